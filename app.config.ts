@@ -1,0 +1,62 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Native Google sign-in needs the reversed iOS client id as a URL scheme; the development
+// value only has to be well formed so that the native projects generate.
+const googleIosUrlScheme =
+  process.env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.tallowmere-development';
+
+const config: ExpoConfig = {
+  name: 'Tallowmere',
+  slug: 'tallowmere',
+  version: '1.0.0',
+  scheme: 'tallowmere',
+  orientation: 'portrait',
+  icon: './assets/images/logo-square.png',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#0b0b0f',
+  ios: {
+    bundleIdentifier: 'app.tallowmere',
+    supportsTablet: true,
+  },
+  android: {
+    package: 'app.tallowmere',
+    adaptiveIcon: {
+      foregroundImage: './assets/images/logo-square.png',
+      backgroundColor: '#0b0b0f',
+    },
+    permissions: ['POST_NOTIFICATIONS', 'VIBRATE'],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/logo-square.png',
+  },
+  plugins: [
+    ['expo-router', { root: './routes' }],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/logo-square.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: '#0b0b0f',
+      },
+    ],
+    'expo-status-bar',
+    'expo-image',
+    'expo-asset',
+    'expo-font',
+    'expo-audio',
+    'expo-notifications',
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
+    '@react-native-community/datetimepicker',
+  ],
+  experiments: {
+    typedRoutes: true,
+  },
+  extra: {
+    eas: { projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID },
+  },
+};
+
+export default config;

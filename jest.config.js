@@ -1,0 +1,27 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  globalSetup: './jest.global-setup.js',
+  setupFilesAfterEnv: ['./jest.setup.ts'],
+  // Extend the preset's list: retyping it silently drops entries.
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
+    pattern.startsWith('/node_modules/(?!(')
+      ? pattern.replace(
+          '/node_modules/(?!(',
+          '/node_modules/(?!(immer|react-redux|redux-remember|@gorhom|lottie-react-native|react-native-confetti-cannon|react-native-flash-message|@supabase|date-fns|@date-fns|',
+        )
+      : pattern,
+  ),
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/backend/',
+    '/supabase/',
+    '/e2e/',
+    '/bench/',
+    '/.claude/',
+  ],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  testTimeout: 30000,
+};

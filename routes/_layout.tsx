@@ -1,0 +1,68 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { Stack, useSegments } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { BannerHost } from '@/components/showFlash';
+import { colors } from '@/components/theme';
+import { loadLogos } from '@/platform/assets';
+import { setSilentForegroundPresentation } from '@/platform/notifications';
+import { hideSplash, holdSplash } from '@/platform/splash';
+import { getAppStore } from '@/store/AppStore';
+import { PersistGate } from '@/store/PersistGate';
+
+// Before anything is drawn: silent foreground notifications, the splash held, restoring begun.
+setSilentForegroundPresentation();
+holdSplash();
+const appStore = getAppStore();
+
+export default function RootLayout() {
+  const [assetsReady, setAssetsReady] = useState(false);
+
+  useEffect(() => {
+    loadLogos().then(() => setAssetsReady(true));
+  }, []);
+
+  if (!assetsReady) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <StatusBar style="light" hidden />
+      <BottomSheetModalProvider>
+        <SafeAreaProvider style={styles.safeArea}>
+          <BannerHost />
+          <Provider store={appStore.store}>
+            <PersistGate ready={appStore.ready}>
+              <SplashRelease />
+              {/* One root-level screen at a time, no transitions; the stack keeps the order
+                  they were opened in so that a pushed one can be dismissed back. */}
+              <Stack screenOptions={{ headerShown: false, animation: 'none' }} />
+            </PersistGate>
+          </Provider>
+        </SafeAreaProvider>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/**
+ * The sign-in gate hides the splash inside the signed-in area; a launch straight into a
+ * root-level path (a link to "/auth", say) has no gate, so it is hidden once that screen shows.
+ */
+function SplashRelease() {
+  const segments = useSegments();
+  const outside = segments[0] !== '(authenticated)';
+  useEffect(() => {
+    if (outside) hideSplash();
+  }, [outside]);
+  return null;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+  safeArea: { backgroundColor: colors.black },
+});

@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore, createAction, type Reducer } from '@reduxjs/toolkit';
+import { AppState, Platform } from 'react-native';
+
+import { communityPersistence, communitySlice } from './community';
+import { createPersistor, type KeyValueStore, type PersistedKeys } from './persistence';
+import { sessionsPersistence, sessionsSlice } from './sessions';
+import { tasksPersistence, tasksSlice } from './tasks';
+import { userPersistence, userSlice } from './user';
+
+const slices = combineReducers({
+  sessions: sessionsSlice.reducer,
+  tasks: tasksSlice.reducer,
+  user: userSlice.reducer,
+  community: communitySlice.reducer,
+});
+
+export type RootState = ReturnType<typeof slices>;
+
+const persistedKeys: PersistedKeys<RootState> = {
+  sessions: sessionsPersistence,
+  tasks: tasksPersistence,
+  user: userPersistence,
+  community: communityPersistence,
+};
+
+export const rehydrated = createAction<Partial<RootState>>('persistence/rehydrated');
+
+const rootReducer: Reducer<RootState> = (state, action) => {
+  const next = slices(state, action);
+  return rehydrated.match(action) ? { ...next, ...action.payload } : next;
+};
+
+/** How long a change may wait before it is written back. */
+export const WRITE_BACK_MS = 250;
+
+export function createAppStore(storage: KeyValueStore = AsyncStorage) {
+  const store = configureStore({
+    reducer: rootReducer,
+    // The histories grow without bound: the development checks would walk them on every action.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  const persistor = createPersistor<RootState>(storage, persistedKeys);
+
+  let restored = false;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+
+  const flush = () => {
+    if (timer) clearTimeout(timer);
+    timer = null;
+    return restored ? persistor.flush(store.getState()) : Promise.resolve();
+  };
+
+  store.subscribe(() => {
+    if (restored && !timer) timer = setTimeout(flush, WRITE_BACK_MS);
+  });
+
+  // A change waits a moment before it is written; going to the background writes it at once,
+  // so a kill in the background loses nothing.
+  const appState = AppState.addEventListener('change', (next) => {
+    if (next !== 'active') void flush();
+  });
+  const onPageHide = () => void flush();
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    window.addEventListener('pagehide', onPageHide);
+  }
+
+  const ready = persistor.restore().then((values) => {
+    store.dispatch(rehydrated(values));
+    restored = true;
+  });
+
+  return {
+    store,
+    ready,
+    flush,
+    dispose() {
+      if (timer) clearTimeout(timer);
+      timer = null;
+      appState.remove();
+      if (Platform.OS === 'web' && typeof window !== 'undefined') {
+        window.removeEventListener('pagehide', onPageHide);
+      }
+    },
+  };
+}
+
+export type AppStoreHandle = ReturnType<typeof createAppStore>;
+export type AppStoreInstance = AppStoreHandle['store'];
+export type AppDispatch = AppStoreInstance['dispatch'];
+
+let instance: AppStoreHandle | null = null;
+
+/** The one container of the app, created on first use (when the root layout loads). */
+export function getAppStore(): AppStoreHandle {
+  instance ??= createAppStore();
+  return instance;
+}
