@@ -1,0 +1,72 @@
+import { fail, onPath, text, visible, type Journey } from '../lib.ts';
+
+const signedInPaths = [
+  '/account',
+  '/ai-scheduler',
+  '/analytics-summary',
+  '/canceled?sessionId=x',
+  '/community',
+  '/completed?sessionId=x',
+  '/ended?sessionId=x',
+  '/messages',
+  '/more',
+  '/previous-session?id=x',
+  '/profile',
+  '/request-permissions',
+  '/schedule-notification',
+  '/story',
+  '/task-list',
+  '/timer-break',
+  '/timer?sessionId=x',
+  '/task-details',
+  '/prompt-response?title=Hi&body=There&buttonTitle=OK',
+];
+const rootPaths = ['/auth', '/intro', '/onboarding', '/onboarding-questions', '/welcome'];
+
+export const journeys: Record<string, Journey> = {
+  'an unknown path shows the not-found screen whose link leads home': async (page, { baseUrl }) => {
+    await page.goto(`${baseUrl}/no/such/screen`);
+    await text(page, "This screen doesn't exist.");
+    await page.getByText('Go to home screen!').click();
+    await onPath(page, '/');
+  },
+
+  'every registered path opens its own screen': async (page, { baseUrl }) => {
+    for (const path of [...signedInPaths, ...rootPaths]) {
+      await page.goto(`${baseUrl}${path}`);
+      await page.waitForFunction(
+        () => (document.getElementById('root')?.innerText.trim() ?? '') !== '',
+      );
+      if (await page.getByText("This screen doesn't exist.").count()) {
+        fail(`${path} shows the not-found screen`);
+      }
+    }
+  },
+
+  'a full-screen modal opened directly has the home screen beneath it': async (
+    page,
+    { baseUrl },
+  ) => {
+    await page.goto(`${baseUrl}/analytics-summary`);
+    await onPath(page, '/analytics-summary');
+    await (await visible(page.getByRole('button', { name: 'Close' }))).click();
+    await onPath(page, '/');
+  },
+
+  'a corrupt stored state does not stop the app from starting': async (page, { baseUrl }) => {
+    await page.goto(`${baseUrl}/no/such/screen`);
+    await page.evaluate(() => {
+      localStorage.setItem('root:sessions', '{"version":1,"pages":');
+      localStorage.setItem('root:user', '[]');
+    });
+    await page.reload();
+    await text(page, "This screen doesn't exist.");
+    const backups = await page.evaluate(() => ({
+      sessions: JSON.parse(localStorage.getItem('root:sessions:backup') ?? '{}')['root:sessions'],
+      user: JSON.parse(localStorage.getItem('root:user:backup') ?? '{}')['root:user'],
+    }));
+    if (backups.sessions !== '{"version":1,"pages":' || backups.user !== '[]') {
+      fail(`the unreadable values were not kept: ${JSON.stringify(backups)}`);
+    }
+  },
+};

@@ -1,0 +1,88 @@
+// Browser journeys: builds the web app, serves it on loopback and drives Chromium through
+// every e2e/journeys/*.journey.ts (or those named on the command line).
+// Environment: E2E_SKIP_BUILD=1 reuses dist/; CHROMIUM_PATH picks the browser.
+import { spawnSync } from 'node:child_process';
+import { mkdir, readdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { launchChromium } from '../scripts/lib/chromium.ts';
+import { serveStatic } from '../scripts/lib/serve-static.ts';
+import type { Journey } from './lib.ts';
+
+const root = join(import.meta.dirname, '..');
+const artifacts = join(root, 'e2e', 'artifacts');
+const filters = process.argv.slice(2);
+
+function build(env: Record<string, string>) {
+  console.log('Building the web app…');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+  });
+  if (result.status !== 0) throw new Error('The web build failed.');
+}
+
+async function loadJourneys(): Promise<[string, Journey][]> {
+  const dir = join(root, 'e2e', 'journeys');
+  const files = (await readdir(dir)).filter((f) => f.endsWith('.journey.ts')).sort();
+  const found: [string, Journey][] = [];
+  for (const file of files) {
+    const mod = (await import(pathToFileURL(join(dir, file)).href)) as {
+      default?: Journey;
+      journeys?: Record<string, Journey>;
+    };
+    const base = file.replace(/\.journey\.ts$/, '');
+    if (mod.default) found.push([base, mod.default]);
+    for (const [name, journey] of Object.entries(mod.journeys ?? {})) {
+      found.push([`${base}: ${name}`, journey]);
+    }
+  }
+  return found.filter(([name]) => filters.length === 0 || filters.some((f) => name.includes(f)));
+}
+
+const journeys = await loadJourneys();
+if (process.env.E2E_SKIP_BUILD !== '1') build({});
+await mkdir(artifacts, { recursive: true });
+const server = await serveStatic(join(root, 'dist'));
+const browser = await launchChromium();
+const failures: string[] = [];
+
+try {
+  for (const [name, journey] of journeys) {
+    const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const slug = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+    const screenshot = async (shot: string) => {
+      await page.screenshot({ path: join(artifacts, `${slug}-${shot}.png`) });
+    };
+    const started = Date.now();
+    try {
+      await journey(page, { baseUrl: server.url, screenshot });
+      if (errors.length) throw new Error(`uncaught page errors: ${errors.join(' | ')}`);
+      console.log(`✓ ${name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failures.push(name);
+      console.error(`✗ ${name}\n  ${error instanceof Error ? error.message : String(error)}`);
+      await screenshot('failure').catch(() => {});
+    } finally {
+      await screenshot('end').catch(() => {});
+      await context.close();
+    }
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+console.log(
+  `\n${journeys.length - failures.length}/${journeys.length} journeys passed; screenshots in e2e/artifacts/`,
+);
+if (journeys.length === 0) {
+  console.error('No journeys matched.');
+  process.exit(1);
+}
+process.exit(failures.length ? 1 : 0);
