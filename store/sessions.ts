@@ -1,7 +1,9 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isDraft, original, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod';
 
-import type { PersistedKey } from './persistence';
+import { createSessionId } from '../utils/ids.ts';
+import { frozenList, plainList } from './listState.ts';
+import type { PersistedKey } from './persistence.ts';
 
 export const SessionRecordSchema = z.object({
   id: z.string(),
@@ -12,13 +14,87 @@ export const SessionRecordSchema = z.object({
 
 export type SessionRecord = z.infer<typeof SessionRecordSchema>;
 
+/** The goal of a session created without one: 30 minutes. */
+export const DEFAULT_GOAL_DURATION = 1800;
+
+export interface AddSessionPayload {
+  fields: Partial<SessionRecord>;
+  /** The moment of adding, in milliseconds since 1970. */
+  now: number;
+}
+
 const initialState: SessionRecord[] = [];
+
+/**
+ * Durations are whole seconds. A value that is not a number of seconds would be stored as null
+ * and make the whole history unreadable on the next start, so it is refused where it is made.
+ */
+function checkSeconds(name: string, value: number): number {
+  if (!Number.isFinite(value) || value < 0) {
+    throw new RangeError(`${name} must be a number of seconds, not ${String(value)}`);
+  }
+  return value;
+}
 
 export const sessionsSlice = createSlice({
   name: 'sessions',
   initialState,
-  reducers: {},
+  reducers: {
+    addSession: {
+      reducer(state, action: PayloadAction<AddSessionPayload>) {
+        const { fields, now } = action.payload;
+        // An empty or zero value counts as not given.
+        const record: SessionRecord = {
+          id: fields.id || createSessionId(now),
+          startedAt: fields.startedAt || new Date(now).toISOString(),
+          goalDuration: fields.goalDuration || DEFAULT_GOAL_DURATION,
+          focusDuration: fields.focusDuration || 0,
+        };
+        return frozenList([...plainList(state), record]);
+      },
+      // The clock is read here, so the reducer itself stays deterministic.
+      prepare(fields: Partial<SessionRecord> = {}) {
+        if (fields.goalDuration) checkSeconds('goalDuration', fields.goalDuration);
+        if (fields.focusDuration) checkSeconds('focusDuration', fields.focusDuration);
+        return { payload: { fields, now: Date.now() } };
+      },
+    },
+    setSessionFocusDuration: {
+      reducer(state, action: PayloadAction<{ id: string; focusDuration: number }>) {
+        const { id, focusDuration } = action.payload;
+        const index = plainList(state).findIndex((session) => session.id === id);
+        if (index >= 0) state[index].focusDuration = focusDuration;
+      },
+      prepare: (id: string, focusDuration: number) => ({
+        payload: { id, focusDuration: checkSeconds('focusDuration', focusDuration) },
+      }),
+    },
+    setSessionGoalDuration: {
+      reducer(state, action: PayloadAction<{ id: string; goalDuration: number }>) {
+        const { id, goalDuration } = action.payload;
+        const index = plainList(state).findIndex((session) => session.id === id);
+        if (index >= 0) state[index].goalDuration = goalDuration;
+      },
+      prepare: (id: string, goalDuration: number) => ({
+        payload: { id, goalDuration: checkSeconds('goalDuration', goalDuration) },
+      }),
+    },
+    deleteSession(state, action: PayloadAction<string>) {
+      const list = plainList(state);
+      if (!list.some((session) => session.id === action.payload)) return;
+      return frozenList(list.filter((session) => session.id !== action.payload));
+    },
+    resetSessions: () => [],
+  },
 });
+
+export const {
+  addSession,
+  setSessionFocusDuration,
+  setSessionGoalDuration,
+  deleteSession,
+  resetSessions,
+} = sessionsSlice.actions;
 
 export const sessionsPersistence: PersistedKey<SessionRecord[]> = {
   initial: initialState,

@@ -1,0 +1,62 @@
+// Runs every bench/*.bench.ts and prints median and 95th-percentile times per case.
+// Run: npm run bench. Exits non-zero when a case's median is over its budget.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import type { BenchCase } from './types.ts';
+
+// The app's modules live under a package.json without "type" (the bundler's world); Node reads
+// them as ES modules after a second look and says so once per file. That note is noise here.
+const [defaultWarningListener] = process.listeners('warning');
+if (defaultWarningListener) {
+  process.removeListener('warning', defaultWarningListener);
+  process.on('warning', (warning: Error & { code?: string }) => {
+    if (warning.code !== 'MODULE_TYPELESS_PACKAGE_JSON') defaultWarningListener(warning);
+  });
+}
+
+const WARM_UP_RUNS = 10;
+const MEASURED_RUNS = 60;
+
+function measure(bench: BenchCase): { median: number; p95: number } {
+  const times: number[] = [];
+  for (let i = 0; i < WARM_UP_RUNS + MEASURED_RUNS; i++) {
+    const input = bench.setup?.();
+    const start = performance.now();
+    bench.run(input);
+    const elapsed = performance.now() - start;
+    if (i >= WARM_UP_RUNS) times.push(elapsed);
+  }
+  times.sort((a, b) => a - b);
+  return {
+    median: times[Math.floor(times.length / 2)],
+    p95: times[Math.min(times.length - 1, Math.floor(times.length * 0.95))],
+  };
+}
+
+const files = readdirSync(import.meta.dirname)
+  .filter((name) => name.endsWith('.bench.ts'))
+  .sort();
+
+let overBudget = 0;
+for (const file of files) {
+  const { benches } = (await import(pathToFileURL(join(import.meta.dirname, file)).href)) as {
+    benches: BenchCase[];
+  };
+  console.log(`\n${file}`);
+  for (const bench of benches) {
+    const { median, p95 } = measure(bench);
+    const ok = median <= bench.budgetMs;
+    if (!ok) overBudget++;
+    console.log(
+      `  ${ok ? 'ok  ' : 'SLOW'} ${bench.name.padEnd(58)} median ${median.toFixed(2).padStart(7)} ms` +
+        `   p95 ${p95.toFixed(2).padStart(7)} ms   budget ${bench.budgetMs} ms`,
+    );
+  }
+}
+
+if (overBudget > 0) {
+  console.error(`\n${overBudget} case(s) over budget`);
+  process.exitCode = 1;
+}
