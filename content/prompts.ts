@@ -38,7 +38,7 @@ export const openingPrompts: readonly PromptCard[] = [
   },
   {
     title: 'Procrastination Patrol 🚨',
-    body: "This is your friendly patrol. I check in every 10 minutes, and \"I'll do it later\" is not an answer. 😤",
+    body: 'This is your friendly patrol. I check in every 10 minutes, and "I\'ll do it later" is not an answer. 😤',
     buttonTitle: 'Yes, officer',
   },
   {

@@ -305,7 +305,15 @@ describe('SessionTimer check-ins and completion', () => {
         [3000, 'check-in'],
       ],
     },
-    { goal: 300, until: 1200, expected: [[300, 'completion'], [600, 'check-in'], [1200, 'check-in']] },
+    {
+      goal: 300,
+      until: 1200,
+      expected: [
+        [300, 'completion'],
+        [600, 'check-in'],
+        [1200, 'check-in'],
+      ],
+    },
     {
       goal: 7200,
       until: 7200,

@@ -227,9 +227,7 @@ export class SessionTimer {
       this.greetingTimer = null;
     }
     this.greetingLeftMs = null;
-    this.alertSteps = this.alertSteps.then(() =>
-      this.releaseHeld('alertSound', ALERT_SOUND_ERROR),
-    );
+    this.alertSteps = this.alertSteps.then(() => this.releaseHeld('alertSound', ALERT_SOUND_ERROR));
     this.backgroundSteps = this.backgroundSteps.then(() =>
       this.releaseHeld('backgroundLoop', BACKGROUND_SOUND_ERROR),
     );
@@ -375,14 +373,14 @@ export class SessionTimer {
     try {
       await this.releaseHeldOrThrow(slot);
       // An engine ended meanwhile plays no new alert; a bell that was due still rings out.
-      if (slot === 'alertSound' && this.phase === 'ended') {
+      if (slot === 'alertSound' && this.hasEnded) {
         return;
       }
       const handle = await this.ports.sound.load(name, {
         loop: false,
         onError: (error) => this.log(errorText, error),
       });
-      if (slot === 'alertSound' && this.phase === 'ended') {
+      if (slot === 'alertSound' && this.hasEnded) {
         await handle.release();
         return;
       }
@@ -404,7 +402,7 @@ export class SessionTimer {
           loop: true,
           onError: (error) => this.log(BACKGROUND_SOUND_ERROR, error),
         });
-        if (this.phase === 'ended') {
+        if (this.hasEnded) {
           await handle.release();
           return;
         }
@@ -428,7 +426,9 @@ export class SessionTimer {
     this.emit();
   }
 
-  private async releaseHeldOrThrow(slot: 'alertSound' | 'endBell' | 'backgroundLoop'): Promise<void> {
+  private async releaseHeldOrThrow(
+    slot: 'alertSound' | 'endBell' | 'backgroundLoop',
+  ): Promise<void> {
     const held = this[slot];
     if (held === null) {
       return;

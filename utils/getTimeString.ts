@@ -7,7 +7,9 @@ export function getTimeString(seconds: number): string {
   const hours = Math.floor(seconds / 3600);
   const minutes = Math.floor((seconds % 3600) / 60);
   if (hours > 0) {
-    return minutes > 0 ? `${withUnit(hours, 'hr')} ${withUnit(minutes, 'min')}` : withUnit(hours, 'hr');
+    return minutes > 0
+      ? `${withUnit(hours, 'hr')} ${withUnit(minutes, 'min')}`
+      : withUnit(hours, 'hr');
   }
   return withUnit(minutes, 'min');
 }
