@@ -1,0 +1,79 @@
+import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+
+import type { SoundHandle, SoundLoadOptions, SoundName, SoundPort } from '../utils/SessionTimer';
+
+export type { SoundHandle, SoundName };
+
+// AAC in .m4a plays on iOS, Android and in every browser.
+const SOURCES: Record<SoundName, number> = {
+  'reminder-alert': require('../assets/audios/reminder-alert.m4a'),
+  'end-bell': require('../assets/audios/end-bell.m4a'),
+  lofi: require('../assets/audios/lofi.m4a'),
+  chime: require('../assets/audios/chime.m4a'),
+};
+
+function wrap(player: AudioPlayer, { loop, onError }: SoundLoadOptions): SoundHandle {
+  let released = false;
+  let lastError: string | null = null;
+
+  const release = async (): Promise<void> => {
+    if (released) {
+      return;
+    }
+    released = true;
+    subscription.remove();
+    player.pause();
+    player.remove();
+  };
+
+  const subscription = player.addListener('playbackStatusUpdate', (status) => {
+    // The same failure is reported with every status update; tell it once.
+    if (status.error && status.error !== lastError) {
+      lastError = status.error;
+      onError(new Error(status.error));
+    }
+    // A one-shot sound frees itself when it has played out, so nobody has to hold it to the end.
+    if (!loop && status.didJustFinish) {
+      release().catch(onError);
+    }
+  });
+
+  return {
+    play: () => {
+      if (!released) {
+        player.play();
+      }
+    },
+    pause: () => {
+      if (!released) {
+        player.pause();
+      }
+    },
+    release,
+  };
+}
+
+/**
+ * Loads one of the app's sounds. Rejects when the player cannot be created; failures that the
+ * player reports later (an undecodable file, a play the browser refused) go to `onError`.
+ */
+export async function loadSound(name: SoundName, options: SoundLoadOptions): Promise<SoundHandle> {
+  const player = createAudioPlayer(SOURCES[name]);
+  try {
+    player.loop = options.loop;
+  } catch (error) {
+    player.remove();
+    throw error;
+  }
+  return wrap(player, options);
+}
+
+export const soundPort: SoundPort = { load: loadSound };
+
+/** Plays a sound once, start to end, and frees it; failures are only logged. */
+export function playSound(name: SoundName, errorText = `Error playing ${name} sound:`): void {
+  const onError = (error: unknown) => console.warn(errorText, error);
+  loadSound(name, { loop: false, onError })
+    .then((handle) => handle.play())
+    .catch(onError);
+}
