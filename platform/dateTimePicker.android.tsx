@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/theme';
@@ -113,7 +113,9 @@ export function DateTimePickerModal({
   onCancel,
 }: DateTimePickerModalProps) {
   const latest = useRef({ value, minimumDate, maximumDate, minuteInterval, onConfirm, onCancel });
-  latest.current = { value, minimumDate, maximumDate, minuteInterval, onConfirm, onCancel };
+  useLayoutEffect(() => {
+    latest.current = { value, minimumDate, maximumDate, minuteInterval, onConfirm, onCancel };
+  });
 
   useEffect(() => {
     if (!visible) return;

@@ -1,5 +1,5 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { colors } from '@/components/theme';
 
@@ -42,8 +42,12 @@ export function InlineDateTimePicker({
 }
 
 /** The picker in a pop-up with "Cancel" and "Confirm". */
-export function DateTimePickerModal({
-  visible,
+export function DateTimePickerModal(props: DateTimePickerModalProps) {
+  // Mounted afresh at each opening, so the draft starts from the given value.
+  return props.visible ? <OpenPickerModal {...props} /> : null;
+}
+
+function OpenPickerModal({
   value,
   minimumDate,
   maximumDate,
@@ -53,12 +57,9 @@ export function DateTimePickerModal({
   accessibilityLabel,
 }: DateTimePickerModalProps) {
   const [draft, setDraft] = useState(value);
-  useEffect(() => {
-    if (visible) setDraft(value);
-  }, [visible, value]);
   return (
     <PickerSheet
-      visible={visible}
+      visible
       onCancel={onCancel}
       onConfirm={() => onConfirm(snapToStep(draft, minuteInterval, minimumDate, maximumDate))}
     >

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ChangeEvent, type CSSProperties } from 'react';
+import { useState, type ChangeEvent, type CSSProperties } from 'react';
 
 import { colors } from '@/components/theme';
 
@@ -63,8 +63,13 @@ export function InlineDateTimePicker({
   );
 }
 
-export function DateTimePickerModal({
-  visible,
+/** The picker in a pop-up with "Cancel" and "Confirm". */
+export function DateTimePickerModal(props: DateTimePickerModalProps) {
+  // Mounted afresh at each opening, so the draft starts from the given value.
+  return props.visible ? <OpenPickerModal {...props} /> : null;
+}
+
+function OpenPickerModal({
   value,
   minimumDate,
   maximumDate,
@@ -74,12 +79,9 @@ export function DateTimePickerModal({
   accessibilityLabel,
 }: DateTimePickerModalProps) {
   const [draft, setDraft] = useState(value);
-  useEffect(() => {
-    if (visible) setDraft(value);
-  }, [visible, value]);
   return (
     <PickerSheet
-      visible={visible}
+      visible
       onCancel={onCancel}
       onConfirm={() => onConfirm(snapToStep(draft, minuteInterval, minimumDate, maximumDate))}
     >

@@ -13,7 +13,6 @@ export type { DailyTime, LocalNotificationContent, PermissionStatus } from './no
 
 /** setTimeout cannot wait longer than this; longer waits are chained. */
 const MAX_TIMEOUT = 2_147_483_647;
-const DAY = 24 * 60 * 60 * 1000;
 
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
 let nextId = 1;
