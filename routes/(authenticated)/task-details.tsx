@@ -53,7 +53,8 @@ export default function TaskScreen() {
       },
     ]);
 
-  // The limits follow the clock at every draw.
+  // The limits follow the clock at every draw, so reading it here is intended.
+  // eslint-disable-next-line react-hooks/purity
   const now = Date.now();
   return (
     <ScreenWrapper>
