@@ -24,6 +24,23 @@ export const colors = {
   destructive: '#7f1d1d',
   destructiveText: '#fecaca',
   overlay: 'rgba(0, 0, 0, 0.7)',
+  // Controls of the kit
+  buttonLight: '#f4f4f5',
+  buttonText: '#0b0b0f',
+  outline: '#a1a1aa',
+  outlineText: '#a1a1aa',
+  placeholder: '#71717a',
+  inputBackground: '#27272a',
+  inputText: '#d4d4d8',
+  circleButton: '#3f3f46',
+  smallCircleButton: '#d4d4d8',
+  badge: '#ef4444',
+  danger: '#ef4444',
+  dialogBackground: '#1c1c22',
+  dialogScrim: 'rgba(0, 0, 0, 0.6)',
+  cardLight: '#fafafa',
+  shadow: '#000000',
+  transparent: 'transparent',
 } as const;
 
 export type ColorRole = keyof typeof colors;

@@ -22,3 +22,7 @@ export const haptics = {
   medium: (): void => impact('medium'),
   heavy: (): void => impact('heavy'),
 };
+
+export const impactLight = (): void => impact('light');
+export const impactMedium = (): void => impact('medium');
+export const impactHeavy = (): void => impact('heavy');

@@ -1,17 +1,144 @@
+import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications';
 
-/** Notifications that arrive while the app is in front show nothing and make no sound. */
-export function setSilentForegroundPresentation(): void {
+import {
+  ANDROID_CHANNEL_ID,
+  checkDailyTime,
+  toPermissionStatus,
+  type DailyTime,
+  type LocalNotificationContent,
+  type PermissionStatus,
+} from './notificationTypes';
+
+export type { DailyTime, LocalNotificationContent, PermissionStatus } from './notificationTypes';
+
+function toContent({ title, body, sound = true, data }: LocalNotificationContent) {
+  return { title, body, sound: sound ? 'default' : undefined, data };
+}
+
+/** The notification permission as it stands; "denied" when the device cannot tell. */
+export async function getPermissionStatus(): Promise<PermissionStatus> {
+  try {
+    const { status } = await Notifications.getPermissionsAsync();
+    return toPermissionStatus(status);
+  } catch (error) {
+    console.warn('Could not read the notification permission:', error);
+    return 'denied';
+  }
+}
+
+/** Asks the user for notification permission and gives the answer's status. */
+export async function requestPermission(): Promise<PermissionStatus> {
+  try {
+    const { status } = await Notifications.requestPermissionsAsync();
+    return toPermissionStatus(status);
+  } catch (error) {
+    console.warn('Could not ask for notification permission:', error);
+    return 'denied';
+  }
+}
+
+/** Schedules one notification at `date`; gives its identifier, or null when scheduling failed. */
+export async function scheduleOneTimeNotification(
+  content: LocalNotificationContent,
+  date: Date,
+): Promise<string | null> {
+  try {
+    return await Notifications.scheduleNotificationAsync({
+      content: toContent(content),
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date,
+        channelId: ANDROID_CHANNEL_ID,
+      },
+    });
+  } catch (error) {
+    console.warn('Could not schedule the notification:', error);
+    return null;
+  }
+}
+
+/** Schedules a notification every day at `time`, device local time; null when it failed. */
+export async function scheduleDailyNotification(
+  content: LocalNotificationContent,
+  time: DailyTime,
+): Promise<string | null> {
+  checkDailyTime(time);
+  try {
+    return await Notifications.scheduleNotificationAsync({
+      content: toContent(content),
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DAILY,
+        hour: time.hour,
+        minute: time.minute,
+        channelId: ANDROID_CHANNEL_ID,
+      },
+    });
+  } catch (error) {
+    console.warn('Could not schedule the daily notification:', error);
+    return null;
+  }
+}
+
+/** Cancels a scheduled notification; an unknown identifier is no error. */
+export async function cancelNotification(id: string): Promise<void> {
+  try {
+    await Notifications.cancelScheduledNotificationAsync(id);
+  } catch (error) {
+    console.warn('Could not cancel the notification:', error);
+  }
+}
+
+/** The Android channel every notification of the app goes through (nothing elsewhere). */
+export async function setUpAndroidChannel(): Promise<void> {
+  try {
+    await Notifications.setNotificationChannelAsync(ANDROID_CHANNEL_ID, {
+      name: 'default',
+      importance: AndroidImportance.MAX,
+      vibrationPattern: [0, 250, 250, 250],
+      lightColor: '#FF231F7C',
+    });
+  } catch (error) {
+    console.warn('Could not set up the notification channel:', error);
+  }
+}
+
+/** False on simulators and emulators, which cannot receive push messages. */
+export function isPhysicalDevice(): boolean {
+  return Device.isDevice;
+}
+
+/**
+ * This device's push token for the push relay, for the given project. Rejects with the
+ * device service's own error text when no token can be had.
+ */
+export async function getPushToken(projectId: string): Promise<string | null> {
+  const { data } = await Notifications.getExpoPushTokenAsync({ projectId });
+  return data;
+}
+
+function setForegroundPresentation(show: boolean): void {
   try {
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
-        shouldShowBanner: false,
-        shouldShowList: false,
-        shouldPlaySound: false,
-        shouldSetBadge: false,
+        shouldShowBanner: show,
+        shouldShowList: show,
+        shouldPlaySound: show,
+        shouldSetBadge: show,
       }),
     });
   } catch (error) {
     console.warn('Could not set how notifications show in the foreground:', error);
   }
+}
+
+/** Notifications that arrive while the app is in front show nothing and make no sound. */
+export function setSilentForegroundPresentation(): void {
+  setForegroundPresentation(false);
+}
+
+/** Notifications that arrive while the app is in front show, sound and update the badge. */
+export function setAlertingForegroundPresentation(): void {
+  setForegroundPresentation(true);
 }

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import { BannerHost } from '@/components/showFlash';
 import { colors } from '@/components/theme';
+import { AlertHost } from '@/platform/alert';
 import { loadLogos } from '@/platform/assets';
 import { setSilentForegroundPresentation } from '@/platform/notifications';
 import { hideSplash, holdSplash } from '@/platform/splash';
@@ -35,6 +36,7 @@ export default function RootLayout() {
       <BottomSheetModalProvider>
         <SafeAreaProvider style={styles.safeArea}>
           <BannerHost />
+          <AlertHost />
           <Provider store={appStore.store}>
             <PersistGate ready={appStore.ready}>
               <SplashRelease />

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from './theme';
+
+export interface ScreenWrapperProps {
+  children?: ReactNode;
+  backgroundColor?: string;
+}
+
+/** Fills the screen and keeps its content inside the top and bottom safe areas. */
+export function ScreenWrapper({
+  children,
+  backgroundColor = colors.background,
+}: ScreenWrapperProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.fill,
+        { backgroundColor, paddingTop: insets.top, paddingBottom: insets.bottom },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

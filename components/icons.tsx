@@ -1,0 +1,56 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+/** The few glyphs the outline set lacks; drawn from the solid FontAwesome 5 set. */
+export const solidGlyphNames = ['coins', 'hourglass-half'] as const;
+export type SolidGlyphName = (typeof solidGlyphNames)[number];
+
+export type IconName = IoniconName | SolidGlyphName;
+
+function isSolidGlyph(name: string): name is SolidGlyphName {
+  return (solidGlyphNames as readonly string[]).includes(name);
+}
+
+/** Whether a name from data (a template's icon, say) can be drawn. */
+export function isIconName(name: string): name is IconName {
+  return isSolidGlyph(name) || Object.prototype.hasOwnProperty.call(Ionicons.glyphMap, name);
+}
+
+export interface IconProps {
+  name: IconName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** One glyph by name, from whichever font holds it. Decorative: controls carry the label. */
+export function Icon({ name, size = 24, color, style, testID }: IconProps) {
+  if (isSolidGlyph(name)) {
+    return (
+      <FontAwesome5
+        name={name}
+        size={size}
+        color={color}
+        style={style}
+        testID={testID}
+        solid
+        accessible={false}
+      />
+    );
+  }
+  return (
+    <Ionicons
+      name={name}
+      size={size}
+      color={color}
+      style={style}
+      testID={testID}
+      accessible={false}
+    />
+  );
+}

@@ -1,0 +1,216 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { impactLight } from '@/platform/haptics';
+
+import { Button } from './Button';
+import { CircleButton } from './CircleButton';
+import { ParsedFormattedText } from './ParsedFormattedText';
+import { BannerHost, showFlash } from './showFlash';
+import { SmallCircleButton } from './SmallCircleButton';
+import { TextInput } from './TextInput';
+import { colors } from './theme';
+
+jest.mock('@/platform/haptics', () => ({
+  impactLight: jest.fn(),
+  impactMedium: jest.fn(),
+  impactHeavy: jest.fn(),
+}));
+
+const tap = impactLight as jest.Mock;
+
+beforeEach(() => tap.mockClear());
+
+describe('presses', () => {
+  it('an enabled Button taps lightly before it calls onPress', async () => {
+    const order: string[] = [];
+    tap.mockImplementation(() => order.push('tap'));
+    await render(<Button title="Focus Now!" onPress={() => order.push('press')} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Focus Now!' }));
+    expect(order).toEqual(['tap', 'press']);
+  });
+
+  it.each([
+    ['Button', (onPress: () => void) => <Button title="Save" isDisabled onPress={onPress} />],
+    [
+      'CircleButton',
+      (onPress: () => void) => (
+        <CircleButton icon="add-outline" accessibilityLabel="Save" isDisabled onPress={onPress} />
+      ),
+    ],
+    [
+      'SmallCircleButton',
+      (onPress: () => void) => (
+        <SmallCircleButton icon="send" accessibilityLabel="Save" isDisabled onPress={onPress} />
+      ),
+    ],
+  ])('a disabled %s neither vibrates nor calls onPress', async (_name, make) => {
+    const onPress = jest.fn();
+    await render(make(onPress));
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(button).toBeDisabled();
+    await fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(tap).not.toHaveBeenCalled();
+  });
+
+  it('a disabled Button is drawn at 60 % opacity', async () => {
+    await render(<Button title="Save" isDisabled />);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).opacity).toBe(0.6);
+  });
+
+  it('icon-only controls are found by the action their label names', async () => {
+    const onPress = jest.fn();
+    await render(
+      <CircleButton icon="sparkles-outline" accessibilityLabel="Plan with AI" onPress={onPress} />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Plan with AI' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(tap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ParsedFormattedText', () => {
+  const runs = () =>
+    screen
+      .getByTestId('parsed')
+      .children.map((child) =>
+        typeof child === 'string'
+          ? { text: child, bold: false }
+          : {
+              text: child.props.children as string,
+              bold: StyleSheet.flatten(child.props.style)?.fontWeight === 'bold',
+            },
+      );
+
+  it('draws a run between double asterisks in bold without the asterisks', async () => {
+    await render(<ParsedFormattedText testID="parsed" text="Stay **focused** today" />);
+    expect(runs()).toEqual([
+      { text: 'Stay ', bold: false },
+      { text: 'focused', bold: true },
+      { text: ' today', bold: false },
+    ]);
+  });
+
+  it('shows text without asterisks unchanged, and leaves a lone pair alone', async () => {
+    await render(<ParsedFormattedText testID="parsed" text="Plain words" />);
+    expect(screen.getByText('Plain words')).toBeOnTheScreen();
+    await render(<ParsedFormattedText testID="parsed" text="a ** b" />);
+    expect(runs()).toEqual([{ text: 'a ** b', bold: false }]);
+  });
+
+  it('draws line breaks small so paragraph gaps stay tight', async () => {
+    await render(<ParsedFormattedText testID="parsed" text={'One\n\nTwo'} />);
+    const breaks = screen
+      .getByTestId('parsed')
+      .children.filter((child) => typeof child !== 'string' && child.props.children === '\n');
+    expect(breaks).toHaveLength(2);
+    for (const item of breaks) {
+      if (typeof item === 'string') continue;
+      expect(StyleSheet.flatten(item.props.style)).toMatchObject({ fontSize: 8, lineHeight: 9 });
+    }
+  });
+});
+
+describe('TextInput', () => {
+  it.each([
+    ['textArea', 500, 120],
+    ['textArea', undefined, 120],
+    ['withRightBtn', undefined, 120],
+    ['withRightBtn', 200, 200],
+    [undefined, undefined, 120],
+    [undefined, 200, 200],
+  ])('type %s given maxLength %s stops at %s', async (type, given, cap) => {
+    await render(<TextInput type={type} placeholder="Title" maxLength={given} />);
+    expect(screen.getByPlaceholderText('Title').props.maxLength).toBe(cap);
+  });
+
+  it('keeps the text area 102 points high whatever style the caller passes', async () => {
+    await render(<TextInput type="textArea" placeholder="Title" style={{ height: 400 }} />);
+    const style = StyleSheet.flatten(screen.getByPlaceholderText('Title').props.style);
+    expect(style).toMatchObject({ height: 102, lineHeight: 22 });
+  });
+
+  it('shows the text area buttons only when glyph and handler are both given', async () => {
+    const onSend = jest.fn();
+    await render(
+      <TextInput type="textArea" placeholder="Title" rightBtnOnPress={onSend} rightBtnLabel="Plan" />,
+    );
+    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Plan' }));
+    expect(onSend).toHaveBeenCalled();
+  });
+
+  it('starts a password masked; one tap on the eye shows it and switches the glyph', async () => {
+    const glyph = (name: 'eye' | 'eye-off') => String.fromCodePoint(Ionicons.glyphMap[name]);
+    await render(<TextInput placeholder="Password" isPassword value="secret" />);
+    const field = () => screen.getByPlaceholderText('Password');
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('password-eye-glyph')).toHaveTextContent(glyph('eye'));
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(field().props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('password-eye-glyph')).toHaveTextContent(glyph('eye-off'));
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
+  });
+
+  it('does not mask a plain field', async () => {
+    await render(<TextInput placeholder="Email" />);
+    expect(screen.getByPlaceholderText('Email').props.secureTextEntry).toBe(false);
+  });
+});
+
+describe('showFlash', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The banner's box: the nearest ancestor of its title that has a fill. */
+  function bannerBox(title: string) {
+    let node = screen.getByText(title).parent;
+    while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+    if (!node) throw new Error('no banner box');
+    return StyleSheet.flatten(node.props.style);
+  }
+
+  it.each([
+    ['success', colors.successBackground, colors.successText],
+    ['danger', colors.dangerBackground, colors.dangerText],
+    ['warning', colors.dangerBackground, colors.dangerText],
+    [undefined, colors.dangerBackground, colors.dangerText],
+  ])('type %s draws the right colours', async (type, background, text) => {
+    await render(<BannerHost />);
+    await act(async () => showFlash({ message: 'Saved', description: 'All good', type }));
+    const box = bannerBox('Saved');
+    expect(box).toMatchObject({
+      backgroundColor: background,
+      borderColor: text,
+      borderWidth: 1,
+      marginTop: 58,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Saved').props.style).color).toBe(text);
+    expect(StyleSheet.flatten(screen.getByText('All good').props.style).color).toBe(text);
+  });
+
+  it('hides after 2000 ms by default', async () => {
+    await render(<BannerHost />);
+    await act(async () => showFlash({ message: 'Gone soon', type: 'danger' }));
+    await act(async () => jest.advanceTimersByTime(1900));
+    expect(screen.getByText('Gone soon')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Gone soon')).toBeNull();
+  });
+
+  it('stays when autoHide is false, until tapped', async () => {
+    const onPress = jest.fn();
+    await render(<BannerHost />);
+    await act(async () => showFlash({ message: 'Tap me', autoHide: false, onPress }));
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(screen.getByText('Tap me')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Tap me'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(onPress).toHaveBeenCalled();
+    expect(screen.queryByText('Tap me')).toBeNull();
+  });
+});
+

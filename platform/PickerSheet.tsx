@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/components/theme';
+
+/** The pop-up frame of the date-time picker: the picker between "Cancel" and "Confirm". */
+export function PickerSheet({
+  visible,
+  children,
+  onCancel,
+  onConfirm,
+}: {
+  visible: boolean;
+  children: ReactNode;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.scrim}>
+        <View style={styles.sheet} role="dialog" aria-modal>
+          {children}
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              onPress={onCancel}
+              style={styles.button}
+            >
+              <Text style={styles.cancel}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Confirm"
+              onPress={onConfirm}
+              style={styles.button}
+            >
+              <Text style={styles.confirm}>Confirm</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: colors.dialogScrim,
+  },
+  sheet: {
+    width: '100%',
+    maxWidth: 420,
+    borderRadius: 16,
+    padding: 16,
+    backgroundColor: colors.dialogBackground,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
+  button: { paddingVertical: 10, paddingHorizontal: 16 },
+  cancel: { color: colors.textMuted, fontSize: 16 },
+  confirm: { color: colors.accent, fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,156 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/components/theme';
+
+import type { AlertButton } from './alertTypes';
+
+export type { AlertButton, AlertButtonStyle } from './alertTypes';
+
+interface PendingAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+// The toolkit's alert does nothing in a browser: alerts queue here and the host draws them.
+let queue: PendingAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function emit() {
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function current(): PendingAlert | undefined {
+  return queue[0];
+}
+
+/** A system alert with a title, an optional message and buttons (an "OK" when none given). */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  const given = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  queue = [...queue, { id: nextId++, title, message, buttons: given }];
+  emit();
+}
+
+function settle(alert: PendingAlert, button: AlertButton | undefined) {
+  queue = queue.filter((item) => item.id !== alert.id);
+  emit();
+  try {
+    button?.onPress?.();
+  } catch (error) {
+    console.warn('An alert button action failed:', error);
+  }
+}
+
+/** Draws the alert at the front of the queue as an in-app dialog. Placed once, at the root. */
+export function AlertHost() {
+  const alert = useSyncExternalStore(subscribe, current, current);
+
+  useEffect(() => {
+    if (!alert || typeof document === 'undefined') return;
+    // Escape acts as the cancel button, as a browser dialog would.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      const cancel = alert.buttons.find((button) => button.style === 'cancel');
+      if (cancel) settle(alert, cancel);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [alert]);
+
+  if (!alert) return null;
+  // The cancel button sits first, as on phones; the rest keep their order.
+  const ordered = [
+    ...alert.buttons.filter((button) => button.style === 'cancel'),
+    ...alert.buttons.filter((button) => button.style !== 'cancel'),
+  ];
+  return (
+    <Modal visible transparent animationType="fade">
+      <View style={styles.scrim}>
+        <View
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={`alert-title-${alert.id}`}
+          style={styles.dialog}
+        >
+          <Text nativeID={`alert-title-${alert.id}`} style={styles.title}>
+            {alert.title}
+          </Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {ordered.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => settle(alert, button)}
+                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.dialogScrim,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: 16,
+    paddingTop: 20,
+    backgroundColor: colors.dialogBackground,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  title: {
+    color: colors.text,
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingHorizontal: 20,
+  },
+  message: {
+    color: colors.textMuted,
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: 8,
+    paddingHorizontal: 20,
+  },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 20,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
+  button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
+  buttonPressed: { backgroundColor: colors.surfaceRaised },
+  buttonText: { color: colors.accent, fontSize: 16, fontWeight: '600' },
+  cancelText: { color: colors.textMuted, fontWeight: '400' },
+  destructiveText: { color: colors.danger },
+});

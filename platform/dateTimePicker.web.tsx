@@ -1,0 +1,98 @@
+import { useState, type ChangeEvent, type CSSProperties } from 'react';
+
+import { colors } from '@/components/theme';
+
+import {
+  DEFAULT_MINUTE_INTERVAL,
+  DEFAULT_PICKER_LABEL,
+  type DateTimePickerModalProps,
+  type DateTimePickerProps,
+} from './dateTimePickerTypes';
+import {
+  fromLocalInputValue,
+  MINUTE_MS,
+  snapToStep,
+  stepLimits,
+  toLocalInputValue,
+} from './dateTimeSteps';
+import { PickerSheet } from './PickerSheet';
+
+export type { DateTimePickerModalProps, DateTimePickerProps } from './dateTimePickerTypes';
+
+// The toolkit's picker draws nothing in a browser; the browser's own date-and-time input
+// does the job. Its step counts from `min`, so the limits are first snapped to whole steps.
+
+const inputStyle: CSSProperties = {
+  colorScheme: 'dark',
+  backgroundColor: colors.surfaceRaised,
+  color: colors.text,
+  border: `1px solid ${colors.border}`,
+  borderRadius: 12,
+  padding: '10px 14px',
+  fontSize: 16,
+  fontFamily: 'inherit',
+  alignSelf: 'center',
+};
+
+export function InlineDateTimePicker({
+  value,
+  minimumDate,
+  maximumDate,
+  minuteInterval = DEFAULT_MINUTE_INTERVAL,
+  onChange,
+  accessibilityLabel = DEFAULT_PICKER_LABEL,
+}: DateTimePickerProps) {
+  const { min, max } = stepLimits(minimumDate, maximumDate, minuteInterval);
+  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const typed = fromLocalInputValue(event.target.value);
+    // A half-typed value reads empty: wait for a whole one.
+    if (!typed) return;
+    onChange(snapToStep(typed, minuteInterval, minimumDate, maximumDate));
+  };
+  return (
+    <input
+      type="datetime-local"
+      aria-label={accessibilityLabel}
+      value={toLocalInputValue(value)}
+      min={min ? toLocalInputValue(min) : undefined}
+      max={max ? toLocalInputValue(max) : undefined}
+      step={(minuteInterval * MINUTE_MS) / 1000}
+      onChange={handleChange}
+      style={inputStyle}
+    />
+  );
+}
+
+/** The picker in a pop-up with "Cancel" and "Confirm". */
+export function DateTimePickerModal(props: DateTimePickerModalProps) {
+  // Mounted afresh at each opening, so the draft starts from the given value.
+  return props.visible ? <OpenPickerModal {...props} /> : null;
+}
+
+function OpenPickerModal({
+  value,
+  minimumDate,
+  maximumDate,
+  minuteInterval = DEFAULT_MINUTE_INTERVAL,
+  onConfirm,
+  onCancel,
+  accessibilityLabel,
+}: DateTimePickerModalProps) {
+  const [draft, setDraft] = useState(value);
+  return (
+    <PickerSheet
+      visible
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(snapToStep(draft, minuteInterval, minimumDate, maximumDate))}
+    >
+      <InlineDateTimePicker
+        value={draft}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        minuteInterval={minuteInterval}
+        onChange={setDraft}
+        accessibilityLabel={accessibilityLabel}
+      />
+    </PickerSheet>
+  );
+}

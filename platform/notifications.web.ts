@@ -1,0 +1,148 @@
+import {
+  checkDailyTime,
+  toPermissionStatus,
+  type DailyTime,
+  type LocalNotificationContent,
+  type PermissionStatus,
+} from './notificationTypes';
+
+export type { DailyTime, LocalNotificationContent, PermissionStatus } from './notificationTypes';
+
+// A browser has no scheduled notifications: this page keeps its own timers and delivers
+// through the Notification API while it is open. Nothing survives a reload.
+
+/** setTimeout cannot wait longer than this; longer waits are chained. */
+const MAX_TIMEOUT = 2_147_483_647;
+
+const timers = new Map<string, ReturnType<typeof setTimeout>>();
+let nextId = 1;
+let showInForeground = false;
+
+function browserNotification(): typeof Notification | undefined {
+  return typeof Notification === 'undefined' ? undefined : Notification;
+}
+
+function newId(): string {
+  const random =
+    typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function'
+      ? crypto.randomUUID()
+      : `${Date.now()}-${Math.floor(Math.random() * 1e9)}`;
+  return `local-${nextId++}-${random}`;
+}
+
+function pageInFront(): boolean {
+  return typeof document !== 'undefined' && document.visibilityState === 'visible';
+}
+
+function deliver({ title, body, sound = true, data }: LocalNotificationContent): void {
+  const api = browserNotification();
+  if (!api || api.permission !== 'granted') return;
+  if (pageInFront() && !showInForeground) return;
+  try {
+    new api(title, { body, silent: !sound, data });
+  } catch (error) {
+    // Some mobile browsers only show notifications through a service worker.
+    console.warn('The browser could not show the notification:', error);
+  }
+}
+
+/** Waits until `at` (chaining past setTimeout's limit) under the identifier `id`. */
+function wait(id: string, at: number, then: () => void): void {
+  const delay = Math.max(0, at - Date.now());
+  timers.set(
+    id,
+    setTimeout(
+      () => {
+        if (Date.now() < at) wait(id, at, then);
+        else then();
+      },
+      Math.min(delay, MAX_TIMEOUT),
+    ),
+  );
+}
+
+function nextDaily({ hour, minute }: DailyTime, after: number): number {
+  const next = new Date(after);
+  next.setHours(hour, minute, 0, 0);
+  if (next.getTime() <= after) next.setDate(next.getDate() + 1);
+  return next.getTime();
+}
+
+/** The browser's notification permission; "denied" where the browser has none. */
+export async function getPermissionStatus(): Promise<PermissionStatus> {
+  const api = browserNotification();
+  if (!api) return 'denied';
+  return toPermissionStatus(api.permission);
+}
+
+/** Asks the browser for notification permission and gives the answer's status. */
+export async function requestPermission(): Promise<PermissionStatus> {
+  const api = browserNotification();
+  if (!api) return 'denied';
+  try {
+    return toPermissionStatus(await api.requestPermission());
+  } catch (error) {
+    console.warn('Could not ask for notification permission:', error);
+    return 'denied';
+  }
+}
+
+/** Delivers one notification at `date` if this page is still open then. */
+export async function scheduleOneTimeNotification(
+  content: LocalNotificationContent,
+  date: Date,
+): Promise<string | null> {
+  const at = date.getTime();
+  if (!Number.isFinite(at)) {
+    console.warn('Not scheduling a notification for an invalid date');
+    return null;
+  }
+  const id = newId();
+  wait(id, at, () => {
+    timers.delete(id);
+    deliver(content);
+  });
+  return id;
+}
+
+/** Delivers a notification every day at `time` while this page is open. */
+export async function scheduleDailyNotification(
+  content: LocalNotificationContent,
+  time: DailyTime,
+): Promise<string | null> {
+  checkDailyTime(time);
+  const id = newId();
+  const arm = (after: number) =>
+    wait(id, nextDaily(time, after), () => {
+      deliver(content);
+      arm(Date.now());
+    });
+  arm(Date.now());
+  return id;
+}
+
+export async function cancelNotification(id: string): Promise<void> {
+  const timer = timers.get(id);
+  if (timer !== undefined) clearTimeout(timer);
+  timers.delete(id);
+}
+
+/** Channels are an Android notion. */
+export async function setUpAndroidChannel(): Promise<void> {}
+
+export function isPhysicalDevice(): boolean {
+  return true;
+}
+
+/** A browser gets no push token for the relay. */
+export async function getPushToken(_projectId: string): Promise<string | null> {
+  return null;
+}
+
+export function setSilentForegroundPresentation(): void {
+  showInForeground = false;
+}
+
+export function setAlertingForegroundPresentation(): void {
+  showInForeground = true;
+}
