@@ -74,9 +74,11 @@ create policy profiles_delete on public.profiles
   for delete to authenticated
   using (id = (select auth.uid()));
 
+-- The receiver's inbox; the sender sees what they sent (an insert that returns its row
+-- needs this).
 create policy messages_select on public.messages
   for select to authenticated
-  using (to_user_id = (select auth.uid()));
+  using (to_user_id = (select auth.uid()) or from_user_id = (select auth.uid()));
 
 create policy messages_insert on public.messages
   for insert to authenticated
