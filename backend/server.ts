@@ -140,6 +140,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         jsonResponse(
           { code: 'PGRST413', message: 'Request body is too large', msg: 'Request body is too large', error: 'Request body is too large', details: null, hint: null },
           413,
+          // The unread rest of the body makes the connection unusable for another request.
+          { Connection: 'close' },
         ),
     }),
   );

@@ -18,6 +18,13 @@ export function json(body: unknown, status = 200): Response {
 
 export const errorResponse = (status: number, error: string) => json({ error }, status);
 
+function tooLarge(): Response {
+  const response = errorResponse(413, 'Request body is too large');
+  // The unread rest of the body makes the connection unusable for another request.
+  response.headers.set('Connection', 'close');
+  return response;
+}
+
 export function bearerToken(request: Request): string | null {
   const match = /^Bearer\s+(\S+)$/i.exec((request.headers.get('Authorization') ?? '').trim());
   return match ? match[1] : null;
@@ -39,7 +46,7 @@ type BodyRead = { ok: true; value: unknown } | { ok: false; response: Response }
 export async function readJsonBody(request: Request): Promise<BodyRead> {
   const declared = Number(request.headers.get('Content-Length') ?? '0');
   if (declared > MAX_FUNCTION_BODY_BYTES) {
-    return { ok: false, response: errorResponse(413, 'Request body is too large') };
+    return { ok: false, response: tooLarge() };
   }
   const text = await request.text();
   if (new TextEncoder().encode(text).length > MAX_FUNCTION_BODY_BYTES) {
