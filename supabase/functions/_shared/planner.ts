@@ -87,7 +87,7 @@ function cleanTitle(text: string): string {
 /** Request text → clauses: lines, sentences, semicolons, commas and "then". */
 function clauses(request: string): string[] {
   return request
-    .split(/\r?\n|;|(?<=[.!?])\s+|,\s*(?:and\s+)?then\s+|\s+then\s+|,/i)
+    .split(/\r?\n|;|(?<=[\p{L})][.!?])\s+|,\s*(?:and\s+)?then\s+|\s+then\s+|,/iu)
     .map((part) => part.trim())
     .filter((part) => part !== '');
 }
