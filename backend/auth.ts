@@ -1,0 +1,483 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import { Hono, type Context } from 'hono';
+import { createLocalJWKSet, createRemoteJWKSet, jwtVerify, type JWK, type JWTPayload } from 'jose';
+
+import type { Database, Queryable } from './db.ts';
+import { isRecord, jsonResponse, readJson } from './http.ts';
+import { hashPassword, verifyPassword } from './passwords.ts';
+import { bearer, type Claims, type TokenService } from './tokens.ts';
+
+export const ACCESS_TOKEN_LIFETIME = 3600;
+const API_VERSION_HEADER = { 'X-Supabase-Api-Version': '2024-01-01' };
+const GOOGLE_ISSUERS = ['https://accounts.google.com', 'accounts.google.com'];
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_PASSWORD_LENGTH = 1024;
+
+export interface IdTokenSettings {
+  /** Audience of Google identity tokens; without it Google sign-in is refused. */
+  googleClientId?: string;
+  /** Where Google's signing keys come from: a JWKS address, or keys given directly. */
+  googleJwks?: URL | { keys: JWK[] };
+  /** The development identity provider, accepted only when given. */
+  devIdp?: { issuer: () => string; publicJwk: JWK };
+}
+
+interface UserRow {
+  id: string;
+  email: string | null;
+  encrypted_password: string | null;
+  raw_app_meta_data: Record<string, unknown>;
+  raw_user_meta_data: Record<string, unknown>;
+  created_at: string;
+  updated_at: string;
+  last_sign_in_at: string | null;
+}
+
+export function authError(status: number, code: string, message: string) {
+  return jsonResponse({ code, error_code: code, msg: message, message }, status, API_VERSION_HEADER);
+}
+
+function authJson(body: unknown, status = 200) {
+  return jsonResponse(body, status, API_VERSION_HEADER);
+}
+
+function iso(value: string | Date | null): string | null {
+  if (value === null) return null;
+  return new Date(value).toISOString();
+}
+
+export function userJson(user: UserRow) {
+  return {
+    id: user.id,
+    aud: 'authenticated',
+    role: 'authenticated',
+    email: user.email ?? '',
+    email_confirmed_at: iso(user.created_at),
+    phone: '',
+    confirmed_at: iso(user.created_at),
+    last_sign_in_at: iso(user.last_sign_in_at),
+    app_metadata: user.raw_app_meta_data,
+    user_metadata: user.raw_user_meta_data,
+    identities: [],
+    created_at: iso(user.created_at),
+    updated_at: iso(user.updated_at),
+    is_anonymous: false,
+  };
+}
+
+const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
+
+const USER_COLUMNS =
+  'id, email, encrypted_password, raw_app_meta_data, raw_user_meta_data, created_at, updated_at, last_sign_in_at';
+
+export interface AuthService {
+  routes: Hono;
+  /** Verifies an access token and returns its user's id, if that user and session still exist. */
+  userFromAccessToken(token: string): Promise<{ id: string; email: string | null } | null>;
+  deleteUser(id: string): Promise<boolean>;
+}
+
+export function createAuth(db: Database, tokens: TokenService, settings: IdTokenSettings): AuthService {
+  const app = new Hono();
+
+  let googleKeys: ReturnType<typeof createRemoteJWKSet> | ReturnType<typeof createLocalJWKSet> | null =
+    null;
+  const devKeys = settings.devIdp ? createLocalJWKSet({ keys: [settings.devIdp.publicJwk] }) : null;
+
+  async function issueSession(q: Queryable, user: UserRow, sessionId?: string) {
+    const sid =
+      sessionId ??
+      (
+        await q.query<{ id: string }>(
+          'insert into auth.sessions (user_id) values ($1) returning id',
+          [user.id],
+        )
+      )[0].id;
+    const refreshToken = randomBytes(32).toString('base64url');
+    await q.query('insert into auth.refresh_tokens (token_hash, session_id) values ($1, $2)', [
+      hashToken(refreshToken),
+      sid,
+    ]);
+    const claims: Omit<Claims, 'iat' | 'exp'> = {
+      sub: user.id,
+      aud: 'authenticated',
+      role: 'authenticated',
+      email: user.email ?? '',
+      phone: '',
+      app_metadata: user.raw_app_meta_data,
+      user_metadata: user.raw_user_meta_data,
+      aal: 'aal1',
+      session_id: sid,
+      is_anonymous: false,
+    };
+    const accessToken = await tokens.signAccessToken(claims, ACCESS_TOKEN_LIFETIME);
+    return {
+      access_token: accessToken,
+      token_type: 'bearer',
+      expires_in: ACCESS_TOKEN_LIFETIME,
+      expires_at: Math.floor(Date.now() / 1000) + ACCESS_TOKEN_LIFETIME,
+      refresh_token: refreshToken,
+      user: userJson(user),
+    };
+  }
+
+  async function touchSignIn(q: Queryable, id: string): Promise<UserRow> {
+    const rows = await q.query<UserRow>(
+      `update auth.users set last_sign_in_at = now() where id = $1 returning ${USER_COLUMNS}`,
+      [id],
+    );
+    return rows[0];
+  }
+
+  /** The user and session behind a bearer token, or the auth error to answer. */
+  async function currentUser(c: Context): Promise<{ user: UserRow; claims: Claims } | Response> {
+    const token = bearer(c.req.header('Authorization'));
+    if (!token) return authError(401, 'no_authorization', 'This endpoint requires a Bearer token');
+    const verified = await tokens.verify(token);
+    if (!verified.ok) {
+      return verified.reason === 'expired'
+        ? authError(403, 'bad_jwt', 'invalid JWT: unable to parse or verify signature, token has invalid claims: token is expired')
+        : authError(403, 'bad_jwt', 'invalid JWT: unable to parse or verify signature');
+    }
+    const { claims } = verified;
+    if (claims.role !== 'authenticated' || !claims.sub) {
+      return authError(403, 'bad_jwt', 'invalid claim: missing sub claim');
+    }
+    const found = await lookUp(claims);
+    if (found === 'no_user') {
+      return authError(403, 'user_not_found', 'User from sub claim in JWT does not exist');
+    }
+    if (found === 'no_session') {
+      return authError(403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
+    }
+    return { user: found, claims };
+  }
+
+  async function lookUp(claims: Claims): Promise<UserRow | 'no_user' | 'no_session'> {
+    const rows = await db.query<UserRow & { has_session: boolean }>(
+      `select ${USER_COLUMNS},
+              exists (select 1 from auth.sessions s where s.id = $2 and s.user_id = u.id) as has_session
+       from auth.users u where u.id = $1`,
+      [claims.sub, isUuid(claims.session_id) ? claims.session_id : null],
+    );
+    if (rows.length === 0) return 'no_user';
+    if (!rows[0].has_session) return 'no_session';
+    return rows[0];
+  }
+
+  async function body(c: Context): Promise<Record<string, unknown> | Response> {
+    const parsed = await readJson(c);
+    if (!parsed.ok || !isRecord(parsed.value)) {
+      return authError(400, 'bad_json', 'Could not parse request body as JSON');
+    }
+    return parsed.value;
+  }
+
+  function credentials(input: Record<string, unknown>): { email: string; password: string } | Response {
+    const { email, password } = input;
+    if (typeof email !== 'string' || email.trim() === '') {
+      return authError(400, 'validation_failed', 'Anonymous sign-ins are disabled');
+    }
+    if (typeof password !== 'string' || password === '') {
+      return authError(400, 'validation_failed', 'Signup requires a valid password');
+    }
+    const normalised = email.trim().toLowerCase();
+    if (!EMAIL_PATTERN.test(normalised) || normalised.length > 254) {
+      return authError(400, 'validation_failed', 'Unable to validate email address: invalid format');
+    }
+    if (password.length > MAX_PASSWORD_LENGTH) {
+      return authError(422, 'weak_password', 'Password is too long');
+    }
+    return { email: normalised, password };
+  }
+
+  app.post('/signup', async (c) => {
+    const input = await body(c);
+    if (input instanceof Response) return input;
+    const creds = credentials(input);
+    if (creds instanceof Response) return creds;
+    if (creds.password.length < 6) {
+      return authError(422, 'weak_password', 'Password should be at least 6 characters.');
+    }
+    const metadata = isRecord(input.data) ? input.data : {};
+    const hash = await hashPassword(creds.password);
+    const result = await db.transaction(async (tx) => {
+      const rows = await tx.query<UserRow>(
+        `insert into auth.users (email, encrypted_password, raw_app_meta_data, raw_user_meta_data, last_sign_in_at)
+         values ($1, $2, $3, $4, now())
+         on conflict (email) do nothing
+         returning ${USER_COLUMNS}`,
+        [creds.email, hash, { provider: 'email', providers: ['email'] }, metadata],
+      );
+      if (rows.length === 0) return null;
+      return issueSession(tx, rows[0]);
+    });
+    if (!result) return authError(422, 'user_already_exists', 'User already registered');
+    return authJson(result);
+  });
+
+  app.post('/token', async (c) => {
+    const grant = c.req.query('grant_type');
+    const input = await body(c);
+    if (input instanceof Response) return input;
+    if (grant === 'password') return passwordGrant(input);
+    if (grant === 'refresh_token') return refreshGrant(input);
+    if (grant === 'id_token') return idTokenGrant(input);
+    return authError(400, 'unsupported_grant_type', 'unsupported_grant_type');
+  });
+
+  async function passwordGrant(input: Record<string, unknown>) {
+    const creds = credentials(input);
+    if (creds instanceof Response) return creds;
+    const rows = await db.query<UserRow>(`select ${USER_COLUMNS} from auth.users where email = $1`, [
+      creds.email,
+    ]);
+    const ok = await verifyPassword(creds.password, rows[0]?.encrypted_password ?? null);
+    if (!ok) return authError(400, 'invalid_credentials', 'Invalid login credentials');
+    const session = await db.transaction(async (tx) =>
+      issueSession(tx, await touchSignIn(tx, rows[0].id)),
+    );
+    return authJson(session);
+  }
+
+  async function refreshGrant(input: Record<string, unknown>) {
+    const token = input.refresh_token;
+    if (typeof token !== 'string' || token === '') {
+      return authError(400, 'validation_failed', 'Refresh token is required');
+    }
+    const session = await db.transaction(async (tx) => {
+      // Rotation: the presented token is spent here, whoever comes second finds it revoked.
+      const spent = await tx.query<{ session_id: string; user_id: string }>(
+        `update auth.refresh_tokens t set revoked = true
+         from auth.sessions s
+         where t.token_hash = $1 and not t.revoked and s.id = t.session_id
+         returning t.session_id, s.user_id`,
+        [hashToken(token)],
+      );
+      if (spent.length === 0) return null;
+      const user = await touchSignIn(tx, spent[0].user_id);
+      return issueSession(tx, user, spent[0].session_id);
+    });
+    if (!session) {
+      return authError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
+    }
+    return authJson(session);
+  }
+
+  async function verifyIdToken(token: string): Promise<JWTPayload | string> {
+    let issuer: string | undefined;
+    try {
+      const [, payloadPart] = token.split('.');
+      const payload: unknown = JSON.parse(Buffer.from(payloadPart ?? '', 'base64url').toString());
+      if (isRecord(payload) && typeof payload.iss === 'string') issuer = payload.iss;
+    } catch {
+      return 'Bad ID token';
+    }
+    try {
+      if (settings.devIdp && devKeys && issuer === settings.devIdp.issuer()) {
+        const { payload } = await jwtVerify(token, devKeys, {
+          issuer: settings.devIdp.issuer(),
+          algorithms: ['RS256'],
+          ...(settings.googleClientId ? { audience: settings.googleClientId } : {}),
+        });
+        return payload;
+      }
+      if (issuer && GOOGLE_ISSUERS.includes(issuer)) {
+        if (!settings.googleClientId || !settings.googleJwks) {
+          return 'Google sign-in is not configured on this server';
+        }
+        googleKeys ??=
+          settings.googleJwks instanceof URL
+            ? createRemoteJWKSet(settings.googleJwks)
+            : createLocalJWKSet(settings.googleJwks);
+        const { payload } = await jwtVerify(token, googleKeys, {
+          issuer: GOOGLE_ISSUERS,
+          audience: settings.googleClientId,
+          algorithms: ['RS256'],
+        });
+        return payload;
+      }
+      return 'Custom OIDC provider not allowed';
+    } catch {
+      return 'Bad ID token';
+    }
+  }
+
+  async function idTokenGrant(input: Record<string, unknown>) {
+    const { provider, id_token: idToken, nonce } = input;
+    if (provider !== 'google') {
+      return authError(400, 'validation_failed', 'Custom OIDC provider not allowed');
+    }
+    if (typeof idToken !== 'string' || idToken === '') {
+      return authError(400, 'validation_failed', 'id_token required');
+    }
+    const payload = await verifyIdToken(idToken);
+    if (typeof payload === 'string') return authError(400, 'bad_oauth_callback', payload);
+    if (typeof nonce === 'string' && nonce !== '') {
+      const hashed = createHash('sha256').update(nonce).digest('hex');
+      if (payload.nonce !== nonce && payload.nonce !== hashed) {
+        return authError(400, 'bad_oauth_callback', 'Nonces mismatch');
+      }
+    }
+    const email = typeof payload.email === 'string' ? payload.email.trim().toLowerCase() : null;
+    const verifiedEmail = payload.email_verified === true || payload.email_verified === 'true';
+    if (!payload.sub || !email || !verifiedEmail) {
+      return authError(400, 'email_not_confirmed', 'The identity token carries no verified e-mail');
+    }
+    const providerId = `${payload.iss ?? ''}|${payload.sub}`;
+    const name = typeof payload.name === 'string' ? payload.name : undefined;
+    const session = await db.transaction(async (tx) => {
+      const linked = await tx.query<{ user_id: string }>(
+        'select user_id from auth.identities where provider = $1 and provider_id = $2',
+        ['google', providerId],
+      );
+      let userId = linked[0]?.user_id;
+      if (!userId) {
+        // A verified address joins the account already registered with it.
+        const existing = await tx.query<{ id: string }>('select id from auth.users where email = $1', [
+          email,
+        ]);
+        userId =
+          existing[0]?.id ??
+          (
+            await tx.query<{ id: string }>(
+              `insert into auth.users (email, raw_app_meta_data, raw_user_meta_data)
+               values ($1, $2, $3) returning id`,
+              [
+                email,
+                { provider: 'google', providers: ['google'] },
+                { email, email_verified: true, ...(name ? { full_name: name, name } : {}) },
+              ],
+            )
+          )[0].id;
+        await tx.query(
+          `insert into auth.identities (provider, provider_id, user_id, identity_data)
+           values ($1, $2, $3, $4)`,
+          ['google', providerId, userId, { sub: payload.sub, email, name: name ?? null }],
+        );
+      }
+      return issueSession(tx, await touchSignIn(tx, userId));
+    });
+    return authJson(session);
+  }
+
+  app.get('/user', async (c) => {
+    const current = await currentUser(c);
+    if (current instanceof Response) return current;
+    return authJson(userJson(current.user));
+  });
+
+  app.put('/user', async (c) => {
+    const current = await currentUser(c);
+    if (current instanceof Response) return current;
+    const input = await body(c);
+    if (input instanceof Response) return input;
+    const { password, data, email } = input;
+    let hash: string | null = null;
+    if (password !== undefined) {
+      if (typeof password !== 'string' || password.length < 6) {
+        return authError(422, 'weak_password', 'Password should be at least 6 characters.');
+      }
+      if (password.length > MAX_PASSWORD_LENGTH) {
+        return authError(422, 'weak_password', 'Password is too long');
+      }
+      hash = await hashPassword(password);
+    }
+    let newEmail: string | null = null;
+    if (email !== undefined) {
+      if (typeof email !== 'string' || !EMAIL_PATTERN.test(email.trim().toLowerCase())) {
+        return authError(400, 'validation_failed', 'Unable to validate email address: invalid format');
+      }
+      newEmail = email.trim().toLowerCase();
+    }
+    if (data !== undefined && !isRecord(data)) {
+      return authError(400, 'validation_failed', 'data must be an object');
+    }
+    try {
+      const rows = await db.query<UserRow>(
+        `update auth.users set
+           encrypted_password = coalesce($2, encrypted_password),
+           email = coalesce($3, email),
+           raw_user_meta_data = raw_user_meta_data || coalesce($4::jsonb, '{}'::jsonb),
+           updated_at = now()
+         where id = $1 returning ${USER_COLUMNS}`,
+        [current.user.id, hash, newEmail, data === undefined ? null : data],
+      );
+      return authJson(userJson(rows[0]));
+    } catch (error) {
+      if ((error as { code?: string }).code === '23505') {
+        return authError(422, 'email_exists', 'A user with this email address has already been registered');
+      }
+      throw error;
+    }
+  });
+
+  app.post('/logout', async (c) => {
+    const current = await currentUser(c);
+    if (current instanceof Response) return current;
+    const scope = c.req.query('scope') ?? 'global';
+    if (scope === 'local') {
+      await db.query('delete from auth.sessions where id = $1', [current.claims.session_id]);
+    } else if (scope === 'others') {
+      await db.query('delete from auth.sessions where user_id = $1 and id <> $2', [
+        current.user.id,
+        current.claims.session_id,
+      ]);
+    } else if (scope === 'global') {
+      await db.query('delete from auth.sessions where user_id = $1', [current.user.id]);
+    } else {
+      return authError(400, 'validation_failed', 'Unsupported logout scope');
+    }
+    return new Response(null, { status: 204, headers: API_VERSION_HEADER });
+  });
+
+  async function deleteUser(id: string): Promise<boolean> {
+    if (!isUuid(id)) return false;
+    const rows = await db.query<{ id: string }>('delete from auth.users where id = $1 returning id', [id]);
+    return rows.length > 0;
+  }
+
+  app.delete('/admin/users/:id', async (c) => {
+    const token = bearer(c.req.header('Authorization'));
+    const verified = token ? await tokens.verify(token) : null;
+    if (!verified?.ok || verified.claims.role !== 'service_role') {
+      return authError(403, 'not_admin', 'User not allowed');
+    }
+    const id = c.req.param('id');
+    if (!(await deleteUser(id))) return authError(404, 'user_not_found', 'User not found');
+    return authJson({});
+  });
+
+  app.get('/settings', (c) =>
+    authJson({
+      external: { email: true, google: Boolean(settings.googleClientId || settings.devIdp) },
+      disable_signup: false,
+      mailer_autoconfirm: true,
+      phone_autoconfirm: false,
+    }),
+  );
+
+  app.get('/health', () => authJson({ version: 'local', name: 'GoTrue', description: 'local' }));
+
+  app.notFound(() => authError(404, 'not_found', 'Not found'));
+
+  return {
+    routes: app,
+    async userFromAccessToken(token: string) {
+      const verified = await tokens.verify(token);
+      if (!verified.ok || verified.claims.role !== 'authenticated') return null;
+      const found = await lookUp(verified.claims);
+      if (typeof found === 'string') return null;
+      return { id: found.id, email: found.email };
+    },
+    deleteUser,
+  };
+}
+
+export function isUuid(value: unknown): value is string {
+  return (
+    typeof value === 'string' &&
+    /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(value)
+  );
+}

@@ -1,0 +1,32 @@
+import { startBackend } from './server.ts';
+
+const GOOGLE_JWKS = 'https://www.googleapis.com/oauth2/v3/certs';
+
+const port = Number(process.env.PORT ?? '54321');
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT must be a port number, not ${process.env.PORT}`);
+  process.exit(1);
+}
+
+const googleClientId = process.env.GOOGLE_WEB_CLIENT_ID || undefined;
+const backend = await startBackend({
+  port,
+  host: process.env.HOST || '127.0.0.1',
+  dataDir: process.env.DATA_DIR || '.data/backend',
+  databaseUrl: process.env.DATABASE_URL || undefined,
+  dev: process.env.BACKEND_DEV !== '0',
+  googleClientId,
+  googleJwksUrl: googleClientId ? process.env.GOOGLE_JWKS_URL || GOOGLE_JWKS : undefined,
+});
+
+console.log(`API URL: ${backend.url}`);
+console.log(`anon key: ${backend.anonKey}`);
+
+let stopping = false;
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    if (stopping) return;
+    stopping = true;
+    void backend.stop().then(() => process.exit(0));
+  });
+}

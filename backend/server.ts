@@ -1,0 +1,196 @@
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { serve } from '@hono/node-server';
+import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { cors } from 'hono/cors';
+import type { JWK } from 'jose';
+
+import { createAiAssistantHandler, modelSettingsFrom, type ModelSettings } from '../supabase/functions/_shared/ai-assistant.ts';
+import { createDeleteUserHandler } from '../supabase/functions/_shared/delete-user.ts';
+import { createAuth } from './auth.ts';
+import { loadCatalog } from './catalog.ts';
+import { openEmbedded, openPostgres, type Database } from './db.ts';
+import { jsonResponse, MAX_BODY_BYTES } from './http.ts';
+import { createIdp } from './idp.ts';
+import { migrate } from './migrate.ts';
+import { createPushRelay, type PushMessage } from './push.ts';
+import { createRest } from './rest.ts';
+import { loadSecrets } from './secrets.ts';
+import { TokenService } from './tokens.ts';
+
+export type { PushMessage } from './push.ts';
+
+export interface BackendOptions {
+  /** 0 picks a free port. Default 54321. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** Database and secrets live here; without it both last only as long as the process. */
+  dataDir?: string;
+  /** A real PostgreSQL server instead of the embedded engine. */
+  databaseUrl?: string;
+  /** Development mode: the local identity provider and reading back pushes. Default true. */
+  dev?: boolean;
+  /** Audience of Google identity tokens (the Google web client id). */
+  googleClientId?: string;
+  /** Where Google's signing keys are published; needed only to accept real Google tokens. */
+  googleJwksUrl?: string;
+  /** OpenAI-compatible model for the assistant; default from AI_API_KEY, AI_BASE_URL, AI_MODEL. */
+  model?: ModelSettings | null;
+  /** Where log lines go; default stdout. Lines never carry secrets, passwords or tokens. */
+  log?: (line: string) => void;
+}
+
+export interface RunningBackend {
+  url: string;
+  anonKey: string;
+  serviceRoleKey: string;
+  database: 'embedded' | 'postgres';
+  stop(): Promise<void>;
+  /** What the push relay has received, oldest first. */
+  pushOutbox(): PushMessage[];
+}
+
+const SUPABASE_HEADERS = [
+  'apikey',
+  'authorization',
+  'x-client-info',
+  'content-type',
+  'prefer',
+  'accept-profile',
+  'content-profile',
+  'x-supabase-api-version',
+  'range',
+  'accept',
+];
+
+export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  const dev = options.dev ?? true;
+  const host = options.host ?? '127.0.0.1';
+  const log = options.log ?? ((line: string) => console.log(line));
+  let baseUrl = '';
+
+  const secrets = await loadSecrets(options.dataDir);
+  const db: Database = options.databaseUrl
+    ? await openPostgres(options.databaseUrl)
+    : await openEmbedded(options.dataDir ? join(options.dataDir, 'db') : undefined);
+  try {
+    const applied = await migrate(db);
+    if (applied.length) log(`applied migrations: ${applied.join(', ')}`);
+  } catch (error) {
+    await db.close();
+    throw error;
+  }
+  const catalog = await loadCatalog(db);
+  const tokens = new TokenService(secrets.jwtSecret, () => `${baseUrl}/auth/v1`);
+  const idpIssuer = () => `${baseUrl}/idp`;
+
+  const auth = createAuth(db, tokens, {
+    googleClientId: options.googleClientId,
+    googleJwks: options.googleJwksUrl ? new URL(options.googleJwksUrl) : undefined,
+    devIdp: dev ? { issuer: idpIssuer, publicJwk: secrets.idpPublicJwk as JWK } : undefined,
+  });
+  const rest = createRest({
+    db,
+    catalog,
+    tokens,
+    anonKey: secrets.anonKey,
+    serviceRoleKey: secrets.serviceRoleKey,
+    log,
+  });
+  const push = createPushRelay(dev);
+  const verifyUser = (token: string) => auth.userFromAccessToken(token);
+  const deleteUser = createDeleteUserHandler({
+    verifyUser,
+    deleteUser: async (id) => {
+      await auth.deleteUser(id);
+    },
+    log,
+  });
+  const aiAssistant = createAiAssistantHandler({
+    verifyUser,
+    model: options.model === undefined ? modelSettingsFrom((name) => process.env[name]) : options.model,
+    log,
+  });
+
+  const app = new Hono();
+  app.use('*', async (c, next) => {
+    const started = performance.now();
+    await next();
+    // Path only: query strings may carry keys.
+    log(`${c.req.method} ${new URL(c.req.url).pathname} ${c.res.status} ${Math.round(performance.now() - started)}ms`);
+  });
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowHeaders: SUPABASE_HEADERS,
+      allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      exposeHeaders: ['content-range', 'x-supabase-api-version', 'content-location', 'location'],
+      maxAge: 600,
+    }),
+  );
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: () =>
+        jsonResponse(
+          { code: 'PGRST413', message: 'Request body is too large', msg: 'Request body is too large', error: 'Request body is too large', details: null, hint: null },
+          413,
+        ),
+    }),
+  );
+
+  app.route('/auth/v1', auth.routes);
+  app.route('/rest/v1', rest);
+  app.all('/functions/v1/delete-user', (c) => deleteUser(c.req.raw));
+  app.all('/functions/v1/ai-assistant', (c) => aiAssistant(c.req.raw));
+  app.all('/functions/v1/*', () => jsonResponse({ error: 'Function not found' }, 404));
+  app.route('/--/api/v2/push', push.routes);
+  if (dev) {
+    app.route(
+      '/idp',
+      createIdp({
+        issuer: idpIssuer,
+        privateJwk: secrets.idpPrivateJwk,
+        publicJwk: secrets.idpPublicJwk,
+        defaultAudience: options.googleClientId ?? 'local-dev-client',
+      }),
+    );
+  }
+  app.get('/', () => jsonResponse({ status: 'ok', database: db.kind }, 200));
+  app.notFound(() => jsonResponse({ error: 'Not found', message: 'Not found' }, 404));
+  app.onError((error) => {
+    log(`request failed: ${error instanceof Error ? error.message : String(error)}`);
+    return jsonResponse({ error: 'Internal server error', message: 'Internal server error' }, 500);
+  });
+
+  const server = await new Promise<ReturnType<typeof serve>>((resolve, reject) => {
+    const s = serve({ fetch: app.fetch, port: options.port ?? 54321, hostname: host }, () => resolve(s));
+    s.once('error', reject);
+  });
+  const address = server.address() as AddressInfo;
+  const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  baseUrl = `http://${shownHost}:${address.port}`;
+
+  let stopped = false;
+  return {
+    url: baseUrl,
+    anonKey: secrets.anonKey,
+    serviceRoleKey: secrets.serviceRoleKey,
+    database: db.kind,
+    pushOutbox: push.outbox,
+    async stop() {
+      if (stopped) return;
+      stopped = true;
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        if ('closeAllConnections' in server) server.closeAllConnections();
+      });
+      await db.close();
+    },
+  };
+}

@@ -1,0 +1,70 @@
+import { randomUUID } from 'node:crypto';
+
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+
+import { startBackend, type BackendOptions, type RunningBackend } from './server.ts';
+
+/**
+ * One backend per test file: the embedded engine in memory, or the real server named by
+ * DATABASE_URL (scripts/with-postgres.sh sets it).
+ */
+export function startTestBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  return startBackend({
+    port: 0,
+    databaseUrl: process.env.DATABASE_URL || undefined,
+    log: () => undefined,
+    model: null,
+    ...options,
+  });
+}
+
+export function memoryStorage() {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, value),
+    removeItem: (key: string) => void items.delete(key),
+  };
+}
+
+/** A client set up the way the app sets up its own. */
+export function appClient(backend: RunningBackend): SupabaseClient {
+  return createClient(backend.url, backend.anonKey, {
+    auth: {
+      storage: memoryStorage(),
+      persistSession: true,
+      autoRefreshToken: false,
+      detectSessionInUrl: false,
+    },
+  });
+}
+
+export const uniqueEmail = (label = 'user') => `${label}-${randomUUID().slice(0, 8)}@example.com`;
+
+export interface TestUser {
+  client: SupabaseClient;
+  id: string;
+  email: string;
+  password: string;
+  accessToken: string;
+}
+
+/** A registered, signed-in user with a profile row. */
+export async function signedUpUser(backend: RunningBackend, name = 'tester'): Promise<TestUser> {
+  const client = appClient(backend);
+  const email = uniqueEmail(name);
+  const password = 'correct horse 1';
+  const { data, error } = await client.auth.signUp({ email, password });
+  if (error || !data.session || !data.user) throw new Error(`sign-up failed: ${error?.message}`);
+  const upsert = await client.from('profiles').upsert({ id: data.user.id, name });
+  if (upsert.error) throw new Error(`profile failed: ${upsert.error.message}`);
+  return { client, id: data.user.id, email, password, accessToken: data.session.access_token };
+}
+
+export function restHeaders(backend: RunningBackend, token?: string): Record<string, string> {
+  return {
+    apikey: backend.anonKey,
+    Authorization: `Bearer ${token ?? backend.anonKey}`,
+    'Content-Type': 'application/json',
+  };
+}
