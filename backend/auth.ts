@@ -35,7 +35,11 @@ interface UserRow {
 }
 
 export function authError(status: number, code: string, message: string) {
-  return jsonResponse({ code, error_code: code, msg: message, message }, status, API_VERSION_HEADER);
+  return jsonResponse(
+    { code, error_code: code, msg: message, message },
+    status,
+    API_VERSION_HEADER,
+  );
 }
 
 function authJson(body: unknown, status = 200) {
@@ -78,11 +82,15 @@ export interface AuthService {
   deleteUser(id: string): Promise<boolean>;
 }
 
-export function createAuth(db: Database, tokens: TokenService, settings: IdTokenSettings): AuthService {
+export function createAuth(
+  db: Database,
+  tokens: TokenService,
+  settings: IdTokenSettings,
+): AuthService {
   const app = new Hono();
 
-  let googleKeys: ReturnType<typeof createRemoteJWKSet> | ReturnType<typeof createLocalJWKSet> | null =
-    null;
+  let googleKeys:
+    ReturnType<typeof createRemoteJWKSet> | ReturnType<typeof createLocalJWKSet> | null = null;
   const devKeys = settings.devIdp ? createLocalJWKSet({ keys: [settings.devIdp.publicJwk] }) : null;
 
   async function issueSession(q: Queryable, user: UserRow, sessionId?: string) {
@@ -137,7 +145,11 @@ export function createAuth(db: Database, tokens: TokenService, settings: IdToken
     const verified = await tokens.verify(token);
     if (!verified.ok) {
       return verified.reason === 'expired'
-        ? authError(403, 'bad_jwt', 'invalid JWT: unable to parse or verify signature, token has invalid claims: token is expired')
+        ? authError(
+            403,
+            'bad_jwt',
+            'invalid JWT: unable to parse or verify signature, token has invalid claims: token is expired',
+          )
         : authError(403, 'bad_jwt', 'invalid JWT: unable to parse or verify signature');
     }
     const { claims } = verified;
@@ -149,7 +161,11 @@ export function createAuth(db: Database, tokens: TokenService, settings: IdToken
       return authError(403, 'user_not_found', 'User from sub claim in JWT does not exist');
     }
     if (found === 'no_session') {
-      return authError(403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
+      return authError(
+        403,
+        'session_not_found',
+        'Session from session_id claim in JWT does not exist',
+      );
     }
     return { user: found, claims };
   }
@@ -174,7 +190,9 @@ export function createAuth(db: Database, tokens: TokenService, settings: IdToken
     return parsed.value;
   }
 
-  function credentials(input: Record<string, unknown>): { email: string; password: string } | Response {
+  function credentials(
+    input: Record<string, unknown>,
+  ): { email: string; password: string } | Response {
     const { email, password } = input;
     if (typeof email !== 'string' || email.trim() === '') {
       return authError(400, 'validation_failed', 'Anonymous sign-ins are disabled');
@@ -184,7 +202,11 @@ export function createAuth(db: Database, tokens: TokenService, settings: IdToken
     }
     const normalised = email.trim().toLowerCase();
     if (!EMAIL_PATTERN.test(normalised) || normalised.length > 254) {
-      return authError(400, 'validation_failed', 'Unable to validate email address: invalid format');
+      return authError(
+        400,
+        'validation_failed',
+        'Unable to validate email address: invalid format',
+      );
     }
     if (password.length > MAX_PASSWORD_LENGTH) {
       return authError(422, 'weak_password', 'Password is too long');
@@ -230,9 +252,10 @@ export function createAuth(db: Database, tokens: TokenService, settings: IdToken
   async function passwordGrant(input: Record<string, unknown>) {
     const creds = credentials(input);
     if (creds instanceof Response) return creds;
-    const rows = await db.query<UserRow>(`select ${USER_COLUMNS} from auth.users where email = $1`, [
-      creds.email,
-    ]);
+    const rows = await db.query<UserRow>(
+      `select ${USER_COLUMNS} from auth.users where email = $1`,
+      [creds.email],
+    );
     const ok = await verifyPassword(creds.password, rows[0]?.encrypted_password ?? null);
     if (!ok) return authError(400, 'invalid_credentials', 'Invalid login credentials');
     const session = await db.transaction(async (tx) =>
@@ -260,7 +283,11 @@ export function createAuth(db: Database, tokens: TokenService, settings: IdToken
       return issueSession(tx, user, spent[0].session_id);
     });
     if (!session) {
-      return authError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
+      return authError(
+        400,
+        'refresh_token_not_found',
+        'Invalid Refresh Token: Refresh Token Not Found',
+      );
     }
     return authJson(session);
   }
@@ -335,9 +362,10 @@ export function createAuth(db: Database, tokens: TokenService, settings: IdToken
       let userId = linked[0]?.user_id;
       if (!userId) {
         // A verified address joins the account already registered with it.
-        const existing = await tx.query<{ id: string }>('select id from auth.users where email = $1', [
-          email,
-        ]);
+        const existing = await tx.query<{ id: string }>(
+          'select id from auth.users where email = $1',
+          [email],
+        );
         userId =
           existing[0]?.id ??
           (
@@ -387,7 +415,11 @@ export function createAuth(db: Database, tokens: TokenService, settings: IdToken
     let newEmail: string | null = null;
     if (email !== undefined) {
       if (typeof email !== 'string' || !EMAIL_PATTERN.test(email.trim().toLowerCase())) {
-        return authError(400, 'validation_failed', 'Unable to validate email address: invalid format');
+        return authError(
+          400,
+          'validation_failed',
+          'Unable to validate email address: invalid format',
+        );
       }
       newEmail = email.trim().toLowerCase();
     }
@@ -407,7 +439,11 @@ export function createAuth(db: Database, tokens: TokenService, settings: IdToken
       return authJson(userJson(rows[0]));
     } catch (error) {
       if ((error as { code?: string }).code === '23505') {
-        return authError(422, 'email_exists', 'A user with this email address has already been registered');
+        return authError(
+          422,
+          'email_exists',
+          'A user with this email address has already been registered',
+        );
       }
       throw error;
     }
@@ -434,7 +470,10 @@ export function createAuth(db: Database, tokens: TokenService, settings: IdToken
 
   async function deleteUser(id: string): Promise<boolean> {
     if (!isUuid(id)) return false;
-    const rows = await db.query<{ id: string }>('delete from auth.users where id = $1 returning id', [id]);
+    const rows = await db.query<{ id: string }>(
+      'delete from auth.users where id = $1 returning id',
+      [id],
+    );
     return rows.length > 0;
   }
 

@@ -29,39 +29,199 @@ interface Case {
   code?: string;
 }
 
-const big = JSON.stringify({ id: '00000000-0000-0000-0000-000000000000', name: 'x'.repeat(300 * 1024) });
+const big = JSON.stringify({
+  id: '00000000-0000-0000-0000-000000000000',
+  name: 'x'.repeat(300 * 1024),
+});
 
 const cases: Case[] = [
-  { name: 'malformed JSON on insert', method: 'POST', path: '/rest/v1/profiles', body: '{"id": ', status: 400, code: 'PGRST102' },
-  { name: 'a JSON text instead of an object', method: 'POST', path: '/rest/v1/profiles', body: '"hello"', status: 400, code: 'PGRST102' },
-  { name: 'unknown column in the body', method: 'POST', path: '/rest/v1/profiles', body: '{"id":"x","is_admin":true}', status: 400, code: 'PGRST204' },
-  { name: 'unknown column in select', path: '/rest/v1/profiles?select=id,password', status: 400, code: '42703' },
-  { name: 'unknown column in a filter', path: '/rest/v1/profiles?secret=eq.1', status: 400, code: '42703' },
-  { name: 'an operator outside the subset', path: '/rest/v1/profiles?name=like.*a*', status: 400, code: 'PGRST100' },
-  { name: 'a logic filter', path: '/rest/v1/profiles?or=(id.eq.1,name.eq.x)', status: 400, code: 'PGRST100' },
-  { name: 'a cast in select', path: '/rest/v1/profiles?select=name::int', status: 400, code: 'PGRST100' },
-  { name: 'SQL in an order', path: '/rest/v1/profiles?order=name;drop table profiles', status: 400, code: '42703' },
-  { name: 'a bad order direction', path: '/rest/v1/profiles?order=name.sideways', status: 400, code: 'PGRST100' },
+  {
+    name: 'malformed JSON on insert',
+    method: 'POST',
+    path: '/rest/v1/profiles',
+    body: '{"id": ',
+    status: 400,
+    code: 'PGRST102',
+  },
+  {
+    name: 'a JSON text instead of an object',
+    method: 'POST',
+    path: '/rest/v1/profiles',
+    body: '"hello"',
+    status: 400,
+    code: 'PGRST102',
+  },
+  {
+    name: 'unknown column in the body',
+    method: 'POST',
+    path: '/rest/v1/profiles',
+    body: '{"id":"x","is_admin":true}',
+    status: 400,
+    code: 'PGRST204',
+  },
+  {
+    name: 'unknown column in select',
+    path: '/rest/v1/profiles?select=id,password',
+    status: 400,
+    code: '42703',
+  },
+  {
+    name: 'unknown column in a filter',
+    path: '/rest/v1/profiles?secret=eq.1',
+    status: 400,
+    code: '42703',
+  },
+  {
+    name: 'an operator outside the subset',
+    path: '/rest/v1/profiles?name=like.*a*',
+    status: 400,
+    code: 'PGRST100',
+  },
+  {
+    name: 'a logic filter',
+    path: '/rest/v1/profiles?or=(id.eq.1,name.eq.x)',
+    status: 400,
+    code: 'PGRST100',
+  },
+  {
+    name: 'a cast in select',
+    path: '/rest/v1/profiles?select=name::int',
+    status: 400,
+    code: 'PGRST100',
+  },
+  {
+    name: 'SQL in an order',
+    path: '/rest/v1/profiles?order=name;drop table profiles',
+    status: 400,
+    code: '42703',
+  },
+  {
+    name: 'a bad order direction',
+    path: '/rest/v1/profiles?order=name.sideways',
+    status: 400,
+    code: 'PGRST100',
+  },
   { name: 'a negative limit', path: '/rest/v1/profiles?limit=-1', status: 400, code: 'PGRST100' },
-  { name: 'an embed without a relationship', path: '/rest/v1/profiles?select=name,messages(type)', status: 400, code: 'PGRST200' },
-  { name: 'a malformed uuid value', path: '/rest/v1/profiles?id=eq.not-a-uuid', status: 400, code: '22P02' },
+  {
+    name: 'an embed without a relationship',
+    path: '/rest/v1/profiles?select=name,messages(type)',
+    status: 400,
+    code: 'PGRST200',
+  },
+  {
+    name: 'a malformed uuid value',
+    path: '/rest/v1/profiles?id=eq.not-a-uuid',
+    status: 400,
+    code: '22P02',
+  },
   { name: 'a table that does not exist', path: '/rest/v1/users', status: 404, code: 'PGRST205' },
-  { name: 'a table of another schema', path: '/rest/v1/profiles', headers: { 'Accept-Profile': 'auth' }, status: 406, code: 'PGRST106' },
-  { name: 'an unknown procedure', method: 'POST', path: '/rest/v1/rpc/pg_sleep', body: '{}', status: 404, code: 'PGRST202' },
-  { name: 'an unknown procedure argument', method: 'POST', path: '/rest/v1/rpc/get_random_profiles', body: '{"n":5}', status: 404, code: 'PGRST202' },
+  {
+    name: 'a table of another schema',
+    path: '/rest/v1/profiles',
+    headers: { 'Accept-Profile': 'auth' },
+    status: 406,
+    code: 'PGRST106',
+  },
+  {
+    name: 'an unknown procedure',
+    method: 'POST',
+    path: '/rest/v1/rpc/pg_sleep',
+    body: '{}',
+    status: 404,
+    code: 'PGRST202',
+  },
+  {
+    name: 'an unknown procedure argument',
+    method: 'POST',
+    path: '/rest/v1/rpc/get_random_profiles',
+    body: '{"n":5}',
+    status: 404,
+    code: 'PGRST202',
+  },
   { name: 'an oversized body', method: 'POST', path: '/rest/v1/profiles', body: big, status: 413 },
   { name: 'no API key', path: '/rest/v1/profiles', token: 'none', status: 401 },
-  { name: 'malformed JSON at sign-in', method: 'POST', path: '/auth/v1/token?grant_type=password', body: '{nope', status: 400, code: 'bad_json' },
-  { name: 'an unknown grant', method: 'POST', path: '/auth/v1/token?grant_type=magic', body: '{}', status: 400, code: 'unsupported_grant_type' },
-  { name: 'a bad e-mail at sign-up', method: 'POST', path: '/auth/v1/signup', body: '{"email":"no-at-sign","password":"secret12"}', status: 400, code: 'validation_failed' },
-  { name: 'a forged identity token', method: 'POST', path: '/auth/v1/token?grant_type=id_token', body: '{"provider":"google","id_token":"a.b.c"}', status: 400, code: 'bad_oauth_callback' },
-  { name: 'malformed JSON to a function', method: 'POST', path: '/functions/v1/ai-assistant', body: '{', status: 400 },
-  { name: 'a function body of the wrong shape', method: 'POST', path: '/functions/v1/ai-assistant', body: '{"queryKind":5}', status: 400 },
-  { name: 'an unknown assistant kind', method: 'POST', path: '/functions/v1/ai-assistant', body: '{"queryKind":"poem"}', status: 400 },
-  { name: 'a scheduler request without goal', method: 'POST', path: '/functions/v1/ai-assistant', body: '{"queryKind":"scheduler","goal":""}', status: 400 },
-  { name: 'delete-user without userId', method: 'POST', path: '/functions/v1/delete-user', body: '{}', status: 400 },
-  { name: 'an oversized function body', method: 'POST', path: '/functions/v1/ai-assistant', body: JSON.stringify({ queryKind: 'scheduler', goal: 'x'.repeat(100 * 1024) }), status: 413 },
-  { name: 'a push without a token', method: 'POST', path: '/--/api/v2/push/send', body: '{"body":"hi"}', token: 'none', status: 400 },
+  {
+    name: 'malformed JSON at sign-in',
+    method: 'POST',
+    path: '/auth/v1/token?grant_type=password',
+    body: '{nope',
+    status: 400,
+    code: 'bad_json',
+  },
+  {
+    name: 'an unknown grant',
+    method: 'POST',
+    path: '/auth/v1/token?grant_type=magic',
+    body: '{}',
+    status: 400,
+    code: 'unsupported_grant_type',
+  },
+  {
+    name: 'a bad e-mail at sign-up',
+    method: 'POST',
+    path: '/auth/v1/signup',
+    body: '{"email":"no-at-sign","password":"secret12"}',
+    status: 400,
+    code: 'validation_failed',
+  },
+  {
+    name: 'a forged identity token',
+    method: 'POST',
+    path: '/auth/v1/token?grant_type=id_token',
+    body: '{"provider":"google","id_token":"a.b.c"}',
+    status: 400,
+    code: 'bad_oauth_callback',
+  },
+  {
+    name: 'malformed JSON to a function',
+    method: 'POST',
+    path: '/functions/v1/ai-assistant',
+    body: '{',
+    status: 400,
+  },
+  {
+    name: 'a function body of the wrong shape',
+    method: 'POST',
+    path: '/functions/v1/ai-assistant',
+    body: '{"queryKind":5}',
+    status: 400,
+  },
+  {
+    name: 'an unknown assistant kind',
+    method: 'POST',
+    path: '/functions/v1/ai-assistant',
+    body: '{"queryKind":"poem"}',
+    status: 400,
+  },
+  {
+    name: 'a scheduler request without goal',
+    method: 'POST',
+    path: '/functions/v1/ai-assistant',
+    body: '{"queryKind":"scheduler","goal":""}',
+    status: 400,
+  },
+  {
+    name: 'delete-user without userId',
+    method: 'POST',
+    path: '/functions/v1/delete-user',
+    body: '{}',
+    status: 400,
+  },
+  {
+    name: 'an oversized function body',
+    method: 'POST',
+    path: '/functions/v1/ai-assistant',
+    body: JSON.stringify({ queryKind: 'scheduler', goal: 'x'.repeat(100 * 1024) }),
+    status: 413,
+  },
+  {
+    name: 'a push without a token',
+    method: 'POST',
+    path: '/--/api/v2/push/send',
+    body: '{"body":"hi"}',
+    token: 'none',
+    status: 400,
+  },
 ];
 
 describe('bad input', () => {
@@ -80,7 +240,9 @@ describe('bad input', () => {
       assert.equal(response.status, c.status);
       const body = (await response.json()) as Record<string, unknown>;
       assert.ok(
-        typeof body.message === 'string' || typeof body.error === 'string' || Array.isArray(body.errors),
+        typeof body.message === 'string' ||
+          typeof body.error === 'string' ||
+          Array.isArray(body.errors),
         'the answer names the problem',
       );
       if (c.code) assert.equal(body.code, c.code);
@@ -89,13 +251,20 @@ describe('bad input', () => {
 
   test('expired and forged access tokens are refused everywhere with JSON', async () => {
     const wrongKey = new TextEncoder().encode('x'.repeat(64));
-    const forged = await new SignJWT({ role: 'service_role', sub: user.id }).setProtectedHeader({ alg: 'HS256' }).setExpirationTime('1h').sign(wrongKey);
+    const forged = await new SignJWT({ role: 'service_role', sub: user.id })
+      .setProtectedHeader({ alg: 'HS256' })
+      .setExpirationTime('1h')
+      .sign(wrongKey);
     const unsigned = `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from(JSON.stringify({ role: 'service_role' })).toString('base64url')}.`;
     for (const token of [forged, unsigned, 'garbage']) {
-      const rest = await fetch(`${backend.url}/rest/v1/profiles`, { headers: restHeaders(backend, token) });
+      const rest = await fetch(`${backend.url}/rest/v1/profiles`, {
+        headers: restHeaders(backend, token),
+      });
       assert.equal(rest.status, 401);
       assert.equal(((await rest.json()) as { code: string }).code, 'PGRST301');
-      const auth = await fetch(`${backend.url}/auth/v1/user`, { headers: restHeaders(backend, token) });
+      const auth = await fetch(`${backend.url}/auth/v1/user`, {
+        headers: restHeaders(backend, token),
+      });
       assert.equal(auth.status, 403);
       assert.equal(((await auth.json()) as { code: string }).code, 'bad_jwt');
       const fn = await fetch(`${backend.url}/functions/v1/delete-user`, {
@@ -113,10 +282,16 @@ describe('bad input', () => {
   });
 
   test('the server keeps serving and nothing was written by the bad requests', async () => {
-    const { data, error } = await user.client.from('profiles').select('*').eq('id', user.id).single();
+    const { data, error } = await user.client
+      .from('profiles')
+      .select('*')
+      .eq('id', user.id)
+      .single();
     assert.equal(error, null);
     assert.equal(data?.name, 'careful');
-    const { count } = await user.client.from('profiles').select('*', { count: 'exact', head: true });
+    const { count } = await user.client
+      .from('profiles')
+      .select('*', { count: 'exact', head: true });
     assert.equal(count, 1);
   });
 });

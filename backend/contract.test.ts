@@ -4,7 +4,13 @@ import { after, before, describe, test } from 'node:test';
 import { SignJWT } from 'jose';
 
 import type { RunningBackend } from './server.ts';
-import { appClient, restHeaders, signedUpUser, startTestBackend, uniqueEmail } from './test-support.ts';
+import {
+  appClient,
+  restHeaders,
+  signedUpUser,
+  startTestBackend,
+  uniqueEmail,
+} from './test-support.ts';
 
 // The calls the app's client makes, made with the real client over HTTP.
 let backend: RunningBackend;
@@ -31,7 +37,10 @@ describe('auth', () => {
   test('signing up twice with one address is refused with user_already_exists', async () => {
     const email = uniqueEmail();
     await appClient(backend).auth.signUp({ email, password: 'secret12' });
-    const { data, error } = await appClient(backend).auth.signUp({ email: email.toUpperCase(), password: 'other123' });
+    const { data, error } = await appClient(backend).auth.signUp({
+      email: email.toUpperCase(),
+      password: 'other123',
+    });
     assert.equal(data.session, null);
     assert.equal(error?.status, 422);
     assert.equal(error?.code, 'user_already_exists');
@@ -39,7 +48,10 @@ describe('auth', () => {
   });
 
   test('a short password is refused with weak_password', async () => {
-    const { error } = await appClient(backend).auth.signUp({ email: uniqueEmail(), password: '12345' });
+    const { error } = await appClient(backend).auth.signUp({
+      email: uniqueEmail(),
+      password: '12345',
+    });
     assert.equal(error?.code, 'weak_password');
   });
 
@@ -109,7 +121,9 @@ describe('auth', () => {
     const { error } = await user.client.auth.signOut();
     assert.equal(error, null);
     assert.equal((await user.client.auth.getSession()).data.session, null);
-    const who = await fetch(`${backend.url}/auth/v1/user`, { headers: restHeaders(backend, session.access_token) });
+    const who = await fetch(`${backend.url}/auth/v1/user`, {
+      headers: restHeaders(backend, session.access_token),
+    });
     assert.equal(who.status, 403);
     assert.equal(((await who.json()) as { code: string }).code, 'session_not_found');
     const refresh = await fetch(`${backend.url}/auth/v1/token?grant_type=refresh_token`, {
@@ -130,10 +144,16 @@ describe('auth', () => {
       });
       return ((await response.json()) as { id_token: string }).id_token;
     };
-    const first = await appClient(backend).auth.signInWithIdToken({ provider: 'google', token: await token() });
+    const first = await appClient(backend).auth.signInWithIdToken({
+      provider: 'google',
+      token: await token(),
+    });
     assert.equal(first.error, null);
     assert.equal(first.data.user?.email, email);
-    const second = await appClient(backend).auth.signInWithIdToken({ provider: 'google', token: await token() });
+    const second = await appClient(backend).auth.signInWithIdToken({
+      provider: 'google',
+      token: await token(),
+    });
     assert.equal(second.data.user?.id, first.data.user?.id);
   });
 
@@ -141,9 +161,15 @@ describe('auth', () => {
     const user = await signedUpUser(backend);
     const { error } = await user.client.auth.updateUser({ password: 'a new password' });
     assert.equal(error, null);
-    const old = await appClient(backend).auth.signInWithPassword({ email: user.email, password: user.password });
+    const old = await appClient(backend).auth.signInWithPassword({
+      email: user.email,
+      password: user.password,
+    });
     assert.equal(old.error?.code, 'invalid_credentials');
-    const fresh = await appClient(backend).auth.signInWithPassword({ email: user.email, password: 'a new password' });
+    const fresh = await appClient(backend).auth.signInWithPassword({
+      email: user.email,
+      password: 'a new password',
+    });
     assert.equal(fresh.error, null);
   });
 });
@@ -156,16 +182,30 @@ describe('profiles', () => {
     assert.equal(list.data?.length, 1);
     assert.equal(list.data?.[0].name, 'reader');
     assert.equal(list.data?.[0].total_focus_duration, 0);
-    assert.deepEqual(
-      Object.keys(list.data?.[0] ?? {}).slice(0, 8),
-      ['id', 'name', 'goal', 'push_token', 'total_focus_duration', 'last_session_duration', 'last_session_focus_duration', 'last_session_completed_at'],
-    );
+    assert.deepEqual(Object.keys(list.data?.[0] ?? {}).slice(0, 8), [
+      'id',
+      'name',
+      'goal',
+      'push_token',
+      'total_focus_duration',
+      'last_session_duration',
+      'last_session_focus_duration',
+      'last_session_completed_at',
+    ]);
     const maybe = await user.client.from('profiles').select('*').eq('id', user.id).maybeSingle();
     assert.equal(maybe.data?.id, user.id);
-    const none = await user.client.from('profiles').select('*').eq('id', crypto.randomUUID()).maybeSingle();
+    const none = await user.client
+      .from('profiles')
+      .select('*')
+      .eq('id', crypto.randomUUID())
+      .maybeSingle();
     assert.equal(none.error, null);
     assert.equal(none.data, null);
-    const single = await user.client.from('profiles').select('*').eq('id', crypto.randomUUID()).single();
+    const single = await user.client
+      .from('profiles')
+      .select('*')
+      .eq('id', crypto.randomUUID())
+      .single();
     assert.equal(single.error?.code, 'PGRST116');
     assert.equal(single.error?.message, 'Cannot coerce the result to a single JSON object');
     assert.equal(single.error?.details, 'The result contains 0 rows');
@@ -173,14 +213,20 @@ describe('profiles', () => {
 
   test('count=exact gives the total', async () => {
     const user = await signedUpUser(backend);
-    const { count, error } = await user.client.from('profiles').select('*', { count: 'exact', head: true }).eq('id', user.id);
+    const { count, error } = await user.client
+      .from('profiles')
+      .select('*', { count: 'exact', head: true })
+      .eq('id', user.id);
     assert.equal(error, null);
     assert.equal(count, 1);
   });
 
   test('upsert on the key merges; with select it answers the row, without it nothing', async () => {
     const user = await signedUpUser(backend, 'before');
-    const withSelect = await user.client.from('profiles').upsert({ id: user.id, name: 'after' }).select();
+    const withSelect = await user.client
+      .from('profiles')
+      .upsert({ id: user.id, name: 'after' })
+      .select();
     assert.equal(withSelect.error, null);
     assert.equal(withSelect.status, 201);
     assert.equal(withSelect.data?.[0].name, 'after');
@@ -195,7 +241,11 @@ describe('profiles', () => {
     const user = await signedUpUser(backend);
     const update = await user.client
       .from('profiles')
-      .update({ total_focus_duration: 3725, last_session_completed_at: '2025-01-05T14:07:12.345Z', push_token: null })
+      .update({
+        total_focus_duration: 3725,
+        last_session_completed_at: '2025-01-05T14:07:12.345Z',
+        push_token: null,
+      })
       .eq('id', user.id);
     assert.equal(update.error, null);
     assert.equal(update.status, 204);
@@ -222,7 +272,8 @@ describe('messages, survey and the procedure', () => {
       type: i % 2 ? 'kudos' : 'reminder',
     }));
     // Separate inserts, so created_at differs between them.
-    for (const row of rows) assert.equal((await sender.client.from('messages').insert(row)).error, null);
+    for (const row of rows)
+      assert.equal((await sender.client.from('messages').insert(row)).error, null);
 
     const inbox = await receiver.client
       .from('messages')
@@ -234,7 +285,10 @@ describe('messages, survey and the procedure', () => {
     assert.equal(inbox.data?.length, 50);
     assert.deepEqual(inbox.data?.[0].profiles, { name: 'sender' });
     const times = (inbox.data ?? []).map((m) => Date.parse(m.created_at));
-    assert.deepEqual(times, [...times].sort((a, b) => b - a));
+    assert.deepEqual(
+      times,
+      [...times].sort((a, b) => b - a),
+    );
     assert.match(inbox.data?.[0].created_at ?? '', /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d+\+00:00$/);
   });
 
@@ -250,7 +304,10 @@ describe('messages, survey and the procedure', () => {
   test('get_random_profiles answers other users with whole minutes as xp, never the caller', async () => {
     const me = await signedUpUser(backend, 'me');
     const other = await signedUpUser(backend, 'other');
-    await other.client.from('profiles').update({ total_focus_duration: 7259, push_token: 'Token[abc]' }).eq('id', other.id);
+    await other.client
+      .from('profiles')
+      .update({ total_focus_duration: 7259, push_token: 'Token[abc]' })
+      .eq('id', other.id);
     const seen = new Map<string, Record<string, unknown>>();
     for (let i = 0; i < 10; i += 1) {
       const { data, error } = await me.client.rpc('get_random_profiles');
@@ -261,7 +318,14 @@ describe('messages, survey and the procedure', () => {
     assert.equal(seen.has(me.id), false);
     const row = seen.get(other.id);
     assert.ok(row, 'the other user is among the draws');
-    assert.deepEqual(Object.keys(row).sort(), ['id', 'last_session_completed_at', 'last_session_duration', 'name', 'push_token', 'xp']);
+    assert.deepEqual(Object.keys(row).sort(), [
+      'id',
+      'last_session_completed_at',
+      'last_session_duration',
+      'name',
+      'push_token',
+      'xp',
+    ]);
     assert.equal(row.xp, 120);
     assert.equal(row.push_token, 'Token[abc]');
   });
@@ -276,7 +340,9 @@ describe('errors', () => {
       .setProtectedHeader({ alg: 'HS256' })
       .setExpirationTime(Math.floor(Date.now() / 1000) - 10)
       .sign(new TextEncoder().encode('not the secret'));
-    const forged = await fetch(`${backend.url}/rest/v1/profiles?select=*`, { headers: restHeaders(backend, expired) });
+    const forged = await fetch(`${backend.url}/rest/v1/profiles?select=*`, {
+      headers: restHeaders(backend, expired),
+    });
     assert.equal(forged.status, 401);
     assert.equal(((await forged.json()) as { code: string }).code, 'PGRST301');
   });
@@ -284,10 +350,14 @@ describe('errors', () => {
   test('row level security refusals are 42501, 403 signed in and 401 signed out', async () => {
     const user = await signedUpUser(backend);
     const other = await signedUpUser(backend);
-    const signedIn = await user.client.from('messages').insert({ from_user_id: other.id, to_user_id: user.id, type: 'kudos' });
+    const signedIn = await user.client
+      .from('messages')
+      .insert({ from_user_id: other.id, to_user_id: user.id, type: 'kudos' });
     assert.equal(signedIn.status, 403);
     assert.equal(signedIn.error?.code, '42501');
-    const anonymous = await appClient(backend).from('messages').insert({ from_user_id: other.id, to_user_id: user.id, type: 'kudos' });
+    const anonymous = await appClient(backend)
+      .from('messages')
+      .insert({ from_user_id: other.id, to_user_id: user.id, type: 'kudos' });
     assert.equal(anonymous.status, 401);
     assert.equal(anonymous.error?.code, '42501');
     assert.equal(typeof anonymous.error?.message, 'string');
@@ -296,7 +366,9 @@ describe('errors', () => {
   test('a type outside kudos and reminder is refused', async () => {
     const user = await signedUpUser(backend);
     const other = await signedUpUser(backend);
-    const { error, status } = await user.client.from('messages').insert({ from_user_id: user.id, to_user_id: other.id, type: 'spam' });
+    const { error, status } = await user.client
+      .from('messages')
+      .insert({ from_user_id: user.id, to_user_id: other.id, type: 'spam' });
     assert.equal(status, 400);
     assert.equal(error?.code, '23514');
   });
@@ -313,7 +385,9 @@ describe('server functions', () => {
   test('delete-user removes the caller with profile and messages; someone else is refused', async () => {
     const user = await signedUpUser(backend, 'leaving');
     const other = await signedUpUser(backend, 'staying');
-    await user.client.from('messages').insert({ from_user_id: user.id, to_user_id: other.id, type: 'kudos' });
+    await user.client
+      .from('messages')
+      .insert({ from_user_id: user.id, to_user_id: other.id, type: 'kudos' });
 
     const refused = await call('delete-user', user.accessToken, { userId: other.id });
     assert.equal(refused.status, 403);
@@ -323,7 +397,10 @@ describe('server functions', () => {
     const done = await call('delete-user', user.accessToken, { userId: user.id });
     assert.equal(done.status, 200);
     await done.json();
-    const gone = await appClient(backend).auth.signInWithPassword({ email: user.email, password: user.password });
+    const gone = await appClient(backend).auth.signInWithPassword({
+      email: user.email,
+      password: user.password,
+    });
     assert.equal(gone.error?.code, 'invalid_credentials');
     const inbox = await other.client.from('messages').select('*').eq('to_user_id', other.id);
     assert.deepEqual(inbox.data, []);
@@ -343,7 +420,10 @@ describe('server functions', () => {
       { title: 'Call mom', dateAndTime: '2025-01-06T17:00:00.000+01:00' },
       { title: 'Buy milk' },
     ]);
-    const anonymous = await call('ai-assistant', backend.anonKey, { queryKind: 'scheduler', goal: 'x' });
+    const anonymous = await call('ai-assistant', backend.anonKey, {
+      queryKind: 'scheduler',
+      goal: 'x',
+    });
     assert.equal(anonymous.status, 401);
     assert.equal(typeof ((await anonymous.json()) as { error: unknown }).error, 'string');
   });
@@ -355,7 +435,8 @@ describe('server functions', () => {
         headers: {
           Origin: 'http://localhost:8081',
           'Access-Control-Request-Method': 'POST',
-          'Access-Control-Request-Headers': 'authorization,content-type,apikey,x-client-info,prefer',
+          'Access-Control-Request-Headers':
+            'authorization,content-type,apikey,x-client-info,prefer',
         },
       });
       assert.ok(response.status === 204 || response.status === 200, path);

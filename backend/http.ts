@@ -4,12 +4,7 @@ import type { Context } from 'hono';
 export const MAX_BODY_BYTES = 256 * 1024;
 
 export type JsonValue =
-  | string
-  | number
-  | boolean
-  | null
-  | JsonValue[]
-  | { [key: string]: JsonValue };
+  string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 
 export type BodyResult = { ok: true; value: unknown } | { ok: false; reason: 'empty' | 'invalid' };
 

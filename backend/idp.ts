@@ -50,11 +50,14 @@ function authorizeParams(get: (name: string) => string | undefined): AuthorizePa
   const redirect = loopbackRedirect(get('redirect_uri'));
   const mode = get('response_mode') ?? 'fragment';
   if (clientId === '' || clientId.length > 300) return 'client_id is required';
-  if (!redirect) return 'redirect_uri must be an http(s) address on this machine (127.0.0.1, localhost or [::1])';
-  if (mode !== 'web_message' && mode !== 'fragment') return 'response_mode must be web_message or fragment';
+  if (!redirect)
+    return 'redirect_uri must be an http(s) address on this machine (127.0.0.1, localhost or [::1])';
+  if (mode !== 'web_message' && mode !== 'fragment')
+    return 'response_mode must be web_message or fragment';
   const state = get('state') ?? '';
   const nonce = get('nonce') ?? '';
-  if (state.length > 1000 || nonce.length > 1000) return 'state and nonce are limited to 1000 characters';
+  if (state.length > 1000 || nonce.length > 1000)
+    return 'state and nonce are limited to 1000 characters';
   return { clientId, redirect, state, nonce, mode };
 }
 
@@ -75,7 +78,8 @@ button{margin-top:20px;width:100%;padding:10px;border:0;border-radius:6px;backgr
     headers: {
       'Content-Type': 'text/html; charset=utf-8',
       'Cache-Control': 'no-store',
-      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; form-action 'self'",
+      'Content-Security-Policy':
+        "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; form-action 'self'",
     },
   });
 }
@@ -140,7 +144,8 @@ export function createIdp(options: IdpOptions): Hono {
     const params = authorizeParams(get);
     if (typeof params === 'string') return c.text(params, 400);
     const identity = checkIdentity(get('email'), get('name'));
-    if (typeof identity === 'string') return chooserPage(params, identity, get('email') ?? '', get('name') ?? '');
+    if (typeof identity === 'string')
+      return chooserPage(params, identity, get('email') ?? '', get('name') ?? '');
     const idToken = await issue(identity.email, identity.name, params.clientId, params.nonce);
     if (params.mode === 'fragment') {
       const fragment = new URLSearchParams({ id_token: idToken, state: params.state });
@@ -149,7 +154,11 @@ export function createIdp(options: IdpOptions): Hono {
       return c.redirect(target.href, 302);
     }
     // The token goes to the opener's window only, on the origin it named.
-    const data = JSON.stringify({ type: 'idp-result', id_token: idToken, state: params.state }).replace(/</g, '\\u003c');
+    const data = JSON.stringify({
+      type: 'idp-result',
+      id_token: idToken,
+      state: params.state,
+    }).replace(/</g, '\\u003c');
     const origin = JSON.stringify(params.redirect.origin).replace(/</g, '\\u003c');
     return page(
       'Signed in',
@@ -160,13 +169,20 @@ export function createIdp(options: IdpOptions): Hono {
 
   app.post('/token', async (c) => {
     const body = await readJson(c);
-    if (!body.ok || !isRecord(body.value)) return jsonResponse({ error: 'Body must be a JSON object' }, 400);
+    if (!body.ok || !isRecord(body.value))
+      return jsonResponse({ error: 'Body must be a JSON object' }, 400);
     const identity = checkIdentity(body.value.email, body.value.name);
     if (typeof identity === 'string') return jsonResponse({ error: identity }, 400);
     const clientId = body.value.client_id;
     const nonce = body.value.nonce;
-    const audience = typeof clientId === 'string' && clientId !== '' ? clientId : options.defaultAudience;
-    const idToken = await issue(identity.email, identity.name, audience, typeof nonce === 'string' ? nonce : '');
+    const audience =
+      typeof clientId === 'string' && clientId !== '' ? clientId : options.defaultAudience;
+    const idToken = await issue(
+      identity.email,
+      identity.name,
+      audience,
+      typeof nonce === 'string' ? nonce : '',
+    );
     return jsonResponse({ id_token: idToken }, 200);
   });
 

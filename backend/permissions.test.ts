@@ -19,7 +19,9 @@ before(async () => {
   receiver = await signedUpUser(backend, 'receiver');
   stranger = await signedUpUser(backend, 'stranger');
   anon = appClient(backend);
-  const sent = await owner.client.from('messages').insert({ from_user_id: owner.id, to_user_id: receiver.id, type: 'kudos' });
+  const sent = await owner.client
+    .from('messages')
+    .insert({ from_user_id: owner.id, to_user_id: receiver.id, type: 'kudos' });
   assert.equal(sent.error, null);
 });
 after(async () => {
@@ -28,7 +30,9 @@ after(async () => {
 
 type Outcome = { rows: number } | { refused: 401 | 403 };
 
-async function outcome(call: PromiseLike<{ error: { code?: string } | null; status: number; data: unknown }>): Promise<Outcome> {
+async function outcome(
+  call: PromiseLike<{ error: { code?: string } | null; status: number; data: unknown }>,
+): Promise<Outcome> {
   const result = await call;
   if (result.error) {
     assert.equal(result.error.code, '42501', `refusal code (status ${result.status})`);
@@ -52,39 +56,86 @@ describe('profiles', () => {
   ];
   for (const [who, client, expected] of cases) {
     test(`read the owner's profile as ${who}`, async () => {
-      assert.deepEqual(await outcome(client().from('profiles').select('*').eq('id', owner.id)), expected);
+      assert.deepEqual(
+        await outcome(client().from('profiles').select('*').eq('id', owner.id)),
+        expected,
+      );
     });
   }
 
-  test('insert: only a row keyed by one\'s own id', async () => {
+  test("insert: only a row keyed by one's own id", async () => {
     const fresh = appClient(backend);
-    const { data } = await fresh.auth.signUp({ email: `fresh-${Date.now()}@example.com`, password: 'secret12' });
+    const { data } = await fresh.auth.signUp({
+      email: `fresh-${Date.now()}@example.com`,
+      password: 'secret12',
+    });
     const freshId = data.user?.id ?? '';
     const spare = appClient(backend);
-    const spareUser = await spare.auth.signUp({ email: `spare-${Date.now()}@example.com`, password: 'secret12' });
-    assert.deepEqual(await outcome(stranger.client.from('profiles').insert({ id: freshId, name: 'x' }).select()), { refused: 403 });
-    assert.deepEqual(await outcome(anon.from('profiles').insert({ id: spareUser.data.user?.id, name: 'x' })), { refused: 401 });
-    assert.deepEqual(await outcome(fresh.from('profiles').insert({ id: freshId, name: 'mine' }).select()), { rows: 1 });
+    const spareUser = await spare.auth.signUp({
+      email: `spare-${Date.now()}@example.com`,
+      password: 'secret12',
+    });
+    assert.deepEqual(
+      await outcome(stranger.client.from('profiles').insert({ id: freshId, name: 'x' }).select()),
+      { refused: 403 },
+    );
+    assert.deepEqual(
+      await outcome(anon.from('profiles').insert({ id: spareUser.data.user?.id, name: 'x' })),
+      { refused: 401 },
+    );
+    assert.deepEqual(
+      await outcome(fresh.from('profiles').insert({ id: freshId, name: 'mine' }).select()),
+      { rows: 1 },
+    );
   });
 
   test('update: the owner changes the row, nobody else does', async () => {
-    assert.deepEqual(await outcome(stranger.client.from('profiles').update({ name: 'hacked' }).eq('id', owner.id).select()), { rows: 0 });
-    assert.deepEqual(await outcome(receiver.client.from('profiles').update({ name: 'hacked' }).eq('id', owner.id).select()), { rows: 0 });
-    assert.deepEqual(await outcome(anon.from('profiles').update({ name: 'hacked' }).eq('id', owner.id)), { refused: 401 });
+    assert.deepEqual(
+      await outcome(
+        stranger.client.from('profiles').update({ name: 'hacked' }).eq('id', owner.id).select(),
+      ),
+      { rows: 0 },
+    );
+    assert.deepEqual(
+      await outcome(
+        receiver.client.from('profiles').update({ name: 'hacked' }).eq('id', owner.id).select(),
+      ),
+      { rows: 0 },
+    );
+    assert.deepEqual(
+      await outcome(anon.from('profiles').update({ name: 'hacked' }).eq('id', owner.id)),
+      { refused: 401 },
+    );
     assert.equal(await ownerName(), 'owner');
     // Moving one's row onto someone else's id fails the policy's check.
-    assert.deepEqual(await outcome(owner.client.from('profiles').update({ id: stranger.id }).eq('id', owner.id)), { refused: 403 });
-    assert.deepEqual(await outcome(owner.client.from('profiles').update({ name: 'renamed' }).eq('id', owner.id).select()), { rows: 1 });
+    assert.deepEqual(
+      await outcome(owner.client.from('profiles').update({ id: stranger.id }).eq('id', owner.id)),
+      { refused: 403 },
+    );
+    assert.deepEqual(
+      await outcome(
+        owner.client.from('profiles').update({ name: 'renamed' }).eq('id', owner.id).select(),
+      ),
+      { rows: 1 },
+    );
     assert.equal(await ownerName(), 'renamed');
     await owner.client.from('profiles').update({ name: 'owner' }).eq('id', owner.id);
   });
 
-  test('delete: only one\'s own row', async () => {
-    assert.deepEqual(await outcome(stranger.client.from('profiles').delete().eq('id', owner.id).select()), { rows: 0 });
-    assert.deepEqual(await outcome(anon.from('profiles').delete().eq('id', owner.id)), { refused: 401 });
+  test("delete: only one's own row", async () => {
+    assert.deepEqual(
+      await outcome(stranger.client.from('profiles').delete().eq('id', owner.id).select()),
+      { rows: 0 },
+    );
+    assert.deepEqual(await outcome(anon.from('profiles').delete().eq('id', owner.id)), {
+      refused: 401,
+    });
     assert.equal(await ownerName(), 'owner');
     const leaving = await signedUpUser(backend, 'leaving');
-    assert.deepEqual(await outcome(leaving.client.from('profiles').delete().eq('id', leaving.id).select()), { rows: 1 });
+    assert.deepEqual(
+      await outcome(leaving.client.from('profiles').delete().eq('id', leaving.id).select()),
+      { rows: 1 },
+    );
   });
 });
 
@@ -97,23 +148,60 @@ describe('messages', () => {
   ];
   for (const [who, client, expected] of reads) {
     test(`read the nudge as ${who}`, async () => {
-      assert.deepEqual(await outcome(client().from('messages').select('*').eq('to_user_id', receiver.id)), expected);
+      assert.deepEqual(
+        await outcome(client().from('messages').select('*').eq('to_user_id', receiver.id)),
+        expected,
+      );
     });
   }
 
   test('insert only as oneself', async () => {
-    assert.deepEqual(await outcome(stranger.client.from('messages').insert({ from_user_id: stranger.id, to_user_id: receiver.id, type: 'reminder' })), { rows: 0 });
-    assert.deepEqual(await outcome(stranger.client.from('messages').insert({ from_user_id: owner.id, to_user_id: receiver.id, type: 'reminder' })), { refused: 403 });
-    assert.deepEqual(await outcome(anon.from('messages').insert({ from_user_id: owner.id, to_user_id: receiver.id, type: 'reminder' })), { refused: 401 });
+    assert.deepEqual(
+      await outcome(
+        stranger.client
+          .from('messages')
+          .insert({ from_user_id: stranger.id, to_user_id: receiver.id, type: 'reminder' }),
+      ),
+      { rows: 0 },
+    );
+    assert.deepEqual(
+      await outcome(
+        stranger.client
+          .from('messages')
+          .insert({ from_user_id: owner.id, to_user_id: receiver.id, type: 'reminder' }),
+      ),
+      { refused: 403 },
+    );
+    assert.deepEqual(
+      await outcome(
+        anon
+          .from('messages')
+          .insert({ from_user_id: owner.id, to_user_id: receiver.id, type: 'reminder' }),
+      ),
+      { refused: 401 },
+    );
   });
 
   test('nobody updates or deletes a nudge', async () => {
     for (const client of [owner.client, receiver.client]) {
-      assert.deepEqual(await outcome(client.from('messages').update({ type: 'reminder' }).eq('to_user_id', receiver.id)), { refused: 403 });
-      assert.deepEqual(await outcome(client.from('messages').delete().eq('to_user_id', receiver.id)), { refused: 403 });
+      assert.deepEqual(
+        await outcome(
+          client.from('messages').update({ type: 'reminder' }).eq('to_user_id', receiver.id),
+        ),
+        { refused: 403 },
+      );
+      assert.deepEqual(
+        await outcome(client.from('messages').delete().eq('to_user_id', receiver.id)),
+        { refused: 403 },
+      );
     }
-    assert.deepEqual(await outcome(anon.from('messages').delete().eq('to_user_id', receiver.id)), { refused: 401 });
-    const { data } = await receiver.client.from('messages').select('type').eq('from_user_id', owner.id);
+    assert.deepEqual(await outcome(anon.from('messages').delete().eq('to_user_id', receiver.id)), {
+      refused: 401,
+    });
+    const { data } = await receiver.client
+      .from('messages')
+      .select('type')
+      .eq('from_user_id', owner.id);
     assert.deepEqual(data, [{ type: 'kudos' }]);
   });
 });
@@ -122,12 +210,29 @@ describe('onboarding-survey', () => {
   const answer = { user_type: 'student', brainrot_level: 'medium', current_goal: 'focus' };
   test('anyone inserts; nobody reads, updates or deletes through the API', async () => {
     assert.deepEqual(await outcome(anon.from('onboarding-survey').insert(answer)), { rows: 0 });
-    assert.deepEqual(await outcome(owner.client.from('onboarding-survey').insert(answer)), { rows: 0 });
-    for (const [client, status] of [[anon, 401], [owner.client, 403]] as const) {
-      assert.deepEqual(await outcome(client.from('onboarding-survey').select('*')), { refused: status });
-      assert.deepEqual(await outcome(client.from('onboarding-survey').insert(answer).select()), { refused: status });
-      assert.deepEqual(await outcome(client.from('onboarding-survey').update({ current_goal: 'x' }).eq('user_type', 'student')), { refused: status });
-      assert.deepEqual(await outcome(client.from('onboarding-survey').delete().eq('user_type', 'student')), { refused: status });
+    assert.deepEqual(await outcome(owner.client.from('onboarding-survey').insert(answer)), {
+      rows: 0,
+    });
+    for (const [client, status] of [
+      [anon, 401],
+      [owner.client, 403],
+    ] as const) {
+      assert.deepEqual(await outcome(client.from('onboarding-survey').select('*')), {
+        refused: status,
+      });
+      assert.deepEqual(await outcome(client.from('onboarding-survey').insert(answer).select()), {
+        refused: status,
+      });
+      assert.deepEqual(
+        await outcome(
+          client.from('onboarding-survey').update({ current_goal: 'x' }).eq('user_type', 'student'),
+        ),
+        { refused: status },
+      );
+      assert.deepEqual(
+        await outcome(client.from('onboarding-survey').delete().eq('user_type', 'student')),
+        { refused: status },
+      );
     }
   });
 });

@@ -25,22 +25,38 @@ export function createPushRelay(dev: boolean) {
   app.post('/send', async (c) => {
     const parsed = await readJson(c);
     if (!parsed.ok) {
-      return jsonResponse({ errors: [{ code: 'VALIDATION_ERROR', message: 'The body must be JSON' }] }, 400);
+      return jsonResponse(
+        { errors: [{ code: 'VALIDATION_ERROR', message: 'The body must be JSON' }] },
+        400,
+      );
     }
     const list = Array.isArray(parsed.value) ? parsed.value : [parsed.value];
     if (list.length === 0 || list.length > 100) {
-      return jsonResponse({ errors: [{ code: 'VALIDATION_ERROR', message: 'Send 1 to 100 messages' }] }, 400);
+      return jsonResponse(
+        { errors: [{ code: 'VALIDATION_ERROR', message: 'Send 1 to 100 messages' }] },
+        400,
+      );
     }
     const problem = list.findIndex(
       (m) =>
         !isRecord(m) ||
-        !(typeof m.to === 'string' || (Array.isArray(m.to) && m.to.every((t) => typeof t === 'string'))) ||
+        !(
+          typeof m.to === 'string' ||
+          (Array.isArray(m.to) && m.to.every((t) => typeof t === 'string'))
+        ) ||
         (m.title !== undefined && typeof m.title !== 'string') ||
         (m.body !== undefined && typeof m.body !== 'string'),
     );
     if (problem !== -1) {
       return jsonResponse(
-        { errors: [{ code: 'VALIDATION_ERROR', message: `Message ${problem} needs a "to" push token and text fields` }] },
+        {
+          errors: [
+            {
+              code: 'VALIDATION_ERROR',
+              message: `Message ${problem} needs a "to" push token and text fields`,
+            },
+          ],
+        },
         400,
       );
     }

@@ -12,7 +12,13 @@ export class RestError extends Error {
   readonly details: string | null;
   readonly hint: string | null;
 
-  constructor(status: number, code: string, message: string, details: string | null = null, hint: string | null = null) {
+  constructor(
+    status: number,
+    code: string,
+    message: string,
+    details: string | null = null,
+    hint: string | null = null,
+  ) {
     super(message);
     this.status = status;
     this.code = code;
@@ -110,7 +116,9 @@ export function parseSelect(catalog: Catalog, table: Table, text: string | undef
   const columns: string[] = [];
   const embeds: Embed[] = [];
   for (const item of splitTopLevel(text)) {
-    const embedMatch = /^(?:([A-Za-z_][A-Za-z0-9_]*):)?([A-Za-z_][A-Za-z0-9_-]*)\((.*)\)$/s.exec(item);
+    const embedMatch = /^(?:([A-Za-z_][A-Za-z0-9_]*):)?([A-Za-z_][A-Za-z0-9_-]*)\((.*)\)$/s.exec(
+      item,
+    );
     if (!embedMatch) {
       columns.push(...expandColumns(table, [item], text));
       continue;
@@ -313,29 +321,53 @@ export function createRest(options: RestOptions): Hono {
   async function caller(c: Context): Promise<Claims> {
     const apikey = c.req.header('apikey') ?? c.req.query('apikey');
     if (!apikey) {
-      throw new RestError(401, 'PGRST301', 'No API key found in request', null, 'No `apikey` request header or url param was found.');
+      throw new RestError(
+        401,
+        'PGRST301',
+        'No API key found in request',
+        null,
+        'No `apikey` request header or url param was found.',
+      );
     }
     if (apikey !== options.anonKey && apikey !== options.serviceRoleKey) {
-      throw new RestError(401, 'PGRST301', 'Invalid API key', null, 'Double check your Supabase `anon` or `service_role` API key.');
+      throw new RestError(
+        401,
+        'PGRST301',
+        'Invalid API key',
+        null,
+        'Double check your Supabase `anon` or `service_role` API key.',
+      );
     }
     const token = bearer(c.req.header('Authorization')) ?? apikey;
     const verified = await tokens.verify(token);
     if (!verified.ok) {
-      throw new RestError(401, 'PGRST301', verified.reason === 'expired' ? 'JWT expired' : 'JWT could not be verified');
+      throw new RestError(
+        401,
+        'PGRST301',
+        verified.reason === 'expired' ? 'JWT expired' : 'JWT could not be verified',
+      );
     }
     return verified.claims;
   }
 
   /** Runs statements under the caller's role and claims, so row level security decides. */
-  async function asCaller<T>(claims: Claims, work: (run: (sql: string, params: unknown[]) => Promise<{ body: string; n: number; total: number | null }[]>) => Promise<T>) {
+  async function asCaller<T>(
+    claims: Claims,
+    work: (
+      run: (
+        sql: string,
+        params: unknown[],
+      ) => Promise<{ body: string; n: number; total: number | null }[]>,
+    ) => Promise<T>,
+  ) {
     try {
       return await db.transaction(async (tx) => {
-      await tx.query(
-        `select set_config('role', $1, true), set_config('request.jwt.claims', $2, true),
+        await tx.query(
+          `select set_config('role', $1, true), set_config('request.jwt.claims', $2, true),
                 set_config('TimeZone', 'UTC', true), set_config('statement_timeout', '8s', true)`,
-        [claims.role, JSON.stringify(claims)],
-      );
-      return work((sql, params) => tx.query(sql, params));
+          [claims.role, JSON.stringify(claims)],
+        );
+        return work((sql, params) => tx.query(sql, params));
       });
     } catch (error) {
       throw mapDatabaseError(error, claims.role);
@@ -346,7 +378,11 @@ export function createRest(options: RestOptions): Hono {
     const name = c.req.param('table') ?? '';
     const table = catalog.tables.get(name);
     if (!table) {
-      throw new RestError(404, 'PGRST205', `Could not find the table 'public.${name}' in the schema cache`);
+      throw new RestError(
+        404,
+        'PGRST205',
+        `Could not find the table 'public.${name}' in the schema cache`,
+      );
     }
     return table;
   }
@@ -354,7 +390,8 @@ export function createRest(options: RestOptions): Hono {
   function respond(body: string | null, status: number, headers: Record<string, string>) {
     return new Response(body, {
       status,
-      headers: body === null ? headers : { 'Content-Type': 'application/json; charset=utf-8', ...headers },
+      headers:
+        body === null ? headers : { 'Content-Type': 'application/json; charset=utf-8', ...headers },
     });
   }
 
@@ -368,7 +405,8 @@ export function createRest(options: RestOptions): Hono {
     const order = parseOrder(table, query.get('order'));
     const limit = parseCount('limit', query.get('limit'));
     const offset = parseCount('offset', query.get('offset')) ?? 0;
-    if (query.has('on_conflict') || query.has('columns')) throw parseError('on_conflict and columns apply to writes only');
+    if (query.has('on_conflict') || query.has('columns'))
+      throw parseError('on_conflict and columns apply to writes only');
     const shape = acceptShape(c.req.header('Accept'));
     const prefer = parsePrefer(c.req.header('Prefer'));
 
@@ -376,7 +414,10 @@ export function createRest(options: RestOptions): Hono {
     const where = whereClause(filters, params, '_t');
     const orderSql = order.length
       ? ` order by ${order
-          .map((o) => `_t.${quoteIdent(o.column)} ${o.descending ? 'desc' : 'asc'}${o.nulls ? ` nulls ${o.nulls}` : ''}`)
+          .map(
+            (o) =>
+              `_t.${quoteIdent(o.column)} ${o.descending ? 'desc' : 'asc'}${o.nulls ? ` nulls ${o.nulls}` : ''}`,
+          )
           .join(', ')}`
       : '';
     const limitSql = `${limit !== null ? ` limit ${params.add(limit)}` : ''}${offset ? ` offset ${params.add(offset)}` : ''}`;
@@ -404,7 +445,8 @@ export function createRest(options: RestOptions): Hono {
     }
     if (!allowFilters) {
       for (const [key] of query) {
-        if (!RESERVED.has(key) && key !== 'apikey') throw parseError(`filters are not served on inserts (${key})`);
+        if (!RESERVED.has(key) && key !== 'apikey')
+          throw parseError(`filters are not served on inserts (${key})`);
       }
     } else {
       parseFilters(table, query);
@@ -414,20 +456,40 @@ export function createRest(options: RestOptions): Hono {
   async function writeBody(c: Context): Promise<Record<string, unknown>[]> {
     const parsed = await readJson(c);
     if (!parsed.ok) {
-      throw new RestError(400, 'PGRST102', parsed.reason === 'empty' ? 'Empty or invalid json' : 'Empty or invalid json');
+      throw new RestError(
+        400,
+        'PGRST102',
+        parsed.reason === 'empty' ? 'Empty or invalid json' : 'Empty or invalid json',
+      );
     }
     const rows = Array.isArray(parsed.value) ? parsed.value : [parsed.value];
     if (!rows.every(isRecord)) {
-      throw new RestError(400, 'PGRST102', 'All object keys must match', 'The body must be a JSON object or a list of objects');
+      throw new RestError(
+        400,
+        'PGRST102',
+        'All object keys must match',
+        'The body must be a JSON object or a list of objects',
+      );
     }
     return rows;
   }
 
-  function bodyColumns(table: Table, rows: Record<string, unknown>[], columnsParam: string | null): string[] {
-    const keys = columnsParam !== null ? columnsParam.split(',').map((k) => k.trim()) : [...new Set(rows.flatMap((r) => Object.keys(r)))];
+  function bodyColumns(
+    table: Table,
+    rows: Record<string, unknown>[],
+    columnsParam: string | null,
+  ): string[] {
+    const keys =
+      columnsParam !== null
+        ? columnsParam.split(',').map((k) => k.trim())
+        : [...new Set(rows.flatMap((r) => Object.keys(r)))];
     for (const key of keys) {
       if (!table.columnNames.has(key)) {
-        throw new RestError(400, 'PGRST204', `Could not find the '${key}' column of '${table.name}' in the schema cache`);
+        throw new RestError(
+          400,
+          'PGRST204',
+          `Could not find the '${key}' column of '${table.name}' in the schema cache`,
+        );
       }
     }
     return keys;
@@ -460,7 +522,9 @@ export function createRest(options: RestOptions): Hono {
     const rows = await writeBody(c);
     const columns = bodyColumns(table, rows, query.get('columns'));
     if (rows.length === 0) {
-      return prefer.returnRepresentation ? respond('[]', 201, { 'Content-Range': '*/*' }) : respond(null, 201, {});
+      return prefer.returnRepresentation
+        ? respond('[]', 201, { 'Content-Range': '*/*' })
+        : respond(null, 201, {});
     }
     if (columns.length === 0) throw new RestError(400, 'PGRST102', 'Empty or invalid json');
 
@@ -518,7 +582,9 @@ export function createRest(options: RestOptions): Hono {
     const params = new Params();
     const tableSql = `public.${quoteIdent(table.name)}`;
     const source = `(select * from json_populate_record(null::${tableSql}, ${params.add(JSON.stringify(rows[0]))}::json)) _j`;
-    const assignments = columns.map((col) => `${quoteIdent(col)} = _j.${quoteIdent(col)}`).join(', ');
+    const assignments = columns
+      .map((col) => `${quoteIdent(col)} = _j.${quoteIdent(col)}`)
+      .join(', ');
     const sql = `update ${tableSql} _t set ${assignments} from ${source}${whereClause(filters, params, '_t')}`;
     const result = prefer.returnRepresentation
       ? await asCaller(claims, (run) =>
@@ -566,7 +632,11 @@ export function createRest(options: RestOptions): Hono {
     const name = c.req.param('fn') ?? '';
     const procedure = catalog.procedures.get(name);
     if (!procedure) {
-      throw new RestError(404, 'PGRST202', `Could not find the function public.${name} without parameters in the schema cache`);
+      throw new RestError(
+        404,
+        'PGRST202',
+        `Could not find the function public.${name} without parameters in the schema cache`,
+      );
     }
     const query = new URL(c.req.url).searchParams;
     for (const [key, value] of query) {
@@ -577,19 +647,28 @@ export function createRest(options: RestOptions): Hono {
     let args: Record<string, unknown> = {};
     if (c.req.method === 'POST') {
       const parsed = await readJson(c);
-      if (parsed.ok && !isRecord(parsed.value)) throw new RestError(400, 'PGRST102', 'Empty or invalid json');
-      if (!parsed.ok && parsed.reason === 'invalid') throw new RestError(400, 'PGRST102', 'Empty or invalid json');
+      if (parsed.ok && !isRecord(parsed.value))
+        throw new RestError(400, 'PGRST102', 'Empty or invalid json');
+      if (!parsed.ok && parsed.reason === 'invalid')
+        throw new RestError(400, 'PGRST102', 'Empty or invalid json');
       args = parsed.ok && isRecord(parsed.value) ? parsed.value : {};
     } else {
-      for (const [key, value] of query) if (!RESERVED.has(key) && key !== 'apikey') args[key] = value;
+      for (const [key, value] of query)
+        if (!RESERVED.has(key) && key !== 'apikey') args[key] = value;
     }
     const params = new Params();
     const argSql: string[] = [];
     for (const [key, value] of Object.entries(args)) {
       if (!procedure.argNames.includes(key)) {
-        throw new RestError(404, 'PGRST202', `Could not find the function public.${name}(${Object.keys(args).join(', ')}) in the schema cache`);
+        throw new RestError(
+          404,
+          'PGRST202',
+          `Could not find the function public.${name}(${Object.keys(args).join(', ')}) in the schema cache`,
+        );
       }
-      argSql.push(`${quoteIdent(key)} => ${params.add(typeof value === 'string' ? value : JSON.stringify(value))}`);
+      argSql.push(
+        `${quoteIdent(key)} => ${params.add(typeof value === 'string' ? value : JSON.stringify(value))}`,
+      );
     }
     const call = `public.${quoteIdent(name)}(${argSql.join(', ')})`;
     const sql = procedure.returnsSet
@@ -610,7 +689,10 @@ export function createRest(options: RestOptions): Hono {
 
   app.onError((error, c) => {
     const mapped = mapDatabaseError(error, 'anon');
-    if (mapped.status >= 500) options.log(`rest: ${c.req.method} ${new URL(c.req.url).pathname} failed: ${error instanceof Error ? error.message : String(error)}`);
+    if (mapped.status >= 500)
+      options.log(
+        `rest: ${c.req.method} ${new URL(c.req.url).pathname} failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
     return mapped.response();
   });
 

@@ -7,7 +7,11 @@ import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import type { JWK } from 'jose';
 
-import { createAiAssistantHandler, modelSettingsFrom, type ModelSettings } from '../supabase/functions/_shared/ai-assistant.ts';
+import {
+  createAiAssistantHandler,
+  modelSettingsFrom,
+  type ModelSettings,
+} from '../supabase/functions/_shared/ai-assistant.ts';
 import { createDeleteUserHandler } from '../supabase/functions/_shared/delete-user.ts';
 import { createAuth } from './auth.ts';
 import { loadCatalog } from './catalog.ts';
@@ -111,7 +115,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   });
   const aiAssistant = createAiAssistantHandler({
     verifyUser,
-    model: options.model === undefined ? modelSettingsFrom((name) => process.env[name]) : options.model,
+    model:
+      options.model === undefined ? modelSettingsFrom((name) => process.env[name]) : options.model,
     log,
   });
 
@@ -120,7 +125,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     const started = performance.now();
     await next();
     // Path only: query strings may carry keys.
-    log(`${c.req.method} ${new URL(c.req.url).pathname} ${c.res.status} ${Math.round(performance.now() - started)}ms`);
+    log(
+      `${c.req.method} ${new URL(c.req.url).pathname} ${c.res.status} ${Math.round(performance.now() - started)}ms`,
+    );
   });
   app.use(
     '*',
@@ -138,7 +145,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       maxSize: MAX_BODY_BYTES,
       onError: () =>
         jsonResponse(
-          { code: 'PGRST413', message: 'Request body is too large', msg: 'Request body is too large', error: 'Request body is too large', details: null, hint: null },
+          {
+            code: 'PGRST413',
+            message: 'Request body is too large',
+            msg: 'Request body is too large',
+            error: 'Request body is too large',
+            details: null,
+            hint: null,
+          },
           413,
           // The unread rest of the body makes the connection unusable for another request.
           { Connection: 'close' },
@@ -171,7 +185,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   });
 
   const server = await new Promise<ReturnType<typeof serve>>((resolve, reject) => {
-    const s = serve({ fetch: app.fetch, port: options.port ?? 54321, hostname: host }, () => resolve(s));
+    const s = serve({ fetch: app.fetch, port: options.port ?? 54321, hostname: host }, () =>
+      resolve(s),
+    );
     s.once('error', reject);
   });
   const address = server.address() as AddressInfo;

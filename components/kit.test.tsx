@@ -73,16 +73,14 @@ describe('presses', () => {
 
 describe('ParsedFormattedText', () => {
   const runs = () =>
-    screen
-      .getByTestId('parsed')
-      .children.map((child) =>
-        typeof child === 'string'
-          ? { text: child, bold: false }
-          : {
-              text: child.props.children as string,
-              bold: StyleSheet.flatten(child.props.style)?.fontWeight === 'bold',
-            },
-      );
+    screen.getByTestId('parsed').children.map((child) =>
+      typeof child === 'string'
+        ? { text: child, bold: false }
+        : {
+            text: child.props.children as string,
+            bold: StyleSheet.flatten(child.props.style)?.fontWeight === 'bold',
+          },
+    );
 
   it('draws a run between double asterisks in bold without the asterisks', async () => {
     await render(<ParsedFormattedText testID="parsed" text="Stay **focused** today" />);
@@ -135,7 +133,12 @@ describe('TextInput', () => {
   it('shows the text area buttons only when glyph and handler are both given', async () => {
     const onSend = jest.fn();
     await render(
-      <TextInput type="textArea" placeholder="Title" rightBtnOnPress={onSend} rightBtnLabel="Plan" />,
+      <TextInput
+        type="textArea"
+        placeholder="Title"
+        rightBtnOnPress={onSend}
+        rightBtnLabel="Plan"
+      />,
     );
     expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Plan' }));
@@ -143,7 +146,8 @@ describe('TextInput', () => {
   });
 
   it('starts a password masked; one tap on the eye shows it and switches the glyph', async () => {
-    const glyph = (name: 'eye' | 'eye-off') => String.fromCodePoint(Ionicons.glyphMap[name]);
+    const glyph = (name: 'eye' | 'eye-off') =>
+      String.fromCodePoint(Number(Ionicons.glyphMap[name]));
     await render(<TextInput placeholder="Password" isPassword value="secret" />);
     const field = () => screen.getByPlaceholderText('Password');
     expect(field().props.secureTextEntry).toBe(true);
@@ -213,4 +217,3 @@ describe('showFlash', () => {
     expect(screen.queryByText('Tap me')).toBeNull();
   });
 });
-

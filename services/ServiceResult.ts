@@ -2,8 +2,7 @@
 export type ServiceFailureBody = string | Error;
 
 export type ServiceResult<T> =
-  | { kind: 'success'; body: T }
-  | { kind: 'failure'; body: ServiceFailureBody };
+  { kind: 'success'; body: T } | { kind: 'failure'; body: ServiceFailureBody };
 
 export const success = <T>(body: T): ServiceResult<T> => ({ kind: 'success', body });
 

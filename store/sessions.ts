@@ -1,4 +1,4 @@
-import { createSlice, isDraft, original, type Draft, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod';
 
 import { createSessionId } from '../utils/ids.ts';

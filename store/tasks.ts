@@ -1,4 +1,4 @@
-import { createSlice, isDraft, original, type Draft, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { subDays } from 'date-fns';
 import { z } from 'zod';
 

@@ -47,7 +47,10 @@ const REQUIRED: Record<string, { fields: (keyof AssistantRequest)[]; error: stri
     fields: ['goal'],
     error: "You haven't set a goal yet! Set a goal first and then come back to generate tasks",
   },
-  day_planner: { fields: ['currentTime', 'dayGoal'], error: 'Please provide current time and day goal' },
+  day_planner: {
+    fields: ['currentTime', 'dayGoal'],
+    error: 'Please provide current time and day goal',
+  },
   scheduler: { fields: ['goal'], error: 'Please set a goal first' },
 };
 
@@ -66,7 +69,11 @@ class ModelFailure extends Error {}
 
 function taskTitle(task: unknown): string {
   if (typeof task === 'string') return task;
-  if (typeof task === 'object' && task !== null && typeof (task as { title?: unknown }).title === 'string') {
+  if (
+    typeof task === 'object' &&
+    task !== null &&
+    typeof (task as { title?: unknown }).title === 'string'
+  ) {
     return (task as { title: string }).title;
   }
   return 'the selected task';
@@ -121,12 +128,14 @@ function offlineAnswer(request: AssistantRequest, time: UserTime): Record<string
 const SYSTEM_PROMPTS: Record<string, string> = {
   scheduler:
     'You turn a request into a task plan. Answer only with JSON {"tasks":[{"title":string,"dateAndTime":string|null}]}. ' +
-    'dateAndTime is an ISO 8601 time with the user\'s offset, only when the request names a time; otherwise null. ' +
+    "dateAndTime is an ISO 8601 time with the user's offset, only when the request names a time; otherwise null. " +
     'Titles are short and clean, without the date words.',
   day_planner:
     'You plan the user\'s day. Answer only with JSON {"tasks":[{"title":string,"dateAndTime":string|null}]} with ISO 8601 times in the user\'s offset.',
-  task_generator: 'You break a goal into tasks. Answer only with JSON {"tasks":[{"title":string}]}.',
-  goal_improver: 'You rewrite a rough goal as one clear, specific goal. Answer only with JSON {"goal":string}.',
+  task_generator:
+    'You break a goal into tasks. Answer only with JSON {"tasks":[{"title":string}]}.',
+  goal_improver:
+    'You rewrite a rough goal as one clear, specific goal. Answer only with JSON {"goal":string}.',
   session_planner:
     'You plan focus sessions for a topic. Answer only with JSON {"sessions":[{"title":string,"minutes":number}]}.',
   task_guide:
@@ -172,9 +181,13 @@ async function modelAnswer(
   }
   if (queryKind === 'scheduler' || queryKind === 'day_planner') {
     const parsed = taskListSchema.safeParse(content);
-    if (!parsed.success) throw new ModelFailure('The AI model gave an answer that could not be read');
+    if (!parsed.success)
+      throw new ModelFailure('The AI model gave an answer that could not be read');
     const tasks: PlannedTask[] = parsed.data.tasks.map((t) => {
-      const when = t.dateAndTime && !Number.isNaN(new Date(t.dateAndTime).getTime()) ? t.dateAndTime : undefined;
+      const when =
+        t.dateAndTime && !Number.isNaN(new Date(t.dateAndTime).getTime())
+          ? t.dateAndTime
+          : undefined;
       return when ? { title: t.title, dateAndTime: when } : { title: t.title };
     });
     return { ...(content as Record<string, unknown>), tasks };
@@ -199,7 +212,8 @@ export function createAiAssistantHandler(deps: AiAssistantDeps): Handler {
       if (request.queryKind.trim() === '') return errorResponse(400, 'Please provide a query kind');
       const rule = REQUIRED[request.queryKind];
       if (!rule) return errorResponse(400, `Unknown query kind: ${request.queryKind}`);
-      if (!rule.fields.every((field) => present(request[field]))) return errorResponse(400, rule.error);
+      if (!rule.fields.every((field) => present(request[field])))
+        return errorResponse(400, rule.error);
 
       if (deps.model) {
         try {

@@ -12,7 +12,9 @@ export function createDeleteUserHandler(deps: DeleteUserDeps): Handler {
     deps.verifyUser,
     async (caller, body) => {
       const userId =
-        typeof body === 'object' && body !== null ? (body as { userId?: unknown }).userId : undefined;
+        typeof body === 'object' && body !== null
+          ? (body as { userId?: unknown }).userId
+          : undefined;
       if (typeof userId !== 'string' || userId === '') {
         return errorResponse(400, 'userId is required');
       }

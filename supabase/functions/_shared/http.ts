@@ -66,7 +66,8 @@ export function guarded(
   log: (line: string) => void = (line) => console.error(line),
 ): Handler {
   return async (request) => {
-    if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: corsHeaders });
+    if (request.method === 'OPTIONS')
+      return new Response(null, { status: 204, headers: corsHeaders });
     if (request.method !== 'POST') return errorResponse(405, 'Method not allowed');
     try {
       const token = bearerToken(request);

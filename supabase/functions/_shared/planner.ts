@@ -34,7 +34,8 @@ export function parseUserTime(text: string | undefined, fallback: Date): UserTim
   if (zone) {
     offsetMinutes = -new TZDate(instant.getTime(), zone).getTimezoneOffset();
   } else if (offsetMatch) {
-    offsetMinutes = (offsetMatch[1] === '-' ? -1 : 1) * (Number(offsetMatch[2]) * 60 + Number(offsetMatch[3]));
+    offsetMinutes =
+      (offsetMatch[1] === '-' ? -1 : 1) * (Number(offsetMatch[2]) * 60 + Number(offsetMatch[3]));
   }
   return { instant, offsetMinutes, zone };
 }
@@ -49,7 +50,15 @@ function wallTimeToIso(
   time: UserTime,
 ): string {
   if (time.zone) {
-    return new TZDate(parts.year, parts.month - 1, parts.day, parts.hour, parts.minute, 0, time.zone).toISOString();
+    return new TZDate(
+      parts.year,
+      parts.month - 1,
+      parts.day,
+      parts.hour,
+      parts.minute,
+      0,
+      time.zone,
+    ).toISOString();
   }
   const sign = time.offsetMinutes < 0 ? '-' : '+';
   const offset = `${sign}${pad(Math.trunc(time.offsetMinutes / 60))}:${pad(time.offsetMinutes % 60)}`;
@@ -77,7 +86,13 @@ function cleanTitle(text: string): string {
   let previous = '';
   while (previous !== title) {
     previous = title;
-    title = tidy(title.replace(LEAD_INS, '').replace(INTENT, '').replace(DANGLING, '').replace(LEADING_PREP, ''));
+    title = tidy(
+      title
+        .replace(LEAD_INS, '')
+        .replace(INTENT, '')
+        .replace(DANGLING, '')
+        .replace(LEADING_PREP, ''),
+    );
   }
   title = title.replace(/[!?.]+$/, '');
   if (title.length > 120) title = `${title.slice(0, 117).trimEnd()}...`;
@@ -93,7 +108,11 @@ function clauses(request: string): string[] {
 }
 
 function parseDates(text: string, time: UserTime) {
-  return chrono.parse(text, { instant: time.instant, timezone: time.offsetMinutes }, { forwardDate: true });
+  return chrono.parse(
+    text,
+    { instant: time.instant, timezone: time.offsetMinutes },
+    { forwardDate: true },
+  );
 }
 
 /** What is left of a clause once its date words are taken out. */
