@@ -45,7 +45,7 @@ async function signedInClient(): Promise<{ client: SupabaseClient; id: string }>
 }
 
 /** Keeps IN_FLIGHT calls going for DURATION_MS and answers the completed calls per second. */
-async function throughput(call: () => Promise<{ error: unknown }>): Promise<number> {
+async function throughput(call: () => PromiseLike<{ error: unknown }>): Promise<number> {
   let done = 0;
   const end = performance.now() + DURATION_MS;
   const worker = async () => {
@@ -121,15 +121,13 @@ export const reports: ReportCase[] = [
       return { value, unit: 'req/s', ok: value >= 100, budget: '>= 100 req/s' };
     },
   },
-  ...[100_000, 1_000_000].map(
-    (total): ReportCase => ({
-      name: `get_random_profiles with ${total.toLocaleString('en')} profiles, median`,
-      async report() {
-        const value = await randomProfilesLatency(total);
-        return { value, unit: 'ms', ok: value <= 50, budget: '<= 50 ms' };
-      },
-    }),
-  ),
+  ...[100_000, 1_000_000].map((total): ReportCase => ({
+    name: `get_random_profiles with ${total.toLocaleString('en')} profiles, median`,
+    async report() {
+      const value = await randomProfilesLatency(total);
+      return { value, unit: 'ms', ok: value <= 50, budget: '<= 50 ms' };
+    },
+  })),
 ];
 
 export async function teardown(): Promise<void> {

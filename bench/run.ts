@@ -45,9 +45,11 @@ const files = readdirSync(import.meta.dirname)
 
 let overBudget = 0;
 for (const file of files) {
-  const { benches = [], reports = [], teardown } = (await import(
-    pathToFileURL(join(import.meta.dirname, file)).href
-  )) as BenchFile;
+  const {
+    benches = [],
+    reports = [],
+    teardown,
+  } = (await import(pathToFileURL(join(import.meta.dirname, file)).href)) as BenchFile;
   console.log(`\n${file}`);
   for (const bench of benches) {
     const { median, p95 } = await measure(bench);
