@@ -77,3 +77,47 @@ export function playSound(name: SoundName, errorText = `Error playing ${name} so
     .then((handle) => handle.play())
     .catch(onError);
 }
+
+/** Longest wait for a player to report that it has started, so a silent failure holds no one up. */
+const START_WAIT_MS = 1000;
+
+/**
+ * Plays a sound once at `volume` (0 to 1) and resolves once the player reports that playback
+ * has started (or failed, or a second has passed). Never rejects; failures are only logged.
+ */
+export async function playSoundOnce(
+  name: SoundName,
+  {
+    volume = 1,
+    errorText = `Error playing ${name} sound:`,
+  }: { volume?: number; errorText?: string } = {},
+): Promise<void> {
+  const onError = (error: unknown) => console.warn(errorText, error);
+  try {
+    const player = createAudioPlayer(SOURCES[name]);
+    try {
+      player.volume = volume;
+    } catch (error) {
+      player.remove();
+      throw error;
+    }
+    const handle = wrap(player, { loop: false, onError });
+    await new Promise<void>((resolve) => {
+      let settled = false;
+      const settle = () => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        subscription.remove();
+        resolve();
+      };
+      const timer = setTimeout(settle, START_WAIT_MS);
+      const subscription = player.addListener('playbackStatusUpdate', (status) => {
+        if (status.playing || status.error) settle();
+      });
+      handle.play();
+    });
+  } catch (error) {
+    onError(error);
+  }
+}
