@@ -33,8 +33,8 @@ describe('generateRandomUsername', () => {
   });
 
   it('takes the first words after shuffling copies of the lists', () => {
-    // Draws of 0 swap every element with the first: the last entry ends up first.
-    expect(generateRandomUsername(() => 0)).toBe('mysteriousshield1000');
+    // Draws of 0 swap each index with the first, down to index 1: the second entry ends first.
+    expect(generateRandomUsername(() => 0)).toBe('quickdragon1000');
     expect(USERNAME_ADJECTIVES[0]).toBe('brave');
   });
 });
