@@ -26,9 +26,9 @@ afterEach(() => {
 });
 
 describe('registerForPushNotificationsAsync', () => {
-  it('shows notifications that arrive in the foreground from the moment it is loaded', () => {
-    jest.isolateModules(() => {
-      require('./pushRegistration');
+  it('shows notifications that arrive in the foreground from the moment it is loaded', async () => {
+    await jest.isolateModulesAsync(async () => {
+      await import('./pushRegistration');
     });
     expect(device.setAlertingForegroundPresentation).toHaveBeenCalled();
   });
