@@ -28,9 +28,11 @@ afterEach(() => {
 describe('registerForPushNotificationsAsync', () => {
   it('shows notifications that arrive in the foreground from the moment it is loaded', async () => {
     await jest.isolateModulesAsync(async () => {
+      const isolated = jest.mocked(await import('@/platform/notifications'));
+      expect(isolated.setAlertingForegroundPresentation).not.toHaveBeenCalled();
       await import('./pushRegistration');
+      expect(isolated.setAlertingForegroundPresentation).toHaveBeenCalledTimes(1);
     });
-    expect(device.setAlertingForegroundPresentation).toHaveBeenCalled();
   });
 
   it('gives the token for the project, asking nothing when permission stands', async () => {
