@@ -26,11 +26,11 @@ afterEach(() => {
 });
 
 describe('registerForPushNotificationsAsync', () => {
-  it('shows notifications that arrive in the foreground from the moment it is loaded', async () => {
-    await jest.isolateModulesAsync(async () => {
-      const isolated = jest.mocked(await import('@/platform/notifications'));
+  it('shows notifications that arrive in the foreground from the moment it is loaded', () => {
+    jest.isolateModules(() => {
+      const isolated = jest.requireMock<typeof notifications>('@/platform/notifications');
       expect(isolated.setAlertingForegroundPresentation).not.toHaveBeenCalled();
-      await import('./pushRegistration');
+      jest.requireActual('./pushRegistration');
       expect(isolated.setAlertingForegroundPresentation).toHaveBeenCalledTimes(1);
     });
   });
