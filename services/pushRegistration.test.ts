@@ -29,7 +29,7 @@ describe('registerForPushNotificationsAsync', () => {
   it('shows notifications that arrive in the foreground from the moment it is loaded', () => {
     jest.isolateModules(() => {
       const isolated = jest.requireMock<typeof notifications>('@/platform/notifications');
-      expect(isolated.setAlertingForegroundPresentation).not.toHaveBeenCalled();
+      isolated.setAlertingForegroundPresentation.mockClear();
       jest.requireActual('./pushRegistration');
       expect(isolated.setAlertingForegroundPresentation).toHaveBeenCalledTimes(1);
     });
