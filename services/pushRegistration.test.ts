@@ -28,7 +28,9 @@ afterEach(() => {
 describe('registerForPushNotificationsAsync', () => {
   it('shows notifications that arrive in the foreground from the moment it is loaded', () => {
     jest.isolateModules(() => {
-      const isolated = jest.requireMock<typeof notifications>('@/platform/notifications');
+      const isolated = jest.mocked(
+        jest.requireMock<typeof notifications>('@/platform/notifications'),
+      );
       isolated.setAlertingForegroundPresentation.mockClear();
       jest.requireActual('./pushRegistration');
       expect(isolated.setAlertingForegroundPresentation).toHaveBeenCalledTimes(1);
