@@ -2,6 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 
 export interface JourneyContext {
   baseUrl: string;
+  /** The local backend the build talks to, and its public key. */
+  backendUrl: string;
+  anonKey: string;
   /** Saves a screenshot of the page as e2e/artifacts/<journey>-<name>.png. */
   screenshot(name: string): Promise<void>;
 }
