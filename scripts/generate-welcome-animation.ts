@@ -72,8 +72,14 @@ const rect = (size: Vec, position: Vec, radius: number) => ({
   d: 1,
 });
 
+const group = (name: string, shapes: unknown[]) => ({
+  ty: 'gr',
+  nm: name,
+  it: [...shapes, groupTransform],
+});
+
 let index = 0;
-function layer(name: string, ks: Record<string, unknown>, shapes: unknown[]) {
+function layer(name: string, ks: Record<string, unknown>, shapes: unknown[], groups?: unknown[]) {
   index += 1;
   return {
     ddd: 0,
@@ -83,7 +89,7 @@ function layer(name: string, ks: Record<string, unknown>, shapes: unknown[]) {
     sr: 1,
     ks,
     ao: 0,
-    shapes: [{ ty: 'gr', nm: name, it: [...shapes, groupTransform] }],
+    shapes: groups ?? [group(name, shapes)],
     ip: 0,
     op: FRAMES,
     st: 0,
@@ -115,9 +121,9 @@ const blink = keyed([
   [60, [100, 100, 100]],
 ]);
 const glowPulse = keyed([
-  [0, [22]],
-  [30, [38]],
-  [60, [22]],
+  [0, [45]],
+  [30, [75]],
+  [60, [45]],
 ]);
 
 const wickBase: Vec = [100, 86];
@@ -138,10 +144,17 @@ const layers = [
   ]),
   layer('wick', transform([100, 92]), [rect([4, 12], [0, 0], 2), fill(colors.darkGrey)]),
   layer('candle', transform([100, 140]), [rect([64, 92], [0, 0], 18), fill(colors.lightGrey)]),
-  layer('glow', transform([100, 66], { o: glowPulse }), [
-    ellipse([120, 120]),
-    fill(colors.accentLight),
-  ]),
+  // Rings of falling strength make a soft halo without gradients.
+  layer(
+    'glow',
+    transform([100, 66], { o: glowPulse }),
+    [],
+    [
+      group('glow inner', [ellipse([56, 56]), fill(colors.accentLight, 60)]),
+      group('glow middle', [ellipse([88, 88]), fill(colors.accentLight, 35)]),
+      group('glow outer', [ellipse([124, 124]), fill(colors.accentLight, 18)]),
+    ],
+  ),
 ];
 
 const animation = {
