@@ -14,7 +14,9 @@ const backend = await startLocalBackend({
 });
 console.log(`Local backend at ${backend.url}`);
 
-const app = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
+// The CLI itself, not through npx: a signal then reaches expo and not only a wrapper.
+const expoCli = join(root, 'node_modules', 'expo', 'bin', 'cli');
+const app = spawn(process.execPath, [expoCli, 'start', ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',
   env: {
