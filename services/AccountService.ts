@@ -1,10 +1,8 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { config } from '@/config';
-
 import { check, runOperation, StepFailure } from './operation';
 import type { ServiceResult } from './ServiceResult';
-import { supabase } from './supabase';
+import { FUNCTIONS_URL, supabase } from './supabase';
 import { generateRandomUsername } from './username';
 
 export interface Credentials {
@@ -177,5 +175,5 @@ export function createAccountService(deps: AccountServiceDeps): AccountServiceAp
 
 export const AccountService: AccountServiceApi = createAccountService({
   client: supabase,
-  functionsUrl: `${config.supabaseUrl.replace(/\/+$/, '')}/functions/v1`,
+  functionsUrl: FUNCTIONS_URL,
 });
