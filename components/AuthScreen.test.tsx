@@ -92,6 +92,16 @@ describe('validation', () => {
     expect(mockAccess.login).toHaveBeenCalledWith('Me.Someone@Example.com', ' 1234 ');
   });
 
+  it('the keyboard key on the last field submits like the button', async () => {
+    await render(<AuthScreen />);
+    await type('Email', 'me@example.com');
+    await fireEvent(field('Password'), 'submitEditing');
+    expect(shown('Password is required')).toBe(true);
+    await type('Password', 'secret');
+    await fireEvent(field('Password'), 'submitEditing');
+    expect(mockAccess.login).toHaveBeenCalledWith('me@example.com', 'secret');
+  });
+
   it('marks a field touched when it loses focus, and only that field', async () => {
     await render(<AuthScreen />);
     await fireEvent(field('Email'), 'blur');

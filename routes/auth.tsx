@@ -154,6 +154,10 @@ function AuthForm({ mode, onSubmit, onToggleMode }: AuthFormProps) {
               value={values[field]}
               onChangeText={(text) => setValues((v) => ({ ...v, [field]: text }))}
               onBlur={() => setTouched((t) => ({ ...t, [field]: true }))}
+              // The keyboard's own key on the last field submits, as the button would.
+              {...(field === fields[fields.length - 1]
+                ? { onSubmitEditing: submit, returnKeyType: 'go' as const }
+                : {})}
               isPassword={field !== 'email'}
               autoCapitalize="none"
               autoCorrect={false}
