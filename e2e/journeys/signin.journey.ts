@@ -77,6 +77,9 @@ export const journeys: Record<string, Journey> = {
     await page.getByPlaceholder('Password', { exact: true }).fill('not-the-password');
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
     await text(page, 'Invalid login credentials');
+    // The overlay goes and the banner is left to read.
+    await gone(page.getByLabel('Loading'));
+    await visible(page.getByText('Invalid login credentials'));
     await ctx.screenshot('banner');
     await onPath(page, '/auth');
     const typed = await page.getByPlaceholder('Email', { exact: true }).inputValue();
