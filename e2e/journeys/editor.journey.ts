@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { fail, gone, onPath, text, visible, type Journey } from '../lib.ts';
+import { fail, gone, onPath, signInFirst, text, visible, type Journey } from '../lib.ts';
 
 interface StoredTask {
   id: string;
@@ -68,10 +68,9 @@ async function tomorrowMorning(page: Page): Promise<{ input: string; iso: string
 }
 
 export const journeys: Record<string, Journey> = {
-  'add a task with a start time, edit it, complete it, delete it': async (
-    page,
-    { baseUrl, screenshot },
-  ) => {
+  'add a task with a start time, edit it, complete it, delete it': async (page, ctx) => {
+    const { baseUrl, screenshot } = ctx;
+    await signInFirst(page, ctx);
     await page.context().grantPermissions(['notifications']);
     await openEditor(page, baseUrl);
     if ((await button(page, 'Save').getAttribute('aria-disabled')) !== 'true') {
@@ -157,7 +156,9 @@ export const journeys: Record<string, Journey> = {
     await waitForStored(page, 'the task was not deleted', (tasks) => tasks.length === 0);
   },
 
-  'a blank title is refused; the return key saves a short one': async (page, { baseUrl }) => {
+  'a blank title is refused; the return key saves a short one': async (page, ctx) => {
+    const { baseUrl } = ctx;
+    await signInFirst(page, ctx);
     await openEditor(page, baseUrl);
     await titleField(page).fill('   ');
     await titleField(page).press('Enter');
@@ -177,7 +178,9 @@ export const journeys: Record<string, Journey> = {
     );
   },
 
-  'with notifications refused the task is stored without a reminder': async (page, { baseUrl }) => {
+  'with notifications refused the task is stored without a reminder': async (page, ctx) => {
+    const { baseUrl } = ctx;
+    await signInFirst(page, ctx);
     await page.addInitScript(() => {
       // A browser whose user turns notifications down.
       class RefusedNotification {
