@@ -33,7 +33,7 @@ const DAY = 24 * 60 * MINUTE;
 
 let web: Web;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2026-01-05T09:00:00') });
   shown.length = 0;
   permission = 'granted';
@@ -43,9 +43,9 @@ beforeEach(() => {
   globals.Notification = FakeNotification;
   globals.document = { visibilityState: visibility };
   Object.defineProperty(globals.document, 'visibilityState', { get: () => visibility });
-  jest.isolateModules(() => {
-    web = require('./notifications.web');
-  });
+  // A fresh scheduler each time: no timers left over from another case.
+  jest.resetModules();
+  web = await import('./notifications.web');
 });
 
 afterEach(() => {
