@@ -1,7 +1,7 @@
 // The browser has no scheduled notifications: this checks the in-page scheduler that stands
 // in for them, against a fake Notification API and a fake clock.
 
-type Web = typeof import('./notifications.web');
+import * as web from './notifications.web';
 
 interface Shown {
   title: string;
@@ -31,9 +31,8 @@ const content = { title: 'Task Reminder', body: 'Write the report' };
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 
-let web: Web;
-
-beforeEach(async () => {
+beforeEach(() => {
+  // A new fake clock drops the timers a previous case left behind.
   jest.useFakeTimers({ now: new Date('2026-01-05T09:00:00') });
   shown.length = 0;
   permission = 'granted';
@@ -43,9 +42,7 @@ beforeEach(async () => {
   globals.Notification = FakeNotification;
   globals.document = { visibilityState: visibility };
   Object.defineProperty(globals.document, 'visibilityState', { get: () => visibility });
-  // A fresh scheduler each time: no timers left over from another case.
-  jest.resetModules();
-  web = await import('./notifications.web');
+  web.setSilentForegroundPresentation();
 });
 
 afterEach(() => {
