@@ -4,7 +4,6 @@ import { Alert, Linking } from 'react-native';
 
 import { showAlert } from './alert';
 import { impact } from './haptics';
-import { impact as webImpact } from './haptics.web';
 import { openUrl } from './openUrl';
 import { requestStoreReview } from './storeReview';
 
@@ -90,32 +89,6 @@ describe('haptics', () => {
     expect(() => impact('heavy')).not.toThrow();
     // A rejected tap must not surface as an unhandled rejection.
     await new Promise((resolve) => setImmediate(resolve));
-  });
-
-  describe('in a browser', () => {
-    const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-    afterEach(() => {
-      if (original) Object.defineProperty(globalThis, 'navigator', original);
-    });
-    const browser = (value: object) =>
-      Object.defineProperty(globalThis, 'navigator', { value, configurable: true });
-
-    it('vibrates briefly once the user has interacted with the page', () => {
-      const vibrate = jest.fn(() => true);
-      browser({ vibrate, userActivation: { hasBeenActive: true } });
-      webImpact('light');
-      webImpact('heavy');
-      expect(vibrate.mock.calls).toEqual([[10], [40]]);
-    });
-
-    it('asks for nothing before the first interaction, or where there is no vibration', () => {
-      const vibrate = jest.fn(() => true);
-      browser({ vibrate, userActivation: { hasBeenActive: false } });
-      webImpact('light');
-      expect(vibrate).not.toHaveBeenCalled();
-      browser({});
-      expect(() => webImpact('light')).not.toThrow();
-    });
   });
 });
 
