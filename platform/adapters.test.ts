@@ -1,15 +1,22 @@
+import { renderHook } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import * as KeepAwake from 'expo-keep-awake';
 import * as StoreReview from 'expo-store-review';
 import { Alert, Linking } from 'react-native';
 
 import { showAlert } from './alert';
 import { impact } from './haptics';
+import { useKeepAwake } from './keepAwake';
 import { openUrl } from './openUrl';
 import { requestStoreReview } from './storeReview';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+}));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(),
+  deactivateKeepAwake: jest.fn(),
 }));
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(),
@@ -110,5 +117,32 @@ describe('requestStoreReview', () => {
     available.mockResolvedValue(true);
     request.mockRejectedValue(new Error('store down'));
     await expect(requestStoreReview()).resolves.toBeUndefined();
+  });
+});
+
+describe('useKeepAwake', () => {
+  const activate = KeepAwake.activateKeepAwakeAsync as jest.Mock;
+  const deactivate = KeepAwake.deactivateKeepAwake as jest.Mock;
+
+  it('holds the display on while the screen is shown, under its tag', async () => {
+    activate.mockResolvedValue(undefined);
+    deactivate.mockResolvedValue(undefined);
+    const view = await renderHook(() => useKeepAwake('session'));
+    expect(activate).toHaveBeenCalledWith('session');
+    expect(deactivate).not.toHaveBeenCalled();
+    await view.unmount();
+    expect(deactivate).toHaveBeenCalledWith('session');
+  });
+
+  it('lets the display dim, without failing, where the device refuses', async () => {
+    activate.mockRejectedValue(new Error('no wake lock'));
+    deactivate.mockRejectedValue(new Error('not held'));
+    const view = await renderHook(() => useKeepAwake());
+    await view.unmount();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(console.warn).toHaveBeenCalledWith(
+      'Could not keep the display awake:',
+      expect.any(Error),
+    );
   });
 });
