@@ -50,6 +50,14 @@ export const journeys: Record<string, Journey> = {
     await gone(page.getByRole('alertdialog'));
     await onPath(page, '/task-details');
 
+    // Focus is inside the dialog, on the safe button: Enter cancels and reaches nothing beneath.
+    await openDeleteDialog(page);
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    if (focused !== 'Cancel') fail(`the dialog opened with focus on ${focused}, not on Cancel`);
+    await page.keyboard.press('Enter');
+    await gone(page.getByRole('alertdialog'));
+    await onPath(page, '/task-details');
+
     dialog = await openDeleteDialog(page);
     await dialog.getByRole('button', { name: 'Yes, Delete' }).click();
     await gone(page.getByRole('alertdialog'));
