@@ -25,7 +25,7 @@ jest.mock('@/platform/haptics', () => ({
 
 const tap = impactLight as jest.Mock;
 
-beforeEach(() => tap.mockClear());
+beforeEach(() => tap.mockReset());
 
 describe('presses', () => {
   it('an enabled Button taps lightly before it calls onPress', async () => {

@@ -121,6 +121,7 @@ describe('the web date-and-time input', () => {
       />
     );
     const view = await render(picker(true));
+    expect(field().props.autoFocus).toBe(true);
     await type('2026-03-20T09:13');
     await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(onConfirm.mock.calls.map(([date]) => local(date))).toEqual(['2026-03-20T09:15']);
