@@ -110,4 +110,15 @@ export const journeys: Record<string, Journey> = {
     await gone(page.getByLabel('Start date and time'));
     await text(page, 'Set start time (Optional)');
   },
+
+  'the multi-line title field stops at 120 characters, whatever is typed': async (
+    page,
+    { baseUrl },
+  ) => {
+    await page.goto(`${baseUrl}/task-details`);
+    const field = await visible(page.getByPlaceholder('Eg. Complete a 500-word report'));
+    await field.pressSequentially('a'.repeat(125));
+    const length = (await field.inputValue()).length;
+    if (length !== 120) fail(`the field holds ${length} characters, expected 120`);
+  },
 };
