@@ -2,7 +2,7 @@
 // date-and-time input, both on the task editor.
 import type { Locator, Page } from 'playwright-core';
 
-import { fail, gone, onPath, text, visible, type Journey } from '../lib.ts';
+import { fail, gone, onPath, signInFirst, text, visible, type Journey } from '../lib.ts';
 
 const DELETE_QUESTION = 'Are you sure you want to delete this task?';
 
@@ -29,8 +29,10 @@ const wallClock = (date: Date) =>
 export const journeys: Record<string, Journey> = {
   'a destructive question is an in-app dialog that cancels, escapes and confirms': async (
     page,
-    { baseUrl, screenshot },
+    ctx,
   ) => {
+    const { baseUrl, screenshot } = ctx;
+    await signInFirst(page, ctx);
     await page.goto(`${baseUrl}/task-details?id=2026-06-10_1_1`);
     await text(page, 'Edit Task');
 
@@ -66,8 +68,10 @@ export const journeys: Record<string, Journey> = {
 
   'the start time is a browser input that keeps to its limits and five-minute steps': async (
     page,
-    { baseUrl, screenshot },
+    ctx,
   ) => {
+    const { baseUrl, screenshot } = ctx;
+    await signInFirst(page, ctx);
     // Mid-June: thirty days ahead cross no daylight-saving change in either hemisphere.
     const now = new Date(2026, 5, 10, 9, 58);
     await page.clock.setFixedTime(now);
@@ -111,10 +115,9 @@ export const journeys: Record<string, Journey> = {
     await text(page, 'Set start time (Optional)');
   },
 
-  'the multi-line title field stops at 120 characters, whatever is typed': async (
-    page,
-    { baseUrl },
-  ) => {
+  'the multi-line title field stops at 120 characters, whatever is typed': async (page, ctx) => {
+    const { baseUrl } = ctx;
+    await signInFirst(page, ctx);
     await page.goto(`${baseUrl}/task-details`);
     const field = await visible(page.getByPlaceholder('Eg. Complete a 500-word report'));
     await field.pressSequentially('a'.repeat(125));
