@@ -139,3 +139,23 @@ export interface ScreensSeen {
 export function screensSeen(page: Page): Promise<ScreensSeen> {
   return page.evaluate(() => (window as unknown as { __screens: ScreensSeen }).__screens);
 }
+
+/**
+ * Puts a persisted list (the "sessions" or "tasks" key) in place before the app's next page
+ * load, in the container's paged form, once per tab.
+ */
+export async function seedList(
+  page: Page,
+  ctx: JourneyContext,
+  key: 'sessions' | 'tasks',
+  records: unknown[],
+): Promise<void> {
+  const seed = { origin: new URL(ctx.baseUrl).origin, key, records };
+  await page.addInitScript((s) => {
+    const flag = `e2e-seeded-${s.key}`;
+    if (window.location.origin !== s.origin || sessionStorage.getItem(flag)) return;
+    sessionStorage.setItem(flag, '1');
+    localStorage.setItem(`root:${s.key}:0`, JSON.stringify(s.records));
+    localStorage.setItem(`root:${s.key}`, JSON.stringify({ version: 1, pages: 1 }));
+  }, seed);
+}

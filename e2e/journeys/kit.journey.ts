@@ -2,7 +2,7 @@
 // date-and-time input, both on the task editor.
 import type { Locator, Page } from 'playwright-core';
 
-import { fail, gone, onPath, signInFirst, text, visible, type Journey } from '../lib.ts';
+import { fail, gone, onPath, seedList, signInFirst, text, visible, type Journey } from '../lib.ts';
 
 const DELETE_QUESTION = 'Are you sure you want to delete this task?';
 
@@ -33,6 +33,9 @@ export const journeys: Record<string, Journey> = {
   ) => {
     const { baseUrl, screenshot } = ctx;
     await signInFirst(page, ctx);
+    await seedList(page, ctx, 'tasks', [
+      { id: '2026-06-10_1_1', title: 'Water the plants', isCompleted: false },
+    ]);
     await page.goto(`${baseUrl}/task-details?id=2026-06-10_1_1`);
     await text(page, 'Edit Task');
 
