@@ -62,7 +62,7 @@ export function TaskItem({ task }: TaskItemProps) {
           task.isCompleted ? `Mark ${title} as not done` : `Mark ${title} as done`
         }
         accessibilityState={{ checked: task.isCompleted }}
-        onPress={toggle}
+        onPress={() => void toggle()}
         hitSlop={10}
         style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
       >
