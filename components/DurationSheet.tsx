@@ -32,6 +32,9 @@ export const CUSTOM_MINUTES = { min: 5, max: 240, step: 5 } as const;
 /** How long the launch waits before the running session takes the home screen's place. */
 export const LAUNCH_DELAY_MS = 250;
 
+/** The grab handle above the content. */
+const HANDLE_HEIGHT = 24;
+
 /** What the owner holds to open (`present`) and close (`dismiss`) the sheet. */
 export type DurationSheetHandle = BottomSheetModal;
 
@@ -112,10 +115,12 @@ export function DurationSheet({
     Math.max(CUSTOM_MINUTES.min, selectedDuration / 60),
   );
 
+  const sheetHeight = Math.max(0, height - topMargin - 4);
+
   return (
     <BottomSheetModal
       ref={ref}
-      snapPoints={[Math.max(0, height - topMargin - 4)]}
+      snapPoints={[sheetHeight]}
       enableDynamicSizing={false}
       enableOverDrag={false}
       enablePanDownToClose
@@ -124,7 +129,12 @@ export function DurationSheet({
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: bottomMargin + 16 }]}>
+      <BottomSheetView
+        style={[
+          styles.content,
+          { height: sheetHeight - HANDLE_HEIGHT, paddingBottom: bottomMargin + 16 },
+        ]}
+      >
         <View style={styles.column}>
           <Text accessibilityRole="header" style={styles.title}>
             How long would you like to focus?
@@ -218,7 +228,7 @@ function Pill({
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.surface },
   handle: { backgroundColor: colors.darkGrey, width: 44 },
-  content: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 12 },
+  content: { justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 12 },
   column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
   title: { color: colors.text, fontSize: 26, fontWeight: 'bold', lineHeight: 32 },
   subtitle: { color: colors.textMuted, fontSize: 15, marginTop: 8 },

@@ -58,6 +58,30 @@ describe('GradientCircle', () => {
     expect([Number(circle.props.cx), Number(circle.props.cy)]).toEqual([size / 2, size / 2]);
   });
 
+  it('keeps the sizes by width where the figure shows above the sheet', async () => {
+    setWindow(1000, 1400);
+    await renderWithStore(<GradientCircle totalFocusDuration={0} visibleHeight={620} />);
+    expect(Number(screen.getByTestId('xp-ring-circle').props.r)).toBe(438);
+  });
+
+  it.each([
+    [1280, 378],
+    [1000, 380],
+    [700, 250],
+  ])(
+    'on a window %i wide with %i points above the sheet, the figure still shows',
+    async (width, visibleHeight) => {
+      setWindow(width, 900);
+      await renderWithStore(
+        <GradientCircle totalFocusDuration={0} visibleHeight={visibleHeight} />,
+      );
+      const size = Number(screen.getByTestId('xp-ring').props.style.width);
+      const stroke = Number(screen.getByTestId('xp-ring-circle').props.strokeWidth);
+      expect(size).toBeLessThan(width);
+      expect(size * 0.35 + (stroke === 36 ? 140 : 110)).toBeLessThanOrEqual(visibleHeight);
+    },
+  );
+
   it('tapping the figure opens the insights with a light tap', async () => {
     await renderWithStore(<GradientCircle totalFocusDuration={0} />);
     await fireEvent.press(screen.getByRole('button', { name: /XP earned/ }));

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logoWide } from '@/platform/assets';
@@ -17,6 +17,7 @@ import { colors } from './theme';
 export const INITIAL_DURATION = 300;
 
 const LOGO_HEIGHT = 24;
+const RING_TOP_SPACE = 8;
 // The wide logo is 1600 × 480.
 const LOGO_WIDTH = (LOGO_HEIGHT * 1600) / 480;
 
@@ -27,6 +28,8 @@ export function MainScreen() {
   const { sessions } = useSessionsAccess();
   const [selectedDuration, setSelectedDuration] = useState(INITIAL_DURATION);
   const durationSheet = useRef<DurationSheetHandle>(null);
+  const [ringTop, setRingTop] = useState<number>();
+  const { height } = useWindowDimensions();
 
   const totalFocusDuration = useMemo(
     () => sessions.reduce((sum, session) => sum + session.focusDuration, 0),
@@ -56,8 +59,11 @@ export function MainScreen() {
           onPressRightIcon={() => router.push('/account')}
         />
       </View>
-      <View style={styles.ring}>
-        <GradientCircle totalFocusDuration={totalFocusDuration} />
+      <View style={styles.ring} onLayout={(event) => setRingTop(event.nativeEvent.layout.y)}>
+        <GradientCircle
+          totalFocusDuration={totalFocusDuration}
+          visibleHeight={ringTop === undefined ? undefined : height / 2 - ringTop - RING_TOP_SPACE}
+        />
       </View>
       <HomeBottomSheet onGetThingsDone={openDurationSheet} />
       <DurationSheet
@@ -75,5 +81,5 @@ export function MainScreen() {
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 12, backgroundColor: colors.background },
   logo: { height: LOGO_HEIGHT, width: LOGO_WIDTH },
-  ring: { flex: 1, paddingTop: 8 },
+  ring: { flex: 1, paddingTop: RING_TOP_SPACE },
 });

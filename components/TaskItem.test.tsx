@@ -86,10 +86,10 @@ describe('TaskItem', () => {
     expect(screen.getByText('Untitled Task').props.numberOfLines).toBe(1);
   });
 
-  it('draws a completed task struck through in dark grey', async () => {
+  it('draws a completed task struck through in grey', async () => {
     await renderWithStore(<TaskItem task={task({ id: 't', title: 'Done', isCompleted: true })} />);
     expect(StyleSheet.flatten(screen.getByText('Done').props.style)).toMatchObject({
-      color: colors.darkGrey,
+      color: colors.textDim,
       textDecorationLine: 'line-through',
     });
   });

@@ -69,7 +69,7 @@ export function TaskItem({ task }: TaskItemProps) {
         <Icon
           name={task.isCompleted ? 'checkmark-circle-outline' : 'ellipse-outline'}
           size={24}
-          color={task.isCompleted ? colors.darkGrey : colors.lightGrey}
+          color={task.isCompleted ? colors.textDim : colors.lightGrey}
           testID="task-toggle-icon"
         />
       </Pressable>
@@ -116,8 +116,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   title: { flexShrink: 1, fontSize: 16 },
   titleOpen: { color: colors.text },
-  titleDone: { color: colors.darkGrey, textDecorationLine: 'line-through' },
-  due: { fontSize: 13, fontVariant: ['tabular-nums'] },
+  titleDone: { color: colors.textDim, textDecorationLine: 'line-through' },
+  due: { flexShrink: 0, fontSize: 13, fontVariant: ['tabular-nums'] },
   dueUpcoming: { color: colors.textDim },
   dueOverdue: { color: colors.danger },
 });

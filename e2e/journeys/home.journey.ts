@@ -97,4 +97,46 @@ export const journeys: Record<string, Journey> = {
     await page.getByRole('button', { name: /^Send the report, / }).click();
     await onPath(page, '/task-details');
   },
+
+  'on a wide desktop window the XP figure stays clear of the task sheet': async (
+    page,
+    { baseUrl, screenshot },
+  ) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(`${baseUrl}/`);
+    const caption = await text(page, 'Earned in the');
+    const sheetTop = await visible(page.getByText('Click + to add task.'));
+    const captionBox = (await caption.boundingBox()) ?? fail('no caption box');
+    const hintBox = (await sheetTop.boundingBox()) ?? fail('no hint box');
+    if (captionBox.y + captionBox.height > 400)
+      fail(`the caption is under the sheet at ${captionBox.y}`);
+    if (hintBox.y < 400) fail('the sheet does not rest at half the window');
+    await screenshot('wide');
+  },
+
+  'the task list screen ticks a task off and leads to a new one': async (
+    page,
+    { baseUrl, screenshot },
+  ) => {
+    await page.goto(`${baseUrl}/no/such/screen`);
+    await page.evaluate(() => {
+      const tasks = [
+        { id: 't1', title: 'Outline the essay', isCompleted: false },
+        { id: 't2', title: '', isCompleted: false },
+      ];
+      localStorage.setItem('root:tasks', JSON.stringify({ version: 1, pages: 1 }));
+      localStorage.setItem('root:tasks:0', JSON.stringify(tasks));
+    });
+    await page.goto(`${baseUrl}/task-list`);
+    // The home screen stays mounted beneath the modal with the same rows: look at what shows.
+    const shown = (name: string) => page.getByRole('button', { name }).filter({ visible: true });
+    await visible(shown('Untitled Task'));
+    await shown('Mark Outline the essay as done').click();
+    await visible(page.getByText('Completed', { exact: true }).filter({ visible: true }));
+    await screenshot('list');
+    await page.reload();
+    await visible(shown('Mark Outline the essay as not done'));
+    await shown('Add Task').click();
+    await onPath(page, '/task-details');
+  },
 };
