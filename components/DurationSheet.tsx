@@ -69,6 +69,7 @@ export function DurationSheet({
   const { addSession, setSessionGoalDuration } = useSessionsAccess();
   const { height } = useWindowDimensions();
   const [isCustom, setIsCustom] = useState(false);
+  const [isShown, setIsShown] = useState(false);
   const launch = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -108,7 +109,20 @@ export function DurationSheet({
     handleDismiss();
   };
 
-  const onDismiss = useCallback(() => setIsCustom(false), []);
+  const onDismiss = useCallback(() => {
+    setIsCustom(false);
+    setIsShown(false);
+  }, []);
+
+  // In a browser, Escape closes the sheet as it would a dialog.
+  useEffect(() => {
+    if (!isShown || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') handleDismiss();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [isShown, handleDismiss]);
 
   const sliderMinutes = Math.min(
     CUSTOM_MINUTES.max,
@@ -125,6 +139,7 @@ export function DurationSheet({
       enableOverDrag={false}
       enablePanDownToClose
       onDismiss={onDismiss}
+      onChange={(index) => setIsShown(index >= 0)}
       backdropComponent={Backdrop}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}

@@ -29,7 +29,15 @@ export const journeys: Record<string, Journey> = {
     await page.waitForTimeout(500);
     await screenshot('duration-sheet');
     await (await visible(page.getByRole('button', { name: 'Custom duration' }))).click();
-    await visible(page.getByRole('slider'));
+    await visible(page.getByRole('slider', { name: 'Custom duration in minutes' }));
+    await screenshot('custom');
+    // Closing the sheet, here with Escape, turns custom mode off again.
+    await page.keyboard.press('Escape');
+    await gone(page.getByText('How long would you like to focus?'));
+    await (await visible(page.getByRole('button', { name: 'Get things done!' }))).click();
+    await visible(page.getByRole('button', { name: 'Custom duration' }));
+    if (await page.getByRole('slider', { name: 'Custom duration in minutes' }).count())
+      fail('custom mode survived closing the sheet');
     await (await visible(page.getByRole('button', { name: '30 mins' }))).click();
     await visible(page.getByRole('button', { name: 'Custom duration' }));
     await screenshot('thirty-minutes');
