@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { impactLight } from '@/platform/haptics';
+import MainScreen from '@/routes/(authenticated)/index';
 import type { SessionRecord } from '@/store/sessions';
 import type { TaskRecord } from '@/store/tasks';
 
 import { GradientCircle } from './GradientCircle';
 import { HomeBottomSheet } from './HomeBottomSheet';
-import { MainScreen } from './MainScreen';
 import { glyph } from './testing/glyph';
 import { INSETS, renderWithStore, setWindow } from './testing/renderWithStore';
 import { colors } from './theme';
