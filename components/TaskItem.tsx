@@ -63,7 +63,8 @@ export function TaskItem({ task }: TaskItemProps) {
         }
         accessibilityState={{ checked: task.isCompleted }}
         onPress={() => void toggle()}
-        hitSlop={10}
+        // The title area's own reach covers the gap to its right.
+        hitSlop={{ top: 10, bottom: 10, left: 10, right: 0 }}
         style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
       >
         <Icon
