@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
@@ -41,7 +42,10 @@ export function fittedRingGeometry(width: number, visibleHeight?: number) {
 }
 
 /** The XP ring: a plain gradient ring, sized by the window width, framing the XP earned. */
-export function GradientCircle({ totalFocusDuration, visibleHeight }: GradientCircleProps) {
+export const GradientCircle = memo(function GradientCircle({
+  totalFocusDuration,
+  visibleHeight,
+}: GradientCircleProps) {
   const router = useRouter();
   const { width } = useWindowDimensions();
   const { radius, stroke, size, center } = fittedRingGeometry(width, visibleHeight);
@@ -97,7 +101,7 @@ export function GradientCircle({ totalFocusDuration, visibleHeight }: GradientCi
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The drawing is a few points wider than the ring's outer edge: keep that from scrolling.
