@@ -170,6 +170,11 @@ describe('HomeBottomSheet', () => {
     const view = await renderWithStore(<HomeBottomSheet onGetThingsDone={() => {}} />, {
       tasks: everyGroup,
     });
+    // The rows fade in and out over 50 ms.
+    expect(screen.getByTestId('rows-today').props).toMatchObject({
+      entering: { name: 'FadeIn', ms: 50 },
+      exiting: { name: 'FadeOut', ms: 50 },
+    });
     await fireEvent.press(screen.getByRole('button', { name: /^Today,/ }));
     expect(impactLight).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Soon')).toBeNull();
