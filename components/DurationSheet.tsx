@@ -9,6 +9,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useNoClippedScroll } from '@/platform/clippedScroll';
 import { impactLight, impactMedium } from '@/platform/haptics';
 import { useSessionsAccess } from '@/store/sessionsAccess';
 import { getTimeString } from '@/utils/getTimeString';
@@ -114,6 +115,8 @@ export function DurationSheet({
     setIsShown(false);
   }, []);
 
+  useNoClippedScroll(isShown);
+
   // In a browser, Escape closes the sheet as it would a dialog.
   useEffect(() => {
     if (!isShown || typeof document === 'undefined') return;
@@ -139,7 +142,10 @@ export function DurationSheet({
       enableOverDrag={false}
       enablePanDownToClose
       onDismiss={onDismiss}
-      onChange={(index) => setIsShown(index >= 0)}
+      // Shown from the moment it starts to rise until it has gone.
+      onAnimate={(_from, to) => {
+        if (to >= 0) setIsShown(true);
+      }}
       backdropComponent={Backdrop}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}

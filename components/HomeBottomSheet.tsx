@@ -8,6 +8,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNoClippedScroll } from '@/platform/clippedScroll';
 import { useTasksAccess } from '@/store/tasksAccess';
 import { categorizeTasks } from '@/utils/categorizeTasks';
 
@@ -39,6 +40,7 @@ export const HomeBottomSheet = memo(function HomeBottomSheet({
   const insets = useSafeAreaInsets();
   const { tasks } = useTasksAccess();
   const [open, flip] = useGroupFlags();
+  useNoClippedScroll(true);
   // Against the current moment each time the sheet is drawn.
   const groups = categorizeTasks(tasks, Date.now());
 

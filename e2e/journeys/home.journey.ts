@@ -147,4 +147,29 @@ export const journeys: Record<string, Journey> = {
     await shown('Add Task').click();
     await onPath(page, '/task-details');
   },
+
+  'a frame a browser scrolls by itself snaps back, so the sheets stay in place': async (
+    page,
+    { baseUrl },
+  ) => {
+    await page.goto(`${baseUrl}/`);
+    const hint = await text(page, 'Click + to add task.');
+    await page.waitForTimeout(1000);
+    const before = (await hint.boundingBox())?.y ?? fail('no hint box');
+    // What a tap on a sheet that is still settling makes the browser do.
+    const shifted = await page.evaluate(() => {
+      const frames = [...document.querySelectorAll('div')].filter(
+        (div) =>
+          getComputedStyle(div).overflowY === 'hidden' &&
+          div.scrollHeight > div.clientHeight &&
+          div.querySelector('[aria-label="Bottom Sheet"]'),
+      );
+      frames.forEach((frame) => (frame.scrollTop = 75));
+      return frames.length;
+    });
+    if (shifted === 0) fail('found no frame around the task sheet');
+    await page.waitForTimeout(100);
+    const after = (await hint.boundingBox())?.y ?? fail('no hint box');
+    if (Math.abs(after - before) > 1) fail(`the task sheet moved from ${before} to ${after}`);
+  },
 };
