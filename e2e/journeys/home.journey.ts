@@ -38,6 +38,19 @@ export const journeys: Record<string, Journey> = {
     await visible(page.getByRole('button', { name: 'Custom duration' }));
     if (await page.getByRole('slider', { name: 'Custom duration in minutes' }).count())
       fail('custom mode survived closing the sheet');
+
+    // The custom pill follows the slider as it is dragged.
+    await (await visible(page.getByRole('button', { name: 'Custom duration' }))).click();
+    const slider = await visible(page.getByRole('slider', { name: 'Custom duration in minutes' }));
+    const track = (await slider.boundingBox()) ?? fail('no slider box');
+    await page.mouse.move(track.x + 4, track.y + track.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width / 2, track.y + track.height / 2, { steps: 10 });
+    await page.mouse.up();
+    const custom = page.getByRole('button', { name: /^Custom duration, / });
+    const label = (await custom.getAttribute('aria-label')) ?? '';
+    if (label.endsWith(', 5mins')) fail('the custom pill did not follow the slider');
+
     await (await visible(page.getByRole('button', { name: '30 mins' }))).click();
     await visible(page.getByRole('button', { name: 'Custom duration' }));
     await screenshot('thirty-minutes');
