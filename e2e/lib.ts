@@ -90,6 +90,9 @@ export async function signInFirst(
   { seenOnboarding = true }: { seenOnboarding?: boolean } = {},
 ): Promise<Account> {
   const account = await registerAccount(ctx);
+  // Someone already asked about notifications: the home screen would otherwise offer them over
+  // the screen under test.
+  await page.context().grantPermissions(['notifications'], { origin: new URL(ctx.baseUrl).origin });
   const seed = {
     origin: new URL(ctx.baseUrl).origin,
     key: sessionStorageKey(ctx.backendUrl),

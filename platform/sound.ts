@@ -78,46 +78,45 @@ export function playSound(name: SoundName, errorText = `Error playing ${name} so
     .catch(onError);
 }
 
-/** Longest wait for a player to report that it has started, so a silent failure holds no one up. */
+/** Longest a caller waits for a sound to start before going on without it. */
 const START_WAIT_MS = 1000;
 
 /**
- * Plays a sound once at `volume` (0 to 1) and resolves once the player reports that playback
- * has started (or failed, or a second has passed). Never rejects; failures are only logged.
+ * Plays a sound once at `volume` (0 to 1) and resolves as soon as playback has started, so the
+ * caller can act right after the sound is heard. Never rejects: a failure is only logged, and a
+ * sound that has not started within a second is not waited for any longer.
  */
-export async function playSoundOnce(
+export function playSoundOnce(
   name: SoundName,
-  {
-    volume = 1,
-    errorText = `Error playing ${name} sound:`,
-  }: { volume?: number; errorText?: string } = {},
+  volume: number,
+  errorText = `Error playing ${name} sound:`,
 ): Promise<void> {
-  const onError = (error: unknown) => console.warn(errorText, error);
-  try {
-    const player = createAudioPlayer(SOURCES[name]);
+  return new Promise<void>((resolve) => {
+    let settled = false;
+    const settle = () => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timeout);
+      resolve();
+    };
+    const timeout = setTimeout(settle, START_WAIT_MS);
+    const onError = (error: unknown) => {
+      console.warn(errorText, error);
+      settle();
+    };
     try {
-      player.volume = volume;
-    } catch (error) {
-      player.remove();
-      throw error;
-    }
-    const handle = wrap(player, { loop: false, onError });
-    await new Promise<void>((resolve) => {
-      let settled = false;
-      const settle = () => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        subscription.remove();
-        resolve();
-      };
-      const timer = setTimeout(settle, START_WAIT_MS);
-      const subscription = player.addListener('playbackStatusUpdate', (status) => {
-        if (status.playing || status.error) settle();
+      const player = createAudioPlayer(SOURCES[name]);
+      player.volume = Math.min(1, Math.max(0, volume));
+      const started = player.addListener('playbackStatusUpdate', (status) => {
+        if (status.playing) {
+          started.remove();
+          settle();
+        }
       });
+      const handle = wrap(player, { loop: false, onError });
       handle.play();
-    });
-  } catch (error) {
-    onError(error);
-  }
+    } catch (error) {
+      onError(error);
+    }
+  });
 }

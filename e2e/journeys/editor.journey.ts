@@ -184,7 +184,7 @@ export const journeys: Record<string, Journey> = {
     await page.addInitScript(() => {
       // A browser whose user turns notifications down.
       class RefusedNotification {
-        static permission = 'default';
+        static permission = 'denied';
         static requestPermission = async () => 'denied';
       }
       Object.defineProperty(window, 'Notification', { value: RefusedNotification });

@@ -113,7 +113,7 @@ export default function TaskScreen() {
     exclusive(async () => {
       if (!task) return;
       // Completing leaves the reminder scheduled; reopening cancels it.
-      if (!task.isCompleted) await playSoundOnce('chime', { volume: CHIME_VOLUME });
+      if (!task.isCompleted) await playSoundOnce('chime', CHIME_VOLUME);
       else if (task.notificationId) await cancelNotification(task.notificationId);
       toggleTaskCompletion(task.id);
       close();

@@ -407,8 +407,8 @@ describe('an existing task', () => {
 describe('completing and reopening', () => {
   it('"Mark as Completed" plays the chime at 0.2 and keeps the reminder', async () => {
     const order: string[] = [];
-    chime.mockImplementationOnce(async (name: string, options: { volume: number }) => {
-      order.push(`chime ${name} ${options.volume}`);
+    chime.mockImplementationOnce(async (name: string, volume: number) => {
+      order.push(`chime ${name} ${volume}`);
     });
     const editor = await openEditor('/task-details?id=t1', [
       task({ dateAndTime: IN_AN_HOUR, notificationId: 'n-9' }),
