@@ -80,6 +80,18 @@ export function sessionStorageKey(backendUrl: string): string {
 }
 
 /**
+ * A device past its first launch: the onboarding seen and notifications already allowed, so the
+ * home screen opens no offer over the screen under test.
+ */
+export async function familiarDevice(page: Page, ctx: JourneyContext): Promise<void> {
+  const origin = new URL(ctx.baseUrl).origin;
+  await page.context().grantPermissions(['notifications'], { origin });
+  await page.addInitScript((o) => {
+    if (window.location.origin === o) localStorage.setItem('hasSeenOnboarding', 'true');
+  }, origin);
+}
+
+/**
  * Signs a fresh account in before the app's next page load: registers it through the API and
  * puts its session where the backend client keeps it. Also marks the onboarding as seen
  * (unless told otherwise) so the home screen does not open it over the screen under test.
@@ -90,8 +102,6 @@ export async function signInFirst(
   { seenOnboarding = true }: { seenOnboarding?: boolean } = {},
 ): Promise<Account> {
   const account = await registerAccount(ctx);
-  // Someone already asked about notifications: the home screen would otherwise offer them over
-  // the screen under test.
   await page.context().grantPermissions(['notifications'], { origin: new URL(ctx.baseUrl).origin });
   const seed = {
     origin: new URL(ctx.baseUrl).origin,

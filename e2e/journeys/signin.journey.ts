@@ -1,5 +1,6 @@
 import {
   fail,
+  familiarDevice,
   gone,
   newAccount,
   onPath,
@@ -29,7 +30,9 @@ export const journeys: Record<string, Journey> = {
     },
 
   'register through "Already have an account?", land home and stay signed in after a reload':
-    async (page, { baseUrl, screenshot }) => {
+    async (page, ctx) => {
+      const { baseUrl, screenshot } = ctx;
+      await familiarDevice(page, ctx);
       const account = newAccount();
       await page.goto(`${baseUrl}/welcome`);
       await (await visible(page.getByRole('button', { name: 'Already have an account?' }))).click();
@@ -86,10 +89,9 @@ export const journeys: Record<string, Journey> = {
     if (typed !== account.email) fail(`the form lost its e-mail address: "${typed}"`);
   },
 
-  'continue with Google through the local identity provider lands home': async (
-    page,
-    { baseUrl, screenshot },
-  ) => {
+  'continue with Google through the local identity provider lands home': async (page, ctx) => {
+    const { baseUrl, screenshot } = ctx;
+    await familiarDevice(page, ctx);
     await page.goto(`${baseUrl}/auth`);
     const button = await visible(page.getByRole('button', { name: 'Sign in with Google' }));
     const [popup] = await Promise.all([page.waitForEvent('popup'), button.click()]);
