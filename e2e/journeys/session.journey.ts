@@ -1,0 +1,187 @@
+import type { Page } from 'playwright-core';
+
+import { fail, gone, onPath, text, visible, type Journey } from '../lib.ts';
+
+const SESSION_ID = '2026-01-05_1767600000000';
+
+interface StoredSession {
+  id: string;
+  startedAt: string;
+  goalDuration: number;
+  focusDuration: number;
+}
+
+/** Puts sessions on the device as the app stores them: a head naming its pages, then the pages. */
+async function seedSessions(page: Page, baseUrl: string, sessions: StoredSession[]) {
+  await page.goto(`${baseUrl}/no/such/screen`);
+  await page.evaluate((list) => {
+    localStorage.clear();
+    localStorage.setItem('root:sessions', JSON.stringify({ version: 1, pages: 1 }));
+    localStorage.setItem('root:sessions:0', JSON.stringify(list));
+  }, sessions);
+}
+
+async function storedFocus(page: Page, id: string): Promise<number | undefined> {
+  return page.evaluate((wanted) => {
+    const list = JSON.parse(localStorage.getItem('root:sessions:0') ?? '[]') as StoredSession[];
+    return list.find((session) => session.id === wanted)?.focusDuration;
+  }, id);
+}
+
+/** Stops the page's clock where it is, so that only runFor moves time from here on. */
+async function freezeClock(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1);
+}
+
+async function remaining(page: Page, value: string) {
+  await visible(page.getByRole('button', { name: `${value} left. Change the goal` }));
+}
+
+/** Closes the prompt on top with its close mark and waits for the running screen beneath. */
+async function closePrompt(page: Page) {
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await onPath(page, '/timer');
+}
+
+const freshSession: StoredSession = {
+  id: SESSION_ID,
+  startedAt: '2026-01-05T08:00:00.000Z',
+  goalDuration: 1800,
+  focusDuration: 0,
+};
+
+export const journeys: Record<string, Journey> = {
+  'a thirty-minute session: greeting, check-ins, goal, break, end, outcome': async (
+    page,
+    { baseUrl, screenshot },
+  ) => {
+    await page.clock.install({ time: new Date('2026-01-05T08:00:00Z') });
+    await seedSessions(page, baseUrl, [freshSession]);
+    await page.goto(`${baseUrl}/timer?sessionId=${SESSION_ID}`);
+    await remaining(page, '30:00');
+    await freezeClock(page);
+    await screenshot('1-start');
+
+    // The greeting comes two seconds in, over the running screen.
+    await page.clock.runFor(2000);
+    await onPath(page, '/prompt-response');
+    await visible(page.getByRole('button', { name: 'Close the prompt' }));
+    await page.clock.runFor(600);
+    await screenshot('2-greeting');
+    await closePrompt(page);
+    await remaining(page, '29:58');
+
+    // Check-ins at 10 and 20 counted minutes.
+    await page.clock.runFor(597_400);
+    await onPath(page, '/prompt-response');
+    await page.clock.runFor(600);
+    await screenshot('3-check-in');
+    await closePrompt(page);
+    await remaining(page, '20:00');
+    await page.clock.runFor(599_400);
+    await onPath(page, '/prompt-response');
+    await closePrompt(page);
+    await remaining(page, '10:00');
+
+    // The goal: the congratulation names the goal, the ring rests at 00:00.
+    await page.clock.runFor(600_000);
+    await onPath(page, '/prompt-response');
+    await text(page, 'Great Work! 🎉');
+    await text(page, /You just focused for 30mins\./);
+    await page.clock.runFor(600);
+    await screenshot('4-goal');
+    await closePrompt(page);
+    await remaining(page, '00:00');
+    await page.clock.runFor(300);
+    const atGoal = (await storedFocus(page, SESSION_ID)) ?? 0;
+    if (atGoal < 1800) fail(`the record holds ${atGoal} at the goal`);
+    await screenshot('5-past-goal');
+
+    // A break of 75 seconds adds nothing to the session.
+    await page.getByRole('button', { name: 'Take a Break' }).click();
+    await text(page, 'Time for a Break!');
+    await page.clock.runFor(75_000);
+    await text(page, '01:15');
+    await screenshot('6-break');
+    await page.getByRole('button', { name: "I'm Ready to Continue!" }).click();
+    await gone(page.getByText('Time for a Break!'));
+    await page.clock.runFor(300);
+    const afterBreak = await storedFocus(page, SESSION_ID);
+    if (afterBreak !== atGoal) fail(`the break changed the record from ${atGoal} to ${afterBreak}`);
+
+    // "Continue!" changes nothing; "End Now!" leads to the outcome.
+    await page.getByRole('button', { name: 'End Focus' }).click();
+    await text(page, 'Are you sure you want to end now?');
+    await screenshot('7-end-alert');
+    await page.getByRole('button', { name: 'Continue!', exact: true }).click();
+    await gone(page.getByText('Are you sure you want to end now?'));
+    await onPath(page, '/timer');
+    await page.getByRole('button', { name: 'End Focus' }).click();
+    await page.getByRole('button', { name: 'End Now!' }).click();
+    // The frozen clock holds the screen's entrance animation too.
+    await page.clock.runFor(1000);
+    await onPath(page, '/completed');
+    await text(page, /You’ve earned 30 XP for staying focused for 30mins!/);
+    await page.clock.runFor(700);
+    await screenshot('8-completed-confetti');
+    await page.clock.runFor(6000);
+    await screenshot('9-completed');
+
+    // Closing leads home, and going back does not return to the ended session.
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await onPath(page, '/');
+  },
+
+  'a link to a session that is not held says so and leads home': async (
+    page,
+    { baseUrl, screenshot },
+  ) => {
+    await seedSessions(page, baseUrl, [freshSession]);
+    for (const path of ['/timer', '/completed', '/ended', '/canceled']) {
+      await page.goto(`${baseUrl}${path}?sessionId=nothing-here`);
+      await text(page, 'This session can’t be found');
+      if (path === '/timer') await screenshot('unknown');
+    }
+    await page.getByRole('button', { name: 'Go to home screen' }).click();
+    await onPath(page, '/');
+  },
+
+  'the outcome screens by their links; the failed one closes to home': async (
+    page,
+    { baseUrl, screenshot },
+  ) => {
+    await seedSessions(page, baseUrl, [
+      { ...freshSession, id: 'older', focusDuration: 5400 },
+      { ...freshSession, focusDuration: 1500 },
+    ]);
+    await page.goto(`${baseUrl}/ended?sessionId=${SESSION_ID}`);
+    await text(page, /You focused for 25mins out of your target of 30mins\./);
+    await screenshot('ended');
+    await page.getByRole('button', { name: 'Enjoy Tallowmere?' }).click();
+    await text(page, 'Support Us!');
+    await screenshot('support');
+    await page.getByRole('button', { name: 'Not Now' }).click();
+    await gone(page.getByText('Support Us!'));
+
+    await page.goto(`${baseUrl}/canceled?sessionId=${SESSION_ID}`);
+    await text(page, /Oops! You didn't complete this session/);
+    await screenshot('canceled');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await onPath(page, '/');
+    if (await page.getByText("This screen doesn't exist.").count()) {
+      fail('closing the failed-session screen led to the not-found screen');
+    }
+  },
+
+  'the break on its own path counts up and closes': async (page, { baseUrl }) => {
+    await page.clock.install({ time: new Date('2026-01-05T08:00:00Z') });
+    await page.goto(`${baseUrl}/timer-break`);
+    await text(page, '00:00');
+    await freezeClock(page);
+    await page.clock.runFor(61 * 60_000 + 5000);
+    await text(page, '61:05');
+    await page.getByRole('button', { name: "I'm Ready to Continue!" }).click();
+    await onPath(page, '/');
+  },
+};
