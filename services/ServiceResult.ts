@@ -21,7 +21,10 @@ export function failureOf(caught: unknown, fallback: string): ServiceFailureBody
   if (caught instanceof Error) return caught.message ? caught : fallback;
   if (typeof caught === 'string') return caught || fallback;
   const message = messageOf(caught);
-  return message || fallback;
+  if (!message) return fallback;
+  // An error raised in another realm is still an error record, not a backend text.
+  if (Object.prototype.toString.call(caught) === '[object Error]') return new Error(message);
+  return message;
 }
 
 /** The `message` of an error-like value, or '' when it has none. */

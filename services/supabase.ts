@@ -4,18 +4,37 @@ import { AppState, Platform } from 'react-native';
 
 import { config } from '@/config';
 
+/** Where the client keeps its sign-in (the device key-value store in the app). */
+export interface AuthStorage {
+  getItem(key: string): string | null | Promise<string | null>;
+  setItem(key: string, value: string): void | Promise<void>;
+  removeItem(key: string): void | Promise<void>;
+}
+
 /**
- * The one backend client of the app. Its sign-in lives in the device store so that it survives
- * a restart; links never carry a session into the app.
+ * A backend client set up as the app needs it: the sign-in lives in `storage` so that it
+ * survives a restart, tokens refresh on their own, and links never carry a session in.
  */
-export const supabase: SupabaseClient = createClient(config.supabaseUrl, config.supabaseAnonKey, {
-  auth: {
-    storage: AsyncStorage,
-    autoRefreshToken: true,
-    persistSession: true,
-    detectSessionInUrl: false,
-  },
-});
+export function createBackendClient(
+  url: string,
+  anonKey: string,
+  options: { storage?: AuthStorage; autoRefreshToken?: boolean; fetch?: typeof fetch } = {},
+): SupabaseClient {
+  const { storage = AsyncStorage, autoRefreshToken = true } = options;
+  return createClient(url, anonKey, {
+    auth: { storage, autoRefreshToken, persistSession: true, detectSessionInUrl: false },
+    ...(options.fetch ? { global: { fetch: options.fetch } } : {}),
+  });
+}
+
+/** The base address of the backend's server functions. */
+export const FUNCTIONS_URL = `${config.supabaseUrl.replace(/\/+$/, '')}/functions/v1`;
+
+/** The one backend client of the app. */
+export const supabase: SupabaseClient = createBackendClient(
+  config.supabaseUrl,
+  config.supabaseAnonKey,
+);
 
 // On a phone the refresh timer would otherwise tick while the app sleeps; the browser build
 // pauses it on hidden tabs by itself.

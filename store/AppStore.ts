@@ -4,6 +4,7 @@ import { AppState, Platform } from 'react-native';
 
 import { communityPersistence, communitySlice } from './community';
 import { createPersistor, type KeyValueStore, type PersistedKeys } from './persistence';
+import { defaultServices, type StoreServices } from './services';
 import { sessionsPersistence, sessionsSlice } from './sessions';
 import { tasksPersistence, tasksSlice } from './tasks';
 import { userPersistence, userSlice } from './user';
@@ -34,11 +35,19 @@ const rootReducer: Reducer<RootState> = (state, action) => {
 /** How long a change may wait before it is written back. */
 export const WRITE_BACK_MS = 250;
 
-export function createAppStore(storage: KeyValueStore = AsyncStorage) {
+export function createAppStore(
+  storage: KeyValueStore = AsyncStorage,
+  services: StoreServices = defaultServices,
+) {
   const store = configureStore({
     reducer: rootReducer,
     // The histories grow without bound: the development checks would walk them on every action.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: false,
+        immutableCheck: false,
+        thunk: { extraArgument: services },
+      }),
   });
   const persistor = createPersistor<RootState>(storage, persistedKeys);
 

@@ -1,16 +1,29 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod';
 
+import type { CommunityData } from '../services/CommunityService';
 import type { PersistedKey } from './persistence';
+import type { ThunkConfig } from './services';
+import { showFailure } from './user';
 
 export const CommunityUserSchema = z.looseObject({
   id: z.string(),
+  name: z.string().nullable().optional(),
+  xp: z.number().optional(),
+  last_session_duration: z.number().optional(),
+  last_session_completed_at: z.string().nullable().optional(),
+  push_token: z.string().nullable().optional(),
   messageSent: z.boolean().optional(),
 });
 export type CommunityUser = z.infer<typeof CommunityUserSchema>;
 
 export const CommunityMessageSchema = z.looseObject({
   id: z.union([z.string(), z.number()]),
+  created_at: z.string().optional(),
+  type: z.string().optional(),
+  from_user_id: z.string().optional(),
+  to_user_id: z.string().optional(),
+  profiles: z.looseObject({ name: z.string().nullable().optional() }).nullable().optional(),
 });
 export type CommunityMessage = z.infer<typeof CommunityMessageSchema>;
 
@@ -28,12 +41,67 @@ const initialState: CommunityState = {
   loading: false,
 };
 
+/** How long the board keeps the same users, in milliseconds. */
+export const USERS_KEEP_MS = 3_600_000;
+
+export interface FetchedCommunity {
+  users: CommunityUser[];
+  messages?: CommunityMessage[];
+  /** When the fetch ended, in milliseconds since 1970. */
+  fetchedAt: number;
+}
+
+export const fetchData = createAsyncThunk<FetchedCommunity, void, ThunkConfig>(
+  'community/fetchData',
+  async (_, { extra, rejectWithValue }) => {
+    const result = await extra.community.fetchData();
+    if (result.kind === 'failure') {
+      showFailure(result.body);
+      return rejectWithValue(result.body);
+    }
+    const body: Partial<CommunityData> = result.body;
+    return { users: body.users ?? [], messages: body.messages, fetchedAt: extra.now() };
+  },
+);
+
+/**
+ * The board keeps its users (and the marks of who was nudged) for an hour; only an empty list
+ * or an older fetch lets fetched users in.
+ */
+export function shouldReplaceUsers(state: CommunityState, now: number): boolean {
+  if (!state.lastFetchTime || state.users.length === 0) return true;
+  const last = Date.parse(state.lastFetchTime);
+  // A time that cannot be read counts as long ago.
+  return !Number.isFinite(last) || now - last > USERS_KEEP_MS;
+}
+
 // The key is `community`; its actions are grouped under `partner`.
 export const communitySlice = createSlice({
   name: 'partner',
   initialState,
-  reducers: {},
+  reducers: {
+    markUserMessageAsSent(state, action: PayloadAction<string>) {
+      const user = state.users.find((entry) => entry.id === action.payload);
+      if (user) user.messageSent = true;
+    },
+    resetCommunityState: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchData.fulfilled, (state, action) => {
+        const { users, messages, fetchedAt } = action.payload;
+        state.loading = false;
+        if (shouldReplaceUsers(state, fetchedAt)) state.users = users;
+        state.messages = messages ?? [];
+        state.lastFetchTime = new Date(fetchedAt).toISOString();
+      })
+      .addCase(fetchData.rejected, (state) => {
+        state.loading = false;
+      });
+  },
 });
+
+export const { markUserMessageAsSent, resetCommunityState } = communitySlice.actions;
 
 export const communityPersistence: PersistedKey<CommunityState> = {
   initial: initialState,

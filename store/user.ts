@@ -1,12 +1,27 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, isAnyOf } from '@reduxjs/toolkit';
+import { router } from 'expo-router';
 import { z } from 'zod';
 
+import { showFlash } from '../components/showFlash';
+import type { Credentials, IdTokenSignIn, ProfileChanges } from '../services/AccountService';
+import { failureText, type ServiceFailureBody } from '../services/ServiceResult';
 import type { PersistedKey } from './persistence';
+import type { ThunkConfig } from './services';
 
-/** One `profiles` row as the backend returns it; extra columns are kept as they come. */
+/**
+ * The signed-in user's `profiles` row as last read or saved; a read adds `email`, a save does
+ * not. A user without a row is held as `email` alone. Extra columns are kept as they come.
+ */
 export const ProfileRecordSchema = z.looseObject({
-  id: z.string(),
+  id: z.string().optional(),
   email: z.string().optional(),
+  name: z.string().nullable().optional(),
+  goal: z.string().nullable().optional(),
+  push_token: z.string().nullable().optional(),
+  total_focus_duration: z.number().optional(),
+  last_session_duration: z.number().optional(),
+  last_session_focus_duration: z.number().optional(),
+  last_session_completed_at: z.string().nullable().optional(),
 });
 
 export type ProfileRecord = z.infer<typeof ProfileRecordSchema>;
@@ -18,10 +33,149 @@ export interface UserState {
 
 const initialState: UserState = { user: null, loading: false };
 
+/** Failures the user must see: a danger banner with the failure's text. */
+export function showFailure(body: ServiceFailureBody): void {
+  showFlash({ type: 'danger', message: failureText(body) });
+}
+
+function goHome(): void {
+  router.replace('/');
+}
+
+export const fetchUserData = createAsyncThunk<ProfileRecord, void, ThunkConfig>(
+  'user/fetchUserData',
+  async (_, { extra, rejectWithValue }) => {
+    const result = await extra.account.getUserData();
+    if (result.kind === 'failure') {
+      showFailure(result.body);
+      return rejectWithValue(result.body);
+    }
+    return result.body.user;
+  },
+);
+
+export const updateUserData = createAsyncThunk<ProfileRecord, ProfileChanges, ThunkConfig>(
+  'user/updateUserData',
+  async (changes, { extra, rejectWithValue }) => {
+    const result = await extra.account.updateUserProfile(changes);
+    if (result.kind === 'failure') {
+      showFailure(result.body);
+      return rejectWithValue(result.body);
+    }
+    return result.body;
+  },
+);
+
+export const login = createAsyncThunk<void, Credentials, ThunkConfig>(
+  'user/login',
+  async (credentials, { extra, rejectWithValue }) => {
+    const result = await extra.account.loginUser(credentials);
+    if (result.kind === 'failure') {
+      showFailure(result.body);
+      return rejectWithValue(result.body);
+    }
+    goHome();
+  },
+);
+
+export const register = createAsyncThunk<void, Credentials, ThunkConfig>(
+  'user/register',
+  async (credentials, { extra, rejectWithValue }) => {
+    const result = await extra.account.registerUser(credentials);
+    if (result.kind === 'failure') {
+      showFailure(result.body);
+      return rejectWithValue(result.body);
+    }
+    goHome();
+  },
+);
+
+export const continueWith = createAsyncThunk<void, IdTokenSignIn, ThunkConfig>(
+  'user/continueWith',
+  async (signIn, { extra, rejectWithValue }) => {
+    const result = await extra.account.continueWith(signIn);
+    if (result.kind === 'failure') {
+      showFailure(result.body);
+      return rejectWithValue(result.body);
+    }
+    goHome();
+  },
+);
+
+export const logout = createAsyncThunk<void, void, ThunkConfig>(
+  'user/logout',
+  async (_, { extra, rejectWithValue }) => {
+    const result = await extra.account.logoutUser();
+    if (result.kind === 'failure') {
+      showFailure(result.body);
+      return rejectWithValue(result.body);
+    }
+  },
+);
+
+export const deleteAccount = createAsyncThunk<void, void, ThunkConfig>(
+  'user/deleteAccount',
+  async (_, { extra, rejectWithValue }) => {
+    const result = await extra.account.deleteAccount();
+    if (result.kind === 'failure') {
+      showFailure(result.body);
+      return rejectWithValue(result.body);
+    }
+  },
+);
+
 export const userSlice = createSlice({
   name: 'user',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchUserData.fulfilled, (state, action) => {
+        state.user = action.payload;
+      })
+      .addCase(updateUserData.fulfilled, (state, action) => {
+        state.user = action.payload;
+      })
+      .addMatcher(isAnyOf(logout.fulfilled, deleteAccount.fulfilled), (state) => {
+        state.user = null;
+      })
+      // A refresh of the profile never raises the loading overlay.
+      .addMatcher(
+        isAnyOf(
+          updateUserData.pending,
+          login.pending,
+          register.pending,
+          continueWith.pending,
+          logout.pending,
+          deleteAccount.pending,
+        ),
+        (state) => {
+          state.loading = true;
+        },
+      )
+      // One flag, not a count: the first operation to end lowers it.
+      .addMatcher(
+        isAnyOf(
+          fetchUserData.fulfilled,
+          fetchUserData.rejected,
+          updateUserData.fulfilled,
+          updateUserData.rejected,
+          login.fulfilled,
+          login.rejected,
+          register.fulfilled,
+          register.rejected,
+          continueWith.fulfilled,
+          continueWith.rejected,
+          logout.fulfilled,
+          logout.rejected,
+          deleteAccount.fulfilled,
+          deleteAccount.rejected,
+        ),
+        (state) => {
+          state.loading = false;
+        },
+      );
+  },
 });
 
 export const userPersistence: PersistedKey<UserState> = {

@@ -1,0 +1,179 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+
+import { check, runOperation, StepFailure } from './operation';
+import type { ServiceResult } from './ServiceResult';
+import { FUNCTIONS_URL, supabase } from './supabase';
+import { generateRandomUsername } from './username';
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+export interface IdTokenSignIn {
+  token: string;
+  provider: string;
+}
+
+/** One `profiles` row; `email` is added by the profile read. */
+export interface ProfileColumns {
+  id?: string;
+  name?: string | null;
+  goal?: string | null;
+  push_token?: string | null;
+  total_focus_duration?: number;
+  last_session_duration?: number;
+  last_session_focus_duration?: number;
+  last_session_completed_at?: string | null;
+  [column: string]: unknown;
+}
+
+export type ProfileChanges = Omit<ProfileColumns, 'id'>;
+
+export interface ProfileWithEmail extends ProfileColumns {
+  email?: string;
+}
+
+export interface AccountServiceDeps {
+  client: SupabaseClient;
+  /** The base address of the server functions, without a trailing slash. */
+  functionsUrl: string;
+  fetch?: typeof fetch;
+  makeUsername?: () => string;
+}
+
+export interface AccountServiceApi {
+  registerUser(credentials: Credentials): Promise<ServiceResult<unknown>>;
+  loginUser(credentials: Credentials): Promise<ServiceResult<unknown>>;
+  continueWith(signIn: IdTokenSignIn): Promise<ServiceResult<unknown>>;
+  getUserData(): Promise<ServiceResult<{ user: ProfileWithEmail }>>;
+  updateUserProfile(changes: ProfileChanges): Promise<ServiceResult<ProfileColumns>>;
+  setPushTokenToUserProfile(token: string | null | undefined): Promise<void>;
+  logoutUser(): Promise<ServiceResult<null>>;
+  deleteAccount(): Promise<ServiceResult<null>>;
+}
+
+export function createAccountService(deps: AccountServiceDeps): AccountServiceApi {
+  const { client } = deps;
+  const makeUsername = deps.makeUsername ?? (() => generateRandomUsername());
+  const doFetch = (...args: Parameters<typeof fetch>) => (deps.fetch ?? fetch)(...args);
+
+  async function upsertNewName(id: string | undefined): Promise<unknown> {
+    if (!id) throw new StepFailure('');
+    const { data, error } = await client
+      .from('profiles')
+      .upsert({ id, name: makeUsername() })
+      .select();
+    check(error);
+    return data;
+  }
+
+  return {
+    registerUser: (credentials) =>
+      runOperation('registerUser', 'Failed to Register', async () => {
+        const signUp = await client.auth.signUp(credentials);
+        check(signUp.error);
+        const signIn = await client.auth.signInWithPassword(credentials);
+        check(signIn.error);
+        return upsertNewName(signUp.data.user?.id);
+      }),
+
+    loginUser: (credentials) =>
+      runOperation('loginUser', 'Failed to login', async () => {
+        const { data, error } = await client.auth.signInWithPassword(credentials);
+        check(error);
+        return data;
+      }),
+
+    continueWith: ({ token, provider }) =>
+      runOperation('continueWith', 'Failed to login', async () => {
+        const { data, error } = await client.auth.signInWithIdToken({ token, provider });
+        check(error);
+        // Every identity-token sign-in starts the profile with a fresh name.
+        return upsertNewName(data.user?.id);
+      }),
+
+    getUserData: () =>
+      runOperation('getUserData', 'Failed to fetch user data', async () => {
+        const { data, error } = await client.auth.getUser();
+        const user = data.user;
+        if (error || !user?.id) throw new StepFailure(error?.message || 'User not found');
+        const read = await client.from('profiles').select('*').eq('id', user.id).limit(1);
+        check(read.error);
+        const row = (read.data?.[0] ?? {}) as ProfileColumns;
+        return { user: { ...row, email: user.email } };
+      }),
+
+    updateUserProfile: (changes) =>
+      runOperation('updateUserProfile', 'Failed to update user profile', async () => {
+        const { data } = await client.auth.getUser();
+        const id = data.user?.id;
+        if (!id) throw new StepFailure('Not authenticated');
+        const update = await client.from('profiles').update(changes).eq('id', id);
+        check(update.error);
+        const read = await client.from('profiles').select('*').eq('id', id);
+        check(read.error);
+        return (read.data?.[0] ?? null) as ProfileColumns;
+      }),
+
+    async setPushTokenToUserProfile(token) {
+      // Nobody waits for this: a failure only reaches the debug log.
+      try {
+        const { data } = await client.auth.getUser();
+        const id = data.user?.id;
+        if (!id || typeof token !== 'string' || token === '') return;
+        const { error } = await client.from('profiles').update({ push_token: token }).eq('id', id);
+        if (error) console.log('[services] setPushTokenToUserProfile failed:', error.message);
+      } catch (error) {
+        console.log('[services] setPushTokenToUserProfile failed:', error);
+      }
+    },
+
+    logoutUser: () =>
+      runOperation('logoutUser', 'Failed to Logout', async () => {
+        const { data, error } = await client.auth.getUser();
+        const id = data.user?.id;
+        // Without a stored sign-in there is no row to address, but the sign-out still runs so
+        // that nothing stale stays on the device. Any other error keeps the user signed in.
+        if (error && error.name !== 'AuthSessionMissingError') check(error);
+        if (id) {
+          // The device stops receiving nudges before the sign-in is given up.
+          const update = await client.from('profiles').update({ push_token: null }).eq('id', id);
+          check(update.error);
+        }
+        const signOut = await client.auth.signOut();
+        check(signOut.error);
+        return null;
+      }),
+
+    deleteAccount: () =>
+      runOperation('deleteAccount', 'Failed to delete account.', async () => {
+        // Read first: a sign-out started beside this removes the stored session later.
+        const { data } = await client.auth.getSession();
+        const session = data.session;
+        if (!session?.user?.id) throw new StepFailure('No user session found.', true);
+        const response = await doFetch(`${deps.functionsUrl}/delete-user`, {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            Authorization: `Bearer ${session.access_token}`,
+          },
+          body: JSON.stringify({ userId: session.user.id }),
+        });
+        const answer: unknown = await response.json();
+        if (!response.ok) {
+          const error = (answer as { error?: unknown } | null)?.error;
+          throw new StepFailure(
+            typeof error === 'string' && error ? error : 'Failed to delete account.',
+            true,
+          );
+        }
+        return null;
+      }),
+  };
+}
+
+export const AccountService: AccountServiceApi = createAccountService({
+  client: supabase,
+  functionsUrl: FUNCTIONS_URL,
+});

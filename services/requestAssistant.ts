@@ -1,0 +1,128 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+
+import { failure, failureOf, success, type ServiceResult } from './ServiceResult';
+import { FUNCTIONS_URL, supabase } from './supabase';
+
+/** One task of the planner's answer. */
+export interface PlannedTask {
+  title: string;
+  /** ISO 8601 start time; empty or absent when the task has no time. */
+  dateAndTime?: string | null;
+  [field: string]: unknown;
+}
+
+export interface AssistantRequest {
+  queryKind?: string;
+  roughGoal?: string;
+  goal?: string;
+  tasks?: unknown[];
+  selectedTask?: unknown;
+  /** Local time as ISO 8601 with milliseconds and offset, a space, and the zone name. */
+  currentTime?: string;
+  dayGoal?: string;
+}
+
+/** The answer to "scheduler"; other fields are carried along. */
+export interface SchedulerAnswer {
+  tasks: PlannedTask[];
+  [field: string]: unknown;
+}
+
+type Field = Exclude<keyof AssistantRequest, 'queryKind'>;
+
+const REQUIRED: Record<string, { fields: Field[]; missing: string }> = {
+  task_guide: { fields: ['goal', 'tasks', 'selectedTask'], missing: 'Please set a goal first' },
+  session_planner: {
+    fields: ['roughGoal'],
+    missing: 'Please enter what you wanna study or work on',
+  },
+  goal_improver: { fields: ['roughGoal'], missing: 'Please enter what you wanna study or work on' },
+  task_generator: {
+    fields: ['goal'],
+    missing: "You haven't set a goal yet! Set a goal first and then come back to generate tasks",
+  },
+  day_planner: {
+    fields: ['currentTime', 'dayGoal'],
+    missing: 'Please provide current time and day goal',
+  },
+  scheduler: { fields: ['goal'], missing: 'Please set a goal first' },
+};
+
+/** The body's fields, in the order they are sent. */
+const BODY_FIELDS: (keyof AssistantRequest)[] = [
+  'queryKind',
+  'roughGoal',
+  'goal',
+  'tasks',
+  'selectedTask',
+  'currentTime',
+  'dayGoal',
+];
+
+const FALLBACK = 'Failed to use AI assistant';
+
+/** A non-empty text, a record or a list (an empty list too). */
+function isPresent(value: unknown): boolean {
+  if (typeof value === 'string') return value !== '';
+  return typeof value === 'object' && value !== null;
+}
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The user-facing reason a request cannot be sent, or null when it can. */
+export function checkAssistantRequest(request: AssistantRequest): string | null {
+  if (!isPresent(request.queryKind) || typeof request.queryKind !== 'string') {
+    return 'Please provide a query kind';
+  }
+  const rule = REQUIRED[request.queryKind];
+  if (rule && !rule.fields.every((field) => isPresent(request[field]))) return rule.missing;
+  return null;
+}
+
+export interface AssistantDeps {
+  client: SupabaseClient;
+  functionsUrl: string;
+  fetch?: typeof fetch;
+}
+
+export function createRequestAssistant(deps: AssistantDeps) {
+  return async function requestAssistant<T = unknown>(
+    request: AssistantRequest,
+  ): Promise<ServiceResult<T>> {
+    const problem = checkAssistantRequest(request);
+    if (problem) return failure(problem);
+    try {
+      const { data } = await deps.client.auth.getSession();
+      const session = data.session;
+      if (!session?.user) return failure('No user session found.');
+
+      const body: Record<string, unknown> = {};
+      for (const field of BODY_FIELDS) if (hasValue(request[field])) body[field] = request[field];
+
+      const response = await (deps.fetch ?? fetch)(`${deps.functionsUrl}/ai-assistant`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${session.access_token}`,
+        },
+        body: JSON.stringify(body),
+      });
+      const answer: unknown = await response.json();
+      console.log('[services] ai-assistant answered:', JSON.stringify(answer));
+      if (response.ok) return success(answer as T);
+
+      const error = (answer as { error?: unknown } | null)?.error;
+      if (typeof error === 'string') return failure(error || FALLBACK);
+      // A refusal that is not a text is still shown as one.
+      return failure(hasValue(error) ? JSON.stringify(error) : FALLBACK);
+    } catch (caught) {
+      return failure(failureOf(caught, FALLBACK));
+    }
+  };
+}
+
+/** Asks the backend's AI assistant one question; never throws. */
+export const requestAssistant = createRequestAssistant({
+  client: supabase,
+  functionsUrl: FUNCTIONS_URL,
+});

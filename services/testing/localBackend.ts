@@ -1,0 +1,154 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+
+import type { SupabaseClient } from '@supabase/supabase-js';
+
+import { createBackendClient, type AuthStorage } from '../supabase';
+
+export interface LocalBackend {
+  url: string;
+  anonKey: string;
+  serviceRoleKey: string;
+  /** What the push relay has received, oldest first. */
+  pushOutbox(): Promise<{ to: string; title?: string; body?: string; sound?: string }[]>;
+  stop(): Promise<void>;
+}
+
+const ROOT = join(__dirname, '..', '..');
+
+/**
+ * Starts a fresh local backend (in-memory database, free port) in a child Node process: the
+ * backend is native ESM TypeScript, which the test runner's module system does not load.
+ */
+export function startLocalBackend(): Promise<LocalBackend> {
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [join(ROOT, 'scripts', 'serve-test-backend.ts')],
+    {
+      cwd: ROOT,
+      stdio: ['pipe', 'pipe', 'inherit'],
+      env: { ...process.env, DATABASE_URL: process.env.DATABASE_URL ?? '' },
+    },
+  );
+  return new Promise((resolve, reject) => {
+    let buffer = '';
+    const onData = (chunk: Buffer) => {
+      buffer += chunk.toString();
+      const line = buffer.split('\n')[0];
+      if (!buffer.includes('\n')) return;
+      child.stdout?.off('data', onData);
+      const info = JSON.parse(line) as { url: string; anonKey: string; serviceRoleKey: string };
+      const exited = new Promise<void>((done) => child.once('exit', () => done()));
+      resolve({
+        ...info,
+        async pushOutbox() {
+          const response = await realFetch()(`${info.url}/--/api/v2/push/received`);
+          const { data } = (await response.json()) as {
+            data: { to: string; title?: string; body?: string; sound?: string }[];
+          };
+          return data;
+        },
+        async stop() {
+          if (child.exitCode === null) child.stdin?.end();
+          await exited;
+        },
+      });
+    };
+    child.stdout?.on('data', onData);
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`the local backend exited with ${code}`)));
+  });
+}
+
+export function memoryStorage(): AuthStorage & { items: Map<string, string> } {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, value),
+    removeItem: (key) => void items.delete(key),
+  };
+}
+
+declare global {
+  // Set by the backend test environment (backendEnvironment.js).
+  var nodeFetch: typeof fetch | undefined;
+  var NodeResponse: typeof Response | undefined;
+}
+
+/** Node's own fetch: the platform fetch of the test runner reaches no network. */
+export function realFetch(): typeof fetch {
+  if (!globalThis.nodeFetch) {
+    throw new Error(
+      'Run this test with @jest-environment ./services/testing/backendEnvironment.js',
+    );
+  }
+  return globalThis.nodeFetch;
+}
+
+/** A client set up as the app sets up its own, with its sign-in kept in memory. */
+export function testClient(backend: LocalBackend, storage = memoryStorage()): SupabaseClient {
+  return createBackendClient(backend.url, backend.anonKey, {
+    storage,
+    autoRefreshToken: false,
+    fetch: realFetch(),
+  });
+}
+
+let counter = 0;
+export const uniqueEmail = (label = 'user') =>
+  `${label}-${process.pid}-${Date.now().toString(36)}-${counter++}@example.com`;
+
+/** An identity token from the local stand-in for Google's sign-in. */
+export async function googleIdToken(
+  backend: LocalBackend,
+  email: string,
+  name = 'Google User',
+): Promise<string> {
+  const response = await realFetch()(`${backend.url}/idp/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, name }),
+  });
+  const { id_token } = (await response.json()) as { id_token: string };
+  return id_token;
+}
+
+/** An answer made in the same realm as Node's fetch, so the client reads it as a real one. */
+export function answer(status: number, body: unknown, raw = false): Response {
+  const ResponseClass = globalThis.NodeResponse ?? Response;
+  return new ResponseClass(raw ? String(body) : JSON.stringify(body), {
+    status,
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+export interface SeenRequest {
+  method: string;
+  url: URL;
+  headers: Headers;
+  body: string | undefined;
+}
+
+/**
+ * Node's fetch with every request recorded; `intercept` may answer a request itself (return a
+ * Response, or throw to stand for no network) instead of letting it through.
+ */
+export function interceptingFetch(
+  intercept: (request: SeenRequest) => Response | undefined = () => undefined,
+): { fetch: typeof fetch; seen: SeenRequest[] } {
+  const seen: SeenRequest[] = [];
+  const through = realFetch();
+  const wrapped = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = new URL(typeof input === 'string' || input instanceof URL ? input : input.url);
+    const request: SeenRequest = {
+      method: (init?.method ?? 'GET').toUpperCase(),
+      url,
+      headers: new Headers(init?.headers),
+      body: typeof init?.body === 'string' ? init.body : undefined,
+    };
+    seen.push(request);
+    return intercept(request) ?? through(input, init);
+  }) as typeof fetch;
+  return { fetch: wrapped, seen };
+}
