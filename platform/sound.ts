@@ -77,3 +77,46 @@ export function playSound(name: SoundName, errorText = `Error playing ${name} so
     .then((handle) => handle.play())
     .catch(onError);
 }
+
+/** Longest a caller waits for a sound to start before going on without it. */
+const START_WAIT_MS = 1000;
+
+/**
+ * Plays a sound once at `volume` (0 to 1) and resolves as soon as playback has started, so the
+ * caller can act right after the sound is heard. Never rejects: a failure is only logged, and a
+ * sound that has not started within a second is not waited for any longer.
+ */
+export function playSoundOnce(
+  name: SoundName,
+  volume: number,
+  errorText = `Error playing ${name} sound:`,
+): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let settled = false;
+    const settle = () => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timeout);
+      resolve();
+    };
+    const timeout = setTimeout(settle, START_WAIT_MS);
+    const onError = (error: unknown) => {
+      console.warn(errorText, error);
+      settle();
+    };
+    try {
+      const player = createAudioPlayer(SOURCES[name]);
+      player.volume = Math.min(1, Math.max(0, volume));
+      const started = player.addListener('playbackStatusUpdate', (status) => {
+        if (status.playing) {
+          started.remove();
+          settle();
+        }
+      });
+      const handle = wrap(player, { loop: false, onError });
+      handle.play();
+    } catch (error) {
+      onError(error);
+    }
+  });
+}

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { MainScreen } from '@/components/MainScreen';
 
-export default function MainScreen() {
-  return <PlaceholderScreen title="Home" />;
-}
+export default MainScreen;

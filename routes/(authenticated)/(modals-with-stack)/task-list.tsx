@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { TasksList } from '@/components/TasksList';
 
-export default function TasksList() {
-  return <PlaceholderScreen title="Tasks" />;
-}
+export default TasksList;

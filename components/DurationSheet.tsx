@@ -1,0 +1,243 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import Slider from '@react-native-community/slider';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { impactLight, impactMedium } from '@/platform/haptics';
+import { useSessionsAccess } from '@/store/sessionsAccess';
+import { getTimeString } from '@/utils/getTimeString';
+import { createSessionId } from '@/utils/ids';
+
+import { Button } from './Button';
+import { colors } from './theme';
+
+/** The ready-made choices, in the order they are offered. */
+export const DURATION_PRESETS: readonly { label: string; seconds: number }[] = [
+  { label: '5 mins', seconds: 300 },
+  { label: '30 mins', seconds: 1800 },
+  { label: '1 hr', seconds: 3600 },
+  { label: '2 hrs', seconds: 7200 },
+  { label: '4 hrs', seconds: 14400 },
+];
+
+/** The slider's range and step, in minutes. */
+export const CUSTOM_MINUTES = { min: 5, max: 240, step: 5 } as const;
+
+/** How long the launch waits before the running session takes the home screen's place. */
+export const LAUNCH_DELAY_MS = 250;
+
+/** What the owner holds to open (`present`) and close (`dismiss`) the sheet. */
+export type DurationSheetHandle = BottomSheetModal;
+
+export interface DurationSheetProps {
+  /** The duration shown as chosen, in seconds. */
+  selectedDuration: number;
+  /** Called with every newly picked duration, in seconds. */
+  setSelectedDuration: (seconds: number) => void;
+  /** An existing session whose goal the sheet edits; without it the sheet starts a new one. */
+  sessionId?: string;
+  handleDismiss: () => void;
+  topMargin: number;
+  bottomMargin: number;
+  ref?: Ref<DurationSheetHandle>;
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.6} />;
+}
+
+/** The duration picker: presets, a custom length on a slider, and the button that acts on it. */
+export function DurationSheet({
+  selectedDuration,
+  setSelectedDuration,
+  sessionId,
+  handleDismiss,
+  topMargin,
+  bottomMargin,
+  ref,
+}: DurationSheetProps) {
+  const router = useRouter();
+  const { addSession, setSessionGoalDuration } = useSessionsAccess();
+  const { height } = useWindowDimensions();
+  const [isCustom, setIsCustom] = useState(false);
+  const launch = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (launch.current) clearTimeout(launch.current);
+    },
+    [],
+  );
+
+  const pickPreset = (seconds: number) => {
+    impactLight();
+    setSelectedDuration(seconds);
+    setIsCustom(false);
+  };
+
+  const pickCustom = () => {
+    impactLight();
+    setIsCustom(true);
+  };
+
+  const focusNow = () => {
+    // A second press while the first is on its way would leave an orphan record behind.
+    if (launch.current) return;
+    impactMedium();
+    const id = createSessionId(Date.now());
+    addSession({ id, goalDuration: selectedDuration });
+    launch.current = setTimeout(() => {
+      launch.current = null;
+      router.replace({ pathname: '/timer', params: { sessionId: id } });
+      handleDismiss();
+    }, LAUNCH_DELAY_MS);
+  };
+
+  const save = () => {
+    if (sessionId === undefined) return;
+    setSessionGoalDuration(sessionId, selectedDuration);
+    handleDismiss();
+  };
+
+  const onDismiss = useCallback(() => setIsCustom(false), []);
+
+  const sliderMinutes = Math.min(
+    CUSTOM_MINUTES.max,
+    Math.max(CUSTOM_MINUTES.min, selectedDuration / 60),
+  );
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      snapPoints={[Math.max(0, height - topMargin - 4)]}
+      enableDynamicSizing={false}
+      enableOverDrag={false}
+      enablePanDownToClose
+      onDismiss={onDismiss}
+      backdropComponent={Backdrop}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handle}
+    >
+      <BottomSheetView style={[styles.content, { paddingBottom: bottomMargin + 16 }]}>
+        <View style={styles.column}>
+          <Text accessibilityRole="header" style={styles.title}>
+            How long would you like to focus?
+          </Text>
+          <Text style={styles.subtitle}>Earn 1 XP for every minute you focus.</Text>
+
+          <View style={styles.pills}>
+            {DURATION_PRESETS.map(({ label, seconds }) => (
+              <Pill
+                key={label}
+                label={label}
+                selected={seconds === selectedDuration}
+                onPress={() => pickPreset(seconds)}
+              />
+            ))}
+            <Pill
+              label={isCustom ? getTimeString(selectedDuration) : 'Custom duration'}
+              accessibilityLabel={
+                isCustom ? `Custom duration, ${getTimeString(selectedDuration)}` : undefined
+              }
+              selected={isCustom}
+              onPress={pickCustom}
+            />
+          </View>
+
+          {isCustom && (
+            <View style={styles.sliderBlock}>
+              <Slider
+                testID="duration-slider"
+                accessibilityLabel="Custom duration in minutes"
+                style={styles.slider}
+                minimumValue={CUSTOM_MINUTES.min}
+                maximumValue={CUSTOM_MINUTES.max}
+                step={CUSTOM_MINUTES.step}
+                value={sliderMinutes}
+                onValueChange={(minutes) => setSelectedDuration(Math.round(minutes) * 60)}
+                minimumTrackTintColor={colors.accent}
+                maximumTrackTintColor={colors.darkGrey}
+                thumbTintColor={colors.light}
+              />
+              <View style={styles.sliderScale}>
+                <Text style={styles.scaleText}>{getTimeString(CUSTOM_MINUTES.min * 60)}</Text>
+                <Text style={styles.scaleText}>{getTimeString(CUSTOM_MINUTES.max * 60)}</Text>
+              </View>
+            </View>
+          )}
+        </View>
+
+        <View style={[styles.column, styles.bottom]}>
+          <Button
+            title={sessionId === undefined ? 'Focus Now!' : 'Save'}
+            iconName="arrow-forward"
+            height={58}
+            onPress={sessionId === undefined ? focusNow : save}
+          />
+          <Text style={styles.hint}>Pull down to close</Text>
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+function Pill({
+  label,
+  selected,
+  onPress,
+  accessibilityLabel,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  accessibilityLabel?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.pill,
+        selected ? styles.pillSelected : styles.pillIdle,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.pillText, selected && styles.pillTextSelected]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: colors.surface },
+  handle: { backgroundColor: colors.darkGrey, width: 44 },
+  content: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 12 },
+  column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
+  title: { color: colors.text, fontSize: 26, fontWeight: 'bold', lineHeight: 32 },
+  subtitle: { color: colors.textMuted, fontSize: 15, marginTop: 8 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 28 },
+  pill: {
+    borderRadius: 999,
+    borderWidth: 1.5,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  pillIdle: { borderColor: colors.darkGrey },
+  pillSelected: { borderColor: colors.light, backgroundColor: colors.surfaceRaised },
+  pressed: { opacity: 0.7 },
+  pillText: { color: colors.textMuted, fontSize: 15, fontWeight: '600' },
+  pillTextSelected: { color: colors.text },
+  sliderBlock: { marginTop: 28 },
+  slider: { width: '100%', height: 40 },
+  sliderScale: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
+  scaleText: { color: colors.textDim, fontSize: 12 },
+  bottom: { gap: 12, paddingTop: 24 },
+  hint: { color: colors.textDim, fontSize: 13, textAlign: 'center' },
+});

@@ -1,0 +1,125 @@
+import BottomSheet, {
+  BottomSheetFooter,
+  BottomSheetScrollView,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTasksAccess } from '@/store/tasksAccess';
+import { categorizeTasks } from '@/utils/categorizeTasks';
+
+import { Button } from './Button';
+import { CircleButton } from './CircleButton';
+import { TaskGroups, useGroupFlags } from './TaskGroups';
+import { colors } from './theme';
+
+/** Room under the last section, so its rows scroll clear of the footer. */
+export const SHEET_TAIL = 200;
+/** How far below the top safe area the sheet's upper resting height stops. */
+const UPPER_GAP = 62;
+const FOOTER_BUTTON = 58;
+
+export interface HomeBottomSheetProps {
+  /** Opens the duration sheet. */
+  onGetThingsDone: () => void;
+}
+
+/** The home screen's task sheet: tasks by due day, and the way into a focus session. */
+export function HomeBottomSheet({ onGetThingsDone }: HomeBottomSheetProps) {
+  const router = useRouter();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { tasks } = useTasksAccess();
+  const [open, flip] = useGroupFlags();
+  // Against the current moment each time the sheet is drawn.
+  // eslint-disable-next-line react-hooks/purity -- the groups are relative to this moment
+  const groups = categorizeTasks(tasks, Date.now());
+
+  const snapPoints = [height / 2, Math.max(height / 2, height - insets.top - UPPER_GAP)];
+
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props} bottomInset={insets.bottom}>
+        <View style={styles.footer}>
+          <View style={styles.footerRow}>
+            <View style={styles.mainAction}>
+              <Button
+                title="Get things done!"
+                height={FOOTER_BUTTON}
+                noShadow
+                onPress={onGetThingsDone}
+              />
+            </View>
+            <CircleButton
+              icon="sparkles-outline"
+              accessibilityLabel="Plan tasks with AI"
+              size={FOOTER_BUTTON}
+              onPress={() => router.push('/ai-scheduler')}
+            />
+            <CircleButton
+              icon="add-outline"
+              accessibilityLabel="Add task"
+              size={FOOTER_BUTTON}
+              onPress={() => router.push('/task-details')}
+            />
+          </View>
+        </View>
+      </BottomSheetFooter>
+    ),
+    [insets.bottom, onGetThingsDone, router],
+  );
+
+  return (
+    <BottomSheet
+      index={0}
+      snapPoints={snapPoints}
+      enablePanDownToClose={false}
+      enableDynamicSizing={false}
+      enableOverDrag={false}
+      footerComponent={renderFooter}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handle}
+    >
+      <BottomSheetScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: SHEET_TAIL }]}
+        testID="home-sheet-list"
+      >
+        <View style={styles.column}>
+          {tasks.length === 0 ? (
+            <Text style={styles.hint}>Click + to add task.</Text>
+          ) : (
+            <TaskGroups groups={groups} open={open} onToggle={flip} />
+          )}
+        </View>
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: colors.surface },
+  handle: { backgroundColor: colors.darkGrey, width: 44 },
+  content: { paddingHorizontal: 20, paddingTop: 4 },
+  column: { width: '100%', maxWidth: 896, alignSelf: 'center' },
+  hint: { color: colors.textDim, fontSize: 15, textAlign: 'center', paddingVertical: 24 },
+  footer: {
+    backgroundColor: colors.surface,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  footerRow: {
+    width: '100%',
+    maxWidth: 896,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  mainAction: { flex: 1 },
+});

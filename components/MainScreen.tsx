@@ -1,0 +1,79 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { logoWide } from '@/platform/assets';
+import { useSessionsAccess } from '@/store/sessionsAccess';
+
+import { DurationSheet, type DurationSheetHandle } from './DurationSheet';
+import { GradientCircle } from './GradientCircle';
+import { HomeBottomSheet } from './HomeBottomSheet';
+import { ScreenHeader } from './ScreenHeader';
+import { ScreenWrapper } from './ScreenWrapper';
+import { colors } from './theme';
+
+/** The first duration offered: five minutes. */
+export const INITIAL_DURATION = 300;
+
+const LOGO_HEIGHT = 24;
+// The wide logo is 1600 × 480.
+const LOGO_WIDTH = (LOGO_HEIGHT * 1600) / 480;
+
+/** The home screen: the XP ring, the task sheet, and the sheet that starts a session. */
+export function MainScreen() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { sessions } = useSessionsAccess();
+  const [selectedDuration, setSelectedDuration] = useState(INITIAL_DURATION);
+  const durationSheet = useRef<DurationSheetHandle>(null);
+
+  const totalFocusDuration = useMemo(
+    () => sessions.reduce((sum, session) => sum + session.focusDuration, 0),
+    [sessions],
+  );
+
+  const openDurationSheet = useCallback(() => durationSheet.current?.present(), []);
+  const closeDurationSheet = useCallback(() => durationSheet.current?.dismiss(), []);
+
+  return (
+    <ScreenWrapper>
+      <View style={styles.header}>
+        <ScreenHeader
+          leftIcon="bar-chart-outline"
+          leftIconLabel="Open insights"
+          onPressLeftIcon={() => router.push('/analytics-summary')}
+          centerComponent={
+            <Image
+              source={logoWide}
+              accessibilityLabel="Tallowmere"
+              resizeMode="contain"
+              style={styles.logo}
+            />
+          }
+          rightIcon="person-outline"
+          rightIconLabel="Open account"
+          onPressRightIcon={() => router.push('/account')}
+        />
+      </View>
+      <View style={styles.ring}>
+        <GradientCircle totalFocusDuration={totalFocusDuration} />
+      </View>
+      <HomeBottomSheet onGetThingsDone={openDurationSheet} />
+      <DurationSheet
+        ref={durationSheet}
+        selectedDuration={selectedDuration}
+        setSelectedDuration={setSelectedDuration}
+        handleDismiss={closeDurationSheet}
+        topMargin={insets.top}
+        bottomMargin={insets.bottom}
+      />
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 12, backgroundColor: colors.background },
+  logo: { height: LOGO_HEIGHT, width: LOGO_WIDTH },
+  ring: { flex: 1, paddingTop: 8 },
+});

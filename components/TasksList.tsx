@@ -1,0 +1,46 @@
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTasksAccess } from '@/store/tasksAccess';
+import { categorizeTasks } from '@/utils/categorizeTasks';
+
+import { Button } from './Button';
+import { ModalHeader } from './ModalHeader';
+import { ResponsiveWrapper } from './ResponsiveWrapper';
+import { ScreenWrapper } from './ScreenWrapper';
+import { TaskGroups, useGroupFlags } from './TaskGroups';
+
+/** The whole task list by due day, with the way to a new task fixed under it. */
+export function TasksList() {
+  const router = useRouter();
+  const { tasks } = useTasksAccess();
+  const [open, flip] = useGroupFlags();
+  // Regrouped when the list changes; time passing alone leaves a task where it is.
+  // eslint-disable-next-line react-hooks/purity -- the groups are relative to this moment
+  const groups = useMemo(() => categorizeTasks(tasks, Date.now()), [tasks]);
+
+  return (
+    <ScreenWrapper>
+      <ResponsiveWrapper>
+        <ModalHeader title="Tasks" />
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          <TaskGroups groups={groups} open={open} onToggle={flip} />
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            title="Add Task"
+            iconName="add-outline"
+            onPress={() => router.push('/task-details')}
+          />
+        </View>
+      </ResponsiveWrapper>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  listContent: { paddingTop: 8, paddingBottom: 24 },
+  footer: { paddingTop: 8, paddingBottom: 16 },
+});
