@@ -52,86 +52,99 @@ const freshSession: StoredSession = {
 };
 
 export const journeys: Record<string, Journey> = {
-  'a thirty-minute session: greeting, check-ins, goal, break, end, outcome': async (
-    page,
-    { baseUrl, screenshot },
-  ) => {
-    await page.clock.install({ time: new Date('2026-01-05T08:00:00Z') });
-    await seedSessions(page, baseUrl, [freshSession]);
-    await page.goto(`${baseUrl}/timer?sessionId=${SESSION_ID}`);
-    await remaining(page, '30:00');
-    await freezeClock(page);
-    await screenshot('1-start');
+  'thirty minutes from the home screen: greeting, check-ins, goal, break, end, outcome, home':
+    async (page, { baseUrl, screenshot }) => {
+      await page.clock.install({ time: new Date('2026-01-05T08:00:00Z') });
+      await page.goto(`${baseUrl}/`);
+      await text(page, 'Earned in the');
+      await (await visible(page.getByRole('button', { name: 'Get things done!' }))).click();
+      await (await visible(page.getByRole('button', { name: '30 mins' }))).click();
+      await (await visible(page.getByRole('button', { name: 'Focus Now!' }))).click();
+      await onPath(page, '/timer');
+      const sessionId = new URL(page.url()).searchParams.get('sessionId') ?? fail('no sessionId');
+      await remaining(page, '30:00');
+      await freezeClock(page);
+      await screenshot('1-start');
 
-    // The greeting comes two seconds in, over the running screen.
-    await page.clock.runFor(2000);
-    await onPath(page, '/prompt-response');
-    await visible(page.getByRole('button', { name: 'Close the prompt' }));
-    await page.clock.runFor(600);
-    await screenshot('2-greeting');
-    await closePrompt(page);
-    await remaining(page, '29:58');
+      // The greeting comes two seconds in, over the running screen.
+      await page.clock.runFor(2000);
+      await onPath(page, '/prompt-response');
+      // The frozen clock also holds the drawing of a newly opened screen: let it run a little.
+      await page.clock.runFor(600);
+      await visible(page.getByRole('button', { name: 'Close the prompt' }));
+      await screenshot('2-greeting');
+      await closePrompt(page);
+      await remaining(page, '29:58');
 
-    // Check-ins at 10 and 20 counted minutes.
-    await page.clock.runFor(597_400);
-    await onPath(page, '/prompt-response');
-    await page.clock.runFor(600);
-    await screenshot('3-check-in');
-    await closePrompt(page);
-    await remaining(page, '20:00');
-    await page.clock.runFor(599_400);
-    await onPath(page, '/prompt-response');
-    await closePrompt(page);
-    await remaining(page, '10:00');
+      // Check-ins at 10 and 20 counted minutes.
+      await page.clock.runFor(597_400);
+      await onPath(page, '/prompt-response');
+      await page.clock.runFor(600);
+      await screenshot('3-check-in');
+      await closePrompt(page);
+      await remaining(page, '20:00');
+      await page.clock.runFor(599_400);
+      await onPath(page, '/prompt-response');
+      await closePrompt(page);
+      await remaining(page, '10:00');
 
-    // The goal: the congratulation names the goal, the ring rests at 00:00.
-    await page.clock.runFor(600_000);
-    await onPath(page, '/prompt-response');
-    await text(page, 'Great Work! 🎉');
-    await text(page, /You just focused for 30mins\./);
-    await page.clock.runFor(600);
-    await screenshot('4-goal');
-    await closePrompt(page);
-    await remaining(page, '00:00');
-    await page.clock.runFor(300);
-    const atGoal = (await storedFocus(page, SESSION_ID)) ?? 0;
-    if (atGoal < 1800) fail(`the record holds ${atGoal} at the goal`);
-    await screenshot('5-past-goal');
+      // The goal: the congratulation names the goal, the ring rests at 00:00.
+      await page.clock.runFor(600_000);
+      await onPath(page, '/prompt-response');
+      await text(page, 'Great Work! 🎉');
+      await text(page, /You just focused for 30mins\./);
+      await page.clock.runFor(600);
+      await screenshot('4-goal');
+      await closePrompt(page);
+      await remaining(page, '00:00');
+      await page.clock.runFor(300);
+      const atGoal = (await storedFocus(page, sessionId)) ?? 0;
+      if (atGoal < 1800) fail(`the record holds ${atGoal} at the goal`);
+      await screenshot('5-past-goal');
 
-    // A break of 75 seconds adds nothing to the session.
-    await page.getByRole('button', { name: 'Take a Break' }).click();
-    await text(page, 'Time for a Break!');
-    await page.clock.runFor(75_000);
-    await text(page, '01:15');
-    await screenshot('6-break');
-    await page.getByRole('button', { name: "I'm Ready to Continue!" }).click();
-    await gone(page.getByText('Time for a Break!'));
-    await page.clock.runFor(300);
-    const afterBreak = await storedFocus(page, SESSION_ID);
-    if (afterBreak !== atGoal) fail(`the break changed the record from ${atGoal} to ${afterBreak}`);
+      // A break of 75 seconds adds nothing to the session.
+      await page.getByRole('button', { name: 'Take a Break' }).click();
+      await text(page, 'Time for a Break!');
+      await page.clock.runFor(75_000);
+      await text(page, '01:15');
+      await screenshot('6-break');
+      await page.getByRole('button', { name: "I'm Ready to Continue!" }).click();
+      await gone(page.getByText('Time for a Break!'));
+      await page.clock.runFor(300);
+      const afterBreak = await storedFocus(page, sessionId);
+      if (afterBreak !== atGoal)
+        fail(`the break changed the record from ${atGoal} to ${afterBreak}`);
 
-    // "Continue!" changes nothing; "End Now!" leads to the outcome.
-    await page.getByRole('button', { name: 'End Focus' }).click();
-    await text(page, 'Are you sure you want to end now?');
-    await screenshot('7-end-alert');
-    await page.getByRole('button', { name: 'Continue!', exact: true }).click();
-    await gone(page.getByText('Are you sure you want to end now?'));
-    await onPath(page, '/timer');
-    await page.getByRole('button', { name: 'End Focus' }).click();
-    await page.getByRole('button', { name: 'End Now!' }).click();
-    // The frozen clock holds the screen's entrance animation too.
-    await page.clock.runFor(1000);
-    await onPath(page, '/completed');
-    await text(page, /You’ve earned 30 XP for staying focused for 30mins!/);
-    await page.clock.runFor(700);
-    await screenshot('8-completed-confetti');
-    await page.clock.runFor(6000);
-    await screenshot('9-completed');
+      // "Continue!" changes nothing; "End Now!" leads to the outcome.
+      await page.getByRole('button', { name: 'End Focus' }).click();
+      await text(page, 'Are you sure you want to end now?');
+      await screenshot('7-end-alert');
+      await page.getByRole('button', { name: 'Continue!', exact: true }).click();
+      await gone(page.getByText('Are you sure you want to end now?'));
+      await onPath(page, '/timer');
+      await page.getByRole('button', { name: 'End Focus' }).click();
+      await page.getByRole('button', { name: 'End Now!' }).click();
+      // The frozen clock holds the screen's entrance animation too.
+      await page.clock.runFor(1000);
+      await onPath(page, '/completed');
+      await text(page, /You’ve earned 30 XP for staying focused for 30mins!/);
+      await page.clock.runFor(700);
+      await screenshot('8-completed-confetti');
+      await page.clock.runFor(6000);
+      await screenshot('9-completed');
 
-    // Closing leads home, and going back does not return to the ended session.
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await onPath(page, '/');
-  },
+      // Closing leads home, whose ring now holds the session, also after a reload.
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.clock.runFor(1000);
+      await onPath(page, '/');
+      const ring = page.getByRole('button', { name: /^30 XP earned in the last 30 days/ });
+      await visible(ring);
+      await screenshot('10-home');
+      await page.clock.runFor(1000);
+      await page.clock.resume();
+      await page.reload();
+      await visible(ring);
+    },
 
   'a link to a session that is not held says so and leads home': async (
     page,

@@ -1,9 +1,11 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CircleButton } from '@/components/CircleButton';
 import { CircularProgress } from '@/components/CircularProgress';
+import { DurationSheet, type DurationSheetHandle } from '@/components/DurationSheet';
 import { Icon, type IconName } from '@/components/icons';
 import { ResponsiveWrapper } from '@/components/ResponsiveWrapper';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -36,7 +38,8 @@ export default function StartedScreen() {
 
 function RunningSession({ session }: { session: SessionRecord }) {
   const router = useRouter();
-  const { setSessionFocusDuration } = useSessionsAccess();
+  const insets = useSafeAreaInsets();
+  const { setSessionFocusDuration, setSessionGoalDuration } = useSessionsAccess();
   const { tasks, toggleTaskCompletion } = useTasksAccess();
   const { id, goalDuration } = session;
 
@@ -95,9 +98,14 @@ function RunningSession({ session }: { session: SessionRecord }) {
     ]);
   };
 
-  const openGoalSheet = () => {
-    // The duration sheet in edit mode is wired in here.
-  };
+  const goalSheet = useRef<DurationSheetHandle>(null);
+  const openGoalSheet = useCallback(() => goalSheet.current?.present(), []);
+  const closeGoalSheet = useCallback(() => goalSheet.current?.dismiss(), []);
+  // Every pick takes effect at once, for the ring and for the engine's completion check.
+  const setGoal = useCallback(
+    (seconds: number) => setSessionGoalDuration(id, seconds),
+    [id, setSessionGoalDuration],
+  );
 
   return (
     <ScreenWrapper>
@@ -156,6 +164,16 @@ function RunningSession({ session }: { session: SessionRecord }) {
       </ResponsiveWrapper>
 
       {isOnBreak && <TimerBreakModal handleContinueSession={handleStopBreak} />}
+
+      <DurationSheet
+        ref={goalSheet}
+        sessionId={id}
+        selectedDuration={goalDuration}
+        setSelectedDuration={setGoal}
+        handleDismiss={closeGoalSheet}
+        topMargin={insets.top}
+        bottomMargin={insets.bottom}
+      />
     </ScreenWrapper>
   );
 }
