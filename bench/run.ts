@@ -19,12 +19,14 @@ if (defaultWarningListener) {
 const WARM_UP_RUNS = 10;
 const MEASURED_RUNS = 60;
 
-function measure(bench: BenchCase): { median: number; p95: number } {
+async function measure(bench: BenchCase): Promise<{ median: number; p95: number }> {
   const times: number[] = [];
   for (let i = 0; i < WARM_UP_RUNS + MEASURED_RUNS; i++) {
     const input = bench.setup?.();
     const start = performance.now();
-    bench.run(input);
+    const pending = bench.run(input);
+    // A case whose work ends in a write to storage is timed until that write has landed.
+    if (pending instanceof Promise) await pending;
     const elapsed = performance.now() - start;
     if (i >= WARM_UP_RUNS) times.push(elapsed);
   }
@@ -46,12 +48,12 @@ for (const file of files) {
   };
   console.log(`\n${file}`);
   for (const bench of benches) {
-    const { median, p95 } = measure(bench);
+    const { median, p95 } = await measure(bench);
     const ok = median <= bench.budgetMs;
     if (!ok) overBudget++;
     console.log(
-      `  ${ok ? 'ok  ' : 'SLOW'} ${bench.name.padEnd(58)} median ${median.toFixed(2).padStart(7)} ms` +
-        `   p95 ${p95.toFixed(2).padStart(7)} ms   budget ${bench.budgetMs} ms`,
+      `  ${ok ? 'ok  ' : 'SLOW'} ${bench.name.padEnd(58)} median ${median.toFixed(3).padStart(7)} ms` +
+        `   p95 ${p95.toFixed(3).padStart(7)} ms   budget ${bench.budgetMs} ms`,
     );
   }
 }

@@ -3,5 +3,6 @@ export interface BenchCase<T = unknown> {
   name: string;
   budgetMs: number;
   setup?: () => T;
-  run: (input: T) => void;
+  /** May return a promise: the time then runs until it settles. */
+  run: (input: T) => void | Promise<void>;
 }
