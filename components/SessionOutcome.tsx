@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useEffectEvent, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SessionRecord } from '@/store/sessions';
+import { findSession, type SessionRecord } from '@/store/sessions';
 import { useSessionsAccess } from '@/store/sessionsAccess';
 
 import { ModalHeader } from './ModalHeader';
@@ -26,7 +26,7 @@ export function useSessionFigures(): SessionFigures | undefined {
   const { sessionId } = useLocalSearchParams<{ sessionId?: string }>();
   const { sessions } = useSessionsAccess();
   return useMemo(() => {
-    const session = sessionId ? sessions.find((record) => record.id === sessionId) : undefined;
+    const session = findSession(sessions, sessionId);
     if (!session) return undefined;
     let total = 0;
     for (const record of sessions) total += record.focusDuration || 0;

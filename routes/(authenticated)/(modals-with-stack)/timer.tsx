@@ -18,7 +18,7 @@ import { showAlert } from '@/platform/alert';
 import { impactLight } from '@/platform/haptics';
 import { useKeepAwake } from '@/platform/keepAwake';
 import { playSound } from '@/platform/sound';
-import type { SessionRecord } from '@/store/sessions';
+import { findSession, type SessionRecord } from '@/store/sessions';
 import { useSessionsAccess } from '@/store/sessionsAccess';
 import { useTasksAccess } from '@/store/tasksAccess';
 import { getTimeString } from '@/utils/format';
@@ -27,10 +27,7 @@ import { getTimeString } from '@/utils/format';
 export default function StartedScreen() {
   const { sessionId } = useLocalSearchParams<{ sessionId?: string }>();
   const { sessions } = useSessionsAccess();
-  const session = useMemo(
-    () => (sessionId ? sessions.find((record) => record.id === sessionId) : undefined),
-    [sessions, sessionId],
-  );
+  const session = useMemo(() => findSession(sessions, sessionId), [sessions, sessionId]);
   if (!session) return <SessionNotFound />;
   // Keyed by the record, so a link to another session starts a fresh count.
   return <RunningSession key={session.id} session={session} />;
