@@ -28,10 +28,52 @@ async function storedFocus(page: Page, id: string): Promise<number | undefined> 
   }, id);
 }
 
-/** Stops the page's clock where it is, so that only runFor moves time from here on. */
+/** Stops the page's clock, so that only runFor moves time from here on. */
 async function freezeClock(page: Page) {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1);
+  // A little ahead: the clock still runs while this call is on its way.
+  await page.clock.pauseAt(now + 200);
+}
+
+const RING_LABEL = /^(\d+):(\d\d) left\. Change the goal$/;
+
+/** The seconds left on the ring, read from its label. */
+async function secondsLeft(page: Page): Promise<number> {
+  const label =
+    (await page.getByRole('button', { name: RING_LABEL }).getAttribute('aria-label')) ?? '';
+  const match = RING_LABEL.exec(label) ?? fail(`unexpected ring label ${label}`);
+  return Number(match[1]) * 60 + Number(match[2]);
+}
+
+/**
+ * Drives a frozen clock in step with the session's one-second count, wherever in a second the
+ * count started: `to(n)` runs the clock until the count has just become n; `wait(ms)` lets
+ * screens draw without reaching the next count.
+ */
+async function sessionClock(page: Page, goal: number) {
+  await freezeClock(page);
+  const start = await secondsLeft(page);
+  let stepped = 0;
+  while ((await secondsLeft(page)) === start) {
+    if ((stepped += 50) > 1100) fail('the session does not count');
+    await page.clock.runFor(50);
+  }
+  let count = goal - (await secondsLeft(page));
+  // Time since the count last moved, give or take 50 ms (the screen may show a step late).
+  let offset = 50;
+  return {
+    /** Runs to the middle of the second in which the count is `target`. */
+    async to(target: number) {
+      await page.clock.runFor((target - count) * 1000 - offset + 500);
+      count = target;
+      offset = 500;
+    },
+    async wait(ms: number) {
+      if (offset + ms > 900) fail('waiting that long would count another second');
+      await page.clock.runFor(ms);
+      offset += ms;
+    },
+  };
 }
 
 async function remaining(page: Page, value: string) {
@@ -62,44 +104,47 @@ export const journeys: Record<string, Journey> = {
       await (await visible(page.getByRole('button', { name: 'Focus Now!' }))).click();
       await onPath(page, '/timer');
       const sessionId = new URL(page.url()).searchParams.get('sessionId') ?? fail('no sessionId');
-      await remaining(page, '30:00');
-      await freezeClock(page);
+      await visible(page.getByRole('button', { name: RING_LABEL }));
+      const clock = await sessionClock(page, 1800);
       await screenshot('1-start');
 
-      // The greeting comes two seconds in, over the running screen.
-      await page.clock.runFor(2000);
+      // The greeting comes two seconds in, with the second count, over the running screen.
+      await clock.to(2);
       await onPath(page, '/prompt-response');
       // The frozen clock also holds the drawing of a newly opened screen: let it run a little.
-      await page.clock.runFor(600);
+      await clock.wait(400);
       await visible(page.getByRole('button', { name: 'Close the prompt' }));
       await screenshot('2-greeting');
       await closePrompt(page);
       await remaining(page, '29:58');
 
       // Check-ins at 10 and 20 counted minutes.
-      await page.clock.runFor(597_400);
+      await clock.to(599);
+      if (page.url().includes('/prompt-response')) fail('a check-in came before ten minutes');
+      await clock.to(600);
       await onPath(page, '/prompt-response');
-      await page.clock.runFor(600);
+      await clock.wait(400);
       await screenshot('3-check-in');
       await closePrompt(page);
       await remaining(page, '20:00');
-      await page.clock.runFor(599_400);
+      await clock.to(1200);
       await onPath(page, '/prompt-response');
+      await clock.wait(400);
       await closePrompt(page);
       await remaining(page, '10:00');
 
       // The goal: the congratulation names the goal, the ring rests at 00:00.
-      await page.clock.runFor(600_000);
+      await clock.to(1800);
       await onPath(page, '/prompt-response');
+      await clock.wait(400);
       await text(page, 'Great Work! 🎉');
       await text(page, /You just focused for 30mins\./);
-      await page.clock.runFor(600);
       await screenshot('4-goal');
       await closePrompt(page);
       await remaining(page, '00:00');
-      await page.clock.runFor(300);
-      const atGoal = (await storedFocus(page, sessionId)) ?? 0;
-      if (atGoal < 1800) fail(`the record holds ${atGoal} at the goal`);
+      // The write-back reached the device 250 ms after the count changed.
+      const atGoal = await storedFocus(page, sessionId);
+      if (atGoal !== 1800) fail(`the record holds ${atGoal} at the goal, not 1800`);
       await screenshot('5-past-goal');
 
       // A break of 75 seconds adds nothing to the session.
@@ -110,6 +155,7 @@ export const journeys: Record<string, Journey> = {
       await screenshot('6-break');
       await page.getByRole('button', { name: "I'm Ready to Continue!" }).click();
       await gone(page.getByText('Time for a Break!'));
+      // Resuming starts a fresh second: 300 ms later nothing more has been counted.
       await page.clock.runFor(300);
       const afterBreak = await storedFocus(page, sessionId);
       if (afterBreak !== atGoal)
@@ -145,6 +191,48 @@ export const journeys: Record<string, Journey> = {
       await page.reload();
       await visible(ring);
     },
+
+  'the goal changes through the ring and the task panel walks the open tasks': async (
+    page,
+    { baseUrl, screenshot },
+  ) => {
+    await seedSessions(page, baseUrl, [freshSession]);
+    await page.evaluate(() => {
+      const tasks = ['Send the invoice', 'Outline chapter two', 'Read the brief'].map(
+        (title, i) => ({
+          id: `t${i}`,
+          title,
+          isCompleted: false,
+        }),
+      );
+      localStorage.setItem('root:tasks', JSON.stringify({ version: 1, pages: 1 }));
+      localStorage.setItem('root:tasks:0', JSON.stringify(tasks));
+    });
+    await page.goto(`${baseUrl}/timer?sessionId=${SESSION_ID}`);
+    // Undated tasks come most recently added first.
+    const panel = page.getByTestId('task-navigator');
+    await visible(panel.getByText('Read the brief'));
+    await visible(panel.getByText('1 / 3'));
+    await page
+      .getByRole('button', { name: 'Close', exact: true })
+      .click()
+      .catch(() => {});
+    await screenshot('tasks');
+
+    await page.getByRole('button', { name: /left\. Change the goal$/ }).click();
+    await (await visible(page.getByRole('button', { name: '1 hr' }))).click();
+    await (await visible(page.getByRole('button', { name: 'Save' }))).click();
+    await text(page, 'Goal · 1hr');
+    await visible(page.getByRole('button', { name: /^59:\d\d left/ }));
+
+    await page.getByRole('button', { name: 'Next task' }).click();
+    await page.getByRole('button', { name: 'Next task' }).click();
+    await visible(panel.getByText('3 / 3'));
+    await page.getByRole('button', { name: 'Task Completed' }).click();
+    await visible(panel.getByText('2 / 2'));
+    await visible(panel.getByText('Outline chapter two'));
+    await screenshot('task-completed');
+  },
 
   'a link to a session that is not held says so and leads home': async (
     page,
