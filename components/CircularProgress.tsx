@@ -14,6 +14,11 @@ export interface CircularProgressProps {
   goal: number;
   /** Pressing the time in the middle (the running screen opens the goal sheet). */
   onPress: () => void;
+  /**
+   * The height the ring may take. The ring is sized by the window's width; in a window wider than
+   * it is tall (a desktop browser, a tablet on its side) that would push it over the controls.
+   */
+  maxHeight?: number;
 }
 
 const GRADIENT_ID = 'sessionRingGradient';
@@ -22,9 +27,11 @@ const GRADIENT_ID = 'sessionRingGradient';
  * The running session's ring: the time left in the middle and an orange arc that grows clockwise
  * from twelve o'clock, closing when the goal is reached.
  */
-export function CircularProgress({ timer, goal, onPress }: CircularProgressProps) {
+export function CircularProgress({ timer, goal, onPress, maxHeight }: CircularProgressProps) {
   const { width } = useWindowDimensions();
-  const { radius, stroke, size, center } = progressRingGeometry(width);
+  // The drawing is at most four points larger than the width it is sized by.
+  const sizedBy = maxHeight === undefined ? width : Math.min(width, Math.max(120, maxHeight - 4));
+  const { radius, stroke, size, center } = progressRingGeometry(sizedBy);
   const circumference = 2 * Math.PI * radius;
   const offset = progressDashOffset(radius, timer, goal);
   const remaining = formatTime(goal - timer);

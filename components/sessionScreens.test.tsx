@@ -47,7 +47,10 @@ jest.mock('@/platform/storeReview', () => ({
   requestStoreReview: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/platform/share', () => ({ shareText: jest.fn() }));
-jest.mock('@/platform/keepAwake', () => ({ useKeepAwake: jest.fn() }));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@/platform/sound', () => {
   const handle = { play: jest.fn(), pause: jest.fn(), release: jest.fn(() => Promise.resolve()) };
   return {
@@ -73,7 +76,14 @@ const { requestStoreReview } = jest.requireMock('@/platform/storeReview') as {
 };
 const { shareText } = jest.requireMock('@/platform/share') as { shareText: jest.Mock };
 const { showFlash } = jest.requireMock('@/components/showFlash') as { showFlash: jest.Mock };
-const { playSound } = jest.requireMock('@/platform/sound') as { playSound: jest.Mock };
+const { playSound, soundPort } = jest.requireMock('@/platform/sound') as {
+  playSound: jest.Mock;
+  soundPort: { load: jest.Mock };
+};
+const keepAwake = jest.requireMock('expo-keep-awake') as {
+  activateKeepAwakeAsync: jest.Mock;
+  deactivateKeepAwake: jest.Mock;
+};
 
 function memoryStorage(): KeyValueStore {
   const data = new Map<string, string>();
@@ -300,6 +310,35 @@ describe('StartedScreen', () => {
     expect(mockRouter.push).toHaveBeenCalledWith(
       expect.objectContaining({ pathname: '/prompt-response' }),
     );
+  });
+
+  it('keeps the display awake while it is shown, and lets go when it closes', async () => {
+    await openTimer([record('s1', 0)]);
+    const [tag] = keepAwake.activateKeepAwakeAsync.mock.calls[0] as [string];
+    expect(keepAwake.deactivateKeepAwake).not.toHaveBeenCalled();
+    await screen.unmount();
+    expect(keepAwake.deactivateKeepAwake).toHaveBeenCalledWith(tag);
+  });
+
+  it('the sound button plays the loop; a break pauses it and continuing leaves it paused', async () => {
+    await openTimer([record('s1', 0)]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Play the background sound' }));
+    await act(async () => {});
+    expect(soundPort.load).toHaveBeenCalledWith('lofi', expect.objectContaining({ loop: true }));
+    const loop = (await soundPort.load.mock.results[0].value) as {
+      play: jest.Mock;
+      pause: jest.Mock;
+    };
+    expect(loop.play).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Pause the background sound' })).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Take a Break' }));
+    await act(async () => {});
+    expect(loop.pause).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('button', { name: "I'm Ready to Continue!" }));
+    await act(async () => {});
+    expect(loop.play).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Play the background sound' })).toBeTruthy();
   });
 
   it('a break stops the count and adds nothing; continuing resumes it', async () => {

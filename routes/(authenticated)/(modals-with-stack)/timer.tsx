@@ -44,6 +44,7 @@ function RunningSession({ session }: { session: SessionRecord }) {
   const { timer, isPlayingBackground, setIsRunning, handlePlayPauseBackgroundSound } =
     useSessionTimer(goalDuration);
   const [isOnBreak, setIsOnBreak] = useState(false);
+  const [ringAreaHeight, setRingAreaHeight] = useState<number | undefined>(undefined);
 
   // Once on opening (0) and then at every new count, so the record always holds this run's time.
   useEffect(() => {
@@ -129,8 +130,16 @@ function RunningSession({ session }: { session: SessionRecord }) {
           />
         </View>
 
-        <View style={styles.ringArea}>
-          <CircularProgress timer={timer} goal={goalDuration} onPress={openGoalSheet} />
+        <View
+          style={styles.ringArea}
+          onLayout={(event) => setRingAreaHeight(event.nativeEvent.layout.height)}
+        >
+          <CircularProgress
+            timer={timer}
+            goal={goalDuration}
+            onPress={openGoalSheet}
+            maxHeight={ringAreaHeight}
+          />
         </View>
 
         {currentTask && (
