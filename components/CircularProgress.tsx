@@ -79,7 +79,7 @@ export function CircularProgress({ timer, goal, onPress, maxHeight }: CircularPr
           />
         )}
       </Svg>
-      <View style={styles.middle} pointerEvents="box-none">
+      <View style={styles.middle}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${remaining} left. Change the goal`}
@@ -109,7 +109,12 @@ export function CircularProgress({ timer, goal, onPress, maxHeight }: CircularPr
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'center' },
-  middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  middle: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
   target: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 24 },
   pressed: { opacity: 0.7 },
   time: {

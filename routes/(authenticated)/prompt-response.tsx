@@ -66,7 +66,7 @@ export default function PromptResponse() {
         onPress={close}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
       />
-      <View style={[styles.layer, { paddingTop: insets.top + 24 }]} pointerEvents="box-none">
+      <View style={[styles.layer, { paddingTop: insets.top + 24 }]}>
         <View style={styles.card} accessibilityViewIsModal>
           <Image
             source={logoSquare}
@@ -118,7 +118,12 @@ export default function PromptResponse() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { backgroundColor: colors.promptBackdrop },
-  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', paddingHorizontal: 20 },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    pointerEvents: 'box-none',
+  },
   card: {
     width: '100%',
     maxWidth: 440,

@@ -61,7 +61,7 @@ export default function CompletedScreen() {
           onPress={showSupportAlert}
         />
       </View>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <View style={styles.confetti}>
         <ConfettiCannon
           count={200}
           origin={{ x: -10, y: 0 }}
@@ -75,4 +75,7 @@ export default function CompletedScreen() {
   );
 }
 
-const styles = StyleSheet.create({ badge: { backgroundColor: colors.ringTrack } });
+const styles = StyleSheet.create({
+  badge: { backgroundColor: colors.ringTrack },
+  confetti: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+});
