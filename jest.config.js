@@ -3,6 +3,7 @@ const expoPreset = require('jest-expo/jest-preset');
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: './jest.environment.js',
   globalSetup: './jest.global-setup.js',
   setupFilesAfterEnv: ['./jest.setup.ts'],
   // Extend the preset's list: retyping it silently drops entries.

@@ -4,7 +4,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import type { BenchCase } from './types.ts';
+import type { BenchCase, BenchFile } from './types.ts';
 
 // The app's modules live under a package.json without "type" (the bundler's world); Node reads
 // them as ES modules after a second look and says so once per file. That note is noise here.
@@ -22,11 +22,11 @@ const MEASURED_RUNS = 60;
 async function measure(bench: BenchCase): Promise<{ median: number; p95: number }> {
   const times: number[] = [];
   for (let i = 0; i < WARM_UP_RUNS + MEASURED_RUNS; i++) {
-    const input = bench.setup?.();
+    const input = await bench.setup?.();
     const start = performance.now();
     const pending = bench.run(input);
-    // A case whose work ends in a write to storage is timed until that write has landed.
-    if (pending instanceof Promise) await pending;
+    // Only asynchronous cases are awaited inside the timed part.
+    if (pending) await pending;
     const elapsed = performance.now() - start;
     if (i >= WARM_UP_RUNS) times.push(elapsed);
   }
@@ -39,13 +39,17 @@ async function measure(bench: BenchCase): Promise<{ median: number; p95: number 
 
 const files = readdirSync(import.meta.dirname)
   .filter((name) => name.endsWith('.bench.ts'))
+  // `npm run bench -- tick` runs only the files whose names contain "tick".
+  .filter((name) => process.argv.slice(2).every((part) => name.includes(part)))
   .sort();
 
 let overBudget = 0;
 for (const file of files) {
-  const { benches } = (await import(pathToFileURL(join(import.meta.dirname, file)).href)) as {
-    benches: BenchCase[];
-  };
+  const {
+    benches = [],
+    reports = [],
+    teardown,
+  } = (await import(pathToFileURL(join(import.meta.dirname, file)).href)) as BenchFile;
   console.log(`\n${file}`);
   for (const bench of benches) {
     const { median, p95 } = await measure(bench);
@@ -56,6 +60,14 @@ for (const file of files) {
         `   p95 ${p95.toFixed(3).padStart(7)} ms   budget ${bench.budgetMs} ms`,
     );
   }
+  for (const item of reports) {
+    const { value, unit, ok, budget } = await item.report();
+    if (!ok) overBudget++;
+    console.log(
+      `  ${ok ? 'ok  ' : 'SLOW'} ${item.name.padEnd(58)} ${value.toFixed(1).padStart(10)} ${unit}   budget ${budget}`,
+    );
+  }
+  await teardown?.();
 }
 
 if (overBudget > 0) {

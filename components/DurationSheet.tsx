@@ -9,9 +9,10 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useNoClippedScroll } from '@/platform/clippedScroll';
 import { impactLight, impactMedium } from '@/platform/haptics';
 import { useSessionsAccess } from '@/store/sessionsAccess';
-import { getTimeString } from '@/utils/getTimeString';
+import { getTimeString } from '@/utils/format';
 import { createSessionId } from '@/utils/ids';
 
 import { Button } from './Button';
@@ -31,6 +32,9 @@ export const CUSTOM_MINUTES = { min: 5, max: 240, step: 5 } as const;
 
 /** How long the launch waits before the running session takes the home screen's place. */
 export const LAUNCH_DELAY_MS = 250;
+
+/** The grab handle above the content. */
+const HANDLE_HEIGHT = 24;
 
 /** What the owner holds to open (`present`) and close (`dismiss`) the sheet. */
 export type DurationSheetHandle = BottomSheetModal;
@@ -66,6 +70,7 @@ export function DurationSheet({
   const { addSession, setSessionGoalDuration } = useSessionsAccess();
   const { height } = useWindowDimensions();
   const [isCustom, setIsCustom] = useState(false);
+  const [isShown, setIsShown] = useState(false);
   const launch = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -105,26 +110,52 @@ export function DurationSheet({
     handleDismiss();
   };
 
-  const onDismiss = useCallback(() => setIsCustom(false), []);
+  const onDismiss = useCallback(() => {
+    setIsCustom(false);
+    setIsShown(false);
+  }, []);
+
+  useNoClippedScroll(isShown);
+
+  // In a browser, Escape closes the sheet as it would a dialog.
+  useEffect(() => {
+    if (!isShown || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') handleDismiss();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [isShown, handleDismiss]);
 
   const sliderMinutes = Math.min(
     CUSTOM_MINUTES.max,
     Math.max(CUSTOM_MINUTES.min, selectedDuration / 60),
   );
 
+  const sheetHeight = Math.max(0, height - topMargin - 4);
+
   return (
     <BottomSheetModal
       ref={ref}
-      snapPoints={[Math.max(0, height - topMargin - 4)]}
+      snapPoints={[sheetHeight]}
       enableDynamicSizing={false}
       enableOverDrag={false}
       enablePanDownToClose
       onDismiss={onDismiss}
+      // Shown from the moment it starts to rise until it has gone.
+      onAnimate={(_from, to) => {
+        if (to >= 0) setIsShown(true);
+      }}
       backdropComponent={Backdrop}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: bottomMargin + 16 }]}>
+      <BottomSheetView
+        style={[
+          styles.content,
+          { height: sheetHeight - HANDLE_HEIGHT, paddingBottom: bottomMargin + 16 },
+        ]}
+      >
         <View style={styles.column}>
           <Text accessibilityRole="header" style={styles.title}>
             How long would you like to focus?
@@ -218,7 +249,7 @@ function Pill({
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.surface },
   handle: { backgroundColor: colors.darkGrey, width: 44 },
-  content: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 12 },
+  content: { justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 12 },
   column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
   title: { color: colors.text, fontSize: 26, fontWeight: 'bold', lineHeight: 32 },
   subtitle: { color: colors.textMuted, fontSize: 15, marginTop: 8 },

@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
@@ -12,13 +13,43 @@ import { colors } from './theme';
 export interface GradientCircleProps {
   /** Focused seconds over every session held. */
   totalFocusDuration: number;
+  /** How much of the ring, from its top, is not covered by the task sheet at rest. */
+  visibleHeight?: number;
+}
+
+/** Where the figure block starts, as a share of the drawing's height. */
+const BLOCK_TOP = 0.35;
+/** Room the figure and its caption take, on narrow and on wide windows. */
+const BLOCK_HEIGHT = { narrow: 110, wide: 140 };
+const MIN_RING_WIDTH = 240;
+
+/**
+ * The ring by window width, unless the window is so wide for its height (a desktop browser)
+ * that the figure would sit under the task sheet: then the ring a narrower window would have.
+ */
+export function fittedRingGeometry(width: number, visibleHeight?: number) {
+  const byWidth = xpRingGeometry(width);
+  if (visibleHeight === undefined) return byWidth;
+  const fits = (ring: ReturnType<typeof xpRingGeometry>) =>
+    ring.size * BLOCK_TOP + (ring.stroke === 36 ? BLOCK_HEIGHT.wide : BLOCK_HEIGHT.narrow) <=
+    visibleHeight;
+  if (fits(byWidth)) return byWidth;
+  // The drawing is the window width less 52 points on wide windows and plus 4 on narrow ones.
+  const wideWidth = (visibleHeight - BLOCK_HEIGHT.wide) / BLOCK_TOP + 52;
+  const narrowWidth = (visibleHeight - BLOCK_HEIGHT.narrow) / BLOCK_TOP - 4;
+  const fitted = wideWidth > 640 ? wideWidth : Math.min(640, narrowWidth);
+  return xpRingGeometry(Math.floor(Math.min(width, Math.max(MIN_RING_WIDTH, fitted))));
 }
 
 /** The XP ring: a plain gradient ring, sized by the window width, framing the XP earned. */
-export function GradientCircle({ totalFocusDuration }: GradientCircleProps) {
+export const GradientCircle = memo(function GradientCircle({
+  totalFocusDuration,
+  visibleHeight,
+}: GradientCircleProps) {
   const router = useRouter();
   const { width } = useWindowDimensions();
-  const { radius, stroke, size, center } = xpRingGeometry(width);
+  const { radius, stroke, size, center } = fittedRingGeometry(width, visibleHeight);
+  const wide = stroke === 36;
   const xp = formatXP(totalFocusDuration);
 
   const openInsights = () => {
@@ -47,7 +78,7 @@ export function GradientCircle({ totalFocusDuration }: GradientCircleProps) {
             fill="none"
           />
         </Svg>
-        <View style={[styles.block, { top: size * 0.35 }]} pointerEvents="box-none">
+        <View style={[styles.block, { top: size * BLOCK_TOP }]} pointerEvents="box-none">
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${xp} XP earned in the last 30 days. Open your insights`}
@@ -56,8 +87,8 @@ export function GradientCircle({ totalFocusDuration }: GradientCircleProps) {
             style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
           >
             <View style={styles.figureRow}>
-              <Text style={[styles.figure, width > 640 && styles.figureWide]}>{xp}</Text>
-              <Icon name="coins" size={width > 640 ? 40 : 30} color={colors.accent} />
+              <Text style={[styles.figure, wide && styles.figureWide]}>{xp}</Text>
+              <Icon name="coins" size={wide ? 40 : 30} color={colors.accent} />
             </View>
             <View style={styles.captionRow}>
               <Text style={styles.caption}>
@@ -70,7 +101,7 @@ export function GradientCircle({ totalFocusDuration }: GradientCircleProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The drawing is a few points wider than the ring's outer edge: keep that from scrolling.

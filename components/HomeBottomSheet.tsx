@@ -4,10 +4,11 @@ import BottomSheet, {
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNoClippedScroll } from '@/platform/clippedScroll';
 import { useTasksAccess } from '@/store/tasksAccess';
 import { categorizeTasks } from '@/utils/categorizeTasks';
 
@@ -27,15 +28,20 @@ export interface HomeBottomSheetProps {
   onGetThingsDone: () => void;
 }
 
-/** The home screen's task sheet: tasks by due day, and the way into a focus session. */
-export function HomeBottomSheet({ onGetThingsDone }: HomeBottomSheetProps) {
+/**
+ * The home screen's task sheet: tasks by due day, and the way into a focus session. Kept from
+ * redrawing while the duration slider moves on the screen around it.
+ */
+export const HomeBottomSheet = memo(function HomeBottomSheet({
+  onGetThingsDone,
+}: HomeBottomSheetProps) {
   const router = useRouter();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { tasks } = useTasksAccess();
   const [open, flip] = useGroupFlags();
+  useNoClippedScroll(true);
   // Against the current moment each time the sheet is drawn.
-  // eslint-disable-next-line react-hooks/purity -- the groups are relative to this moment
   const groups = categorizeTasks(tasks, Date.now());
 
   const snapPoints = [height / 2, Math.max(height / 2, height - insets.top - UPPER_GAP)];
@@ -97,7 +103,7 @@ export function HomeBottomSheet({ onGetThingsDone }: HomeBottomSheetProps) {
       </BottomSheetScrollView>
     </BottomSheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.surface },

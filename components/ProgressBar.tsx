@@ -25,6 +25,8 @@ export function ProgressBar({
   const filled = Number.isFinite(percentage) ? Math.min(100, Math.max(0, percentage)) : 0;
   return (
     <View
+      // One element for screen readers: the bar, its value and its text.
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(filled), text }}
       style={[

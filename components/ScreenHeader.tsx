@@ -6,18 +6,23 @@ import { impactLight } from '@/platform/haptics';
 import { Icon, type IconName } from './icons';
 import { colors } from './theme';
 
-export interface ScreenHeaderProps {
-  title?: string;
-  titleColor?: string;
-  leftIcon?: IconName;
-  leftIconLabel?: string;
-  leftIconBadge?: string;
-  rightIcon?: IconName;
-  rightIconLabel?: string;
-  centerComponent?: ReactNode;
-  onPressLeftIcon?: () => void;
-  onPressRightIcon?: () => void;
-}
+// An icon button has no text of its own, so a glyph comes with the name of its action.
+type LeftIconProps =
+  | { leftIcon: IconName; /** The action, spoken ("Open account"). */ leftIconLabel: string }
+  | { leftIcon?: undefined; leftIconLabel?: undefined };
+type RightIconProps =
+  | { rightIcon: IconName; rightIconLabel: string }
+  | { rightIcon?: undefined; rightIconLabel?: undefined };
+
+export type ScreenHeaderProps = LeftIconProps &
+  RightIconProps & {
+    title?: string;
+    titleColor?: string;
+    leftIconBadge?: string;
+    centerComponent?: ReactNode;
+    onPressLeftIcon?: () => void;
+    onPressRightIcon?: () => void;
+  };
 
 /** A row of three: left icon button, the centre, right icon button. */
 export function ScreenHeader({

@@ -73,6 +73,7 @@ export function TaskGroups({ groups, open, onToggle }: TaskGroupsProps) {
             </Pressable>
             {open[key] && (
               <Animated.View
+                testID={`rows-${key}`}
                 entering={FadeIn.duration(ROWS_FADE_MS)}
                 exiting={FadeOut.duration(ROWS_FADE_MS)}
               >

@@ -62,14 +62,15 @@ export function TaskItem({ task }: TaskItemProps) {
           task.isCompleted ? `Mark ${title} as not done` : `Mark ${title} as done`
         }
         accessibilityState={{ checked: task.isCompleted }}
-        onPress={toggle}
-        hitSlop={10}
+        onPress={() => void toggle()}
+        // The title area's own reach covers the gap to its right.
+        hitSlop={{ top: 10, bottom: 10, left: 10, right: 0 }}
         style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
       >
         <Icon
           name={task.isCompleted ? 'checkmark-circle-outline' : 'ellipse-outline'}
           size={24}
-          color={task.isCompleted ? colors.darkGrey : colors.lightGrey}
+          color={task.isCompleted ? colors.textDim : colors.lightGrey}
           testID="task-toggle-icon"
         />
       </Pressable>
@@ -116,8 +117,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   title: { flexShrink: 1, fontSize: 16 },
   titleOpen: { color: colors.text },
-  titleDone: { color: colors.darkGrey, textDecorationLine: 'line-through' },
-  due: { fontSize: 13, fontVariant: ['tabular-nums'] },
+  titleDone: { color: colors.textDim, textDecorationLine: 'line-through' },
+  due: { flexShrink: 0, fontSize: 13, fontVariant: ['tabular-nums'] },
   dueUpcoming: { color: colors.textDim },
   dueOverdue: { color: colors.danger },
 });

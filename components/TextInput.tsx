@@ -52,13 +52,15 @@ export function TextInput({
   ...rest
 }: TextInputProps) {
   const [hidden, setHidden] = useState(true);
+  // A screen forwarding an optional prop passes `undefined`; that must not clear a default.
+  const given = definedOnly(rest);
 
   if (type === 'textArea') {
     return (
       <View style={[styles.areaBox, { backgroundColor }]}>
         <NativeTextInput
           placeholder={placeholder}
-          {...rest}
+          {...given}
           // Fixed for this variant: callers cannot lengthen or reshape the area.
           multiline
           maxLength={DEFAULT_MAX_LENGTH}
@@ -106,7 +108,7 @@ export function TextInput({
           onSubmitEditing={() => Keyboard.dismiss()}
           placeholderTextColor={colors.placeholder}
           style={[styles.field, styles.fieldWithButton, { color: textColor }, style]}
-          {...rest}
+          {...given}
         />
         {rightBtnIcon ? (
           <View style={styles.rightSlot}>
@@ -136,13 +138,19 @@ export function TextInput({
         onSubmitEditing={() => Keyboard.dismiss()}
         placeholderTextColor={colors.placeholder}
         style={[styles.field, isPassword && styles.fieldWithButton, { color: textColor }, style]}
-        {...rest}
+        {...given}
       />
       {isPassword ? (
         <EyeButton hidden={hidden} onToggle={() => setHidden((value) => !value)} />
       ) : null}
     </View>
   );
+}
+
+function definedOnly<T extends object>(props: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(props).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
 }
 
 function EyeButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {

@@ -1,12 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { impactLight } from '@/platform/haptics';
 
 import { Button } from './Button';
 import { CircleButton } from './CircleButton';
+import { Loader } from './Loader';
 import { ParsedFormattedText } from './ParsedFormattedText';
+import { ProgressBar } from './ProgressBar';
+import { ResponsiveWrapper } from './ResponsiveWrapper';
+import { ScreenWrapper } from './ScreenWrapper';
 import { BannerHost, showFlash } from './showFlash';
 import { SmallCircleButton } from './SmallCircleButton';
 import { TextInput } from './TextInput';
@@ -20,7 +25,7 @@ jest.mock('@/platform/haptics', () => ({
 
 const tap = impactLight as jest.Mock;
 
-beforeEach(() => tap.mockClear());
+beforeEach(() => tap.mockReset());
 
 describe('presses', () => {
   it('an enabled Button taps lightly before it calls onPress', async () => {
@@ -58,6 +63,35 @@ describe('presses', () => {
   it('a disabled Button is drawn at 60 % opacity', async () => {
     await render(<Button title="Save" isDisabled />);
     expect(StyleSheet.flatten(screen.getByRole('button').props.style).opacity).toBe(0.6);
+  });
+
+  it.each([
+    ['filled by default', {}, colors.buttonLight, colors.buttonText, colors.black],
+    [
+      'in the given colours',
+      { backgroundColor: colors.accent, textColor: colors.white, iconColor: colors.white },
+      colors.accent,
+      colors.white,
+      colors.white,
+    ],
+    // Outlined: no fill, and grey text and glyph whatever colours are given.
+    [
+      'outlined',
+      { isOutline: true, textColor: colors.white, iconColor: colors.white },
+      colors.transparent,
+      colors.outlineText,
+      colors.outlineText,
+    ],
+  ])('a Button %s', async (_case, props, fill, text, glyph) => {
+    await render(<Button title="Next" iconName="arrow-forward" {...props} />);
+    const box = StyleSheet.flatten(screen.getByRole('button').props.style);
+    expect(box.backgroundColor).toBe(fill);
+    expect(StyleSheet.flatten(screen.getByText('Next').props.style)).toMatchObject({
+      color: text,
+      fontWeight: 'bold',
+    });
+    const icon = screen.getByText(String.fromCodePoint(Number(Ionicons.glyphMap['arrow-forward'])));
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ color: glyph, fontSize: 20 });
   });
 
   it('icon-only controls are found by the action their label names', async () => {
@@ -124,10 +158,63 @@ describe('TextInput', () => {
     expect(screen.getByPlaceholderText('Title').props.maxLength).toBe(cap);
   });
 
-  it('keeps the text area 102 points high whatever style the caller passes', async () => {
-    await render(<TextInput type="textArea" placeholder="Title" style={{ height: 400 }} />);
-    const style = StyleSheet.flatten(screen.getByPlaceholderText('Title').props.style);
-    expect(style).toMatchObject({ height: 102, lineHeight: 22 });
+  it('keeps the text area a 102-point multi-line field without spell checking', async () => {
+    await render(
+      <TextInput
+        type="textArea"
+        placeholder="Title"
+        style={{ height: 400, lineHeight: 40 }}
+        multiline={false}
+        spellCheck
+      />,
+    );
+    const field = screen.getByPlaceholderText('Title');
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({ height: 102, lineHeight: 22 });
+    expect(field.props).toMatchObject({ multiline: true, spellCheck: false });
+  });
+
+  it.each([['withRightBtn'], [undefined]])(
+    'a single-line field of type %s dismisses the keyboard on submit',
+    async (type) => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+      await render(<TextInput type={type} placeholder="Name" />);
+      await fireEvent(screen.getByPlaceholderText('Name'), 'submitEditing');
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      dismiss.mockRestore();
+    },
+  );
+
+  it('puts the right button in a withRightBtn field whenever it has a glyph', async () => {
+    const onSave = jest.fn();
+    const view = await render(
+      <TextInput
+        type="withRightBtn"
+        placeholder="Name"
+        rightBtnIcon="save"
+        rightBtnLabel="Save name"
+        rightBtnOnPress={onSave}
+      />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Save name' }));
+    expect(onSave).toHaveBeenCalledTimes(1);
+
+    await view.rerender(
+      <TextInput
+        type="withRightBtn"
+        placeholder="Name"
+        rightBtnIcon="save"
+        rightBtnLabel="Save name"
+        rightBtnOnPress={onSave}
+        rightBtnIsDisabled
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Save name' })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Save name' }));
+    expect(onSave).toHaveBeenCalledTimes(1);
+
+    // The default glyph is "send", so the button is there even before a handler is given.
+    await view.rerender(<TextInput type="withRightBtn" placeholder="Name" />);
+    expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
   });
 
   it('shows the text area buttons only when glyph and handler are both given', async () => {
@@ -215,5 +302,80 @@ describe('showFlash', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(onPress).toHaveBeenCalled();
     expect(screen.queryByText('Tap me')).toBeNull();
+  });
+});
+
+describe('layout and progress', () => {
+  it.each([
+    [42, '42%'],
+    [0, '0%'],
+    [150, '100%'],
+    [-5, '0%'],
+    [Number.NaN, '0%'],
+  ])('a ProgressBar at %s per cent fills %s of its track', async (percentage, width) => {
+    await render(<ProgressBar percentage={percentage} />);
+    expect(StyleSheet.flatten(screen.getByTestId('progress-fill').props.style)).toMatchObject({
+      width,
+      backgroundColor: colors.accent,
+    });
+  });
+
+  it('writes the ProgressBar text over the bar on one line', async () => {
+    await render(<ProgressBar percentage={30} text="3 of 10 done" />);
+    expect(screen.getByText('3 of 10 done').props.numberOfLines).toBe(1);
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 30 });
+  });
+
+  it.each([
+    [390, 16],
+    [639, 16],
+    [640, 24],
+    [1280, 24],
+  ])('ResponsiveWrapper on a %s-point window keeps %s points at each side', async (width, side) => {
+    const before = Dimensions.get('window');
+    await act(async () =>
+      Dimensions.set({ window: { ...before, width }, screen: { ...before, width } }),
+    );
+    try {
+      await render(
+        <ResponsiveWrapper>
+          <Text>Column</Text>
+        </ResponsiveWrapper>,
+      );
+      expect(StyleSheet.flatten(screen.getByText('Column').parent!.props.style)).toMatchObject({
+        paddingHorizontal: side,
+        maxWidth: 896,
+        alignSelf: 'center',
+      });
+    } finally {
+      await act(async () => Dimensions.set({ window: before, screen: before }));
+    }
+  });
+
+  it('ScreenWrapper pads its content by the safe-area insets on the near-black background', async () => {
+    await render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 47, bottom: 34, left: 0, right: 0 },
+        }}
+      >
+        <ScreenWrapper>
+          <Text>Content</Text>
+        </ScreenWrapper>
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Content').parent!.props.style)).toMatchObject({
+      paddingTop: 47,
+      paddingBottom: 34,
+      backgroundColor: colors.background,
+    });
+  });
+
+  it('Loader shows an accent spinner over the screen only while loading', async () => {
+    const view = await render(<Loader isLoading />);
+    expect(screen.getByLabelText('Loading').props.color).toBe(colors.accent);
+    await view.rerender(<Loader isLoading={false} />);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });

@@ -1,11 +1,16 @@
 // Browser journeys: builds the web app, serves it on loopback and drives Chromium through
 // every e2e/journeys/*.journey.ts (or those named on the command line).
-// Environment: E2E_SKIP_BUILD=1 reuses dist/; CHROMIUM_PATH picks the browser.
+// A local backend on a fresh data folder and a free port serves the run, and the build is
+// pointed at it (its address and key are fixed at build time).
+// Environment: CHROMIUM_PATH picks the browser. E2E_SKIP_BUILD=1 reuses dist/, which only works
+// with the backend that build was made for: give E2E_BACKEND_PORT and E2E_DATA_DIR (kept) then.
 import { spawnSync } from 'node:child_process';
-import { mkdir, readdir } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { startLocalBackend } from '../scripts/lib/backend.ts';
 import { launchChromium } from '../scripts/lib/chromium.ts';
 import { serveStatic } from '../scripts/lib/serve-static.ts';
 import type { Journey } from './lib.ts';
@@ -43,13 +48,28 @@ async function loadJourneys(): Promise<[string, Journey][]> {
 }
 
 const journeys = await loadJourneys();
-if (process.env.E2E_SKIP_BUILD !== '1') build({});
-await mkdir(artifacts, { recursive: true });
-const server = await serveStatic(join(root, 'dist'));
-const browser = await launchChromium();
+const keepData = Boolean(process.env.E2E_DATA_DIR);
+const dataDir = process.env.E2E_DATA_DIR || (await mkdtemp(join(tmpdir(), 'tallowmere-e2e-')));
+const backend = await startLocalBackend({
+  port: Number(process.env.E2E_BACKEND_PORT ?? '0'),
+  dataDir,
+});
+console.log(`Local backend at ${backend.url}`);
 const failures: string[] = [];
+let server: Awaited<ReturnType<typeof serveStatic>> | undefined;
+let browser: Awaited<ReturnType<typeof launchChromium>> | undefined;
 
 try {
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    build({
+      EXPO_PUBLIC_SUPABASE_URL: backend.url,
+      EXPO_PUBLIC_SUPABASE_ANON_KEY: backend.anonKey,
+      EXPO_PUBLIC_PUSH_RELAY_URL: backend.url,
+    });
+  }
+  await mkdir(artifacts, { recursive: true });
+  server = await serveStatic(join(root, 'dist'));
+  browser = await launchChromium();
   for (const [name, journey] of journeys) {
     const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
     const page = await context.newPage();
@@ -61,7 +81,12 @@ try {
     };
     const started = Date.now();
     try {
-      await journey(page, { baseUrl: server.url, screenshot });
+      await journey(page, {
+        baseUrl: server.url,
+        backendUrl: backend.url,
+        anonKey: backend.anonKey,
+        screenshot,
+      });
       if (errors.length) throw new Error(`uncaught page errors: ${errors.join(' | ')}`);
       console.log(`✓ ${name} (${Date.now() - started} ms)`);
     } catch (error) {
@@ -74,8 +99,10 @@ try {
     }
   }
 } finally {
-  await browser.close();
-  await server.close();
+  await browser?.close();
+  await server?.close();
+  await backend.stop();
+  if (!keepData) await rm(dataDir, { recursive: true, force: true });
 }
 
 console.log(

@@ -1,5 +1,5 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { colors } from '@/components/theme';
 
@@ -52,6 +52,9 @@ function settle(alert: PendingAlert, button: AlertButton | undefined) {
 /** Draws the alert at the front of the queue as an in-app dialog. Placed once, at the root. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
+  // Focus goes into the dialog, onto its safest button, so that a key press meant for it
+  // cannot reach the control beneath that opened it (the modal gives focus back on closing).
+  const focusOnAppear = useCallback((button: HostInstance | null) => button?.focus(), []);
 
   useEffect(() => {
     if (!alert || typeof document === 'undefined') return;
@@ -87,7 +90,8 @@ export function AlertHost() {
           <View style={styles.buttons}>
             {ordered.map((button, index) => (
               <Pressable
-                key={`${index}-${button.text}`}
+                key={`${alert.id}-${index}-${button.text}`}
+                ref={index === 0 ? focusOnAppear : undefined}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
                 onPress={() => settle(alert, button)}

@@ -34,14 +34,19 @@ const inputStyle: CSSProperties = {
   alignSelf: 'center',
 };
 
-export function InlineDateTimePicker({
+export function InlineDateTimePicker(props: DateTimePickerProps) {
+  return <DateTimeInput {...props} />;
+}
+
+function DateTimeInput({
   value,
   minimumDate,
   maximumDate,
   minuteInterval = DEFAULT_MINUTE_INTERVAL,
   onChange,
   accessibilityLabel = DEFAULT_PICKER_LABEL,
-}: DateTimePickerProps) {
+  autoFocus = false,
+}: DateTimePickerProps & { autoFocus?: boolean }) {
   const { min, max } = stepLimits(minimumDate, maximumDate, minuteInterval);
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const typed = fromLocalInputValue(event.target.value);
@@ -58,6 +63,7 @@ export function InlineDateTimePicker({
       max={max ? toLocalInputValue(max) : undefined}
       step={(minuteInterval * MINUTE_MS) / 1000}
       onChange={handleChange}
+      autoFocus={autoFocus}
       style={inputStyle}
     />
   );
@@ -85,13 +91,15 @@ function OpenPickerModal({
       onCancel={onCancel}
       onConfirm={() => onConfirm(snapToStep(draft, minuteInterval, minimumDate, maximumDate))}
     >
-      <InlineDateTimePicker
+      {/* The pop-up takes the focus, so the keyboard works in it and not on the screen beneath. */}
+      <DateTimeInput
         value={draft}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
         minuteInterval={minuteInterval}
         onChange={setDraft}
         accessibilityLabel={accessibilityLabel}
+        autoFocus
       />
     </PickerSheet>
   );

@@ -1,5 +1,207 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { Loader } from '@/components/Loader';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { showFlash } from '@/components/showFlash';
+import { TextInput } from '@/components/TextInput';
+import { colors } from '@/components/theme';
+import { config } from '@/config';
+import { configureGoogleSignIn, hasPlayServices, signInWithGoogle } from '@/platform/googleSignIn';
+import { GoogleSignInButton } from '@/platform/GoogleSignInButton';
+import { openUrl } from '@/platform/openUrl';
+import { useUserAccess } from '@/store/userAccess';
+import {
+  AUTH_FIELDS,
+  EMPTY_AUTH_VALUES,
+  validateAuthForm,
+  type AuthField,
+  type AuthMode,
+  type AuthValues,
+} from '@/utils/authValidation';
+
+const COPY = {
+  signIn: {
+    title: 'Login to your account',
+    subtitle: "Welcome back! We're glad to see you again.",
+    submit: 'Sign In',
+    toggle: 'Register instead',
+  },
+  register: {
+    title: 'Create a new account',
+    subtitle: 'Your session goals and tasks remain private, stored only on your device.',
+    submit: 'Register Now!',
+    toggle: 'Login instead',
+  },
+} as const;
+
+const PLACEHOLDERS: Record<AuthField, string> = {
+  email: 'Email',
+  password: 'Password',
+  confirmPassword: 'Confirm Password',
+};
+
+const GOOGLE_FAILED = 'Google sign in failed! Please try again.';
+
+/** Sign-in and registration with an e-mail address, or with a Google account. */
 export default function AuthScreen() {
-  return <PlaceholderScreen title="Sign in" />;
+  const { state, login, register, continueWith } = useUserAccess();
+  const [mode, setMode] = useState<AuthMode>('signIn');
+  const googleBusy = useRef(false);
+
+  useEffect(() => {
+    configureGoogleSignIn(config.googleWebClientId);
+  }, []);
+
+  const continueWithGoogle = async () => {
+    // One account chooser at a time.
+    if (googleBusy.current) return;
+    googleBusy.current = true;
+    try {
+      await hasPlayServices();
+      const { idToken } = await signInWithGoogle();
+      if (!idToken) throw new Error('no ID token present!');
+      continueWith(idToken, 'google');
+    } catch (error) {
+      console.log('Google sign in error', error);
+      showFlash({ message: GOOGLE_FAILED, type: 'danger' });
+    } finally {
+      googleBusy.current = false;
+    }
+  };
+
+  return (
+    <ScreenWrapper>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          {/* Keyed by mode: switching shows the other form fresh and drops what was typed. */}
+          <AuthForm
+            key={mode}
+            mode={mode}
+            onSubmit={(email, password) =>
+              mode === 'signIn' ? login(email, password) : register(email, password)
+            }
+            onToggleMode={() => setMode((m) => (m === 'signIn' ? 'register' : 'signIn'))}
+          />
+          <View style={styles.divider}>
+            <View style={styles.line} />
+            <Text style={styles.or}>Or</Text>
+            <View style={styles.line} />
+          </View>
+          <GoogleSignInButton onPress={() => void continueWithGoogle()} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Text style={styles.terms}>
+        By continuing, you agree to our{' '}
+        <Text
+          accessibilityRole="button"
+          style={styles.termsLink}
+          onPress={() => void openUrl(config.termsUrl)}
+        >
+          Terms of Service
+        </Text>{' '}
+        and{' '}
+        <Text
+          accessibilityRole="button"
+          style={styles.termsLink}
+          onPress={() => void openUrl(config.privacyUrl)}
+        >
+          Privacy Policy
+        </Text>
+      </Text>
+      <Loader isLoading={state.loading} />
+    </ScreenWrapper>
+  );
 }
+
+interface AuthFormProps {
+  mode: AuthMode;
+  onSubmit: (email: string, password: string) => void;
+  onToggleMode: () => void;
+}
+
+function AuthForm({ mode, onSubmit, onToggleMode }: AuthFormProps) {
+  const [values, setValues] = useState<AuthValues>(EMPTY_AUTH_VALUES);
+  const [touched, setTouched] = useState<Partial<Record<AuthField, boolean>>>({});
+  // Derived on every change, blur and submit, so the confirmation follows the password.
+  const errors = validateAuthForm(mode, values);
+  const fields = AUTH_FIELDS[mode];
+  const copy = COPY[mode];
+
+  const submit = () => {
+    setTouched(Object.fromEntries(fields.map((field) => [field, true])));
+    if (Object.keys(errors).length > 0) return;
+    onSubmit(values.email, values.password);
+  };
+
+  return (
+    <View>
+      <Text style={styles.title}>{copy.title}</Text>
+      <Text style={styles.subtitle}>{copy.subtitle}</Text>
+      <View style={styles.fields}>
+        {fields.map((field) => (
+          <View key={field}>
+            <TextInput
+              placeholder={PLACEHOLDERS[field]}
+              value={values[field]}
+              onChangeText={(text) => setValues((v) => ({ ...v, [field]: text }))}
+              onBlur={() => setTouched((t) => ({ ...t, [field]: true }))}
+              // The keyboard's own key on the last field submits, as the button would.
+              {...(field === fields[fields.length - 1]
+                ? { onSubmitEditing: submit, returnKeyType: 'go' as const }
+                : {})}
+              isPassword={field !== 'email'}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete={field === 'email' ? 'email' : 'off'}
+              keyboardType={field === 'email' ? 'email-address' : 'default'}
+              accessibilityLabel={PLACEHOLDERS[field]}
+            />
+            {touched[field] && errors[field] ? (
+              <Text style={styles.error}>{errors[field]}</Text>
+            ) : null}
+          </View>
+        ))}
+      </View>
+      <View style={styles.buttons}>
+        <Button title={copy.submit} onPress={submit} />
+        <Button
+          title={copy.toggle}
+          backgroundColor={colors.darkGrey}
+          textColor={colors.light}
+          noShadow
+          onPress={onToggleMode}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  title: { color: colors.text, fontSize: 28, fontWeight: 'bold', marginBottom: 8 },
+  subtitle: { color: colors.textMuted, fontSize: 16, lineHeight: 22, marginBottom: 28 },
+  fields: { gap: 14 },
+  error: { color: colors.danger, fontSize: 14, marginTop: 6, marginLeft: 20 },
+  buttons: { gap: 12, marginTop: 28 },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 24 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  or: { color: colors.textMuted, fontSize: 14 },
+  terms: {
+    color: colors.textMuted,
+    fontSize: 13,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+  },
+  termsLink: { color: colors.accent },
+});

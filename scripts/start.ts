@@ -1,14 +1,51 @@
-// `npm start`: the app in development, with every setting pointing at the local services.
+// `npm start`: the local backend, then the app in development pointed at it.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { startLocalBackend } from './lib/backend.ts';
+
 const root = join(import.meta.dirname, '..');
-const child = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
+
+console.log('Starting the local backend…');
+const backend = await startLocalBackend({
+  port: 54321,
+  dataDir: join(root, '.data', 'backend'),
+  echo: true,
+});
+console.log(`Local backend at ${backend.url}`);
+
+// The CLI itself, not through npx: a signal then reaches expo and not only a wrapper.
+const expoCli = join(root, 'node_modules', 'expo', 'bin', 'cli');
+const app = spawn(process.execPath, [expoCli, 'start', ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env },
+  env: {
+    ...process.env,
+    EXPO_PUBLIC_SUPABASE_URL: backend.url,
+    EXPO_PUBLIC_SUPABASE_ANON_KEY: backend.anonKey,
+    EXPO_PUBLIC_PUSH_RELAY_URL: process.env.EXPO_PUBLIC_PUSH_RELAY_URL || backend.url,
+  },
 });
-child.on('exit', (code) => process.exit(code ?? 0));
+
+let ending = false;
+async function end(code: number) {
+  if (ending) return;
+  ending = true;
+  await backend.stop();
+  process.exit(code);
+}
+
+app.on('exit', (code) => void end(code ?? 0));
+// If the backend dies, the app has nothing to talk to: end both. (A Ctrl-C reaches both
+// processes; the backend then exits cleanly and the app ends by itself.)
+backend.process.on('exit', (code) => {
+  if (ending || code === 0) return;
+  console.error(`The local backend stopped (${code}); ending the app.`);
+  app.kill('SIGTERM');
+});
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => child.kill(signal));
+  process.on(signal, () => {
+    if (app.exitCode === null) app.kill(signal);
+    else void end(0);
+  });
 }

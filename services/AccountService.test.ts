@@ -232,7 +232,29 @@ describe('sign-out', () => {
     expect((await client.auth.getUser()).data.user).not.toBeNull();
   });
 
-  it('signs out a device whose sign-in is already gone', async () => {
+  it('signs out a device whose sign-in the backend has already ended', async () => {
+    const { account, client, token } = await registeredDevice();
+    await realFetch()(`${backend.url}/auth/v1/logout?scope=global`, {
+      method: 'POST',
+      headers: { apikey: backend.anonKey, Authorization: `Bearer ${token}` },
+    });
+    expect(await account.logoutUser()).toEqual({ kind: 'success', body: null });
+    expect((await client.auth.getSession()).data.session).toBeNull();
+  });
+
+  it('keeps the sign-in when the backend cannot be reached', async () => {
+    let offline = false;
+    const { account, client } = await registeredDevice(() => {
+      if (offline) throw new TypeError('Network request failed');
+      return undefined;
+    });
+    offline = true;
+    const result = await account.logoutUser();
+    expect(result.kind).toBe('failure');
+    expect((await client.auth.getSession()).data.session).not.toBeNull();
+  });
+
+  it('signs out a device that holds no sign-in', async () => {
     const { account, seen } = device();
     expect(await account.logoutUser()).toEqual({ kind: 'success', body: null });
     expect(seen.some(isPatchOfProfiles)).toBe(false);

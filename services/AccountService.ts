@@ -1,4 +1,8 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
+import {
+  isAuthApiError,
+  isAuthSessionMissingError,
+  type SupabaseClient,
+} from '@supabase/supabase-js';
 
 import { check, runOperation, StepFailure } from './operation';
 import type { ServiceResult } from './ServiceResult';
@@ -133,9 +137,12 @@ export function createAccountService(deps: AccountServiceDeps): AccountServiceAp
       runOperation('logoutUser', 'Failed to Logout', async () => {
         const { data, error } = await client.auth.getUser();
         const id = data.user?.id;
-        // Without a stored sign-in there is no row to address, but the sign-out still runs so
-        // that nothing stale stays on the device. Any other error keeps the user signed in.
-        if (error && error.name !== 'AuthSessionMissingError') check(error);
+        // A sign-in that is missing or already ended by the backend has no row to address; the
+        // sign-out still runs so that nothing stale stays on the device. An error that may pass
+        // (no network, a server fault) keeps the user signed in.
+        const signInGone =
+          isAuthSessionMissingError(error) || (isAuthApiError(error) && error.status < 500);
+        if (error && !signInGone) check(error);
         if (id) {
           // The device stops receiving nudges before the sign-in is given up.
           const update = await client.from('profiles').update({ push_token: null }).eq('id', id);

@@ -1,6 +1,8 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { createAppStore, WRITE_BACK_MS } from './AppStore';
+import { addSession, setSessionFocusDuration } from './sessions';
+import { addTask, toggleTaskCompletion } from './tasks';
 import type { KeyValueStore } from './persistence';
 
 function memoryStorage(
@@ -47,6 +49,29 @@ describe('AppStore', () => {
     const second = createAppStore(storage);
     await second.ready;
     expect(second.store.getState().user).toEqual({ user: profile, loading: false });
+    second.dispose();
+  });
+
+  it('brings session and task records back exactly as they were stored', async () => {
+    const storage = memoryStorage();
+    const first = createAppStore(storage);
+    await first.ready;
+    const { dispatch } = first.store;
+    for (let i = 0; i < 1200; i++) dispatch(addSession({ id: `s${i}`, goalDuration: 60 + i }));
+    dispatch(setSessionFocusDuration('s700', 33));
+    dispatch(addTask({ title: 'plain' }));
+    dispatch(addTask({ title: 'dated', dateAndTime: '2099-01-01T10:00', notificationId: 'n-1' }));
+    dispatch(toggleTaskCompletion(first.store.getState().tasks[0].id));
+    await first.flush();
+    const before = first.store.getState();
+    first.dispose();
+
+    const second = createAppStore(storage);
+    await second.ready;
+    expect(second.store.getState().sessions).toEqual(before.sessions);
+    expect(second.store.getState().tasks).toEqual(before.tasks);
+    // No field appears that was not stored.
+    expect(Object.keys(second.store.getState().tasks[0])).toEqual(['id', 'title', 'isCompleted']);
     second.dispose();
   });
 

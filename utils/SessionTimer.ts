@@ -4,7 +4,7 @@ import {
   openingPrompts,
   type PromptCard,
 } from '../content/prompts';
-import { getTimeString } from './getTimeString';
+import { getTimeString } from './format';
 
 /** The app's own sound files in assets/audios/. */
 export type SoundName = 'reminder-alert' | 'end-bell' | 'lofi' | 'chime';

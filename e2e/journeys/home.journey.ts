@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { fail, gone, onPath, text, visible, type Journey } from '../lib.ts';
+import { fail, gone, onPath, signInFirst, text, visible, type Journey } from '../lib.ts';
 
 /** Every stored session record, read from the device store as the app wrote it. */
 async function storedSessions(page: Page): Promise<{ id: string; goalDuration: number }[]> {
@@ -17,8 +17,10 @@ async function storedSessions(page: Page): Promise<{ id: string; goalDuration: n
 export const journeys: Record<string, Journey> = {
   'picking 30 mins and focusing lands on the timer, and the session survives a reload': async (
     page,
-    { baseUrl, screenshot },
+    ctx,
   ) => {
+    const { baseUrl, screenshot } = ctx;
+    await signInFirst(page, ctx);
     await page.goto(`${baseUrl}/`);
     await text(page, 'Click + to add task.');
     await text(page, 'Earned in the');
@@ -29,7 +31,28 @@ export const journeys: Record<string, Journey> = {
     await page.waitForTimeout(500);
     await screenshot('duration-sheet');
     await (await visible(page.getByRole('button', { name: 'Custom duration' }))).click();
-    await visible(page.getByRole('slider'));
+    await visible(page.getByRole('slider', { name: 'Custom duration in minutes' }));
+    await screenshot('custom');
+    // Closing the sheet, here with Escape, turns custom mode off again.
+    await page.keyboard.press('Escape');
+    await gone(page.getByText('How long would you like to focus?'));
+    await (await visible(page.getByRole('button', { name: 'Get things done!' }))).click();
+    await visible(page.getByRole('button', { name: 'Custom duration' }));
+    if (await page.getByRole('slider', { name: 'Custom duration in minutes' }).count())
+      fail('custom mode survived closing the sheet');
+
+    // The custom pill follows the slider as it is dragged.
+    await (await visible(page.getByRole('button', { name: 'Custom duration' }))).click();
+    const slider = await visible(page.getByRole('slider', { name: 'Custom duration in minutes' }));
+    const track = (await slider.boundingBox()) ?? fail('no slider box');
+    await page.mouse.move(track.x + 4, track.y + track.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width / 2, track.y + track.height / 2, { steps: 10 });
+    await page.mouse.up();
+    const custom = page.getByRole('button', { name: /^Custom duration, / });
+    const label = (await custom.getAttribute('aria-label')) ?? '';
+    if (label.endsWith(', 5mins')) fail('the custom pill did not follow the slider');
+
     await (await visible(page.getByRole('button', { name: '30 mins' }))).click();
     await visible(page.getByRole('button', { name: 'Custom duration' }));
     await screenshot('thirty-minutes');
@@ -52,8 +75,10 @@ export const journeys: Record<string, Journey> = {
 
   'the ring shows the XP of every stored session and the sheet lists tasks by day': async (
     page,
-    { baseUrl, screenshot },
+    ctx,
   ) => {
+    const { baseUrl, screenshot } = ctx;
+    await signInFirst(page, ctx);
     await page.goto(`${baseUrl}/no/such/screen`);
     await page.evaluate(() => {
       const now = new Date();
@@ -96,5 +121,72 @@ export const journeys: Record<string, Journey> = {
     await screenshot('completed-closed');
     await page.getByRole('button', { name: /^Send the report, / }).click();
     await onPath(page, '/task-details');
+  },
+
+  'on a wide desktop window the XP figure stays clear of the task sheet': async (page, ctx) => {
+    const { baseUrl, screenshot } = ctx;
+    await signInFirst(page, ctx);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(`${baseUrl}/`);
+    const caption = await text(page, 'Earned in the');
+    const sheetTop = await visible(page.getByText('Click + to add task.'));
+    const captionBox = (await caption.boundingBox()) ?? fail('no caption box');
+    const hintBox = (await sheetTop.boundingBox()) ?? fail('no hint box');
+    if (captionBox.y + captionBox.height > 400)
+      fail(`the caption is under the sheet at ${captionBox.y}`);
+    if (hintBox.y < 400) fail('the sheet does not rest at half the window');
+    await screenshot('wide');
+  },
+
+  'the task list screen ticks a task off and leads to a new one': async (page, ctx) => {
+    const { baseUrl, screenshot } = ctx;
+    await signInFirst(page, ctx);
+    await page.goto(`${baseUrl}/no/such/screen`);
+    await page.evaluate(() => {
+      const tasks = [
+        { id: 't1', title: 'Outline the essay', isCompleted: false },
+        { id: 't2', title: '', isCompleted: false },
+      ];
+      localStorage.setItem('root:tasks', JSON.stringify({ version: 1, pages: 1 }));
+      localStorage.setItem('root:tasks:0', JSON.stringify(tasks));
+    });
+    await page.goto(`${baseUrl}/task-list`);
+    // The home screen stays mounted beneath the modal with the same rows: look at what shows.
+    const shown = (name: string) => page.getByRole('button', { name }).filter({ visible: true });
+    await visible(shown('Untitled Task'));
+    await shown('Mark Outline the essay as done').click();
+    await visible(page.getByText('Completed', { exact: true }).filter({ visible: true }));
+    await screenshot('list');
+    await page.reload();
+    await visible(shown('Mark Outline the essay as not done'));
+    await shown('Add Task').click();
+    await onPath(page, '/task-details');
+  },
+
+  'a frame a browser scrolls by itself snaps back, so the sheets stay in place': async (
+    page,
+    ctx,
+  ) => {
+    const { baseUrl } = ctx;
+    await signInFirst(page, ctx);
+    await page.goto(`${baseUrl}/`);
+    const hint = await text(page, 'Click + to add task.');
+    await page.waitForTimeout(1000);
+    const before = (await hint.boundingBox())?.y ?? fail('no hint box');
+    // What a tap on a sheet that is still settling makes the browser do.
+    const shifted = await page.evaluate(() => {
+      const frames = [...document.querySelectorAll('div')].filter(
+        (div) =>
+          getComputedStyle(div).overflowY === 'hidden' &&
+          div.scrollHeight > div.clientHeight &&
+          div.querySelector('[aria-label="Bottom Sheet"]'),
+      );
+      frames.forEach((frame) => (frame.scrollTop = 75));
+      return frames.length;
+    });
+    if (shifted === 0) fail('found no frame around the task sheet');
+    await page.waitForTimeout(100);
+    const after = (await hint.boundingBox())?.y ?? fail('no hint box');
+    if (Math.abs(after - before) > 1) fail(`the task sheet moved from ${before} to ${after}`);
   },
 };

@@ -1,4 +1,4 @@
-import { fail, onPath, text, visible, type Journey } from '../lib.ts';
+import { fail, onPath, signInFirst, text, visible, type Journey } from '../lib.ts';
 
 const signedInPaths = [
   '/account',
@@ -24,30 +24,39 @@ const signedInPaths = [
 const rootPaths = ['/auth', '/intro', '/onboarding', '/onboarding-questions', '/welcome'];
 
 export const journeys: Record<string, Journey> = {
-  'an unknown path shows the not-found screen whose link leads home': async (page, { baseUrl }) => {
-    await page.goto(`${baseUrl}/no/such/screen`);
+  'an unknown path shows the not-found screen whose link leads home': async (page, ctx) => {
+    await signInFirst(page, ctx);
+    await page.goto(`${ctx.baseUrl}/no/such/screen`);
     await text(page, "This screen doesn't exist.");
     await page.getByText('Go to home screen!').click();
     await onPath(page, '/');
   },
 
-  'every registered path opens its own screen': async (page, { baseUrl }) => {
+  'signed out, the link leads to the welcome screen instead': async (page, { baseUrl }) => {
+    await page.goto(`${baseUrl}/no/such/screen`);
+    await page.getByText('Go to home screen!').click();
+    await onPath(page, '/welcome');
+  },
+
+  'every registered path opens its own screen': async (page, ctx) => {
+    await signInFirst(page, ctx);
     for (const path of [...signedInPaths, ...rootPaths]) {
-      await page.goto(`${baseUrl}${path}`);
+      await page.goto(`${ctx.baseUrl}${path}`);
       await page.waitForFunction(
         () => (document.getElementById('root')?.innerText.trim() ?? '') !== '',
       );
       if (await page.getByText("This screen doesn't exist.").count()) {
         fail(`${path} shows the not-found screen`);
       }
+      if (new URL(page.url()).pathname === '/welcome' && path !== '/welcome') {
+        fail(`${path} was sent to the welcome screen although signed in`);
+      }
     }
   },
 
-  'a full-screen modal opened directly has the home screen beneath it': async (
-    page,
-    { baseUrl },
-  ) => {
-    await page.goto(`${baseUrl}/analytics-summary`);
+  'a full-screen modal opened directly has the home screen beneath it': async (page, ctx) => {
+    await signInFirst(page, ctx);
+    await page.goto(`${ctx.baseUrl}/analytics-summary`);
     await onPath(page, '/analytics-summary');
     await (await visible(page.getByRole('button', { name: 'Close' }))).click();
     await onPath(page, '/');

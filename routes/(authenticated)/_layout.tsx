@@ -1,16 +1,24 @@
-import { Stack } from 'expo-router';
-import { useEffect } from 'react';
+import { Redirect, Stack } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
-import { hideSplash } from '@/platform/splash';
+import { SignInWatcher, type SignInState } from '@/components/SignInWatcher';
+import { colors } from '@/components/theme';
 
 // A link straight into the area still gets the home screen beneath it.
 export const unstable_settings = { anchor: 'index' };
 
 export default function AuthenticatedLayout() {
-  useEffect(() => {
-    hideSplash();
-  }, []);
+  return <SignInWatcher>{(state) => <SignInGuard {...state} />}</SignInWatcher>;
+}
 
+/** Nothing of the signed-in area is built until a sign-in is known to exist. */
+function SignInGuard({ isReady, session }: SignInState) {
+  if (!isReady) return <View style={styles.pending} testID="sign-in-pending" />;
+  if (!session) return <Redirect href="/welcome" />;
+  return <SignedInStack />;
+}
+
+function SignedInStack() {
   return (
     <Stack screenOptions={{ headerShown: false, title: 'Tallowmere' }}>
       <Stack.Screen name="index" />
@@ -40,3 +48,7 @@ export default function AuthenticatedLayout() {
     </Stack>
   );
 }
+
+const styles = StyleSheet.create({
+  pending: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,3 +1,86 @@
-import { MainScreen } from '@/components/MainScreen';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default MainScreen;
+import { DurationSheet, type DurationSheetHandle } from '@/components/DurationSheet';
+import { GradientCircle } from '@/components/GradientCircle';
+import { HomeBottomSheet } from '@/components/HomeBottomSheet';
+import { useHomeUpkeep } from '@/components/useHomeUpkeep';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { colors } from '@/components/theme';
+import { logoWide } from '@/platform/assets';
+import { useSessionsAccess } from '@/store/sessionsAccess';
+
+/** The first duration offered: five minutes. */
+const INITIAL_DURATION = 300;
+
+const LOGO_HEIGHT = 24;
+const RING_TOP_SPACE = 8;
+// The wide logo is 1600 × 480.
+const LOGO_WIDTH = (LOGO_HEIGHT * 1600) / 480;
+
+/** The home screen: the XP ring, the task sheet, and the sheet that starts a session. */
+export default function MainScreen() {
+  useHomeUpkeep();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { sessions } = useSessionsAccess();
+  const [selectedDuration, setSelectedDuration] = useState(INITIAL_DURATION);
+  const durationSheet = useRef<DurationSheetHandle>(null);
+  const [ringTop, setRingTop] = useState<number>();
+  const { height } = useWindowDimensions();
+
+  const totalFocusDuration = useMemo(
+    () => sessions.reduce((sum, session) => sum + session.focusDuration, 0),
+    [sessions],
+  );
+
+  const openDurationSheet = useCallback(() => durationSheet.current?.present(), []);
+  const closeDurationSheet = useCallback(() => durationSheet.current?.dismiss(), []);
+
+  return (
+    <ScreenWrapper>
+      <View style={styles.header}>
+        <ScreenHeader
+          leftIcon="bar-chart-outline"
+          leftIconLabel="Open insights"
+          onPressLeftIcon={() => router.push('/analytics-summary')}
+          centerComponent={
+            <Image
+              source={logoWide}
+              accessibilityLabel="Tallowmere"
+              resizeMode="contain"
+              style={styles.logo}
+            />
+          }
+          rightIcon="person-outline"
+          rightIconLabel="Open account"
+          onPressRightIcon={() => router.push('/account')}
+        />
+      </View>
+      <View style={styles.ring} onLayout={(event) => setRingTop(event.nativeEvent.layout.y)}>
+        <GradientCircle
+          totalFocusDuration={totalFocusDuration}
+          visibleHeight={ringTop === undefined ? undefined : height / 2 - ringTop - RING_TOP_SPACE}
+        />
+      </View>
+      <HomeBottomSheet onGetThingsDone={openDurationSheet} />
+      <DurationSheet
+        ref={durationSheet}
+        selectedDuration={selectedDuration}
+        setSelectedDuration={setSelectedDuration}
+        handleDismiss={closeDurationSheet}
+        topMargin={insets.top}
+        bottomMargin={insets.bottom}
+      />
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 12, backgroundColor: colors.background },
+  logo: { height: LOGO_HEIGHT, width: LOGO_WIDTH },
+  ring: { flex: 1, paddingTop: RING_TOP_SPACE },
+});

@@ -1,35 +1,102 @@
+import { format } from 'date-fns';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ModalHeader } from '@/components/ModalHeader';
 import { ResponsiveWrapper } from '@/components/ResponsiveWrapper';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { showFlash } from '@/components/showFlash';
 import { TextInput } from '@/components/TextInput';
 import { colors } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
 import { InlineDateTimePicker } from '@/platform/dateTimePicker';
 import { impactLight } from '@/platform/haptics';
+import { cancelNotification } from '@/platform/notifications';
+import { playSoundOnce } from '@/platform/sound';
+import { scheduleTaskReminder } from '@/platform/taskReminders';
+import { useTasksAccess } from '@/store/tasksAccess';
+import { getDueTime } from '@/utils/dueTime';
 
 const FIVE_MINUTES_MS = 300_000;
 const THIRTY_DAYS_MS = 2_592_000_000;
+const MIN_TITLE_LENGTH = 3;
+const CHIME_VOLUME = 0.2;
 
-const startFormat = new Intl.DateTimeFormat('en-US', {
-  weekday: 'short',
-  month: 'short',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: '2-digit',
-});
+type Params = {
+  id?: string | string[];
+  passedTitle?: string | string[];
+  passedDateAndTime?: string | string[];
+};
 
-/** The task editor: title, optional start time, and deletion of an existing task. */
+function first(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function toDate(text: string | undefined): Date | undefined {
+  const time = getDueTime(text);
+  return time === undefined ? undefined : new Date(time);
+}
+
+/** "Mon, Jan 5, 3:07 PM" */
+function startTimeText(date: Date): string {
+  return format(date, 'EEE, MMM d, h:mm a');
+}
+
+/** The task editor: a new task, or an existing one to edit, complete, reopen or delete. */
 export default function TaskScreen() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
+  const params = useLocalSearchParams<Params>();
+  const id = first(params.id) || undefined;
+  const passedTitle = first(params.passedTitle);
+  const passedDate = toDate(first(params.passedDateAndTime));
   const router = useRouter();
-  const [title, setTitle] = useState('');
-  const [date, setDate] = useState<Date | undefined>(undefined);
+  const { tasks, addTask, editTask, deleteTask, toggleTaskCompletion } = useTasksAccess();
+  const task = id === undefined ? undefined : tasks.find((candidate) => candidate.id === id);
+
+  const [title, setTitle] = useState(() => passedTitle ?? task?.title ?? '');
+  const [date, setDate] = useState<Date | undefined>(() => passedDate ?? toDate(task?.dateAndTime));
   const [pickerShown, setPickerShown] = useState(false);
+  // One action at a time: a second press while the first awaits the device would save twice
+  // or toggle the task straight back.
+  const busy = useRef(false);
+
+  const close = () => (router.canGoBack() ? router.back() : router.replace('/'));
+
+  const exclusive = async (action: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await action();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const save = () =>
+    exclusive(async () => {
+      if (title.trim() === '') {
+        showFlash({ type: 'danger', message: 'Task title is required' });
+        return;
+      }
+      // Every save replaces the reminder, so a changed title or time never leaves a stale one.
+      if (task?.notificationId) await cancelNotification(task.notificationId);
+      const notificationId =
+        date && date.getTime() > Date.now()
+          ? await scheduleTaskReminder({ title, date })
+          : undefined;
+      const fields = { title, dateAndTime: date?.toISOString(), notificationId };
+      // A task removed while this screen was open is stored afresh rather than lost.
+      if (task) editTask({ id: task.id, ...fields });
+      else addTask(fields);
+      close();
+    });
+
+  // The "Save" button and the keyboard's return key: a light tap, then the save.
+  const pressSave = () => {
+    impactLight();
+    void save();
+  };
 
   const toggleStartTime = () => {
     impactLight();
@@ -42,64 +109,120 @@ export default function TaskScreen() {
     }
   };
 
+  const toggleCompletion = () =>
+    exclusive(async () => {
+      if (!task) return;
+      // Completing leaves the reminder scheduled; reopening cancels it.
+      if (!task.isCompleted) await playSoundOnce('chime', CHIME_VOLUME);
+      else if (task.notificationId) await cancelNotification(task.notificationId);
+      toggleTaskCompletion(task.id);
+      close();
+    });
+
   const confirmDelete = () =>
     showAlert('Are you sure you want to delete this task?', 'This action cannot be undone.', [
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'Yes, Delete',
         style: 'destructive',
-        // Removing the record and its reminder comes with the task store's delete action.
-        onPress: () => (router.canGoBack() ? router.back() : router.replace('/')),
+        onPress: () =>
+          void exclusive(async () => {
+            if (!task) return;
+            if (task.notificationId) await cancelNotification(task.notificationId);
+            deleteTask(task.id);
+            close();
+          }),
       },
     ]);
 
+  const saveDisabled = title.trim().length < MIN_TITLE_LENGTH;
   // The limits follow the clock at every draw, so reading it here is intended.
   // eslint-disable-next-line react-hooks/purity
   const now = Date.now();
   return (
-    <ScreenWrapper>
-      <ResponsiveWrapper>
-        <ModalHeader isXIcon title={id ? 'Edit Task' : 'New Task'} />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TextInput
-            type="textArea"
-            placeholder="Eg. Complete a 500-word report"
-            value={title}
-            onChangeText={setTitle}
-            autoFocus={!id}
-            accessibilityLabel="Task title"
+    <ScreenWrapper backgroundColor={colors.overlay}>
+      <View style={styles.panel}>
+        <ResponsiveWrapper>
+          <ModalHeader
+            isXIcon
+            title={id !== undefined ? 'Edit Task' : 'New Task'}
+            rightComponent={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Save"
+                accessibilityState={{ disabled: saveDisabled }}
+                disabled={saveDisabled}
+                hitSlop={8}
+                onPress={pressSave}
+                style={[styles.save, saveDisabled && styles.disabled]}
+              >
+                <Text style={styles.saveText}>Save</Text>
+              </Pressable>
+            }
           />
-          <Pressable accessibilityRole="button" onPress={toggleStartTime} style={styles.chip}>
-            <Text style={styles.chipText}>
-              {date ? `To be started on ${startFormat.format(date)}` : 'Set start time (Optional)'}
-            </Text>
-          </Pressable>
-          {pickerShown ? (
-            <InlineDateTimePicker
-              value={date ?? new Date(now)}
-              minimumDate={new Date(now)}
-              maximumDate={new Date(now + THIRTY_DAYS_MS)}
-              onChange={setDate}
-              accessibilityLabel="Start date and time"
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <TextInput
+              type="textArea"
+              placeholder="Eg. Complete a 500-word report"
+              value={title}
+              onChangeText={setTitle}
+              autoFocus={id === undefined}
+              accessibilityLabel="Task title"
+              returnKeyType="done"
+              returnKeyLabel="Save"
+              submitBehavior="blurAndSubmit"
+              // The web's text field knows only the older name of the same setting.
+              blurOnSubmit
+              onSubmitEditing={pressSave}
             />
+            <Pressable accessibilityRole="button" onPress={toggleStartTime} style={styles.chip}>
+              <Text style={styles.chipText}>
+                {date ? `To be started on ${startTimeText(date)}` : 'Set start time (Optional)'}
+              </Text>
+            </Pressable>
+            {pickerShown ? (
+              <InlineDateTimePicker
+                value={date ?? new Date(now)}
+                minimumDate={new Date(now)}
+                maximumDate={new Date(now + THIRTY_DAYS_MS)}
+                onChange={setDate}
+                accessibilityLabel="Start date and time"
+              />
+            ) : null}
+          </ScrollView>
+          {task ? (
+            <View style={styles.actions}>
+              <Button
+                title={task.isCompleted ? 'Mark as Incomplete' : 'Mark as Completed'}
+                onPress={() => void toggleCompletion()}
+              />
+              <Button
+                title="Delete Task"
+                backgroundColor={colors.destructive}
+                textColor={colors.destructiveText}
+                noShadow
+                onPress={confirmDelete}
+              />
+            </View>
           ) : null}
-        </ScrollView>
-        {id ? (
-          <Button
-            title="Delete Task"
-            backgroundColor={colors.destructive}
-            textColor={colors.destructiveText}
-            noShadow
-            onPress={confirmDelete}
-            style={styles.delete}
-          />
-        ) : null}
-      </ResponsiveWrapper>
+        </ResponsiveWrapper>
+      </View>
     </ScreenWrapper>
   );
 }
 
 const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    marginTop: 24,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    backgroundColor: colors.background,
+    overflow: 'hidden',
+  },
+  save: { paddingHorizontal: 8, paddingVertical: 6 },
+  saveText: { color: colors.accent, fontSize: 16, fontWeight: 'bold' },
+  disabled: { opacity: 0.6 },
   content: { gap: 16, paddingVertical: 16 },
   chip: {
     alignSelf: 'flex-start',
@@ -110,5 +233,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   chipText: { color: colors.textMuted, fontSize: 14 },
-  delete: { marginBottom: 16 },
+  actions: { gap: 12, paddingBottom: 16 },
 });

@@ -130,13 +130,16 @@ export interface SeenRequest {
   body: string | undefined;
 }
 
+export type Interceptor = (request: SeenRequest) => Response | Promise<Response> | undefined;
+
 /**
  * Node's fetch with every request recorded; `intercept` may answer a request itself (return a
  * Response, or throw to stand for no network) instead of letting it through.
  */
-export function interceptingFetch(
-  intercept: (request: SeenRequest) => Response | undefined = () => undefined,
-): { fetch: typeof fetch; seen: SeenRequest[] } {
+export function interceptingFetch(intercept: Interceptor = () => undefined): {
+  fetch: typeof fetch;
+  seen: SeenRequest[];
+} {
   const seen: SeenRequest[] = [];
   const through = realFetch();
   const wrapped = (async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -151,4 +154,25 @@ export function interceptingFetch(
     return intercept(request) ?? through(input, init);
   }) as typeof fetch;
   return { fetch: wrapped, seen };
+}
+
+/** One device: the app's client over a recording fetch, with its sign-in kept in memory. */
+export function testDevice(backend: LocalBackend, intercept?: Interceptor) {
+  const { fetch, seen } = interceptingFetch(intercept);
+  const client = createBackendClient(backend.url, backend.anonKey, {
+    storage: memoryStorage(),
+    autoRefreshToken: false,
+    fetch,
+  });
+  return { client, fetch, seen };
+}
+
+/** Registers and signs in a new user on `client`, with a profile row named `name`. */
+export async function signUp(client: SupabaseClient, name: string | null = 'tester') {
+  const email = uniqueEmail();
+  const { data, error } = await client.auth.signUp({ email, password: 'correct horse 1' });
+  if (error || !data.session || !data.user) throw new Error(`sign-up failed: ${error?.message}`);
+  const upsert = await client.from('profiles').upsert({ id: data.user.id, name });
+  if (upsert.error) throw new Error(`profile failed: ${upsert.error.message}`);
+  return { id: data.user.id, email, accessToken: data.session.access_token };
 }

@@ -1,0 +1,51 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createAppStore, rehydrated } from '@/store/AppStore';
+import type { KeyValueStore } from '@/store/persistence';
+import type { SessionRecord } from '@/store/sessions';
+import type { TaskRecord } from '@/store/tasks';
+
+export const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
+
+function memoryStorage(): KeyValueStore {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => void items.set(key, value),
+    removeItem: async (key) => void items.delete(key),
+  };
+}
+
+export function setWindow(width: number, height = 844) {
+  const size = { width, height, scale: 2, fontScale: 1 };
+  Dimensions.set({ window: size, screen: size });
+}
+
+const opened: { dispose(): void }[] = [];
+
+afterEach(() => {
+  while (opened.length) opened.pop()?.dispose();
+});
+
+/** Renders `ui` over a real state container holding the given records. */
+export async function renderWithStore(
+  ui: ReactElement,
+  records: { sessions?: SessionRecord[]; tasks?: TaskRecord[] } = {},
+) {
+  const app = createAppStore(memoryStorage());
+  opened.push(app);
+  await app.ready;
+  app.store.dispatch(rehydrated({ sessions: records.sessions ?? [], tasks: records.tasks ?? [] }));
+  const view = await render(
+    <SafeAreaProvider
+      initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: INSETS }}
+    >
+      <Provider store={app.store}>{ui}</Provider>
+    </SafeAreaProvider>,
+  );
+  return { ...view, store: app.store };
+}

@@ -1,0 +1,2 @@
+/** Only browsers scroll a clipping frame by themselves; elsewhere there is nothing to undo. */
+export function useNoClippedScroll(_active: boolean): void {}

@@ -1,0 +1,52 @@
+// Plain TypeScript: the device's notification service and the banner come in as ports, so this
+// runs (and is tested) without the toolkit. platform/taskReminders.ts binds the real ones.
+
+export type ReminderPermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+export interface TaskReminderPorts {
+  getPermissionStatus(): Promise<ReminderPermissionStatus>;
+  requestPermission(): Promise<ReminderPermissionStatus>;
+  /** Gives the scheduled notification's identifier, or null when it could not be scheduled. */
+  scheduleOneTimeNotification(
+    content: { title: string; body: string; sound: boolean },
+    date: Date,
+  ): Promise<string | null>;
+  showFlash(options: { type: 'danger'; message: string }): void;
+  warn?(message: string): void;
+}
+
+export interface TaskReminder {
+  title: string;
+  date: Date;
+}
+
+export const TASK_REMINDER_TITLE = 'Task Reminder';
+export const REMINDER_PERMISSION_MESSAGE =
+  'Notification permissions are required to schedule reminders.';
+
+/**
+ * Schedules the one-time reminder of a task at `date`: "Task Reminder" with the task's title as
+ * its body and the default sound. Asks for notification permission unless it is granted already.
+ * Gives the notification's identifier, or undefined when permission was refused (after a danger
+ * banner) or nothing could be scheduled.
+ */
+export async function scheduleTaskNotification(
+  { title, date }: TaskReminder,
+  ports: TaskReminderPorts,
+): Promise<string | undefined> {
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) {
+    (ports.warn ?? console.warn)(`Not scheduling a reminder for "${title}": the time is invalid`);
+    return undefined;
+  }
+  let status = await ports.getPermissionStatus();
+  if (status !== 'granted') status = await ports.requestPermission();
+  if (status !== 'granted') {
+    ports.showFlash({ type: 'danger', message: REMINDER_PERMISSION_MESSAGE });
+    return undefined;
+  }
+  const id = await ports.scheduleOneTimeNotification(
+    { title: TASK_REMINDER_TITLE, body: title, sound: true },
+    date,
+  );
+  return id ?? undefined;
+}
