@@ -1,6 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { fail, gone, onPath, text, visible, type Journey } from '../lib.ts';
+import {
+  fail,
+  gone,
+  onPath,
+  seedList,
+  sessionStorageKey,
+  signInFirst,
+  text,
+  visible,
+  type Journey,
+  type JourneyContext,
+} from '../lib.ts';
 
 const SESSION_ID = '2026-01-05_1767600000000';
 
@@ -11,14 +22,42 @@ interface StoredSession {
   focusDuration: number;
 }
 
-/** Puts sessions on the device as the app stores them: a head naming its pages, then the pages. */
-async function seedSessions(page: Page, baseUrl: string, sessions: StoredSession[]) {
-  await page.goto(`${baseUrl}/no/such/screen`);
-  await page.evaluate((list) => {
-    localStorage.clear();
-    localStorage.setItem('root:sessions', JSON.stringify({ version: 1, pages: 1 }));
-    localStorage.setItem('root:sessions:0', JSON.stringify(list));
-  }, sessions);
+/** The app's stored sign-in, read from the page. */
+async function storedSignIn(page: Page, ctx: JourneyContext) {
+  const stored = await page.evaluate(
+    (key) => localStorage.getItem(key),
+    sessionStorageKey(ctx.backendUrl),
+  );
+  const signIn = JSON.parse(stored ?? '{}') as { access_token?: string; user?: { id?: string } };
+  if (!signIn.access_token || !signIn.user?.id) fail('the app holds no sign-in');
+  return { token: signIn.access_token, userId: signIn.user.id };
+}
+
+/** An account registered through the API has no profile row yet; the app's sign-up makes one. */
+async function createProfile(page: Page, ctx: JourneyContext) {
+  const { token, userId } = await storedSignIn(page, ctx);
+  const response = await fetch(`${ctx.backendUrl}/rest/v1/profiles`, {
+    method: 'POST',
+    headers: {
+      apikey: ctx.anonKey,
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify({ id: userId, name: 'Focus Tester' }),
+  });
+  if (!response.ok)
+    fail(`could not create the profile: ${response.status} ${await response.text()}`);
+}
+
+/** The signed-in user's profile row, read from the backend with the app's own sign-in. */
+async function storedProfile(page: Page, ctx: JourneyContext): Promise<Record<string, unknown>> {
+  const { token } = await storedSignIn(page, ctx);
+  const response = await fetch(`${ctx.backendUrl}/rest/v1/profiles?select=*`, {
+    headers: { apikey: ctx.anonKey, Authorization: `Bearer ${token}` },
+  });
+  const rows = (await response.json()) as Record<string, unknown>[];
+  if (!response.ok || rows.length !== 1) fail(`no profile row: ${JSON.stringify(rows)}`);
+  return rows[0];
 }
 
 async function storedFocus(page: Page, id: string): Promise<number | undefined> {
@@ -95,10 +134,16 @@ const freshSession: StoredSession = {
 
 export const journeys: Record<string, Journey> = {
   'thirty minutes from the home screen: greeting, check-ins, goal, break, end, outcome, home':
-    async (page, { baseUrl, screenshot }) => {
+    async (page, ctx) => {
+      const { baseUrl, screenshot } = ctx;
+      await signInFirst(page, ctx);
+      await seedList(page, ctx, 'sessions', [
+        { ...freshSession, id: 'earlier', focusDuration: 600 },
+      ]);
       await page.clock.install({ time: new Date('2026-01-05T08:00:00Z') });
       await page.goto(`${baseUrl}/`);
       await text(page, 'Earned in the');
+      await createProfile(page, ctx);
       await (await visible(page.getByRole('button', { name: 'Get things done!' }))).click();
       await (await visible(page.getByRole('button', { name: '30 mins' }))).click();
       await (await visible(page.getByRole('button', { name: 'Focus Now!' }))).click();
@@ -179,11 +224,27 @@ export const journeys: Record<string, Journey> = {
       await page.clock.runFor(6000);
       await screenshot('9-completed');
 
-      // Closing leads home, whose ring now holds the session, also after a reload.
+      // The profile heard of the session: its own figures and the total over both sessions.
+      let profile: Record<string, unknown> = {};
+      for (let attempt = 0; attempt < 50; attempt++) {
+        profile = await storedProfile(page, ctx);
+        if (profile.last_session_focus_duration === 1800) break;
+        await page.clock.runFor(200);
+      }
+      if (
+        profile.last_session_focus_duration !== 1800 ||
+        profile.last_session_duration !== 1800 ||
+        profile.total_focus_duration !== 2400 ||
+        typeof profile.last_session_completed_at !== 'string'
+      ) {
+        fail(`the profile was not told of the session: ${JSON.stringify(profile)}`);
+      }
+
+      // Closing leads home, whose ring now holds both sessions, also after a reload.
       await page.getByRole('button', { name: 'Close', exact: true }).click();
       await page.clock.runFor(1000);
       await onPath(page, '/');
-      const ring = page.getByRole('button', { name: /^30 XP earned in the last 30 days/ });
+      const ring = page.getByRole('button', { name: /^40 XP earned in the last 30 days/ });
       await visible(ring);
       await screenshot('10-home');
       await page.clock.runFor(1000);
@@ -194,32 +255,25 @@ export const journeys: Record<string, Journey> = {
 
   'the goal changes through the ring and the task panel walks the open tasks': async (
     page,
-    { baseUrl, screenshot },
+    ctx,
   ) => {
-    await seedSessions(page, baseUrl, [freshSession]);
-    await page.evaluate(() => {
-      const tasks = ['Send the invoice', 'Outline chapter two', 'Read the brief'].map(
-        (title, i) => ({
-          id: `t${i}`,
-          title,
-          isCompleted: false,
-        }),
-      );
-      localStorage.setItem('root:tasks', JSON.stringify({ version: 1, pages: 1 }));
-      localStorage.setItem('root:tasks:0', JSON.stringify(tasks));
-    });
+    const { baseUrl, screenshot } = ctx;
+    await signInFirst(page, ctx);
+    await seedList(page, ctx, 'sessions', [freshSession]);
+    const titles = ['Send the invoice', 'Outline chapter two', 'Read the brief'];
+    const tasks = titles.map((title, i) => ({ id: `t${i}`, title, isCompleted: false }));
+    await seedList(page, ctx, 'tasks', tasks);
     await page.goto(`${baseUrl}/timer?sessionId=${SESSION_ID}`);
     // Undated tasks come most recently added first.
     const panel = page.getByTestId('task-navigator');
     await visible(panel.getByText('Read the brief'));
     await visible(panel.getByText('1 / 3'));
-    await page
-      .getByRole('button', { name: 'Close', exact: true })
-      .click()
-      .catch(() => {});
+    // Out of the way first: the greeting that comes two seconds in.
+    await onPath(page, '/prompt-response');
+    await closePrompt(page);
     await screenshot('tasks');
 
-    await page.getByRole('button', { name: /left\. Change the goal$/ }).click();
+    await page.getByRole('button', { name: RING_LABEL }).click();
     await (await visible(page.getByRole('button', { name: '1 hr' }))).click();
     await (await visible(page.getByRole('button', { name: 'Save' }))).click();
     await text(page, 'Goal · 1hr');
@@ -234,28 +288,28 @@ export const journeys: Record<string, Journey> = {
     await screenshot('task-completed');
   },
 
-  'a link to a session that is not held says so and leads home': async (
-    page,
-    { baseUrl, screenshot },
-  ) => {
-    await seedSessions(page, baseUrl, [freshSession]);
+  'a link to a session that is not held says so and leads home': async (page, ctx) => {
+    await signInFirst(page, ctx);
+    await seedList(page, ctx, 'sessions', [freshSession]);
     for (const path of ['/timer', '/completed', '/ended', '/canceled']) {
-      await page.goto(`${baseUrl}${path}?sessionId=nothing-here`);
+      await page.goto(`${ctx.baseUrl}${path}?sessionId=nothing-here`);
       await text(page, 'This session can’t be found');
-      if (path === '/timer') await screenshot('unknown');
+      if (path === '/timer') await ctx.screenshot('unknown');
     }
     await page.getByRole('button', { name: 'Go to home screen' }).click();
     await onPath(page, '/');
   },
 
-  'the outcome screens by their links; the failed one closes to home': async (
-    page,
-    { baseUrl, screenshot },
-  ) => {
-    await seedSessions(page, baseUrl, [
+  'the outcome screens by their links; the failed one closes to home': async (page, ctx) => {
+    const { baseUrl, screenshot } = ctx;
+    await signInFirst(page, ctx);
+    await seedList(page, ctx, 'sessions', [
       { ...freshSession, id: 'older', focusDuration: 5400 },
       { ...freshSession, focusDuration: 1500 },
     ]);
+    await page.goto(`${baseUrl}/`);
+    await text(page, 'Earned in the');
+    await createProfile(page, ctx);
     await page.goto(`${baseUrl}/ended?sessionId=${SESSION_ID}`);
     await text(page, /You focused for 25mins out of your target of 30mins\./);
     await screenshot('ended');
@@ -264,6 +318,14 @@ export const journeys: Record<string, Journey> = {
     await screenshot('support');
     await page.getByRole('button', { name: 'Not Now' }).click();
     await gone(page.getByText('Support Us!'));
+    let profile = await storedProfile(page, ctx);
+    for (let attempt = 0; attempt < 50 && profile.total_focus_duration !== 6900; attempt++) {
+      await page.waitForTimeout(100);
+      profile = await storedProfile(page, ctx);
+    }
+    if (profile.total_focus_duration !== 6900 || profile.last_session_focus_duration !== 1500) {
+      fail(`the ended session was not reported: ${JSON.stringify(profile)}`);
+    }
 
     await page.goto(`${baseUrl}/canceled?sessionId=${SESSION_ID}`);
     await text(page, /Oops! You didn't complete this session/);
@@ -275,7 +337,9 @@ export const journeys: Record<string, Journey> = {
     }
   },
 
-  'the break on its own path counts up and closes': async (page, { baseUrl }) => {
+  'the break on its own path counts up and closes': async (page, ctx) => {
+    const { baseUrl } = ctx;
+    await signInFirst(page, ctx);
     await page.clock.install({ time: new Date('2026-01-05T08:00:00Z') });
     await page.goto(`${baseUrl}/timer-break`);
     await text(page, '00:00');
