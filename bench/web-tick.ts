@@ -1,9 +1,14 @@
 // The cost of one second of a running session in the web build, redraws included: the running
 // screen and the home screen beneath it redraw, the count is written back and saved. Compares an
-// empty history with a long one. Needs a built dist/ (npm run build:web).
-// Run: node bench/web-tick.ts
+// empty history with a long one. Needs a dist/ built for the local backend on a known port, as
+// the browser journeys leave it: E2E_BACKEND_PORT=… E2E_DATA_DIR=… node e2e/run.ts once, then
+// Run: E2E_BACKEND_PORT=… E2E_DATA_DIR=… node bench/web-tick.ts
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { signInFirst } from '../e2e/lib.ts';
+import { startLocalBackend } from '../scripts/lib/backend.ts';
 import { launchChromium } from '../scripts/lib/chromium.ts';
 import { serveStatic } from '../scripts/lib/serve-static.ts';
 
@@ -24,12 +29,25 @@ function history(size: number) {
   });
 }
 
+if (!process.env.E2E_BACKEND_PORT)
+  throw new Error('Set E2E_BACKEND_PORT (see the top of this file).');
+const backend = await startLocalBackend({
+  port: Number(process.env.E2E_BACKEND_PORT),
+  dataDir: process.env.E2E_DATA_DIR || (await mkdtemp(join(tmpdir(), 'tallowmere-tick-'))),
+});
 const server = await serveStatic(join(import.meta.dirname, '..', 'dist'));
 const browser = await launchChromium();
+const ctx = {
+  baseUrl: server.url,
+  backendUrl: backend.url,
+  anonKey: backend.anonKey,
+  screenshot: async () => {},
+};
 try {
   for (const stored of [0, 10_000]) {
     const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
     const page = await context.newPage();
+    await signInFirst(page, ctx);
     await page.clock.install({ time: new Date('2026-01-05T08:00:00Z') });
     await page.goto(`${server.url}/no/such/screen`);
     const sessions = [
@@ -43,7 +61,6 @@ try {
     ];
     await page.evaluate(
       ({ list, size }) => {
-        localStorage.clear();
         const pages = Math.ceil(list.length / size);
         localStorage.setItem('root:sessions', JSON.stringify({ version: 1, pages }));
         for (let i = 0; i < pages; i++) {
@@ -76,4 +93,5 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await backend.stop();
 }

@@ -130,7 +130,17 @@ export function createPersistor<S extends object>(
       const value = definition.onRestore ? definition.onRestore(checked.data) : checked.data;
       // An unmigrated list is on the device page for page as it is now held; anything else
       // is written afresh on the first save.
-      const current = pages && envelope.version === definition.version && Array.isArray(value);
+      // Pages of another size (an older page size, a list written whole) are not; they would
+      // otherwise be taken for pages of the current size and a later write would miss records.
+      const current =
+        pages &&
+        envelope.version === definition.version &&
+        Array.isArray(value) &&
+        value.length === pages.reduce((sum, page) => sum + page.length, 0) &&
+        pages.every(
+          (page, i) =>
+            page.length === PAGE_SIZE || (i === pages.length - 1 && page.length <= PAGE_SIZE),
+        );
       written.set(
         key,
         current ? { value, pages: paginate(value as unknown[]) } : { value: undefined },

@@ -108,6 +108,19 @@ describe('persisting the write-back', () => {
     expect(await readBack(storage)).toEqual(store.getState().sessions);
   });
 
+  it('a history stored in pages of another size is rewritten whole on the first save', async () => {
+    const storage = new MemoryStore();
+    const history = Array.from({ length: size }, (_, i) => record(`r${i}`, i));
+    storage.data.set('root:sessions', JSON.stringify({ version: 1, pages: 1 }));
+    storage.data.set('root:sessions:0', JSON.stringify(history));
+    const persistor = createPersistor(storage, keys);
+    const store = sessionsStore((await persistor.restore()).sessions);
+    store.dispatch(setSessionFocusDuration(runningId, 77));
+    await persistor.flush(store.getState());
+    expect(JSON.parse(storage.data.get('root:sessions') ?? '{}')).toEqual({ version: 1, pages: 3 });
+    expect(await readBack(storage)).toEqual(store.getState().sessions);
+  });
+
   it('falls back to comparing pages after any other change, then narrows again', async () => {
     const { storage, persistor, store } = await restoredRun();
     store.dispatch(deleteSession('r0'));
