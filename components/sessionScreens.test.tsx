@@ -341,6 +341,20 @@ describe('StartedScreen', () => {
     expect(screen.getByRole('button', { name: 'Play the background sound' })).toBeTruthy();
   });
 
+  it('"End Now!" pauses a playing loop before it leaves', async () => {
+    await openTimer([record('s1', 0)]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Play the background sound' }));
+    await act(async () => {});
+    const loop = (await soundPort.load.mock.results[0].value) as { pause: jest.Mock };
+    await fireEvent.press(screen.getByRole('button', { name: 'End Focus' }));
+    const buttons = showAlert.mock.calls[0][2] as AlertButton[];
+    await act(async () => buttons[1].onPress?.());
+    expect(loop.pause).toHaveBeenCalledTimes(1);
+    expect(mockRouter.replace).toHaveBeenCalledWith(
+      expect.objectContaining({ pathname: '/completed' }),
+    );
+  });
+
   it('a break stops the count and adds nothing; continuing resumes it', async () => {
     const store = await openTimer([record('s1', 0, 1800)]);
     await act(async () => jest.advanceTimersByTime(10_000));
