@@ -75,7 +75,7 @@ try {
     await page.goto(`${server.url}/timer?sessionId=${RUNNING_ID}`);
     await page.getByText('Timer pauses if you leave the app.').waitFor();
     const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 1);
+    await page.clock.pauseAt(now + 200);
     // Past the greeting, so that no prompt opens while measuring.
     await page.clock.runFor(3000);
     await page.getByRole('button', { name: 'Close', exact: true }).click();
