@@ -56,8 +56,8 @@ for (const file of files) {
     const ok = median <= bench.budgetMs;
     if (!ok) overBudget++;
     console.log(
-      `  ${ok ? 'ok  ' : 'SLOW'} ${bench.name.padEnd(58)} median ${median.toFixed(2).padStart(7)} ms` +
-        `   p95 ${p95.toFixed(2).padStart(7)} ms   budget ${bench.budgetMs} ms`,
+      `  ${ok ? 'ok  ' : 'SLOW'} ${bench.name.padEnd(58)} median ${median.toFixed(3).padStart(7)} ms` +
+        `   p95 ${p95.toFixed(3).padStart(7)} ms   budget ${bench.budgetMs} ms`,
     );
   }
   for (const item of reports) {

@@ -17,3 +17,70 @@ export function frozenList<T extends object>(list: T[]): T[] {
   for (const record of list) if (!Object.isFrozen(record)) Object.freeze(record);
   return Object.freeze(list) as T[];
 }
+
+// A running session rewrites one record every second. Finding it again and telling the persistor
+// which page changed would otherwise walk the whole history each time, so a list made by
+// `replaceAt` remembers where its one change is and which list it was made from.
+
+interface Replacement {
+  from: readonly object[];
+  index: number;
+  depth: number;
+}
+
+const replacements = new WeakMap<readonly object[], Replacement>();
+const lookups = new WeakMap<readonly object[], { id: string; index: number }>();
+
+/** Without a persistor taking them in, chains of replacements stop growing here. */
+const MAX_REPLACEMENT_DEPTH = 32;
+
+/**
+ * The index of the first record with `id`, or -1. A list made by `replaceAt` answers a lookup of
+ * the record it replaced at once.
+ */
+export function indexOfId<T extends { id: string }>(list: readonly T[], id: string): number {
+  const hint = lookups.get(list);
+  if (hint && hint.id === id) return hint.index;
+  const index = list.findIndex((record) => record.id === id);
+  if (index >= 0) lookups.set(list, { id, index });
+  return index;
+}
+
+/** A new frozen list with `record` (same id) in place of the one at `index`. */
+export function replaceAt<T extends { id: string }>(
+  list: readonly T[],
+  index: number,
+  record: T,
+): T[] {
+  const next = [...list];
+  next[index] = Object.freeze(record);
+  Object.freeze(next);
+  lookups.set(next, { id: record.id, index });
+  const depth = (replacements.get(list)?.depth ?? 0) + 1;
+  if (depth <= MAX_REPLACEMENT_DEPTH) replacements.set(next, { from: list, index, depth });
+  return next as T[];
+}
+
+/**
+ * The indices at which `to` differs from `from`, when `to` was made from `from` by `replaceAt`
+ * alone; undefined otherwise. The links walked are dropped: `to` becomes the new starting point.
+ */
+export function replacedSince(
+  from: readonly object[],
+  to: readonly object[],
+): number[] | undefined {
+  const indices: number[] = [];
+  let current = to;
+  let found = true;
+  while (current !== from) {
+    const step = replacements.get(current);
+    if (!step) {
+      found = false;
+      break;
+    }
+    indices.push(step.index);
+    current = step.from;
+  }
+  replacements.delete(to);
+  return found ? indices : undefined;
+}

@@ -1,5 +1,7 @@
 import type { z } from 'zod';
 
+import { replacedSince } from './listState.ts';
+
 /** The device key-value store as persistence needs it (AsyncStorage fits). */
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
@@ -128,7 +130,17 @@ export function createPersistor<S extends object>(
       const value = definition.onRestore ? definition.onRestore(checked.data) : checked.data;
       // An unmigrated list is on the device page for page as it is now held; anything else
       // is written afresh on the first save.
-      const current = pages && envelope.version === definition.version && Array.isArray(value);
+      // Pages of another size (an older page size, a list written whole) are not; they would
+      // otherwise be taken for pages of the current size and a later write would miss records.
+      const current =
+        pages &&
+        envelope.version === definition.version &&
+        Array.isArray(value) &&
+        value.length === pages.reduce((sum, page) => sum + page.length, 0) &&
+        pages.every(
+          (page, i) =>
+            page.length === PAGE_SIZE || (i === pages.length - 1 && page.length <= PAGE_SIZE),
+        );
       written.set(
         key,
         current ? { value, pages: paginate(value as unknown[]) } : { value: undefined },
@@ -153,7 +165,29 @@ export function createPersistor<S extends object>(
     if (before && before.value === value) return;
 
     if (definition.paged && Array.isArray(value)) {
-      const pages = paginate(value as unknown[]);
+      const list = value as unknown[];
+      // A list changed in place record by record (a running session's count) rewrites just the
+      // pages of those records, without walking the rest.
+      const replaced =
+        before?.pages && Array.isArray(before.value)
+          ? replacedSince(before.value as object[], list as object[])
+          : undefined;
+      if (before?.pages && replaced) {
+        const pages = [...before.pages];
+        const touched = new Set<number>();
+        for (const index of replaced) {
+          const pageIndex = Math.floor(index / PAGE_SIZE);
+          if (!touched.has(pageIndex)) pages[pageIndex] = [...pages[pageIndex]];
+          touched.add(pageIndex);
+          pages[pageIndex][index % PAGE_SIZE] = list[index];
+        }
+        for (const pageIndex of touched) {
+          await storage.setItem(pageName(name, pageIndex), JSON.stringify(pages[pageIndex]));
+        }
+        written.set(key, { value, pages });
+        return;
+      }
+      const pages = paginate(list);
       const oldPages = before?.pages;
       // State changes are immutable, so an unchanged record keeps its identity and a page
       // of unchanged records can be skipped without serialising it.

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod';
 
 import { createSessionId } from '../utils/ids.ts';
-import { frozenList, plainList } from './listState.ts';
+import { frozenList, indexOfId, plainList, replaceAt } from './listState.ts';
 import type { PersistedKey } from './persistence.ts';
 
 export const SessionRecordSchema = z.object({
@@ -60,10 +60,12 @@ export const sessionsSlice = createSlice({
       },
     },
     setSessionFocusDuration: {
+      // Runs every second of a session: it must not walk or copy record by record.
       reducer(state, action: PayloadAction<{ id: string; focusDuration: number }>) {
         const { id, focusDuration } = action.payload;
-        const index = plainList(state).findIndex((session) => session.id === id);
-        if (index >= 0) state[index].focusDuration = focusDuration;
+        const list = plainList(state);
+        const index = indexOfId(list, id);
+        if (index >= 0) return replaceAt(list, index, { ...list[index], focusDuration });
       },
       prepare: (id: string, focusDuration: number) => ({
         payload: { id, focusDuration: checkSeconds('focusDuration', focusDuration) },
@@ -72,8 +74,9 @@ export const sessionsSlice = createSlice({
     setSessionGoalDuration: {
       reducer(state, action: PayloadAction<{ id: string; goalDuration: number }>) {
         const { id, goalDuration } = action.payload;
-        const index = plainList(state).findIndex((session) => session.id === id);
-        if (index >= 0) state[index].goalDuration = goalDuration;
+        const list = plainList(state);
+        const index = indexOfId(list, id);
+        if (index >= 0) return replaceAt(list, index, { ...list[index], goalDuration });
       },
       prepare: (id: string, goalDuration: number) => ({
         payload: { id, goalDuration: checkSeconds('goalDuration', goalDuration) },
@@ -95,6 +98,16 @@ export const {
   deleteSession,
   resetSessions,
 } = sessionsSlice.actions;
+
+/** The first record with `id`, found at once again and again for the running session. */
+export function findSession(
+  sessions: readonly SessionRecord[],
+  id: string | undefined,
+): SessionRecord | undefined {
+  if (!id) return undefined;
+  const index = indexOfId(sessions, id);
+  return index >= 0 ? sessions[index] : undefined;
+}
 
 export const sessionsPersistence: PersistedKey<SessionRecord[]> = {
   initial: initialState,

@@ -1,5 +1,56 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { SessionNotFound } from '@/components/SessionNotFound';
+import {
+  OutcomeFrame,
+  outcomeStyles,
+  useOnOpen,
+  useSessionFigures,
+} from '@/components/SessionOutcome';
+import { colors } from '@/components/theme';
+import { useProfileReport } from '@/components/useProfileReport';
+
+/** A session given up: a word of comfort and the way to try again. */
 export default function FailedScreen() {
-  return <PlaceholderScreen title="Session canceled" />;
+  const router = useRouter();
+  const figures = useSessionFigures();
+  const report = useProfileReport();
+
+  // The total is left as it was: a given-up session does not add to it on the profile.
+  useOnOpen(figures, ({ session }) => {
+    report({
+      last_session_duration: session.focusDuration,
+      last_session_focus_duration: session.focusDuration,
+      last_session_completed_at: new Date().toISOString(),
+    });
+  });
+
+  if (!figures) return <SessionNotFound />;
+
+  return (
+    <OutcomeFrame>
+      <Text style={styles.heading} accessibilityRole="header">
+        Oops! You didn&apos;t complete this session. 😢
+      </Text>
+      <Text style={outcomeStyles.note}>
+        Don&apos;t worry, every step counts! Failure is part of the journey. 💪
+      </Text>
+      <View style={outcomeStyles.actions}>
+        <Button title="Try Again!" onPress={() => router.replace('/')} />
+      </View>
+    </OutcomeFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  heading: {
+    color: colors.danger,
+    fontSize: 30,
+    lineHeight: 40,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    maxWidth: 520,
+  },
+});

@@ -1,5 +1,81 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { StyleSheet, Text, View } from 'react-native';
+import ConfettiCannon from 'react-native-confetti-cannon';
 
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/icons';
+import { SessionNotFound } from '@/components/SessionNotFound';
+import {
+  Figure,
+  OutcomeFrame,
+  outcomeStyles,
+  useOnOpen,
+  useSessionFigures,
+} from '@/components/SessionOutcome';
+import { rate, showSupportAlert } from '@/components/supportActions';
+import { colors } from '@/components/theme';
+import { useProfileReport } from '@/components/useProfileReport';
+import { formatXP, getTimeString } from '@/utils/format';
+
+const CONFETTI_COLORS = [
+  colors.accentLight,
+  colors.accent,
+  colors.accentDark,
+  colors.light,
+  colors.ringStart,
+];
+
+/** The result of a session ended by the user: the XP earned and the time focused. */
 export default function CompletedScreen() {
-  return <PlaceholderScreen title="Session completed" />;
+  const figures = useSessionFigures();
+  const report = useProfileReport();
+
+  useOnOpen(figures, ({ session, focus, total, count }) => {
+    report({
+      last_session_duration: session.focusDuration,
+      last_session_focus_duration: session.focusDuration,
+      last_session_completed_at: new Date().toISOString(),
+      total_focus_duration: total,
+    });
+    // The first session ever is the moment to ask for a review.
+    if (count === 1) void rate();
+  });
+
+  if (!figures) return <SessionNotFound />;
+  const { focus } = figures;
+
+  return (
+    <OutcomeFrame>
+      <View style={[outcomeStyles.badge, styles.badge]}>
+        <Icon name="coins" size={64} color={colors.accent} testID="coins-glyph" />
+      </View>
+      <Text style={outcomeStyles.sentence} testID="outcome-sentence">
+        You’ve earned <Figure>{formatXP(focus)} XP</Figure> for staying focused for{' '}
+        <Figure>{getTimeString(focus)}!</Figure>
+      </Text>
+      <Text style={outcomeStyles.note}>Incredible effort! You&apos;re mastering focus!</Text>
+      <View style={outcomeStyles.actions}>
+        <Button
+          title="Enjoy Tallowmere?"
+          iconName="heart-outline"
+          iconColor={colors.buttonText}
+          onPress={showSupportAlert}
+        />
+      </View>
+      <View style={styles.confetti}>
+        <ConfettiCannon
+          count={200}
+          origin={{ x: -10, y: 0 }}
+          autoStart
+          fadeOut
+          colors={CONFETTI_COLORS}
+          testID="confetti"
+        />
+      </View>
+    </OutcomeFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  badge: { backgroundColor: colors.ringTrack },
+  confetti: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+});

@@ -1,5 +1,57 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/icons';
+import { SessionNotFound } from '@/components/SessionNotFound';
+import {
+  Figure,
+  OutcomeFrame,
+  outcomeStyles,
+  useOnOpen,
+  useSessionFigures,
+} from '@/components/SessionOutcome';
+import { showSupportAlert } from '@/components/supportActions';
+import { colors } from '@/components/theme';
+import { useProfileReport } from '@/components/useProfileReport';
+import { getTimeString } from '@/utils/format';
+
+/** A session that stopped short of its goal: the time focused against the target. */
 export default function EndedScreen() {
-  return <PlaceholderScreen title="Session ended" />;
+  const figures = useSessionFigures();
+  const report = useProfileReport();
+
+  useOnOpen(figures, ({ session, total }) => {
+    report({
+      last_session_duration: session.focusDuration,
+      last_session_focus_duration: session.focusDuration,
+      last_session_completed_at: new Date().toISOString(),
+      total_focus_duration: total,
+    });
+  });
+
+  if (!figures) return <SessionNotFound />;
+  const { focus, session } = figures;
+
+  return (
+    <OutcomeFrame>
+      <View style={[outcomeStyles.badge, styles.badge]}>
+        <Icon name="hourglass-half" size={60} color={colors.danger} testID="hourglass-glyph" />
+      </View>
+      <Text style={outcomeStyles.sentence} testID="outcome-sentence">
+        You focused for <Figure>{getTimeString(focus)}</Figure> out of your target of{' '}
+        <Figure>{getTimeString(session.goalDuration)}</Figure>.
+      </Text>
+      <Text style={outcomeStyles.note}>Great effort! You&apos;re getting closer to your goal!</Text>
+      <View style={outcomeStyles.actions}>
+        <Button
+          title="Enjoy Tallowmere?"
+          iconName="heart-outline"
+          iconColor={colors.buttonText}
+          onPress={showSupportAlert}
+        />
+      </View>
+    </OutcomeFrame>
+  );
 }
+
+const styles = StyleSheet.create({ badge: { backgroundColor: colors.dangerSoft } });

@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useRouter } from 'expo-router';
 
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { TimerBreakModal as BreakView } from '@/components/TimerBreakModal';
+
+/** The break on its own path: the button only closes it. */
 export default function TimerBreakModal() {
-  return <PlaceholderScreen title="Break" />;
+  const router = useRouter();
+  const close = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  return (
+    <ScreenWrapper>
+      <BreakView variant="screen" handleContinueSession={close} />
+    </ScreenWrapper>
+  );
 }

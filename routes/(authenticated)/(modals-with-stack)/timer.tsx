@@ -1,5 +1,253 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CircleButton } from '@/components/CircleButton';
+import { CircularProgress } from '@/components/CircularProgress';
+import { DurationSheet, type DurationSheetHandle } from '@/components/DurationSheet';
+import { Icon, type IconName } from '@/components/icons';
+import { ResponsiveWrapper } from '@/components/ResponsiveWrapper';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { SessionNotFound } from '@/components/SessionNotFound';
+import { incompleteTasksOf, TaskNavigator, useTaskNavigation } from '@/components/TaskNavigator';
+import { TimerBreakModal } from '@/components/TimerBreakModal';
+import { colors } from '@/components/theme';
+import { useSessionTimer } from '@/components/useSessionTimer';
+import { showAlert } from '@/platform/alert';
+import { impactLight } from '@/platform/haptics';
+import { useKeepAwake } from '@/platform/keepAwake';
+import { playSound } from '@/platform/sound';
+import { findSession, type SessionRecord } from '@/store/sessions';
+import { useSessionsAccess } from '@/store/sessionsAccess';
+import { useTasksAccess } from '@/store/tasksAccess';
+import { getTimeString } from '@/utils/format';
+
+/** The screen of a focus session in progress, for the record named by `sessionId`. */
 export default function StartedScreen() {
-  return <PlaceholderScreen title="Focus" />;
+  const { sessionId } = useLocalSearchParams<{ sessionId?: string }>();
+  const { sessions } = useSessionsAccess();
+  const session = useMemo(() => findSession(sessions, sessionId), [sessions, sessionId]);
+  if (!session) return <SessionNotFound />;
+  // Keyed by the record, so a link to another session starts a fresh count.
+  return <RunningSession key={session.id} session={session} />;
 }
+
+function RunningSession({ session }: { session: SessionRecord }) {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { setSessionFocusDuration, setSessionGoalDuration } = useSessionsAccess();
+  const { tasks, toggleTaskCompletion } = useTasksAccess();
+  const { id, goalDuration } = session;
+
+  useKeepAwake('tallowmere-focus-session');
+  const { timer, isPlayingBackground, setIsRunning, handlePlayPauseBackgroundSound } =
+    useSessionTimer(goalDuration);
+  const [isOnBreak, setIsOnBreak] = useState(false);
+  const [ringAreaHeight, setRingAreaHeight] = useState<number | undefined>(undefined);
+
+  // Once on opening (0) and then at every new count, so the record always holds this run's time.
+  useEffect(() => {
+    setSessionFocusDuration(id, timer);
+  }, [id, timer, setSessionFocusDuration]);
+
+  const incompleteTasks = useMemo(() => incompleteTasksOf(tasks), [tasks]);
+  const { currentTask, currentTaskIndex, handlePreviousTask, handleNextTask } =
+    useTaskNavigation(incompleteTasks);
+
+  const handleSetTaskAsCompleted = useCallback(() => {
+    if (!currentTask) return;
+    playSound('chime', 'Error playing chime sound:');
+    toggleTaskCompletion(currentTask.id);
+  }, [currentTask, toggleTaskCompletion]);
+
+  // The alert's buttons act later; they must see the loop as it is then.
+  const playingRef = useRef(isPlayingBackground);
+  useEffect(() => {
+    playingRef.current = isPlayingBackground;
+  }, [isPlayingBackground]);
+
+  const pauseBackgroundSound = useCallback(() => {
+    if (playingRef.current) handlePlayPauseBackgroundSound('lofi');
+  }, [handlePlayPauseBackgroundSound]);
+
+  const handleStartBreak = () => {
+    pauseBackgroundSound();
+    setIsRunning(false);
+    setIsOnBreak(true);
+  };
+
+  const handleStopBreak = () => {
+    setIsRunning(true);
+    setIsOnBreak(false);
+  };
+
+  const handleEndSession = () => {
+    showAlert('Are you sure you want to end now?', '', [
+      { text: 'Continue!', style: 'cancel' },
+      {
+        text: 'End Now!',
+        style: 'destructive',
+        onPress: () => {
+          pauseBackgroundSound();
+          router.replace({ pathname: '/completed', params: { sessionId: id } });
+        },
+      },
+    ]);
+  };
+
+  const goalSheet = useRef<DurationSheetHandle>(null);
+  const openGoalSheet = useCallback(() => goalSheet.current?.present(), []);
+  const closeGoalSheet = useCallback(() => goalSheet.current?.dismiss(), []);
+  // Every pick takes effect at once, for the ring and for the engine's completion check.
+  const setGoal = useCallback(
+    (seconds: number) => setSessionGoalDuration(id, seconds),
+    [id, setSessionGoalDuration],
+  );
+
+  return (
+    <ScreenWrapper>
+      <ResponsiveWrapper>
+        <View style={styles.topRow}>
+          <CircleButton
+            icon="list-outline"
+            accessibilityLabel="Open the task list"
+            size={56}
+            backgroundColor={colors.controlOnDark}
+            onPress={() => router.push('/task-list')}
+          />
+          <Text style={styles.goal} numberOfLines={1}>
+            Goal · {getTimeString(goalDuration)}
+          </Text>
+          <CircleButton
+            icon={isPlayingBackground ? 'volume-mute-outline' : 'volume-high-outline'}
+            accessibilityLabel={
+              isPlayingBackground ? 'Pause the background sound' : 'Play the background sound'
+            }
+            size={56}
+            backgroundColor={colors.controlOnDark}
+            onPress={() => handlePlayPauseBackgroundSound('lofi')}
+          />
+        </View>
+
+        <View
+          style={styles.ringArea}
+          onLayout={(event) => setRingAreaHeight(event.nativeEvent.layout.height)}
+        >
+          <CircularProgress
+            timer={timer}
+            goal={goalDuration}
+            onPress={openGoalSheet}
+            maxHeight={ringAreaHeight}
+          />
+        </View>
+
+        {currentTask && (
+          <TaskNavigator
+            currentTask={currentTask}
+            currentTaskIndex={currentTaskIndex}
+            incompleteTasks={incompleteTasks}
+            handlePreviousTask={handlePreviousTask}
+            handleNextTask={handleNextTask}
+            handleSetTaskAsCompleted={handleSetTaskAsCompleted}
+          />
+        )}
+
+        <View style={styles.actions}>
+          <TextAction
+            title="End Focus"
+            icon="stopwatch-outline"
+            color={colors.danger}
+            onPress={handleEndSession}
+          />
+          <TextAction
+            title="Take a Break"
+            icon="walk-outline"
+            color={colors.textMuted}
+            onPress={handleStartBreak}
+          />
+        </View>
+      </ResponsiveWrapper>
+
+      {isOnBreak && <TimerBreakModal handleContinueSession={handleStopBreak} />}
+
+      <DurationSheet
+        ref={goalSheet}
+        sessionId={id}
+        selectedDuration={goalDuration}
+        setSelectedDuration={setGoal}
+        handleDismiss={closeGoalSheet}
+        topMargin={insets.top}
+        bottomMargin={insets.bottom}
+      />
+    </ScreenWrapper>
+  );
+}
+
+function TextAction({
+  title,
+  icon,
+  color,
+  onPress,
+}: {
+  title: string;
+  icon: IconName;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      hitSlop={6}
+      onPress={() => {
+        impactLight();
+        onPress();
+      }}
+      style={({ pressed }) => [styles.textAction, pressed && styles.pressed]}
+    >
+      <Icon name={icon} size={20} color={color} />
+      <Text style={[styles.textActionLabel, { color }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: 12,
+  },
+  goal: {
+    flexShrink: 1,
+    color: colors.textMuted,
+    fontSize: 14,
+    fontWeight: '600',
+    letterSpacing: 0.3,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 999,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+  },
+  ringArea: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 0 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 12,
+    paddingTop: 16,
+    paddingBottom: 20,
+  },
+  textAction: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    borderRadius: 999,
+    backgroundColor: colors.surface,
+  },
+  pressed: { opacity: 0.7 },
+  textActionLabel: { fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,82 @@
+// One second of a running session: the count written back to its record, the running screen's
+// look-up of that record, and the write of the change to the device store. This runs every second
+// for as long as a session is open, so it must not grow with the history held.
+import { configureStore } from '@reduxjs/toolkit';
+
+import { createPersistor, PAGE_SIZE, type KeyValueStore } from '../store/persistence.ts';
+import {
+  findSession,
+  sessionsPersistence,
+  sessionsSlice,
+  setSessionFocusDuration,
+  type SessionRecord,
+} from '../store/sessions.ts';
+import type { BenchCase } from './types.ts';
+
+const RUNNING_ID = '2026-01-05_1767600000000';
+
+/** The device store as the web build has it: a synchronous map behind promises. */
+function memoryStorage(): KeyValueStore {
+  const data = new Map<string, string>();
+  return {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => void data.set(key, value),
+    removeItem: async (key) => void data.delete(key),
+  };
+}
+
+function history(size: number): SessionRecord[] {
+  const start = Date.UTC(2024, 0, 1);
+  return Array.from({ length: size }, (_, i) => {
+    const at = start + i * 3_600_000;
+    return {
+      id: `${new Date(at).toISOString().slice(0, 10)}_${at}`,
+      startedAt: new Date(at).toISOString(),
+      goalDuration: 1800,
+      focusDuration: 600 + (i % 1800),
+    };
+  });
+}
+
+/**
+ * A store holding `stored` earlier sessions and the running one (the newest, at the end), as the
+ * app has it after restoring from the device: what is on the device is known to the persistor.
+ */
+async function runningSession(stored: number) {
+  const storage = memoryStorage();
+  const keys = { sessions: sessionsPersistence };
+  const sessions = [
+    ...history(stored),
+    { id: RUNNING_ID, startedAt: '2026-01-05T08:00:00.000Z', goalDuration: 1800, focusDuration: 0 },
+  ];
+  await createPersistor(storage, keys).flush({ sessions });
+  const persistor = createPersistor(storage, keys);
+  const restored = await persistor.restore();
+  const store = configureStore({
+    reducer: { sessions: sessionsSlice.reducer },
+    preloadedState: { sessions: restored.sessions ?? [] },
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  let count = 0;
+  return async () => {
+    count += 1;
+    store.dispatch(setSessionFocusDuration(RUNNING_ID, count));
+    // What the running screen reads back on redrawing.
+    const record = findSession(store.getState().sessions, RUNNING_ID);
+    if (record?.focusDuration !== count) throw new Error('the write-back did not land');
+    await persistor.flush(store.getState());
+  };
+}
+
+const cases: [string, number][] = [
+  ['no stored sessions', 0],
+  ['10,000 stored sessions', 10_000],
+  // The worst place for the running record: the last page of the history is full.
+  [`${10_000 + PAGE_SIZE - 1} stored sessions (full last page)`, 10_000 + PAGE_SIZE - 1],
+];
+
+export const benches: BenchCase[] = [];
+for (const [label, stored] of cases) {
+  const tick = await runningSession(stored);
+  benches.push({ name: `one session tick with ${label}`, budgetMs: 1, run: tick });
+}
