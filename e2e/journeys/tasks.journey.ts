@@ -61,4 +61,54 @@ export const journeys: Record<string, Journey> = {
         fail('the deleted task is still listed');
       }
     },
+
+  'two tasks added from home are walked in the session panel; "Task Completed" moves one to Completed':
+    async (page, ctx) => {
+      const { baseUrl, screenshot } = ctx;
+      await signInFirst(page, ctx);
+      await page.goto(`${baseUrl}/`);
+      await text(page, 'Click + to add task.');
+      for (const title of ['Revise chapter one', 'Email the tutor']) {
+        await (await visible(button(page, 'Add task'))).click();
+        await text(page, 'New Task');
+        await page.getByLabel('Task title').fill(title);
+        await button(page, 'Save').click();
+        await onPath(page, '/');
+        await visible(button(page, title));
+      }
+
+      await (await visible(button(page, 'Get things done!'))).click();
+      await (await visible(button(page, '5 mins'))).click();
+      await (await visible(button(page, 'Focus Now!'))).click();
+      await onPath(page, '/timer');
+      // The greeting comes two seconds in; close it so that it covers nothing.
+      await onPath(page, '/prompt-response');
+      await (await visible(page.getByRole('button', { name: 'Close the prompt' }))).click();
+      await onPath(page, '/timer');
+      const panel = page.getByTestId('task-navigator');
+      // The most recently added undated task comes first.
+      await visible(panel.getByText('Email the tutor'));
+      await visible(panel.getByText('1 / 2'));
+      await button(page, 'Next task').click();
+      await visible(panel.getByText('Revise chapter one'));
+      await button(page, 'Previous task').click();
+      await visible(panel.getByText('Email the tutor'));
+      await button(page, 'Next task').click();
+      await visible(panel.getByText('2 / 2'));
+
+      await button(page, 'Task Completed').click();
+      await visible(panel.getByText('Email the tutor'));
+      await visible(panel.getByText('1 / 1'));
+      await screenshot('panel');
+
+      await button(page, 'End Focus').click();
+      await button(page, 'End Now!').click();
+      await page.waitForURL((url) => url.pathname !== '/timer');
+      await (await visible(button(page, 'Close'))).click();
+      await onPath(page, '/');
+      await visible(button(page, 'Completed, 1'));
+      await button(page, 'Completed, 1').click();
+      await visible(button(page, 'Mark Revise chapter one as not done'));
+      await visible(button(page, 'Mark Email the tutor as done'));
+    },
 };
