@@ -134,7 +134,9 @@ describe('auth', () => {
     assert.equal(refresh.status, 400);
   });
 
-  test('identity-token sign-in creates the account once and signs into it again', async () => {
+  test('identity-token sign-in creates the account once and signs into it again', async (t) => {
+    // The tokens come from the local identity provider, which only a local backend runs.
+    if (backend.hosted) return t.skip('needs the local identity provider');
     const email = uniqueEmail('google');
     const token = async () => {
       const response = await fetch(`${backend.url}/idp/token`, {

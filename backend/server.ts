@@ -52,6 +52,8 @@ export interface RunningBackend {
   anonKey: string;
   serviceRoleKey: string;
   database: 'embedded' | 'postgres';
+  /** A hosted project reached by the tests instead of a local backend. */
+  hosted?: boolean;
   stop(): Promise<void>;
   /** What the push relay has received, oldest first. */
   pushOutbox(): PushMessage[];

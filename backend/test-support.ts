@@ -5,10 +5,27 @@ import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { startBackend, type BackendOptions, type RunningBackend } from './server.ts';
 
 /**
- * One backend per test file: the embedded engine in memory, or the real server named by
- * DATABASE_URL (scripts/with-postgres.sh sets it).
+ * The backend the tests talk to: a hosted project when SUPABASE_URL and SUPABASE_ANON_KEY are
+ * set (the same contract must hold there), otherwise one local backend per test file on the
+ * embedded engine in memory, or on the real server named by DATABASE_URL
+ * (scripts/with-postgres.sh sets it).
  */
-export function startTestBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+export async function startTestBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  const hostedUrl = process.env.SUPABASE_URL;
+  const hostedKey = process.env.SUPABASE_ANON_KEY;
+  if (hostedUrl && hostedKey) {
+    return {
+      url: hostedUrl.replace(/\/+$/, ''),
+      anonKey: hostedKey,
+      serviceRoleKey: process.env.SUPABASE_SERVICE_ROLE_KEY ?? '',
+      database: 'postgres',
+      hosted: true,
+      stop: async () => undefined,
+      pushOutbox: () => {
+        throw new Error('a hosted project does not show what its push relay received');
+      },
+    };
+  }
   return startBackend({
     port: 0,
     databaseUrl: process.env.DATABASE_URL || undefined,
