@@ -495,6 +495,31 @@ export function createRest(options: RestOptions): Hono {
     return keys;
   }
 
+  /**
+   * Runs a write under the caller; with a representation asked for, answers the written rows
+   * (`returning` names them) in the shape of the selection.
+   */
+  function runWrite(
+    claims: Claims,
+    sql: string,
+    values: unknown[],
+    selection: Selection,
+    prefer: Prefer,
+    returning: string,
+  ) {
+    return prefer.returnRepresentation
+      ? asCaller(claims, (run) =>
+          run(
+            `with _w as (${sql} returning ${returning}) select coalesce(json_agg(${projection(selection, '_w')}), '[]')::text as body, count(*)::int as n, null::int as total from _w`,
+            values,
+          ),
+        )
+      : asCaller(claims, async (run) => {
+          await run(sql, values);
+          return [];
+        });
+  }
+
   function mutationResult(
     rows: { body: string; n: number }[],
     prefer: Prefer,
@@ -549,17 +574,7 @@ export function createRest(options: RestOptions): Hono {
       }
     }
     // Without a representation no RETURNING: a table may allow inserts but no reads.
-    const result = prefer.returnRepresentation
-      ? await asCaller(claims, (run) =>
-          run(
-            `with _t as (${sql} returning *) select coalesce(json_agg(${projection(selection, '_t')}), '[]')::text as body, count(*)::int as n, null::int as total from _t`,
-            params.values,
-          ),
-        )
-      : await asCaller(claims, async (run) => {
-          await run(sql, params.values);
-          return [];
-        });
+    const result = await runWrite(claims, sql, params.values, selection, prefer, '*');
     return mutationResult(result, prefer, shape, 201);
   });
 
@@ -586,17 +601,7 @@ export function createRest(options: RestOptions): Hono {
       .map((col) => `${quoteIdent(col)} = _j.${quoteIdent(col)}`)
       .join(', ');
     const sql = `update ${tableSql} _t set ${assignments} from ${source}${whereClause(filters, params, '_t')}`;
-    const result = prefer.returnRepresentation
-      ? await asCaller(claims, (run) =>
-          run(
-            `with _u as (${sql} returning _t.*) select coalesce(json_agg(${projection(selection, '_u')}), '[]')::text as body, count(*)::int as n, null::int as total from _u`,
-            params.values,
-          ),
-        )
-      : await asCaller(claims, async (run) => {
-          await run(sql, params.values);
-          return [];
-        });
+    const result = await runWrite(claims, sql, params.values, selection, prefer, '_t.*');
     return mutationResult(result, prefer, shape, 200);
   });
 
@@ -612,17 +617,7 @@ export function createRest(options: RestOptions): Hono {
     const shape = acceptShape(c.req.header('Accept'));
     const params = new Params();
     const sql = `delete from public.${quoteIdent(table.name)} _t${whereClause(filters, params, '_t')}`;
-    const result = prefer.returnRepresentation
-      ? await asCaller(claims, (run) =>
-          run(
-            `with _d as (${sql} returning _t.*) select coalesce(json_agg(${projection(selection, '_d')}), '[]')::text as body, count(*)::int as n, null::int as total from _d`,
-            params.values,
-          ),
-        )
-      : await asCaller(claims, async (run) => {
-          await run(sql, params.values);
-          return [];
-        });
+    const result = await runWrite(claims, sql, params.values, selection, prefer, '_t.*');
     return mutationResult(result, prefer, shape, 200);
   });
 
