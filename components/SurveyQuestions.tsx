@@ -32,7 +32,7 @@ export function SurveyQuestions<Field extends string>({
                 key={option}
                 accessibilityRole="button"
                 accessibilityLabel={option}
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => {
                   impactLight();
                   onChoose(question.field, option);

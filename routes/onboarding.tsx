@@ -98,7 +98,7 @@ export default function OnboardingScreen() {
               key={index}
               accessibilityRole="button"
               accessibilityLabel={`Go to slide ${index + 1}`}
-              accessibilityState={{ selected: index === slide }}
+              aria-selected={index === slide}
               hitSlop={8}
               onPress={() => {
                 impactLight();

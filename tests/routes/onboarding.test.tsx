@@ -51,7 +51,10 @@ const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.press(button(name));
 
 const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
-const isChosen = (label: string) => button(label).props.accessibilityState?.selected === true;
+const isChosen = (label: string) => {
+  const { props } = button(label);
+  return props.accessibilityState?.selected === true || props['aria-selected'] === true;
+};
 
 async function toLastSlide() {
   for (let i = 0; i < 4; i++) await press('Continue');
@@ -123,7 +126,7 @@ describe('onboarding slides', () => {
     await press('Go to slide 1');
     expect(screen.getByText(ONBOARDING_SLIDES[0].title)).toBeOnTheScreen();
     expect(screen.queryByText(ONBOARDING_SURVEY[0].heading)).toBeNull();
-    expect(button('Go to slide 1').props.accessibilityState?.selected).toBe(true);
+    expect(isChosen('Go to slide 1')).toBe(true);
 
     await press('Go to slide 5');
     expect(isChosen(SURVEY_ROW.user_type)).toBe(true);
