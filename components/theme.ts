@@ -48,6 +48,9 @@ export const colors = {
   cardLight: '#fafafa',
   shadow: '#000000',
   transparent: 'transparent',
+  // A chosen survey answer
+  choice: '#2563eb',
+  choiceText: '#ffffff',
 } as const;
 
 export type ColorRole = keyof typeof colors;
