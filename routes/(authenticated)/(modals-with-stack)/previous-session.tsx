@@ -117,8 +117,8 @@ function NotFound({ onGoBack }: { onGoBack: () => void }) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingTop: 16, gap: 24 },
-  block: { gap: 6 },
+  content: { paddingTop: 16, gap: 12 },
+  block: { gap: 6, padding: 16, borderRadius: 16, backgroundColor: colors.surface },
   label: { color: colors.textMuted, fontSize: 14 },
   value: { color: colors.text, fontSize: 20, fontWeight: '600' },
   actions: { gap: 12, paddingVertical: 16 },
