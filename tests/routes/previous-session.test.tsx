@@ -6,6 +6,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Alert, Text, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { Button } from '@/components/Button';
+import { useStartSession } from '@/components/useStartSession';
 import PreviousSession from '@/routes/(authenticated)/(modals-with-stack)/previous-session';
 import { sessionsSlice, type SessionRecord } from '@/store/sessions';
 import { focusedDurationText, formatSessionStart } from '@/utils/sessionText';
@@ -136,13 +138,40 @@ describe('"Restart Session"', () => {
     expect(pathname()).toBe('/');
   });
 
-  it('records one session however often it is pressed before the route changes', async () => {
-    const { sessions } = await open(`/previous-session?id=${past.id}`);
-    const restart = screen.getByRole('button', { name: 'Restart Session' });
-    fireEvent.press(restart);
-    fireEvent.press(restart);
-    await act(async () => {});
-    expect(sessions()).toHaveLength(3);
+  it('records one session however often it is asked before the route changes', async () => {
+    // A double tap reaches the handler twice before the running screen takes over.
+    function DoubleTap() {
+      const start = useStartSession();
+      return (
+        <Button
+          title="Start twice"
+          onPress={() => {
+            start(1800);
+            start(1800);
+          }}
+        />
+      );
+    }
+    const store = configureStore({
+      reducer: { sessions: sessionsSlice.reducer },
+      preloadedState: { sessions: [past] },
+    });
+    jest.useFakeTimers({ now: NOW });
+    const result = await renderRouter(
+      {
+        _layout: () => (
+          <Provider store={store}>
+            <Stack screenOptions={{ headerShown: false }} />
+          </Provider>
+        ),
+        index: DoubleTap,
+        timer: TimerStandIn,
+      },
+      { initialUrl: '/' },
+    );
+    await press('Start twice');
+    expect(store.getState().sessions).toHaveLength(2);
+    expect(result.getPathname()).toBe('/timer');
   });
 });
 
