@@ -60,6 +60,7 @@ export default function Profile() {
             value={email ?? '****'}
             placeholder={email ?? ''}
             editable={false}
+            textColor={colors.textMuted}
           />
         </ScrollView>
       </ResponsiveWrapper>
