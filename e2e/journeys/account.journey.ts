@@ -2,7 +2,7 @@
 // backend, and signing out leaves for the welcome screen by way of the sign-in gate.
 import type { Page } from 'playwright-core';
 
-import { fail, gone, onPath, signInFirst, text, visible, type Journey } from '../lib.ts';
+import { fail, gone, onPath, seedList, signInFirst, text, visible, type Journey } from '../lib.ts';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -99,5 +99,39 @@ export const journeys: Record<string, Journey> = {
       await visible(button(page, 'Get Started'));
       await gone(page.getByText('Be part of the journey'));
       await screenshot('welcome');
+    },
+
+  '"Clear Local Data": "Cancel" keeps everything; confirmed, the sessions go and the tasks stay':
+    async (page, ctx) => {
+      const { baseUrl, screenshot } = ctx;
+      await signInFirst(page, ctx);
+      const startedAt = new Date(Date.now() - 3600_000).toISOString();
+      await seedList(page, ctx, 'sessions', [
+        { id: 's1', startedAt, goalDuration: 1500, focusDuration: 1500 },
+      ]);
+      await seedList(page, ctx, 'tasks', [{ id: 't1', title: 'Pack the bag', isCompleted: false }]);
+      const sessionsHeld = () =>
+        page.evaluate(() => JSON.parse(localStorage.getItem('root:sessions:0') ?? '[]').length);
+
+      await page.goto(`${baseUrl}/account`);
+      await (await visible(button(page, 'Clear Local Data'))).click();
+      await text(page, 'Are you sure you want to delete local data?');
+      await button(page, 'Cancel').click();
+      await gone(page.getByText('Are you sure you want to delete local data?'));
+      if ((await sessionsHeld()) !== 1) fail('"Cancel" removed the sessions');
+
+      await button(page, 'Clear Local Data').click();
+      await text(page, 'Are you sure you want to delete local data?');
+      // The alert's own button, not the menu row of the same name beneath it.
+      await button(page, 'Clear Local Data').last().click();
+      await text(page, 'Local data deleted successfully!');
+      await page.waitForTimeout(400);
+      await screenshot('cleared');
+      await page.waitForFunction(
+        () => JSON.parse(localStorage.getItem('root:sessions:0') ?? '[]').length === 0,
+      );
+      await button(page, 'Close').click();
+      await onPath(page, '/');
+      await visible(button(page, 'Pack the bag'));
     },
 };

@@ -25,7 +25,7 @@ import type { CommunityState } from '@/store/community';
 import type { KeyValueStore } from '@/store/persistence';
 import type { SessionRecord } from '@/store/sessions';
 import type { TaskRecord } from '@/store/tasks';
-import type { ProfileRecord } from '@/store/user';
+import { fetchUserData, type ProfileRecord } from '@/store/user';
 
 jest.mock('@/components/showFlash', () => ({ showFlash: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
@@ -138,6 +138,7 @@ async function open(path: string, profile: ProfileRecord | null = PROFILE) {
   );
   await act(async () => router.push(path));
   return {
+    store: handle.store,
     state: () => handle.store.getState(),
     pathname: () => result.getPathname(),
   };
@@ -397,6 +398,20 @@ describe('the profile editor', () => {
     await open('/profile');
     await typeName(text);
     expect(disabled('Save name')).toBe(!enabled);
+  });
+
+  it('a profile read landing while the editor is open does not overwrite what is being typed', async () => {
+    const app = await open('/profile');
+    await typeName('Grace');
+    await act(async () =>
+      app.store.dispatch(
+        fetchUserData.fulfilled({ ...PROFILE, name: 'Ada L.', goal: 'Write daily' }, 'r1'),
+      ),
+    );
+    expect(nameField().props.value).toBe('Grace');
+    expect(goalField().props.value).toBe('Read everyday');
+    // The goal field now differs from the held goal, so it may be saved back.
+    expect(disabled('Save goal')).toBe(false);
   });
 
   it('a disabled save sends nothing', async () => {
