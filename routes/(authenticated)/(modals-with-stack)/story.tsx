@@ -1,5 +1,30 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { ModalHeader } from '@/components/ModalHeader';
+import { ResponsiveWrapper } from '@/components/ResponsiveWrapper';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { colors } from '@/components/theme';
+import { storyParagraphs } from '@/content/story';
+
+/** Why the app exists, in the maker's words. */
 export default function StoryScreen() {
-  return <PlaceholderScreen title="The Beginning" />;
+  return (
+    <ScreenWrapper>
+      <ResponsiveWrapper>
+        <ModalHeader title="Story" />
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          {storyParagraphs.map((paragraph) => (
+            <Text key={paragraph} style={styles.paragraph}>
+              {paragraph}
+            </Text>
+          ))}
+        </ScrollView>
+      </ResponsiveWrapper>
+    </ScreenWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16, paddingBottom: 40, gap: 24 },
+  paragraph: { color: colors.text, fontSize: 22, lineHeight: 32, fontWeight: '500' },
+});

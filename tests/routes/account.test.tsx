@@ -1,0 +1,476 @@
+// The account menu, the profile editor and the story over a real router and state container;
+// the backend's account operations answer when the test says so, and the device's alert, share
+// sheet, review prompt and browser are fakes that record what the screens asked of them.
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { showFlash } from '@/components/showFlash';
+import { config } from '@/config';
+import { storyParagraphs } from '@/content/story';
+import type { AlertButton } from '@/platform/alert';
+import { showAlert } from '@/platform/alert';
+import { openUrl } from '@/platform/openUrl';
+import { shareText } from '@/platform/share';
+import { requestStoreReview } from '@/platform/storeReview';
+import MoreScreen from '@/routes/(authenticated)/(modals-with-stack)/account';
+import Profile from '@/routes/(authenticated)/(modals-with-stack)/profile';
+import StoryScreen from '@/routes/(authenticated)/(modals-with-stack)/story';
+import type { AccountServiceApi, ProfileChanges } from '@/services/AccountService';
+import { failure, success, type ServiceResult } from '@/services/ServiceResult';
+import { createAppStore, rehydrated } from '@/store/AppStore';
+import type { CommunityState } from '@/store/community';
+import type { KeyValueStore } from '@/store/persistence';
+import type { SessionRecord } from '@/store/sessions';
+import type { TaskRecord } from '@/store/tasks';
+import { fetchUserData, type ProfileRecord } from '@/store/user';
+
+jest.mock('@/components/showFlash', () => ({ showFlash: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
+jest.mock('@/platform/storeReview', () => ({ requestStoreReview: jest.fn(async () => {}) }));
+
+const flash = showFlash as jest.Mock;
+const alert = showAlert as jest.Mock;
+const share = shareText as jest.Mock;
+
+/** An answer the test gives when it chooses. */
+function pending<T>() {
+  let settle!: (result: ServiceResult<T>) => void;
+  const promise = new Promise<ServiceResult<T>>((resolve) => (settle = resolve));
+  return { promise, settle };
+}
+
+// What the account service was asked, and the answers still to give.
+const backend = {
+  calls: [] as string[],
+  updates: [] as ProfileChanges[],
+  update: pending<ProfileRecord>(),
+  logout: pending<null>(),
+  deletion: pending<null>(),
+};
+
+const account = {
+  updateUserProfile: (changes: ProfileChanges) => {
+    backend.calls.push('updateUserProfile');
+    backend.updates.push(changes);
+    return backend.update.promise;
+  },
+  logoutUser: () => {
+    backend.calls.push('logoutUser');
+    return backend.logout.promise;
+  },
+  deleteAccount: () => {
+    backend.calls.push('deleteAccount');
+    return backend.deletion.promise;
+  },
+} as unknown as AccountServiceApi;
+
+function memoryStorage(): KeyValueStore {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => void items.set(key, value),
+    removeItem: async (key) => void items.delete(key),
+  };
+}
+
+const SESSIONS: SessionRecord[] = [
+  { id: 's1', startedAt: '2025-01-05T09:00:00.000Z', goalDuration: 1500, focusDuration: 1500 },
+  { id: 's2', startedAt: '2025-01-05T11:00:00.000Z', goalDuration: 3600, focusDuration: 600 },
+];
+const TASKS: TaskRecord[] = [{ id: 't1', title: 'Write report', isCompleted: false }];
+const PROFILE: ProfileRecord = {
+  id: 'u1',
+  name: 'Ada',
+  goal: 'Read everyday',
+  email: 'ada@example.com',
+};
+const COMMUNITY: CommunityState = {
+  users: [{ id: 'u2', name: 'Bo' }],
+  messages: [],
+  lastFetchTime: null,
+  loading: false,
+};
+
+const handles: { dispose(): void }[] = [];
+
+async function open(path: string, profile: ProfileRecord | null = PROFILE) {
+  const handle = createAppStore(memoryStorage(), {
+    account,
+    community: { fetchData: jest.fn(), sendMessage: jest.fn() },
+    now: () => Date.now(),
+  });
+  handles.push(handle);
+  await handle.ready;
+  handle.store.dispatch(
+    rehydrated({
+      sessions: SESSIONS,
+      tasks: TASKS,
+      user: { user: profile, loading: false },
+      community: COMMUNITY,
+    }),
+  );
+  const result = await renderRouter(
+    {
+      _layout: () => (
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 0, bottom: 0, left: 0, right: 0 },
+          }}
+        >
+          <Provider store={handle.store}>
+            <Stack screenOptions={{ headerShown: false }} />
+          </Provider>
+        </SafeAreaProvider>
+      ),
+      index: () => <Text>Home</Text>,
+      account: MoreScreen,
+      profile: Profile,
+      story: StoryScreen,
+    },
+    { initialUrl: '/' },
+  );
+  await act(async () => router.push(path));
+  return {
+    store: handle.store,
+    state: () => handle.store.getState(),
+    pathname: () => result.getPathname(),
+  };
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const press = (name: string) => act(async () => fireEvent.press(button(name)));
+const loading = () => screen.queryByLabelText('Loading') !== null;
+
+/** The alert the last press raised: its title, message and buttons. */
+function lastAlert() {
+  const [title, message, buttons] = alert.mock.calls.at(-1) as [string, string, AlertButton[]];
+  return { title, message, buttons };
+}
+const choose = (text: string) =>
+  act(async () =>
+    lastAlert()
+      .buttons.find((b) => b.text === text)
+      ?.onPress?.(),
+  );
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Object.assign(backend, {
+    calls: [],
+    updates: [],
+    update: pending<ProfileRecord>(),
+    logout: pending<null>(),
+    deletion: pending<null>(),
+  });
+});
+
+afterEach(() => {
+  while (handles.length) handles.pop()?.dispose();
+});
+
+describe('the account menu', () => {
+  it('lists its three groups in order, each row on its card', async () => {
+    await open('/account');
+    expect(screen.getByText('More')).toBeTruthy();
+    const groups = {
+      'Be part of the journey': [
+        'The Beginning',
+        'Rate App & Tell us what you think',
+        'Share Tallowmere with Friends',
+      ],
+      'Legal and Support': [
+        'Follow us on Instagram',
+        'Follow us on Tiktok',
+        'Visit our Website',
+        'Terms of Service',
+        'Privacy Policy',
+      ],
+      'Account Management': ['Edit Profile', 'Clear Local Data', 'Delete my Account', 'Sign out'],
+    };
+    const headers = screen.getAllByRole('header').map((h) => h.props.children);
+    expect(headers).toEqual(['More', ...Object.keys(groups)]);
+    const rows = screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel)
+      .filter((label) => label !== 'Close');
+    expect(rows).toEqual(Object.values(groups).flat());
+  });
+
+  it('opens the story and the profile editor inside the modal, and the close mark goes home', async () => {
+    const app = await open('/account');
+    await press('The Beginning');
+    expect(app.pathname()).toBe('/story');
+    expect(screen.getByText('Story')).toBeTruthy();
+    await press('Go back');
+    await press('Edit Profile');
+    expect(app.pathname()).toBe('/profile');
+    await press('Go back');
+    expect(app.pathname()).toBe('/account');
+    await press('Close');
+    expect(app.pathname()).toBe('/');
+  });
+
+  it.each([
+    ['Follow us on Instagram', config.instagramUrl],
+    ['Follow us on Tiktok', config.tiktokUrl],
+    ['Visit our Website', config.websiteUrl],
+    ['Terms of Service', config.termsUrl],
+    ['Privacy Policy', config.privacyUrl],
+  ])('"%s" opens %s', async (row, url) => {
+    await open('/account');
+    await press(row);
+    expect((openUrl as jest.Mock).mock.calls).toEqual([[url]]);
+  });
+
+  it('"Rate App" asks the platform for its review prompt', async () => {
+    await open('/account');
+    await press('Rate App & Tell us what you think');
+    expect(requestStoreReview).toHaveBeenCalledTimes(1);
+  });
+
+  it('sharing hands the four-line text to the share sheet; only a failure is reported', async () => {
+    await open('/account');
+    await press('Share Tallowmere with Friends');
+    const [message] = share.mock.calls[0] as [string];
+    expect(message.split('\n').map((line) => line.trim())).toEqual([
+      'Tired of procrastination & Distractions?',
+      'Tallowmere helps you plan your day and actually get things done.',
+      '',
+      `Download App → ${config.websiteUrl}`,
+    ]);
+    share.mockResolvedValueOnce('dismissed');
+    await press('Share Tallowmere with Friends');
+    expect(flash).not.toHaveBeenCalled();
+    share.mockResolvedValueOnce('failed');
+    await press('Share Tallowmere with Friends');
+    expect(flash.mock.calls).toEqual([
+      [{ message: 'Failed to share the app. Please try again!', type: 'danger' }],
+    ]);
+  });
+});
+
+describe('the confirmation alerts', () => {
+  it.each([
+    [
+      'Clear Local Data',
+      'Are you sure you want to delete local data?',
+      'This will delete all your local data, including saved sessions and schedules.',
+      'Clear Local Data',
+    ],
+    [
+      'Delete my Account',
+      'Are you sure you want to delete your account?',
+      'This action will permanently erase all your data and is irreversible.',
+      'Delete Account',
+    ],
+    [
+      'Sign out',
+      'Are you sure you want to logout?',
+      'Logging out will delete your local data, including saved sessions and schedules.',
+      'Logout',
+    ],
+  ])('"%s" asks "%s"; "Cancel" changes nothing', async (row, title, message, action) => {
+    const app = await open('/account');
+    const before = app.state();
+    await press(row);
+    const shown = lastAlert();
+    expect([shown.title, shown.message]).toEqual([title, message]);
+    expect(shown.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      [action, 'destructive'],
+    ]);
+    await choose('Cancel');
+    expect(app.state()).toEqual(before);
+    expect(backend.calls).toEqual([]);
+    expect(flash).not.toHaveBeenCalled();
+    expect(app.pathname()).toBe('/account');
+  });
+
+  it('"Clear Local Data" empties the sessions only and says so', async () => {
+    const app = await open('/account');
+    await press('Clear Local Data');
+    await choose('Clear Local Data');
+    expect(app.state().sessions).toEqual([]);
+    expect(app.state().tasks).toEqual(TASKS);
+    expect(app.state().user.user).toEqual(PROFILE);
+    expect(app.state().community).toEqual(COMMUNITY);
+    expect(backend.calls).toEqual([]);
+    expect(flash.mock.calls).toEqual([
+      [{ message: 'Local data deleted successfully!', type: 'success' }],
+    ]);
+  });
+
+  it('signing out clears the device at once under the overlay, and the menu does not navigate', async () => {
+    const app = await open('/account');
+    await press('Sign out');
+    await choose('Logout');
+    expect(backend.calls).toEqual(['logoutUser']);
+    expect(loading()).toBe(true);
+    expect(app.state().sessions).toEqual([]);
+    expect(app.state().tasks).toEqual([]);
+    expect(app.state().community.users).toEqual([]);
+    await act(async () => backend.logout.settle(success(null)));
+    expect(loading()).toBe(false);
+    expect(app.state().user.user).toBeNull();
+    // Leaving is the sign-in gate's work, once the backend client reports the sign-in gone.
+    expect(app.pathname()).toBe('/account');
+  });
+
+  it('a failed sign-out shows the backend text and keeps the profile; the menu stays', async () => {
+    const app = await open('/account');
+    await press('Sign out');
+    await choose('Logout');
+    await act(async () => backend.logout.settle(failure('Network request failed')));
+    expect(flash.mock.calls).toEqual([[{ type: 'danger', message: 'Network request failed' }]]);
+    expect(loading()).toBe(false);
+    expect(app.state().user.user).toEqual(PROFILE);
+    expect(app.state().sessions).toEqual([]);
+    expect(app.pathname()).toBe('/account');
+  });
+
+  it('deleting the account signs out beside the deletion and clears the device', async () => {
+    const app = await open('/account');
+    await press('Delete my Account');
+    await choose('Delete Account');
+    expect(backend.calls).toEqual(['logoutUser', 'deleteAccount']);
+    expect(loading()).toBe(true);
+    expect(app.state().sessions).toEqual([]);
+    expect(app.state().tasks).toEqual([]);
+    await act(async () => {
+      backend.logout.settle(success(null));
+      backend.deletion.settle(success(null));
+    });
+    expect(loading()).toBe(false);
+    expect(app.state().user.user).toBeNull();
+  });
+});
+
+describe('the profile editor', () => {
+  const nameField = () => screen.getByLabelText('Your Name');
+  const goalField = () => screen.getByLabelText('Your Goal');
+  const emailField = () => screen.getByLabelText('Email');
+  const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
+  const typeName = (text: string) => act(async () => fireEvent.changeText(nameField(), text));
+
+  it('opens with the held name, goal and e-mail, both saves disabled', async () => {
+    await open('/profile');
+    expect(screen.getByText('Edit Profile')).toBeTruthy();
+    expect(nameField().props.value).toBe('Ada');
+    expect(nameField().props.placeholder).toBe('Name');
+    expect(goalField().props.value).toBe('Read everyday');
+    expect(goalField().props.placeholder).toBe('eg. Read everyday');
+    expect(emailField().props.value).toBe('ada@example.com');
+    expect(emailField().props.editable).toBe(false);
+    expect(disabled('Save name')).toBe(true);
+    expect(disabled('Save goal')).toBe(true);
+  });
+
+  it.each([
+    ['no profile at all', null],
+    ['a profile without goal or e-mail', { id: 'u1', name: 'Ada', goal: null }],
+  ])('%s: empty fields where values are missing, "****" for the e-mail', async (_case, held) => {
+    await open('/profile', held);
+    expect(nameField().props.value).toBe(held?.name ?? '');
+    expect(goalField().props.value).toBe('');
+    expect(disabled('Save goal')).toBe(true);
+    expect(emailField().props.value).toBe('****');
+    expect(emailField().props.placeholder).toBe('');
+  });
+
+  it.each([
+    ['Ada', false, 'the held name'],
+    ['Ada ', true, 'the held name with a trailing space'],
+    ['A', false, 'one character'],
+    ['  B  ', false, 'one visible character among spaces'],
+    ['      ', false, 'only spaces'],
+    ['Bo', true, 'exactly 2 characters'],
+    ['x'.repeat(50), true, 'exactly 50 characters'],
+    [` ${'x'.repeat(50)} `, true, '50 characters inside spaces'],
+    ['x'.repeat(51), false, '51 characters'],
+  ])('"%s": save enabled %s (%s)', async (text, enabled) => {
+    await open('/profile');
+    await typeName(text);
+    expect(disabled('Save name')).toBe(!enabled);
+  });
+
+  it('a profile read landing while the editor is open does not overwrite what is being typed', async () => {
+    const app = await open('/profile');
+    await typeName('Grace');
+    await act(async () =>
+      app.store.dispatch(
+        fetchUserData.fulfilled({ ...PROFILE, name: 'Ada L.', goal: 'Write daily' }, 'r1'),
+      ),
+    );
+    expect(nameField().props.value).toBe('Grace');
+    expect(goalField().props.value).toBe('Read everyday');
+    // The goal field now differs from the held goal, so it may be saved back.
+    expect(disabled('Save goal')).toBe(false);
+  });
+
+  it('a disabled save sends nothing', async () => {
+    await open('/profile');
+    await press('Save name');
+    expect(backend.calls).toEqual([]);
+  });
+
+  it('saving sends the name untrimmed under the overlay; the saved row has no e-mail, so "****" shows', async () => {
+    const app = await open('/profile');
+    await typeName('Ada ');
+    await press('Save name');
+    expect(backend.updates).toEqual([{ name: 'Ada ' }]);
+    expect(loading()).toBe(true);
+    const row = { id: 'u1', name: 'Ada ', goal: 'Read everyday' };
+    await act(async () => backend.update.settle(success(row)));
+    expect(loading()).toBe(false);
+    expect(app.state().user.user).toEqual(row);
+    expect(nameField().props.value).toBe('Ada ');
+    expect(disabled('Save name')).toBe(true);
+    expect(emailField().props.value).toBe('****');
+  });
+
+  it('the goal button writes the goal alone', async () => {
+    await open('/profile');
+    await act(async () => fireEvent.changeText(goalField(), 'Run 5k'));
+    expect(disabled('Save name')).toBe(true);
+    await press('Save goal');
+    expect(backend.updates).toEqual([{ goal: 'Run 5k' }]);
+  });
+
+  it('a failed save shows the backend text and keeps the typed name, ready to try again', async () => {
+    const app = await open('/profile');
+    await typeName('Grace');
+    await press('Save name');
+    await act(async () => backend.update.settle(failure(new Error('JWT expired'))));
+    expect(flash.mock.calls).toEqual([[{ type: 'danger', message: 'JWT expired' }]]);
+    expect(loading()).toBe(false);
+    expect(nameField().props.value).toBe('Grace');
+    expect(disabled('Save name')).toBe(false);
+    expect(app.state().user.user).toEqual(PROFILE);
+  });
+
+  it('the overlay shows once, on the editor, not also on the menu beneath it', async () => {
+    await open('/account');
+    await press('Edit Profile');
+    await typeName('Grace');
+    await press('Save name');
+    expect(screen.getAllByLabelText('Loading', { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
+
+describe('the story', () => {
+  it('shows its title and both paragraphs, with no control but the way back', async () => {
+    await open('/story');
+    expect(screen.getByText('Story')).toBeTruthy();
+    for (const paragraph of storyParagraphs) expect(screen.getByText(paragraph)).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Go back',
+    ]);
+  });
+});
