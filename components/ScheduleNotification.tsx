@@ -15,6 +15,7 @@ import { enableNotifications, type NotificationOfferPorts } from '@/utils/dailyR
 import { Button } from './Button';
 import { Icon } from './icons';
 import { ModalHeader } from './ModalHeader';
+import { markNotificationOfferShown } from './notificationOffer';
 import { ResponsiveWrapper } from './ResponsiveWrapper';
 import { ScreenWrapper } from './ScreenWrapper';
 import { colors } from './theme';
@@ -50,8 +51,10 @@ export function ScheduleNotification() {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
+    const unmark = markNotificationOfferShown();
     return () => {
       mounted.current = false;
+      unmark();
     };
   }, []);
 
