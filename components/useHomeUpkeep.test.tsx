@@ -6,6 +6,7 @@ import { AccountService } from '@/services/AccountService';
 import { registerForPushNotificationsAsync } from '@/services/pushRegistration';
 import { hasSeenOnboarding, markOnboardingSeen } from '@/store/onboardingFlag';
 
+import { markNotificationOfferShown } from './notificationOffer';
 import { useHomeUpkeep } from './useHomeUpkeep';
 
 const mockSessions = { sessions: [] as { focusDuration: number }[] };
@@ -65,6 +66,17 @@ describe('home upkeep', () => {
     expect(updateUserProfile).toHaveBeenCalledWith({ total_focus_duration: 725 });
     expect(seen).toHaveBeenCalled();
     expect(mockFetchUserData).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no second notification offer over one opened by a link', async () => {
+    permission.mockResolvedValue('undetermined');
+    const unmark = markNotificationOfferShown();
+    try {
+      await open();
+    } finally {
+      unmark();
+    }
+    expect(push).not.toHaveBeenCalledWith('/schedule-notification');
   });
 
   it('a first opening offers notifications and the onboarding, then marks the onboarding seen', async () => {

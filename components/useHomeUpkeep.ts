@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
+import { isNotificationOfferShown } from '@/components/notificationOffer';
 import { getPermissionStatus } from '@/platform/notifications';
 import { AccountService } from '@/services/AccountService';
 import { registerForPushNotificationsAsync } from '@/services/pushRegistration';
@@ -23,7 +24,9 @@ export function runHomeUpkeep({ totalFocusSeconds, fetchUserData }: HomeUpkeepIn
   // 1. Notification offer, and the focus total beside it.
   getPermissionStatus()
     .then((status) => {
-      if (status === 'undetermined') router.push('/schedule-notification');
+      if (status === 'undetermined' && !isNotificationOfferShown()) {
+        router.push('/schedule-notification');
+      }
     })
     .catch((error: unknown) => console.log('Could not check notification permission:', error));
   void AccountService.updateUserProfile({ total_focus_duration: totalFocusSeconds });

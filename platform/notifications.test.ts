@@ -54,6 +54,20 @@ describe('notifications on phones', () => {
     });
   });
 
+  it('schedules a daily notification under a given identifier after cancelling any under it', async () => {
+    mocked.scheduleNotificationAsync.mockResolvedValue('morning');
+    await expect(
+      scheduleDailyNotification(content, { hour: 8, minute: 55 }, 'morning'),
+    ).resolves.toBe('morning');
+    expect(mocked.cancelScheduledNotificationAsync).toHaveBeenCalledWith('morning');
+    expect(mocked.cancelScheduledNotificationAsync.mock.invocationCallOrder[0]).toBeLessThan(
+      mocked.scheduleNotificationAsync.mock.invocationCallOrder[0],
+    );
+    expect(mocked.scheduleNotificationAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ identifier: 'morning' }),
+    );
+  });
+
   it('gives no identifier, rather than throwing, when the device refuses to schedule', async () => {
     mocked.scheduleNotificationAsync.mockRejectedValue(new Error('no permission'));
     await expect(scheduleOneTimeNotification(content, new Date())).resolves.toBeNull();

@@ -59,14 +59,20 @@ export async function scheduleOneTimeNotification(
   }
 }
 
-/** Schedules a notification every day at `time`, device local time; null when it failed. */
+/**
+ * Schedules a notification every day at `time`, device local time; null when it failed. With an
+ * `identifier`, a notification already scheduled under it is replaced rather than doubled.
+ */
 export async function scheduleDailyNotification(
   content: LocalNotificationContent,
   time: DailyTime,
+  identifier?: string,
 ): Promise<string | null> {
   checkDailyTime(time);
   try {
+    if (identifier !== undefined) await cancelNotification(identifier);
     return await Notifications.scheduleNotificationAsync({
+      ...(identifier !== undefined && { identifier }),
       content: toContent(content),
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DAILY,

@@ -182,6 +182,18 @@ describe('daily notifications', () => {
     expect(shown).toHaveLength(2);
   });
 
+  it('scheduled again under the same identifier, replace the earlier one instead of doubling', async () => {
+    const first = await web.scheduleDailyNotification(content, { hour: 9, minute: 30 }, 'daily');
+    const second = await web.scheduleDailyNotification(
+      { ...content, body: 'Second' },
+      { hour: 9, minute: 30 },
+      'daily',
+    );
+    expect([first, second]).toEqual(['daily', 'daily']);
+    jest.advanceTimersByTime(30 * MINUTE + DAY);
+    expect(shown.map((n) => n.body)).toEqual(['Second', 'Second']);
+  });
+
   it('deliver later the same day when the time is still ahead', async () => {
     await web.scheduleDailyNotification(content, { hour: 9, minute: 30 });
     jest.advanceTimersByTime(30 * MINUTE);

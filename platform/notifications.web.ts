@@ -105,13 +105,18 @@ export async function scheduleOneTimeNotification(
   return id;
 }
 
-/** Delivers a notification every day at `time` while this page is open. */
+/**
+ * Delivers a notification every day at `time` while this page is open. With an `identifier`, one
+ * already scheduled under it is replaced rather than doubled.
+ */
 export async function scheduleDailyNotification(
   content: LocalNotificationContent,
   time: DailyTime,
+  identifier?: string,
 ): Promise<string | null> {
   checkDailyTime(time);
-  const id = newId();
+  if (identifier !== undefined) await cancelNotification(identifier);
+  const id = identifier ?? newId();
   const arm = (after: number) =>
     wait(id, nextDaily(time, after), () => {
       deliver(content);

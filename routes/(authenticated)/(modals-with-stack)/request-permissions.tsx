@@ -1,16 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { colors } from '@/components/theme';
 
 export default function RequestPermissions() {
   return (
-    <View style={styles.container}>
+    <ScreenWrapper>
       <Text style={styles.text}>RequestPermissions</Text>
-    </View>
+    </ScreenWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
   text: { color: colors.text },
 });

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScheduleNotification } from '@/components/ScheduleNotification';
 
-export default function ScheduleNotification() {
-  return <PlaceholderScreen title="Notifications" />;
-}
+export default ScheduleNotification;
