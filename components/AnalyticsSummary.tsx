@@ -169,7 +169,8 @@ const styles = StyleSheet.create({
   cardValue: { color: colors.text, fontSize: 24, fontWeight: 'bold', marginTop: 6 },
   heading: { color: colors.text, fontSize: 20, fontWeight: 'bold', marginTop: 28 },
   gridCaption: { color: colors.textMuted, fontSize: 14, marginTop: 4 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
+  // Seven boxes with their margins leave 6 points of the row: half of it on each side.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, paddingLeft: 3 },
   box: {
     margin: 3,
     borderRadius: 8,
