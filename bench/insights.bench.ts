@@ -15,12 +15,12 @@ const NOW = Date.UTC(2025, 3, 20, 10, 0);
 const DAY = 24 * 3600 * 1000;
 const SIZE = 10_000;
 
-/** Sessions spread over the last 90 days, so a third fall inside the grid's thirty. */
-function sessionList(size: number): SessionRecord[] {
+/** Sessions spread over the last `spread` days: over 90, a third fall inside the grid's thirty. */
+function sessionList(size: number, spread = 90): SessionRecord[] {
   let seed = 11;
   const random = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
   return Array.from({ length: size }, (_, i) => {
-    const at = NOW - Math.round(random() * 90 * DAY);
+    const at = NOW - Math.round(random() * spread * DAY);
     return Object.freeze({
       id: `${new Date(at).toISOString().slice(0, 10)}_${at}`,
       startedAt: new Date(at).toISOString(),
@@ -37,6 +37,7 @@ function taskList(size: number): TaskRecord[] {
 }
 
 const sessions = Object.freeze(sessionList(SIZE));
+const recent = Object.freeze(sessionList(SIZE, 30));
 const tasks = Object.freeze(taskList(SIZE));
 const days = streakDays(NOW);
 
@@ -50,6 +51,11 @@ export const benches: BenchCase[] = [
     name: `summarizeStreak over ${SIZE} sessions (30 days)`,
     budgetMs: 4,
     run: () => void summarizeStreak(sessions, days),
+  },
+  {
+    name: `summarizeStreak, all ${SIZE} sessions in the 30 days`,
+    budgetMs: 6,
+    run: () => void summarizeStreak(recent, days),
   },
   {
     name: `completedTaskCount over ${SIZE} tasks`,

@@ -103,8 +103,16 @@ export function summarizeStreak(
   // Newest first and back to back, so a session's day is found by halving.
   const newestEnd = days[0].end;
   const oldestStart = days[days.length - 1].start;
+  // Records keep their start as a UTC text of fixed width, whose order is the order in time: most
+  // of a long history is ruled out by comparing texts, without reading them as times.
+  const oldestText = new Date(oldestStart).toISOString();
+  const newestText = new Date(newestEnd).toISOString();
   for (const session of sessions) {
-    const at = getDueTime(session.startedAt);
+    const text = session.startedAt;
+    if (text.length === 24 && text[23] === 'Z' && (text < oldestText || text >= newestText)) {
+      continue;
+    }
+    const at = getDueTime(text);
     if (at === undefined || at < oldestStart || at >= newestEnd) continue;
     let low = 0;
     let high = days.length - 1;
