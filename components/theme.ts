@@ -54,3 +54,10 @@ export const colors = {
 } as const;
 
 export type ColorRole = keyof typeof colors;
+
+/** A theme colour written #rrggbb, at the given opacity (0 to 1). */
+export function withOpacity(color: string, opacity: number): string {
+  const value = Number.parseInt(color.slice(1, 7), 16);
+  const alpha = Math.min(1, Math.max(0, opacity));
+  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha})`;
+}

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { AnalyticsSummary } from '@/components/AnalyticsSummary';
 
-export default function AnalyticsSummary() {
-  return <PlaceholderScreen title="Insights" />;
-}
+export default AnalyticsSummary;
