@@ -71,6 +71,18 @@ export async function registerAccount(
   if (!response.ok || typeof session.access_token !== 'string') {
     fail(`registering ${account.email} failed: ${response.status} ${JSON.stringify(session)}`);
   }
+  // What registering in the app does next: the account's profile row, with a name.
+  const user = session.user as { id?: string } | undefined;
+  const profile = await fetch(`${ctx.backendUrl}/rest/v1/profiles`, {
+    method: 'POST',
+    headers: {
+      apikey: ctx.anonKey,
+      Authorization: `Bearer ${session.access_token}`,
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify({ id: user?.id, name: 'Journey Tester' }),
+  });
+  if (!profile.ok) fail(`creating the profile of ${account.email} failed: ${profile.status}`);
   return { ...account, session };
 }
 

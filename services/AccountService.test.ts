@@ -170,6 +170,15 @@ describe('the profile', () => {
     expect(result).toEqual({ kind: 'failure', body: text });
   });
 
+  it('fails a save for a user without a profile row instead of answering nothing saved', async () => {
+    const { client, account } = device();
+    await client.auth.signUp({ email: uniqueEmail(), password: PASSWORD });
+    expect(await account.updateUserProfile({ name: 'Ada' })).toEqual({
+      kind: 'failure',
+      body: 'Failed to update user profile',
+    });
+  });
+
   it('passes on a refused change with the backend message', async () => {
     const { account } = await registeredDevice();
     const result = await account.updateUserProfile({ name: 'x'.repeat(121) });

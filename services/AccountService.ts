@@ -117,7 +117,10 @@ export function createAccountService(deps: AccountServiceDeps): AccountServiceAp
         check(update.error);
         const read = await client.from('profiles').select('*').eq('id', id);
         check(read.error);
-        return (read.data?.[0] ?? null) as ProfileColumns;
+        // Without a profile row the update changed nothing: that is no saved profile.
+        const row = read.data?.[0];
+        if (!row) throw new StepFailure('');
+        return row as ProfileColumns;
       }),
 
     async setPushTokenToUserProfile(token) {

@@ -25,7 +25,7 @@ async function backendAs(backendUrl: string, anonKey: string, email: string, pas
     async createProfile(name: string) {
       const response = await fetch(`${backendUrl}/rest/v1/profiles`, {
         method: 'POST',
-        headers,
+        headers: { ...headers, Prefer: 'resolution=merge-duplicates' },
         body: JSON.stringify({ id, name }),
       });
       if (!response.ok) fail(`creating the profile failed: ${response.status}`);

@@ -33,7 +33,7 @@ async function storedSignIn(page: Page, ctx: JourneyContext) {
   return { token: signIn.access_token, userId: signIn.user.id };
 }
 
-/** An account registered through the API has no profile row yet; the app's sign-up makes one. */
+/** The profile row as the app's sign-up leaves it, with a known name. */
 async function createProfile(page: Page, ctx: JourneyContext) {
   const { token, userId } = await storedSignIn(page, ctx);
   const response = await fetch(`${ctx.backendUrl}/rest/v1/profiles`, {
@@ -42,6 +42,7 @@ async function createProfile(page: Page, ctx: JourneyContext) {
       apikey: ctx.anonKey,
       Authorization: `Bearer ${token}`,
       'Content-Type': 'application/json',
+      Prefer: 'resolution=merge-duplicates',
     },
     body: JSON.stringify({ id: userId, name: 'Focus Tester' }),
   });
