@@ -48,6 +48,11 @@ export const colors = {
   cardLight: '#fafafa',
   shadow: '#000000',
   transparent: 'transparent',
+  // The AI planner: its send button and the three stars of its animation.
+  plannerBlue: '#1e3a8a',
+  sparkleBlue: '#3b82f6',
+  sparkleBlueLight: '#93c5fd',
+  sparkleBlueDeep: '#2563eb',
 } as const;
 
 export type ColorRole = keyof typeof colors;
