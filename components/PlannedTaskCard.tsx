@@ -60,6 +60,7 @@ export function PlannedTaskCard({
     <Animated.View
       entering={FadeInDown.delay(index * STAGGER_MS).duration(FADE_MS)}
       style={styles.card}
+      testID="planned-task"
     >
       <Icon name="ellipse-outline" size={22} color={colors.textMuted} />
       <View style={styles.body}>
