@@ -1,0 +1,60 @@
+// The AI planner against the local backend's planner: a request in plain words becomes two
+// tasks, one timed for tomorrow and one without a time, which land on the home sheet.
+import type { Page } from 'playwright-core';
+
+import { fail, gone, onPath, signInFirst, text, visible, type Journey } from '../lib.ts';
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+export const journeys: Record<string, Journey> = {
+  'a request in plain words is planned, corrected, added, and shows on the home sheet': async (
+    page,
+    ctx,
+  ) => {
+    const { baseUrl, screenshot } = ctx;
+    // The real clock: a frozen one would also freeze the cards' fade-in and the home sheet.
+    await signInFirst(page, ctx);
+    await page.goto(`${baseUrl}/`);
+    await text(page, 'Click + to add task.');
+
+    await (await visible(button(page, 'Plan tasks with AI'))).click();
+    await onPath(page, '/ai-scheduler');
+    await text(page, 'Co-plan with AI');
+    const request = await visible(page.getByLabel('What you need to get done'));
+    await screenshot('input');
+
+    // Too short a request is refused before anything is sent.
+    await request.fill('  ab  ');
+    await button(page, 'Make my plan').click();
+    await text(page, 'Goal must be at least 4 characters long');
+
+    await request.fill('Call mom tomorrow at 5pm and buy milk');
+    await button(page, 'Make my plan').click();
+    await text(page, '✨ AI-Generated Schedule');
+    await text(page, 'Tomorrow · 5:00 PM');
+    await text(page, 'Set Date and Time');
+    const titles = page.getByLabel('Task title').filter({ visible: true });
+    const planned = await titles.evaluateAll((fields) =>
+      fields.map((field) => (field as HTMLTextAreaElement).value),
+    );
+    if (planned.join('|') !== 'Call mom|Buy milk') fail(`planned ${planned.join(', ')}`);
+    // Let the cards finish fading in.
+    await page.waitForTimeout(600);
+    await screenshot('plan');
+
+    await titles.nth(1).fill('Buy oat milk');
+    await button(page, 'Add All Tasks').click();
+    await text(page, 'All tasks have been added to your list.');
+    await visible(page.getByLabel('What you need to get done'));
+    await gone(page.getByText('✨ AI-Generated Schedule'));
+
+    await button(page, 'Close').click();
+    await onPath(page, '/');
+    await visible(button(page, 'Tomorrow, 1'));
+    await visible(button(page, 'Anytime, 1'));
+    await visible(button(page, /^Call mom, /));
+    await visible(button(page, 'Buy oat milk'));
+    await screenshot('home');
+  },
+};
