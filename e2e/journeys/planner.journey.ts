@@ -29,8 +29,20 @@ export const journeys: Record<string, Journey> = {
     await button(page, 'Make my plan').click();
     await text(page, 'Goal must be at least 4 characters long');
 
+    // Hold the planner's answer a moment so the loading view can be seen.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/functions/v1/ai-assistant', async (route) => {
+      await held;
+      await route.continue();
+    });
     await request.fill('Call mom tomorrow at 5pm and buy milk');
     await button(page, 'Make my plan').click();
+    await text(page, 'AI is crafting your plan...');
+    await visible(page.getByLabel('Planning').locator('svg'));
+    await page.waitForTimeout(1500);
+    await screenshot('loading');
+    release();
     await text(page, '✨ AI-Generated Schedule');
     await text(page, 'Tomorrow · 5:00 PM');
     await text(page, 'Set Date and Time');
