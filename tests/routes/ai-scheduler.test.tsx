@@ -205,6 +205,22 @@ describe('asking for a plan', () => {
     expect(goalField().props.value).toBe('Study for the exam');
   });
 
+  it('two quick presses send one request, and a plan is added once', async () => {
+    const planner = await openPlanner();
+    ask.mockResolvedValue(answer([{ title: 'Gym' }]));
+    await typeGoal('Hit the gym');
+    await act(async () => {
+      fireEvent.press(button('Make my plan'));
+      fireEvent.press(button('Make my plan'));
+    });
+    expect(ask).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      fireEvent.press(button('Add All Tasks'));
+      fireEvent.press(button('Add All Tasks'));
+    });
+    expect(planner.tasks()).toEqual([expect.objectContaining({ title: 'Gym' })]);
+  });
+
   it('an empty plan brings the input view back with the request in it', async () => {
     await openPlanner();
     await planFor('Nothing much', answer([]));

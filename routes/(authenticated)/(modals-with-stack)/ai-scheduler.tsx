@@ -78,6 +78,9 @@ export default function AIScheduler() {
   const [plan, setPlan] = useState<PlanEntry[]>([]);
   const [pickerKey, setPickerKey] = useState<number | null>(null);
   const nextKey = useRef(0);
+  // Two presses can land before the screen redraws: one request at a time, each plan added once.
+  const requesting = useRef(false);
+  const addedPlan = useRef<PlanEntry[] | null>(null);
 
   const handleGenerateTasks = async () => {
     if (goal.trim().length < MIN_GOAL_LENGTH) {
@@ -88,6 +91,8 @@ export default function AIScheduler() {
       });
       return;
     }
+    if (requesting.current) return;
+    requesting.current = true;
     Keyboard.dismiss();
     setLoading(true);
     try {
@@ -111,6 +116,7 @@ export default function AIScheduler() {
     } catch {
       showFlash({ type: 'danger', message: GENERIC_ERROR, duration: BANNER_MS });
     } finally {
+      requesting.current = false;
       setLoading(false);
     }
   };
@@ -140,6 +146,8 @@ export default function AIScheduler() {
       showFlash({ type: 'danger', message: 'Task title is required', duration: BANNER_MS });
       return;
     }
+    if (addedPlan.current === plan) return;
+    addedPlan.current = plan;
     // Tasks without a reminder are stored at once and in order; the others as theirs is set.
     for (const entry of plan) void storePlannedTask(entry.task, addTask);
     setPlan([]);
@@ -174,6 +182,7 @@ export default function AIScheduler() {
           style={styles.fill}
           contentContainerStyle={styles.planContent}
           keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
         >
           <Text style={styles.label}>🗓️ Your Plan</Text>
           <View style={styles.goalBox}>
@@ -209,6 +218,7 @@ export default function AIScheduler() {
         style={styles.fill}
         contentContainerStyle={styles.inputContent}
         keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
       >
         <Text style={styles.prompt}>
           ✨ What do you need to get done? I’ll help you turn it into a clear plan!
