@@ -1,5 +1,6 @@
 // The AI planner against the local backend's planner: a request in plain words becomes two
-// tasks, one timed for tomorrow and one without a time, which land on the home sheet.
+// tasks, one timed for tomorrow and one without a time; the second is given a time, and both
+// land on the home sheet.
 import type { Page } from 'playwright-core';
 
 import { fail, gone, onPath, signInFirst, text, visible, type Journey } from '../lib.ts';
@@ -56,6 +57,19 @@ export const journeys: Record<string, Journey> = {
     await screenshot('plan');
 
     await titles.nth(1).fill('Buy oat milk');
+    // Give the untimed task a time: tomorrow at 18:00 through the pop-up picker.
+    await button(page, 'Change the time of Buy oat milk: Set Date and Time').click();
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    await (
+      await visible(page.getByLabel('Planned task date and time'))
+    ).fill(
+      `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}T18:00`,
+    );
+    await button(page, 'Confirm').click();
+    await text(page, 'Tomorrow · 6:00 PM');
+    await gone(page.getByText('Set Date and Time'));
     await button(page, 'Add All Tasks').click();
     await text(page, 'All tasks have been added to your list.');
     await visible(page.getByLabel('What you need to get done'));
@@ -63,10 +77,11 @@ export const journeys: Record<string, Journey> = {
 
     await button(page, 'Close').click();
     await onPath(page, '/');
-    await visible(button(page, 'Tomorrow, 1'));
-    await visible(button(page, 'Anytime, 1'));
-    await visible(button(page, /^Call mom, /));
-    await visible(button(page, 'Buy oat milk'));
+    await visible(button(page, 'Tomorrow, 2'));
+    await visible(button(page, /^Call mom, .*5:00 PM/));
+    await visible(button(page, /^Buy oat milk, .*6:00 PM/));
+    // Let the sheet settle at its new height.
+    await page.waitForTimeout(800);
     await screenshot('home');
   },
 };
