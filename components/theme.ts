@@ -50,4 +50,14 @@ export const colors = {
   transparent: 'transparent',
 } as const;
 
+/** The fills of the community avatars; each avatar takes one at random. */
+export const avatarPalette = [
+  '#F59E0B',
+  '#EF4444',
+  '#3B82F6',
+  '#8B5CF6',
+  '#EC4899',
+  '#EAB308',
+] as const;
+
 export type ColorRole = keyof typeof colors;
