@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ModalHeader } from '@/components/ModalHeader';
 import { ResponsiveWrapper } from '@/components/ResponsiveWrapper';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { colors } from '@/components/theme';
 import { UserList } from '@/components/UserList';
 import { useCommunityAccess } from '@/store/communityAccess';
 
@@ -16,7 +17,14 @@ export default function Community() {
   return (
     <ScreenWrapper>
       <ResponsiveWrapper>
-        <ModalHeader title="Grind Bosses vs Procrastination Masters" />
+        <ModalHeader
+          centerComponent={
+            // Too long for one line on a phone: it wraps rather than being cut off.
+            <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
+              Grind Bosses vs Procrastination Masters
+            </Text>
+          }
+        />
         <ScrollView style={styles.list} contentContainerStyle={styles.content}>
           <UserList />
         </ScrollView>
@@ -26,6 +34,7 @@ export default function Community() {
 }
 
 const styles = StyleSheet.create({
+  title: { color: colors.text, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   list: { flex: 1 },
   content: { paddingBottom: 32 },
 });
