@@ -77,6 +77,15 @@ export const journeys: Record<string, Journey> = {
       last_session_completed_at: new Date(Date.now() - 3_600_000).toISOString(),
     });
 
+    // Another user who never finished a session and has no phone to push to.
+    const idler = await registerAccount(ctx);
+    const idlerUser = idler.session.user as { id: string };
+    const idlerName = `kai${tag}`;
+    await saveProfile(ctx, idler.session.access_token as string, {
+      id: idlerUser.id,
+      name: idlerName,
+    });
+
     const sender = await signInFirst(page, ctx);
     const me = await passwordSignIn(ctx, sender.email, sender.password);
     await saveProfile(ctx, me.token, { id: me.id, name: senderName });
@@ -102,20 +111,35 @@ export const journeys: Record<string, Journey> = {
     await page.goto(`${baseUrl}/community`);
     await text(page, 'Grind Bosses vs Procrastination Masters');
     const card = page.getByTestId(`user-${receiverUser.id}`);
+    const idlerCard = page.getByTestId(`user-${idlerUser.id}`);
     for (let attempt = 1; ; attempt++) {
       await page
         .getByTestId(/^user-/)
         .first()
         .waitFor({ state: 'visible' });
-      if (await card.count()) break;
-      if (attempt === 8) fail('the receiver never appeared on the board');
+      if ((await card.count()) && (await idlerCard.count())) break;
+      if (attempt === 8) fail('the two users never appeared on the board together');
       await page.evaluate(() => sessionStorage.setItem('e2e-drop-community', '1'));
       await page.reload();
     }
     if (await page.getByTestId(`user-${me.id}`).count()) fail('the board lists its own user');
     await visible(card.getByText(`${receiverName} · Grind Boss`));
     await visible(card.getByText('Grind Boss', { exact: true }));
+    await visible(idlerCard.getByText(`${idlerName} · `, { exact: true }));
+    await visible(idlerCard.getByText('Procrastination Master'));
     await screenshot('board');
+
+    // A reminder to someone without a push token is stored but pushes nothing.
+    const relayedCount = async () =>
+      (
+        (await (await fetch(`${backendUrl}/--/api/v2/push/received`)).json()) as {
+          data: Relayed[];
+        }
+      ).data.length;
+    const before = await relayedCount();
+    await idlerCard.getByRole('button', { name: `Call Them Out 👀, ${idlerName}` }).click();
+    await visible(idlerCard.getByRole('button', { name: `Sent, ${idlerName}` }));
+    if ((await relayedCount()) !== before) fail('a push went to a user without a token');
 
     await card.getByRole('button', { name: `Hype Them Up 🎉, ${receiverName}` }).click();
     const sent = await visible(card.getByRole('button', { name: `Sent, ${receiverName}` }));
