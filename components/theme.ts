@@ -58,6 +58,16 @@ export const colors = {
   sparkleBlueDeep: '#2563eb',
 } as const;
 
+/** The fills of the community avatars; each avatar takes one at random. */
+export const avatarPalette = [
+  '#F59E0B',
+  '#EF4444',
+  '#3B82F6',
+  '#8B5CF6',
+  '#EC4899',
+  '#EAB308',
+] as const;
+
 export type ColorRole = keyof typeof colors;
 
 /** A theme colour written #rrggbb, at the given opacity (0 to 1). */

@@ -135,12 +135,19 @@ describe('community/fetchData', () => {
     });
   });
 
-  it('changes nothing visible when it starts', async () => {
+  it('raises only the loading flag while it runs, and lowers it however it ends', async () => {
     const before = env.state();
     env.answer(success({ users: [user('a')], messages: [] }));
     const running = env.fetch();
-    expect(env.state()).toBe(before);
+    expect(env.state()).toEqual({ ...before, loading: true });
     await running;
+    expect(env.state().loading).toBe(false);
+
+    env.answer(failure('offline'));
+    const failing = env.fetch();
+    expect(env.state().loading).toBe(true);
+    await failing;
+    expect(env.state().loading).toBe(false);
   });
 });
 

@@ -88,6 +88,10 @@ export const communitySlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // Raised so the inbox can show that newer nudges are on their way.
+      .addCase(fetchData.pending, (state) => {
+        state.loading = true;
+      })
       .addCase(fetchData.fulfilled, (state, action) => {
         const { users, messages, fetchedAt } = action.payload;
         state.loading = false;

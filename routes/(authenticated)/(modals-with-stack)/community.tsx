@@ -1,5 +1,40 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { ModalHeader } from '@/components/ModalHeader';
+import { ResponsiveWrapper } from '@/components/ResponsiveWrapper';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { colors } from '@/components/theme';
+import { UserList } from '@/components/UserList';
+import { useCommunityAccess } from '@/store/communityAccess';
+
+/** The community board behind a header; refreshes the community on opening. */
 export default function Community() {
-  return <PlaceholderScreen title="Community" />;
+  const { fetchData } = useCommunityAccess();
+  // The held users stay for an hour between fetches, so opening again keeps who was nudged.
+  useEffect(() => fetchData(), [fetchData]);
+
+  return (
+    <ScreenWrapper>
+      <ResponsiveWrapper>
+        <ModalHeader
+          centerComponent={
+            // Too long for one line on a phone: it wraps rather than being cut off.
+            <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
+              Grind Bosses vs Procrastination Masters
+            </Text>
+          }
+        />
+        <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+          <UserList />
+        </ScrollView>
+      </ResponsiveWrapper>
+    </ScreenWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  title: { color: colors.text, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  list: { flex: 1 },
+  content: { paddingBottom: 32 },
+});

@@ -1,5 +1,53 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useEffect } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { Message } from '@/components/InboxMessage';
+import { ModalHeader } from '@/components/ModalHeader';
+import { ResponsiveWrapper } from '@/components/ResponsiveWrapper';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { colors } from '@/components/theme';
+import { useCommunityAccess } from '@/store/communityAccess';
+
+/** The nudges other users sent, newest first; refreshed on opening. */
 export default function Reminders() {
-  return <PlaceholderScreen title="Messages" />;
+  const { state, fetchData } = useCommunityAccess();
+  const { messages, loading } = state;
+  useEffect(() => fetchData(), [fetchData]);
+
+  return (
+    <ScreenWrapper>
+      <ResponsiveWrapper>
+        <ModalHeader title="Inbox" />
+        {loading && (
+          <ActivityIndicator
+            size="large"
+            color={colors.light}
+            accessibilityLabel="Loading"
+            style={styles.spinner}
+          />
+        )}
+        <FlatList
+          data={messages}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <Message message={item} />}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={<View style={styles.footer} />}
+          ListEmptyComponent={loading ? undefined : <Text style={styles.empty}>No inbox yet</Text>}
+          contentContainerStyle={styles.content}
+        />
+      </ResponsiveWrapper>
+    </ScreenWrapper>
+  );
 }
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginVertical: 12 },
+  content: { paddingTop: 12 },
+  separator: { height: 1, backgroundColor: colors.border, marginVertical: 12 },
+  footer: { height: 64 },
+  empty: { color: colors.textMuted, fontSize: 16, textAlign: 'center', marginTop: 32 },
+});
