@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/components/theme';
 import { kudosMessages, reminderMessages } from '@/content/nudges';
 import Community from '@/routes/(authenticated)/(modals-with-stack)/community';
+import CommunityScreen from '@/routes/(authenticated)/(modals-with-stack)/more';
 import { CommunityService } from '@/services/CommunityService';
 import { failure, success, type ServiceResult } from '@/services/ServiceResult';
 import type { CommunityUser } from '@/store/community';
@@ -180,5 +181,21 @@ describe('sending a nudge', () => {
     expect(card('a').getByRole('button', { name: 'Sending, A' })).toBeTruthy();
     await act(async () => first.resolve(failure('boom')));
     expect(card('a').getByRole('button', { name: 'Call Them Out 👀, A' })).toBeTruthy();
+  });
+});
+
+describe('"/more"', () => {
+  it('shows the board under "Community", then the templates under "Templates"', async () => {
+    const users = [person({ id: 'u1', name: 'alex' })];
+    answerWith(users);
+    await openScreen('/more', CommunityScreen, {
+      community: { users, lastFetchTime: new Date().toISOString() },
+      user: { user: { id: 'me', name: 'Me' }, loading: false },
+    });
+    const headings = screen.getAllByRole('header').map((h) => h.props.children);
+    expect(headings).toEqual(['Community', 'Templates']);
+    expect(card('u1').getByText(/alex/)).toBeOnTheScreen();
+    expect(screen.getAllByText(/ session$/)).toHaveLength(9);
+    expect(service.fetchData).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,39 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { ResponsiveWrapper } from '@/components/ResponsiveWrapper';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { TemplateSessions } from '@/components/TemplateSessions';
+import { colors } from '@/components/theme';
+import { UserList } from '@/components/UserList';
+import { useCommunityAccess } from '@/store/communityAccess';
+
+/** The community board and the session templates on one page; left by the back gesture. */
 export default function CommunityScreen() {
-  return <PlaceholderScreen title="Community" />;
+  const { fetchData } = useCommunityAccess();
+  useEffect(() => fetchData(), [fetchData]);
+
+  return (
+    <ScreenWrapper>
+      <ResponsiveWrapper>
+        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            Community
+          </Text>
+          <UserList />
+          <Text accessibilityRole="header" style={[styles.heading, styles.later]}>
+            Templates
+          </Text>
+          <TemplateSessions />
+        </ScrollView>
+      </ResponsiveWrapper>
+    </ScreenWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingTop: 16, paddingBottom: 32 },
+  heading: { color: colors.text, fontSize: 24, fontWeight: 'bold', marginBottom: 12 },
+  later: { marginTop: 28 },
+});
