@@ -16,6 +16,7 @@ const signedInPaths = [
   '/schedule-notification',
   '/story',
   '/task-list',
+  '/template-session?id=1',
   '/timer-break',
   '/timer?sessionId=x',
   '/task-details',
