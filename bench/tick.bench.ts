@@ -3,7 +3,7 @@
 // for as long as a session is open, so it must not grow with the history held.
 import { configureStore } from '@reduxjs/toolkit';
 
-import { createPersistor, PAGE_SIZE, type KeyValueStore } from '../store/persistence.ts';
+import { createPersistor, PAGE_SIZE } from '../store/persistence.ts';
 import {
   findSession,
   sessionsPersistence,
@@ -12,18 +12,11 @@ import {
   type SessionRecord,
 } from '../store/sessions.ts';
 import type { BenchCase } from './types.ts';
+import { memoryStore } from '../store/memoryStore.ts';
 
 const RUNNING_ID = '2026-01-05_1767600000000';
 
 /** The device store as the web build has it: a synchronous map behind promises. */
-function memoryStorage(): KeyValueStore {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-    removeItem: async (key) => void data.delete(key),
-  };
-}
 
 function history(size: number): SessionRecord[] {
   const start = Date.UTC(2024, 0, 1);
@@ -43,7 +36,7 @@ function history(size: number): SessionRecord[] {
  * app has it after restoring from the device: what is on the device is known to the persistor.
  */
 async function runningSession(stored: number) {
-  const storage = memoryStorage();
+  const storage = memoryStore();
   const keys = { sessions: sessionsPersistence };
   const sessions = [
     ...history(stored),

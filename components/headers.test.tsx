@@ -1,4 +1,4 @@
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -35,7 +35,7 @@ describe('ModalHeader close button', () => {
     const result = await renderRouter(routes(<ModalHeader title="Edit Task" isXIcon />), {
       initialUrl: '/other',
     });
-    await act(async () => router.push('/modal'));
+    await act(async () => router.push('/modal' as Href));
     expect(result.getPathname()).toBe('/modal');
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(result.getPathname()).toBe('/other');

@@ -8,10 +8,10 @@ import CompletedRoute from '@/routes/(authenticated)/(modals-with-stack)/complet
 import EndedRoute from '@/routes/(authenticated)/(modals-with-stack)/ended';
 import TimerRoute from '@/routes/(authenticated)/(modals-with-stack)/timer';
 import { createAppStore } from '@/store/AppStore';
-import type { KeyValueStore } from '@/store/persistence';
 import { addSession, type SessionRecord } from '@/store/sessions';
 import type { StoreServices } from '@/store/services';
 import { addTask } from '@/store/tasks';
+import { memoryStore } from '@/store/memoryStore';
 
 const mockRouter = {
   push: jest.fn(),
@@ -85,15 +85,6 @@ const keepAwake = jest.requireMock('expo-keep-awake') as {
   deactivateKeepAwake: jest.Mock;
 };
 
-function memoryStorage(): KeyValueStore {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-    removeItem: async (key) => void data.delete(key),
-  };
-}
-
 const updateUserProfile = jest.fn();
 const services = {
   account: { updateUserProfile },
@@ -105,7 +96,7 @@ type Handle = ReturnType<typeof createAppStore>;
 let handle: Handle | null = null;
 
 async function storeWith(sessions: Partial<SessionRecord>[], taskTitles: string[] = []) {
-  handle = createAppStore(memoryStorage(), services);
+  handle = createAppStore(memoryStore(), services);
   await handle.ready;
   for (const session of sessions) handle.store.dispatch(addSession(session));
   for (const title of taskTitles) handle.store.dispatch(addTask({ title }));

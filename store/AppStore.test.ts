@@ -3,19 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { createAppStore, WRITE_BACK_MS } from './AppStore';
 import { addSession, setSessionFocusDuration } from './sessions';
 import { addTask, toggleTaskCompletion } from './tasks';
-import type { KeyValueStore } from './persistence';
-
-function memoryStorage(
-  initial: Record<string, string> = {},
-): KeyValueStore & { data: Map<string, string> } {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-    removeItem: async (key) => void data.delete(key),
-  };
-}
+import { memoryStore } from './memoryStore';
 
 const profile = { id: 'u1', name: 'Ada' };
 const setUser = (loading: boolean) => ({
@@ -38,7 +26,7 @@ describe('AppStore', () => {
   });
 
   it('writes a change back after a moment and restores it on the next start', async () => {
-    const storage = memoryStorage();
+    const storage = memoryStore();
     const first = createAppStore(storage);
     await first.ready;
     first.store.dispatch(setUser(false));
@@ -53,7 +41,7 @@ describe('AppStore', () => {
   });
 
   it('brings session and task records back exactly as they were stored', async () => {
-    const storage = memoryStorage();
+    const storage = memoryStore();
     const first = createAppStore(storage);
     await first.ready;
     const { dispatch } = first.store;
@@ -76,7 +64,7 @@ describe('AppStore', () => {
   });
 
   it('writes pending changes at once when the app leaves the foreground', async () => {
-    const storage = memoryStorage();
+    const storage = memoryStore();
     const handle = createAppStore(storage);
     await handle.ready;
     handle.store.dispatch(setUser(false));
@@ -88,7 +76,7 @@ describe('AppStore', () => {
   });
 
   it('never brings a loading flag back after a restart', async () => {
-    const storage = memoryStorage();
+    const storage = memoryStore();
     const first = createAppStore(storage);
     await first.ready;
     first.store.dispatch(setUser(true));
@@ -103,7 +91,7 @@ describe('AppStore', () => {
 
   it('starts a corrupt key from its initial value and keeps the other keys', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const storage = memoryStorage({
+    const storage = memoryStore({
       'root:user': 'not json',
       'root:sessions': JSON.stringify({ version: 1, pages: 1 }),
       'root:sessions:0': JSON.stringify([

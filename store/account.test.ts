@@ -20,7 +20,6 @@ import {
 import { deleteAccountSequence, signOutSequence } from './accountSequences';
 import { createAppStore } from './AppStore';
 import { fetchData } from './community';
-import type { KeyValueStore } from './persistence';
 import { addSession } from './sessions';
 import { addTask } from './tasks';
 import {
@@ -32,6 +31,7 @@ import {
   register,
   updateUserData,
 } from './user';
+import { memoryStore } from './memoryStore';
 
 jest.mock('../components/showFlash', () => ({ showFlash: jest.fn() }));
 
@@ -55,20 +55,11 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-function memoryStorage(): KeyValueStore {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-    removeItem: async (key) => void data.delete(key),
-  };
-}
-
 /** The app's store on one device, its services talking to the local backend. */
 async function app(intercept?: Interceptor) {
   const { client, fetch, seen } = testDevice(backend, intercept);
   const functionsUrl = `${backend.url}/functions/v1`;
-  const handle = createAppStore(memoryStorage(), {
+  const handle = createAppStore(memoryStore(), {
     account: createAccountService({ client, functionsUrl, fetch }),
     community: createCommunityService({ client, pushRelayUrl: backend.url, fetch }),
     now: () => Date.now(),

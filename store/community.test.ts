@@ -8,22 +8,13 @@ import {
   resetCommunityState,
   type CommunityUser,
 } from './community';
-import type { KeyValueStore } from './persistence';
 import type { StoreServices } from './services';
+import { memoryStore } from './memoryStore';
 
 jest.mock('../components/showFlash', () => ({ showFlash: jest.fn() }));
 
 const MINUTE = 60_000;
 const START = Date.parse('2025-03-01T10:00:00.000Z');
-
-function memoryStorage(): KeyValueStore {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-    removeItem: async (key) => void data.delete(key),
-  };
-}
 
 const user = (id: string): CommunityUser => ({ id, name: id.toUpperCase(), push_token: null });
 const message = (id: number) => ({ id, type: 'kudos', profiles: { name: 'Sam' } });
@@ -37,7 +28,7 @@ async function setUp() {
     sendMessage: async () => success(null),
   };
   const services = { community, now: () => now } as unknown as StoreServices;
-  const handle = createAppStore(memoryStorage(), services);
+  const handle = createAppStore(memoryStore(), services);
   await handle.ready;
   const { store } = handle;
   return {

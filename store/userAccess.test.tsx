@@ -9,20 +9,11 @@ import type { CommunityServiceApi } from '../services/CommunityService';
 import { failure, success, type ServiceResult } from '../services/ServiceResult';
 import { createAppStore } from './AppStore';
 import { useCommunityAccess } from './communityAccess';
-import type { KeyValueStore } from './persistence';
 import type { StoreServices } from './services';
 import { useUserAccess } from './userAccess';
+import { memoryStore } from './memoryStore';
 
 jest.mock('../components/showFlash', () => ({ showFlash: jest.fn() }));
-
-function memoryStorage(): KeyValueStore {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-    removeItem: async (key) => void data.delete(key),
-  };
-}
 
 /** An answer the test gives when it chooses. */
 function pending<T>() {
@@ -66,7 +57,7 @@ async function setUp() {
     sendMessage: async () => success(null),
   };
   const services: StoreServices = { account: scripted.account, community, now: () => Date.now() };
-  const handle = createAppStore(memoryStorage(), services);
+  const handle = createAppStore(memoryStore(), services);
   handles.push(handle);
   await handle.ready;
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -5,20 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createAppStore, rehydrated } from '@/store/AppStore';
-import type { KeyValueStore } from '@/store/persistence';
 import type { SessionRecord } from '@/store/sessions';
 import type { TaskRecord } from '@/store/tasks';
+import { memoryStore } from '@/store/memoryStore';
 
 export const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
-
-function memoryStorage(): KeyValueStore {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    removeItem: async (key) => void items.delete(key),
-  };
-}
 
 export function setWindow(width: number, height = 844) {
   const size = { width, height, scale: 2, fontScale: 1 };
@@ -36,7 +27,7 @@ export async function renderWithStore(
   ui: ReactElement,
   records: { sessions?: SessionRecord[]; tasks?: TaskRecord[] } = {},
 ) {
-  const app = createAppStore(memoryStorage());
+  const app = createAppStore(memoryStore());
   opened.push(app);
   await app.ready;
   app.store.dispatch(rehydrated({ sessions: records.sessions ?? [], tasks: records.tasks ?? [] }));

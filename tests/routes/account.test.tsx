@@ -1,7 +1,7 @@
 // The account menu, the profile editor and the story over a real router and state container;
 // the backend's account operations answer when the test says so, and the device's alert, share
 // sheet, review prompt and browser are fakes that record what the screens asked of them.
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,10 +22,10 @@ import type { AccountServiceApi, ProfileChanges } from '@/services/AccountServic
 import { failure, success, type ServiceResult } from '@/services/ServiceResult';
 import { createAppStore, rehydrated } from '@/store/AppStore';
 import type { CommunityState } from '@/store/community';
-import type { KeyValueStore } from '@/store/persistence';
 import type { SessionRecord } from '@/store/sessions';
 import type { TaskRecord } from '@/store/tasks';
 import { fetchUserData, type ProfileRecord } from '@/store/user';
+import { memoryStore } from '@/store/memoryStore';
 
 jest.mock('@/components/showFlash', () => ({ showFlash: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
@@ -70,15 +70,6 @@ const account = {
   },
 } as unknown as AccountServiceApi;
 
-function memoryStorage(): KeyValueStore {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    removeItem: async (key) => void items.delete(key),
-  };
-}
-
 const SESSIONS: SessionRecord[] = [
   { id: 's1', startedAt: '2025-01-05T09:00:00.000Z', goalDuration: 1500, focusDuration: 1500 },
   { id: 's2', startedAt: '2025-01-05T11:00:00.000Z', goalDuration: 3600, focusDuration: 600 },
@@ -100,7 +91,7 @@ const COMMUNITY: CommunityState = {
 const handles: { dispose(): void }[] = [];
 
 async function open(path: string, profile: ProfileRecord | null = PROFILE) {
-  const handle = createAppStore(memoryStorage(), {
+  const handle = createAppStore(memoryStore(), {
     account,
     community: { fetchData: jest.fn(), sendMessage: jest.fn() },
     now: () => Date.now(),
@@ -136,7 +127,7 @@ async function open(path: string, profile: ProfileRecord | null = PROFILE) {
     },
     { initialUrl: '/' },
   );
-  await act(async () => router.push(path));
+  await act(async () => router.push(path as Href));
   return {
     store: handle.store,
     state: () => handle.store.getState(),

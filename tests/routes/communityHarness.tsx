@@ -1,6 +1,6 @@
 // Opens a community screen over a real router and state container whose community service is
 // the module double the calling test file installs.
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -9,16 +9,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, rehydrated, type RootState } from '@/store/AppStore';
 import type { CommunityState } from '@/store/community';
-import type { KeyValueStore } from '@/store/persistence';
-
-function memoryStorage(): KeyValueStore {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    removeItem: async (key) => void items.delete(key),
-  };
-}
+import { memoryStore } from '@/store/memoryStore';
 
 const opened: { dispose(): void }[] = [];
 afterEach(() => {
@@ -30,7 +21,7 @@ export async function openScreen(
   screen: ComponentType,
   held: { community?: Partial<CommunityState>; user?: RootState['user'] } = {},
 ) {
-  const app = createAppStore(memoryStorage());
+  const app = createAppStore(memoryStore());
   opened.push(app);
   await app.ready;
   app.store.dispatch(
@@ -64,7 +55,7 @@ export async function openScreen(
     },
     { initialUrl: '/' },
   );
-  await act(async () => router.push(path));
+  await act(async () => router.push(path as Href));
   return { store: app.store, community: () => app.store.getState().community };
 }
 

@@ -1,7 +1,7 @@
 // The past-session screen over a real router and session store; the running screen is a stand-in
 // that shows which record it was opened for.
 import { configureStore } from '@reduxjs/toolkit';
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { router, Stack, useLocalSearchParams, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, Text, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
@@ -55,7 +55,7 @@ async function open(path: string, sessions: SessionRecord[] = [past, other]) {
     },
     { initialUrl: '/' },
   );
-  await act(async () => router.push(path));
+  await act(async () => router.push(path as Href));
   return { sessions: () => store.getState().sessions, pathname: () => result.getPathname() };
 }
 

@@ -1,7 +1,7 @@
 // The notification offer over a real router, with the device's notification service, push
 // registration, the profile write and the system alert replaced by fakes that record what the
 // screen asked of them.
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -87,7 +87,7 @@ async function openOffer(path = '/schedule-notification') {
     },
     { initialUrl: '/' },
   );
-  await act(async () => router.push(path));
+  await act(async () => router.push(path as Href));
   return { pathname: () => result.getPathname() };
 }
 

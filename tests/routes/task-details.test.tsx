@@ -1,7 +1,7 @@
 // The task editor over a real router and task store, with the device's notification service,
 // sound, haptics and picker replaced by fakes that record what the screen asked of them.
 import { configureStore } from '@reduxjs/toolkit';
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, Text, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
@@ -97,7 +97,7 @@ async function openEditor(path: string, tasks: TaskRecord[] = []) {
     },
     { initialUrl: '/' },
   );
-  await act(async () => router.push(path));
+  await act(async () => router.push(path as Href));
   return { store, tasks: () => store.getState().tasks, pathname: () => result.getPathname() };
 }
 
