@@ -10,23 +10,12 @@ import {
   interceptingFetch,
   memoryStorage,
   realFetch,
-  startLocalBackend,
+  withLocalBackend,
   uniqueEmail,
-  type LocalBackend,
   type SeenRequest,
 } from './testing/localBackend';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend?.stop());
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const backend = withLocalBackend();
 
 const PASSWORD = 'correct horse 1';
 

@@ -6,23 +6,12 @@ import { failureText, type ServiceResult } from './ServiceResult';
 import {
   answer,
   signUp,
-  startLocalBackend,
+  withLocalBackend,
   testDevice,
   type Interceptor,
-  type LocalBackend,
 } from './testing/localBackend';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend?.stop());
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const backend = withLocalBackend();
 
 function device(intercept?: Interceptor, relayUrl?: string) {
   const { client, fetch, seen } = testDevice(backend, intercept);

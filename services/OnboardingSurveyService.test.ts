@@ -12,23 +12,12 @@ import {
   memoryStorage,
   realFetch,
   signUp,
-  startLocalBackend,
+  withLocalBackend,
   testDevice,
   type Interceptor,
-  type LocalBackend,
 } from './testing/localBackend';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend?.stop());
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const backend = withLocalBackend();
 
 let counter = 0;
 /** Answers no other test uses, so a row can be found again by its goal. */

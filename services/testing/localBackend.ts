@@ -176,3 +176,20 @@ export async function signUp(client: SupabaseClient, name: string | null = 'test
   if (upsert.error) throw new Error(`profile failed: ${upsert.error.message}`);
   return { id: data.user.id, email, accessToken: data.session.access_token };
 }
+
+/**
+ * One local backend for the calling test file, started before its tests and stopped after
+ * them, with the services' debug log kept quiet. The returned record is filled in once started.
+ */
+export function withLocalBackend(): LocalBackend {
+  const backend = {} as LocalBackend;
+  beforeAll(async () => {
+    Object.assign(backend, await startLocalBackend());
+  });
+  afterAll(() => backend.stop?.());
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return backend;
+}
