@@ -1,37 +1,15 @@
 // Writes assets/animations/sparkles.json: three four-pointed blue stars growing from nothing,
 // the largest overshooting a little before it settles, in about one second.
 // Run: node scripts/generate-sparkles-animation.ts
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { colors } from '../components/theme.ts';
+import { fixed, keyed as keyedWith, rgba, writeAnimation, type Vec } from './lib/lottie.ts';
 
 const FPS = 29.97;
 const FRAMES = 30;
 const SIZE = 1080;
 
-type Vec = number[];
-
-function rgba(hex: string): Vec {
-  const value = Number.parseInt(hex.slice(1), 16);
-  return [(value >> 16) & 255, (value >> 8) & 255, value & 255].map((c) => c / 255).concat(1);
-}
-
-const fixed = (k: number | Vec) => ({ a: 0, k });
-
 /** An animated property through the given key frames (frame, value), eased out. */
-function keyed(frames: [number, Vec][]) {
-  const dims = frames[0][1].length;
-  const ease = (v: number) => Array.from({ length: dims }, () => v);
-  return {
-    a: 1,
-    k: frames.map(([t, s], index) =>
-      index === frames.length - 1
-        ? { t, s }
-        : { t, s, i: { x: ease(0.3), y: ease(1) }, o: { x: ease(0.6), y: ease(0) } },
-    ),
-  };
-}
+const keyed = (frames: [number, Vec][]) => keyedWith(frames, 0.3, 0.6);
 
 /** A four-pointed star of the given outer radius: long points, a narrow waist. */
 function star(radius: number) {
@@ -123,6 +101,4 @@ const animation = {
   layers: [layer],
 };
 
-const target = join(import.meta.dirname, '..', 'assets', 'animations', 'sparkles.json');
-writeFileSync(target, `${JSON.stringify(animation)}\n`);
-console.log(`Wrote ${target}`);
+writeAnimation('sparkles.json', animation);

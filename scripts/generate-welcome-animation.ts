@@ -1,36 +1,14 @@
 // Writes assets/animations/welcome.json: Tally, a small candle whose flame flickers and whose
 // eyes blink, looping in two seconds. Run: node scripts/generate-welcome-animation.ts
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { colors } from '../components/theme.ts';
+import { fixed, keyed as keyedWith, rgba, writeAnimation, type Vec } from './lib/lottie.ts';
 
 const FPS = 30;
 const FRAMES = 60;
 const SIZE = 200;
 
-type Vec = number[];
-
-function rgba(hex: string): Vec {
-  const value = Number.parseInt(hex.slice(1), 16);
-  return [(value >> 16) & 255, (value >> 8) & 255, value & 255].map((c) => c / 255).concat(1);
-}
-
-const fixed = (k: number | Vec) => ({ a: 0, k });
-
 /** A looping animated property through the given key frames (frame, value), eased in and out. */
-function keyed(frames: [number, Vec][]) {
-  const dims = frames[0][1].length;
-  const ease = (v: number) => Array.from({ length: dims }, () => v);
-  return {
-    a: 1,
-    k: frames.map(([t, s], index) =>
-      index === frames.length - 1
-        ? { t, s }
-        : { t, s, i: { x: ease(0.45), y: ease(1) }, o: { x: ease(0.55), y: ease(0) } },
-    ),
-  };
-}
+const keyed = (frames: [number, Vec][]) => keyedWith(frames, 0.45, 0.55);
 
 function transform(position: Vec, extra: Record<string, unknown> = {}) {
   return {
@@ -170,6 +148,4 @@ const animation = {
   layers,
 };
 
-const target = join(import.meta.dirname, '..', 'assets', 'animations', 'welcome.json');
-writeFileSync(target, `${JSON.stringify(animation)}\n`);
-console.log(`Wrote ${target}`);
+writeAnimation('welcome.json', animation);
