@@ -1,7 +1,14 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/theme';
+
+import {
+  DEFAULT_MINUTE_INTERVAL,
+  type DateTimePickerModalProps,
+  type DateTimePickerProps,
+} from './dateTimePickerTypes';
+import { snapToStep } from './dateTimeSteps';
 
 /** The pop-up frame of the date-time picker: the picker between "Cancel" and "Confirm". */
 export function PickerSheet({
@@ -66,3 +73,44 @@ const styles = StyleSheet.create({
   cancel: { color: colors.textMuted, fontSize: 16 },
   confirm: { color: colors.accent, fontSize: 16, fontWeight: '600' },
 });
+
+/**
+ * The pop-up date-time picker over a draft of the value: `renderPicker` draws the platform's
+ * picker editing the draft, and "Confirm" hands on the draft snapped to the step.
+ */
+export function DraftPickerModal({
+  renderPicker,
+  ...props
+}: DateTimePickerModalProps & { renderPicker: (picker: DateTimePickerProps) => ReactNode }) {
+  // Mounted afresh at each opening, so the draft starts from the given value.
+  return props.visible ? <OpenDraftPicker {...props} renderPicker={renderPicker} /> : null;
+}
+
+function OpenDraftPicker({
+  value,
+  minimumDate,
+  maximumDate,
+  minuteInterval = DEFAULT_MINUTE_INTERVAL,
+  onConfirm,
+  onCancel,
+  accessibilityLabel,
+  renderPicker,
+}: DateTimePickerModalProps & { renderPicker: (picker: DateTimePickerProps) => ReactNode }) {
+  const [draft, setDraft] = useState(value);
+  return (
+    <PickerSheet
+      visible
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(snapToStep(draft, minuteInterval, minimumDate, maximumDate))}
+    >
+      {renderPicker({
+        value: draft,
+        minimumDate,
+        maximumDate,
+        minuteInterval,
+        onChange: setDraft,
+        accessibilityLabel,
+      })}
+    </PickerSheet>
+  );
+}

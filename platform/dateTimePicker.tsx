@@ -1,5 +1,4 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
-import { useState } from 'react';
 
 import { colors } from '@/components/theme';
 
@@ -10,7 +9,7 @@ import {
   type DateTimePickerProps,
 } from './dateTimePickerTypes';
 import { snapToStep } from './dateTimeSteps';
-import { PickerSheet } from './PickerSheet';
+import { DraftPickerModal } from './PickerSheet';
 
 export type { DateTimePickerModalProps, DateTimePickerProps } from './dateTimePickerTypes';
 
@@ -43,34 +42,7 @@ export function InlineDateTimePicker({
 
 /** The picker in a pop-up with "Cancel" and "Confirm". */
 export function DateTimePickerModal(props: DateTimePickerModalProps) {
-  // Mounted afresh at each opening, so the draft starts from the given value.
-  return props.visible ? <OpenPickerModal {...props} /> : null;
-}
-
-function OpenPickerModal({
-  value,
-  minimumDate,
-  maximumDate,
-  minuteInterval = DEFAULT_MINUTE_INTERVAL,
-  onConfirm,
-  onCancel,
-  accessibilityLabel,
-}: DateTimePickerModalProps) {
-  const [draft, setDraft] = useState(value);
   return (
-    <PickerSheet
-      visible
-      onCancel={onCancel}
-      onConfirm={() => onConfirm(snapToStep(draft, minuteInterval, minimumDate, maximumDate))}
-    >
-      <InlineDateTimePicker
-        value={draft}
-        minimumDate={minimumDate}
-        maximumDate={maximumDate}
-        minuteInterval={minuteInterval}
-        onChange={setDraft}
-        accessibilityLabel={accessibilityLabel}
-      />
-    </PickerSheet>
+    <DraftPickerModal {...props} renderPicker={(picker) => <InlineDateTimePicker {...picker} />} />
   );
 }

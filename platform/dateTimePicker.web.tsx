@@ -1,4 +1,4 @@
-import { useState, type ChangeEvent, type CSSProperties } from 'react';
+import type { ChangeEvent, CSSProperties } from 'react';
 
 import { colors } from '@/components/theme';
 
@@ -15,7 +15,7 @@ import {
   stepLimits,
   toLocalInputValue,
 } from './dateTimeSteps';
-import { PickerSheet } from './PickerSheet';
+import { DraftPickerModal } from './PickerSheet';
 
 export type { DateTimePickerModalProps, DateTimePickerProps } from './dateTimePickerTypes';
 
@@ -71,36 +71,11 @@ function DateTimeInput({
 
 /** The picker in a pop-up with "Cancel" and "Confirm". */
 export function DateTimePickerModal(props: DateTimePickerModalProps) {
-  // Mounted afresh at each opening, so the draft starts from the given value.
-  return props.visible ? <OpenPickerModal {...props} /> : null;
-}
-
-function OpenPickerModal({
-  value,
-  minimumDate,
-  maximumDate,
-  minuteInterval = DEFAULT_MINUTE_INTERVAL,
-  onConfirm,
-  onCancel,
-  accessibilityLabel,
-}: DateTimePickerModalProps) {
-  const [draft, setDraft] = useState(value);
+  // The pop-up takes the focus, so the keyboard works in it and not on the screen beneath.
   return (
-    <PickerSheet
-      visible
-      onCancel={onCancel}
-      onConfirm={() => onConfirm(snapToStep(draft, minuteInterval, minimumDate, maximumDate))}
-    >
-      {/* The pop-up takes the focus, so the keyboard works in it and not on the screen beneath. */}
-      <DateTimeInput
-        value={draft}
-        minimumDate={minimumDate}
-        maximumDate={maximumDate}
-        minuteInterval={minuteInterval}
-        onChange={setDraft}
-        accessibilityLabel={accessibilityLabel}
-        autoFocus
-      />
-    </PickerSheet>
+    <DraftPickerModal
+      {...props}
+      renderPicker={(picker) => <DateTimeInput {...picker} autoFocus />}
+    />
   );
 }
