@@ -118,7 +118,9 @@ export const journeys: Record<string, Journey> = {
         .first()
         .waitFor({ state: 'visible' });
       if ((await card.count()) && (await idlerCard.count())) break;
-      if (attempt === 8) fail('the two users never appeared on the board together');
+      // The sample favours users after wide gaps in the id order, so with every account the
+      // run has made, one user can be missed several draws in a row.
+      if (attempt === 40) fail('the two users never appeared on the board together');
       await page.evaluate(() => sessionStorage.setItem('e2e-drop-community', '1'));
       await page.reload();
     }
