@@ -4,6 +4,8 @@ import {
   backupName,
   createPersistor,
   PAGE_SIZE,
+  pageName,
+  TAIL_SIZE,
   type KeyValueStore,
   type PersistedKeys,
 } from './persistence';
@@ -71,16 +73,21 @@ describe('persistence', () => {
     expect(await createPersistor(new MemoryStore(), keys, quiet).restore()).toEqual({});
   });
 
-  it('rewrites only the page holding a changed record', async () => {
+  it('rewrites only the page holding a changed record, the newest few in a page of their own', async () => {
     const storage = new MemoryStore();
     const persistor = createPersistor(storage, keys, quiet);
     const list = items(PAGE_SIZE * 3);
     await persistor.flush({ items: list, account: keys.account.initial });
+    const head = JSON.parse(storage.data.get('root:items')!);
+    const pageSizes = head.ids.map(
+      (id: number) => JSON.parse(storage.data.get(pageName('items', id))!).length,
+    );
+    expect(pageSizes).toEqual([PAGE_SIZE, PAGE_SIZE, PAGE_SIZE - TAIL_SIZE, TAIL_SIZE]);
     storage.writes = [];
 
     const changed = list.map((item, i) => (i === PAGE_SIZE + 1 ? { id: -1 } : item));
     await persistor.flush({ items: changed, account: keys.account.initial });
-    expect(storage.writes).toEqual(['root:items:1']);
+    expect(storage.writes).toEqual([pageName('items', head.ids[1])]);
   });
 
   it('drops pages that a shorter list no longer needs', async () => {
@@ -143,4 +150,156 @@ describe('persistence', () => {
       account: { name: 'Ada' },
     });
   });
+});
+
+/** A device store that keeps every change it is asked for, each one whole, in order. */
+class JournalStore extends MemoryStore {
+  journal: ([key: string, value: string] | [key: string])[] = [];
+  async setItem(key: string, value: string) {
+    await super.setItem(key, value);
+    this.journal.push([key, value]);
+  }
+  async removeItem(key: string) {
+    await super.removeItem(key);
+    this.journal.push([key]);
+  }
+}
+
+/** The device as a crash after the first `count` changes of `journal` leaves it. */
+function stoppedAfter(start: Map<string, string>, journal: JournalStore['journal'], count: number) {
+  const storage = new MemoryStore();
+  storage.data = new Map(start);
+  for (const [key, value] of journal.slice(0, count)) {
+    if (value === undefined) storage.data.delete(key);
+    else storage.data.set(key, value);
+  }
+  return storage;
+}
+
+/** The page keys on the device that its head does not name: leftovers. */
+function unnamedPages(storage: MemoryStore): string[] {
+  const head = JSON.parse(storage.data.get('root:items') ?? '{"ids":[]}');
+  const named = new Set<string>((head.ids ?? []).map((id: number) => pageName('items', id)));
+  return [...storage.data.keys()].filter((k) => /^root:items:p?\d+$/.test(k) && !named.has(k));
+}
+
+const account = keys.account.initial;
+
+/**
+ * Stores `before` as the app would have it after a restart, then records the writes of the
+ * change to `after`, and restores the device as a crash after each prefix of them leaves it.
+ */
+async function replayCrashes(seed: (storage: MemoryStore) => Promise<void>, after: Item[]) {
+  const storage = new JournalStore();
+  await seed(storage);
+  const persistor = createPersistor(storage, keys, quiet);
+  const { items: before = [] } = await persistor.restore();
+  await persistor.flush({ items: before, account }); // lets the restart's tidying finish
+  const start = new Map(storage.data);
+  storage.journal = [];
+  await persistor.flush({ items: after, account });
+
+  const outcomes: ('old' | 'new')[] = [];
+  for (let count = 0; count <= storage.journal.length; count++) {
+    const crashed = stoppedAfter(start, storage.journal, count);
+    const again = createPersistor(crashed, keys, quiet);
+    const restored = (await again.restore()).items ?? [];
+    if (sameItems(restored, after)) outcomes.push('new');
+    else if (sameItems(restored, before)) outcomes.push('old');
+    else throw new Error(`after ${count} of ${storage.journal.length} writes: a mixed list`);
+    // Going on from there leaves the device holding the newer list and nothing else.
+    await again.flush({ items: after, account });
+    expect(unnamedPages(crashed)).toEqual([]);
+    expect((await createPersistor(crashed, keys, quiet).restore()).items).toEqual(after);
+  }
+  return { outcomes, writes: storage.journal.length };
+}
+
+// Comparing 1,000 records through the matcher for every prefix is slow; ids say it all here.
+const sameItems = (a: Item[], b: Item[]) =>
+  a.length === b.length && a.every((item, i) => item.id === b[i].id);
+
+const stored = (list: Item[]) => async (storage: MemoryStore) =>
+  createPersistor(storage, keys, quiet).flush({ items: list, account });
+
+describe('a change of several pages after a crash at any write', () => {
+  const thousand = items(1000);
+
+  it.each([
+    ['deleting the first of 1,000', thousand.slice(1)],
+    ['inserting into a full page', [...thousand.slice(0, 10), { id: -1 }, ...thousand.slice(10)]],
+    ['shrinking by a page', thousand.slice(0, 1000 - PAGE_SIZE)],
+    ['growing by a page', [...thousand, ...items(PAGE_SIZE).map(({ id }) => ({ id: id + 1000 }))]],
+    ['emptying the list', []],
+    ['a newest record joining a short list', items(TAIL_SIZE + 1)],
+  ])('%s restores wholly old or wholly new', async (_, after) => {
+    const seed = after.length === TAIL_SIZE + 1 ? stored(items(TAIL_SIZE)) : stored(thousand);
+    const { outcomes, writes } = await replayCrashes(seed, after);
+    expect(writes).toBeGreaterThan(2);
+    // The change takes effect at one write: old before it, new from it on.
+    const firstNew = outcomes.indexOf('new');
+    expect(firstNew).toBeGreaterThan(0);
+    expect(outcomes.slice(firstNew).every((o) => o === 'new')).toBe(true);
+  });
+
+  it('moves a list stored in the older form of numbered pages over without a mixed state', async () => {
+    const legacy = async (storage: MemoryStore) => {
+      storage.data.set('root:items', JSON.stringify({ version: 2, pages: 2 }));
+      storage.data.set('root:items:0', JSON.stringify(thousand.slice(0, PAGE_SIZE)));
+      storage.data.set('root:items:1', JSON.stringify(thousand.slice(PAGE_SIZE)));
+    };
+    const { outcomes } = await replayCrashes(legacy, thousand.slice(1));
+    expect(outcomes[0]).toBe('old');
+    expect(outcomes.at(-1)).toBe('new');
+  });
+
+  it('keeps the pages of an unreadable list, and its backup, until a new list is committed', async () => {
+    const unreadable = async (storage: MemoryStore) => {
+      storage.data.set('root:items', JSON.stringify({ version: 2, ids: [0, 1], next: 2 }));
+      storage.data.set(pageName('items', 0), JSON.stringify([{ id: 1 }]));
+      storage.data.set(pageName('items', 1), JSON.stringify([{ id: 'not a number' }]));
+    };
+    const original = new MemoryStore();
+    await unreadable(original);
+    const backup = JSON.stringify(Object.fromEntries(original.data));
+
+    const storage = new JournalStore();
+    await unreadable(storage);
+    const persistor = createPersistor(storage, keys, quiet);
+    expect(await persistor.restore()).toEqual({});
+    const start = new Map(storage.data);
+    storage.journal = [];
+    await persistor.flush({ items: thousand, account });
+    for (let count = 0; count <= storage.journal.length; count++) {
+      const crashed = stoppedAfter(start, storage.journal, count);
+      const restored = (await createPersistor(crashed, keys, quiet).restore()).items;
+      if (restored) expect(restored).toEqual(thousand);
+      else expect(crashed.data.get(backupName('items'))).toBe(backup);
+    }
+  });
+
+  it.each([1, 2, 3])(
+    'recovers from a write that fails at change %i of a commit',
+    async (failing) => {
+      const storage = new MemoryStore();
+      await stored(thousand)(storage);
+      const persistor = createPersistor(storage, keys, quiet);
+      await persistor.restore();
+      let writes = 0;
+      const setItem = storage.setItem.bind(storage);
+      storage.setItem = async (key, value) => {
+        if (++writes === failing) throw new Error('disk full');
+        return setItem(key, value);
+      };
+      await persistor.flush({ items: thousand.slice(1), account });
+      expect(quiet.warn).toHaveBeenCalledWith('Could not save state "items":', expect.any(Error));
+      const restoredMeanwhile = (await createPersistor(storage, keys, quiet).restore()).items!;
+      expect([999, 1000]).toContain(restoredMeanwhile.length);
+
+      const last = thousand.slice(2);
+      await persistor.flush({ items: last, account });
+      expect((await createPersistor(storage, keys, quiet).restore()).items).toEqual(last);
+      expect(unnamedPages(storage)).toEqual([]);
+    },
+  );
 });

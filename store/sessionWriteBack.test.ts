@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { createPersistor, PAGE_SIZE, type KeyValueStore } from './persistence';
+import { createPersistor, PAGE_SIZE, pageName, type KeyValueStore } from './persistence';
 import {
   addSession,
   deleteSession,
@@ -94,17 +94,26 @@ describe('persisting the write-back', () => {
     return (await createPersistor(storage, keys).restore()).sessions;
   }
 
-  it('rewrites only the running record’s page, however many ticks it holds', async () => {
+  /** The stored page holding the newest records. */
+  const tailPage = (storage: MemoryStore) =>
+    pageName('sessions', JSON.parse(storage.data.get('root:sessions')!).ids.at(-1));
+
+  it('rewrites only the small page of the running record, however many ticks it holds', async () => {
     const { storage, persistor, store } = await restoredRun();
+    const tail = tailPage(storage);
     store.dispatch(setSessionFocusDuration(runningId, 41));
     store.dispatch(setSessionFocusDuration(runningId, 42));
     await persistor.flush(store.getState());
-    expect(storage.writes).toEqual(['root:sessions:2']);
+    expect(storage.writes).toEqual([tail]);
+    expect(storage.data.get(tail)!.length).toBeLessThan(1000);
 
+    // Two pages changed: both written anew, then the head that names them.
+    storage.writes = [];
     store.dispatch(setSessionFocusDuration('r3', 9));
     store.dispatch(setSessionFocusDuration(runningId, 43));
     await persistor.flush(store.getState());
-    expect(storage.writes.slice(1).sort()).toEqual(['root:sessions:0', 'root:sessions:2']);
+    expect(storage.writes.at(-1)).toBe('root:sessions');
+    expect(storage.writes).toHaveLength(3);
     expect(await readBack(storage)).toEqual(store.getState().sessions);
   });
 
@@ -117,22 +126,28 @@ describe('persisting the write-back', () => {
     const store = sessionsStore((await persistor.restore()).sessions);
     store.dispatch(setSessionFocusDuration(runningId, 77));
     await persistor.flush(store.getState());
-    expect(JSON.parse(storage.data.get('root:sessions') ?? '{}')).toEqual({ version: 1, pages: 3 });
+    expect(JSON.parse(storage.data.get('root:sessions') ?? '{}')).toMatchObject({
+      version: 1,
+      ids: [0, 1, 2, 3],
+    });
     expect(await readBack(storage)).toEqual(store.getState().sessions);
+    expect(storage.data.has('root:sessions:0')).toBe(false);
   });
 
   it('falls back to comparing pages after any other change, then narrows again', async () => {
     const { storage, persistor, store } = await restoredRun();
     store.dispatch(deleteSession('r0'));
     await persistor.flush(store.getState());
-    // Every record after the first moved up one place.
-    expect(storage.writes).toEqual(['root:sessions:0', 'root:sessions:1', 'root:sessions:2']);
+    // Every record after the first moved up one place: the three pages before the newest
+    // records anew, then the head.
+    expect(storage.writes).toHaveLength(4);
+    expect(storage.writes.at(-1)).toBe('root:sessions');
     expect(await readBack(storage)).toEqual(store.getState().sessions);
 
     storage.writes = [];
     store.dispatch(setSessionFocusDuration(runningId, 50));
     await persistor.flush(store.getState());
-    expect(storage.writes).toEqual(['root:sessions:2']);
+    expect(storage.writes).toEqual([tailPage(storage)]);
     expect(await readBack(storage)).toEqual(store.getState().sessions);
   });
 });
