@@ -184,3 +184,22 @@ export async function seedList(
     localStorage.setItem(`root:${s.key}`, JSON.stringify({ version: 1, pages: 1 }));
   }, seed);
 }
+
+/** A persisted list as the app stored it: the head under "root:<key>" names its pages. */
+export async function storedList<T>(page: Page, key: 'sessions' | 'tasks'): Promise<T[]> {
+  return page.evaluate((name) => {
+    const head = JSON.parse(localStorage.getItem(`root:${name}`) ?? 'null') as {
+      ids?: number[];
+      pages?: number;
+      value?: unknown[];
+    } | null;
+    if (!head) return [];
+    const pages = head.ids
+      ? head.ids.map((id) => `root:${name}:p${id}`)
+      : head.pages !== undefined
+        ? Array.from({ length: head.pages }, (_, i) => `root:${name}:${i}`)
+        : undefined;
+    if (!pages) return head.value ?? [];
+    return pages.flatMap((p) => JSON.parse(localStorage.getItem(p) ?? '[]') as unknown[]);
+  }, key) as Promise<T[]>;
+}

@@ -2,7 +2,17 @@
 // backend, and signing out leaves for the welcome screen by way of the sign-in gate.
 import type { Page } from 'playwright-core';
 
-import { fail, gone, onPath, seedList, signInFirst, text, visible, type Journey } from '../lib.ts';
+import {
+  fail,
+  gone,
+  onPath,
+  seedList,
+  signInFirst,
+  storedList,
+  text,
+  visible,
+  type Journey,
+} from '../lib.ts';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -110,8 +120,7 @@ export const journeys: Record<string, Journey> = {
         { id: 's1', startedAt, goalDuration: 1500, focusDuration: 1500 },
       ]);
       await seedList(page, ctx, 'tasks', [{ id: 't1', title: 'Pack the bag', isCompleted: false }]);
-      const sessionsHeld = () =>
-        page.evaluate(() => JSON.parse(localStorage.getItem('root:sessions:0') ?? '[]').length);
+      const sessionsHeld = async () => (await storedList(page, 'sessions')).length;
 
       await page.goto(`${baseUrl}/account`);
       await (await visible(button(page, 'Clear Local Data'))).click();
@@ -127,9 +136,8 @@ export const journeys: Record<string, Journey> = {
       await text(page, 'Local data deleted successfully!');
       await page.waitForTimeout(400);
       await screenshot('cleared');
-      await page.waitForFunction(
-        () => JSON.parse(localStorage.getItem('root:sessions:0') ?? '[]').length === 0,
-      );
+      for (let i = 0; i < 50 && (await sessionsHeld()) !== 0; i++) await page.waitForTimeout(100);
+      if ((await sessionsHeld()) !== 0) fail('the sessions are still stored');
       await button(page, 'Close').click();
       await onPath(page, '/');
       await visible(button(page, 'Pack the bag'));

@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { fail, gone, onPath, signInFirst, text, visible, type Journey } from '../lib.ts';
+import {
+  fail,
+  gone,
+  onPath,
+  signInFirst,
+  storedList,
+  text,
+  visible,
+  type Journey,
+} from '../lib.ts';
 
 interface StoredTask {
   id: string;
@@ -10,22 +19,8 @@ interface StoredTask {
   notificationId?: string;
 }
 
-/** The task list as persisted: a head under "root:tasks" naming its pages "root:tasks:<n>". */
-async function storedTasks(page: Page): Promise<StoredTask[]> {
-  return page.evaluate(() => {
-    const head = JSON.parse(localStorage.getItem('root:tasks') ?? 'null') as {
-      pages?: number;
-      value?: unknown;
-    } | null;
-    if (!head) return [];
-    if (head.pages === undefined) return (head.value ?? []) as StoredTask[];
-    const list: StoredTask[] = [];
-    for (let i = 0; i < head.pages; i++) {
-      list.push(...(JSON.parse(localStorage.getItem(`root:tasks:${i}`) ?? '[]') as StoredTask[]));
-    }
-    return list;
-  });
-}
+/** The task list as persisted. */
+const storedTasks = (page: Page) => storedList<StoredTask>(page, 'tasks');
 
 /** Waits until the persisted list satisfies `check` (changes are written back after a moment). */
 async function waitForStored(

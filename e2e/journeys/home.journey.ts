@@ -1,18 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { fail, gone, onPath, signInFirst, text, visible, type Journey } from '../lib.ts';
+import {
+  fail,
+  gone,
+  onPath,
+  signInFirst,
+  storedList,
+  text,
+  visible,
+  type Journey,
+} from '../lib.ts';
 
 /** Every stored session record, read from the device store as the app wrote it. */
-async function storedSessions(page: Page): Promise<{ id: string; goalDuration: number }[]> {
-  return page.evaluate(() => {
-    const head = JSON.parse(localStorage.getItem('root:sessions') ?? '{}') as { pages?: number };
-    const records: { id: string; goalDuration: number }[] = [];
-    for (let i = 0; i < (head.pages ?? 0); i++) {
-      records.push(...JSON.parse(localStorage.getItem(`root:sessions:${i}`) ?? '[]'));
-    }
-    return records;
-  });
-}
+const storedSessions = (page: Page) =>
+  storedList<{ id: string; goalDuration: number }>(page, 'sessions');
 
 export const journeys: Record<string, Journey> = {
   'picking 30 mins and focusing lands on the timer, and the session survives a reload': async (

@@ -7,6 +7,7 @@ import {
   seedList,
   sessionStorageKey,
   signInFirst,
+  storedList,
   text,
   visible,
   type Journey,
@@ -62,10 +63,8 @@ async function storedProfile(page: Page, ctx: JourneyContext): Promise<Record<st
 }
 
 async function storedFocus(page: Page, id: string): Promise<number | undefined> {
-  return page.evaluate((wanted) => {
-    const list = JSON.parse(localStorage.getItem('root:sessions:0') ?? '[]') as StoredSession[];
-    return list.find((session) => session.id === wanted)?.focusDuration;
-  }, id);
+  const list = await storedList<StoredSession>(page, 'sessions');
+  return list.find((session) => session.id === id)?.focusDuration;
 }
 
 /** Stops the page's clock, so that only runFor moves time from here on. */
