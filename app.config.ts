@@ -5,6 +5,10 @@ import type { ExpoConfig } from 'expo/config';
 const googleIosUrlScheme =
   process.env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.tallowmere-development';
 
+// The first-load benchmark builds its baseline, a bare app of the same libraries, by this very
+// configuration with the router pointed at it.
+const bareApp = process.env.BENCH_BARE_APP === '1';
+
 const config: ExpoConfig = {
   name: 'Tallowmere',
   slug: 'tallowmere',
@@ -32,7 +36,7 @@ const config: ExpoConfig = {
     favicon: './assets/images/logo-square.png',
   },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    ['expo-router', { root: bareApp ? './bench/bare-app/routes' : './routes' }],
     [
       'expo-splash-screen',
       {
@@ -52,7 +56,8 @@ const config: ExpoConfig = {
     '@react-native-community/datetimepicker',
   ],
   experiments: {
-    typedRoutes: true,
+    // The bare app's routes must not replace the app's generated route types.
+    typedRoutes: !bareApp,
   },
   extra: {
     eas: { projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID },

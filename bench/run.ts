@@ -4,7 +4,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import type { BenchCase, BenchFile } from './types.ts';
+import type { BenchCase, BenchFile, RatioCase } from './types.ts';
 
 // The app's modules live under a package.json without "type" (the bundler's world); Node reads
 // them as ES modules after a second look and says so once per file. That note is noise here.
@@ -43,11 +43,47 @@ const files = readdirSync(import.meta.dirname)
   .filter((name) => process.argv.slice(2).every((part) => name.includes(part)))
   .sort();
 
+interface RatioRow {
+  name: string;
+  min: number;
+  median: number;
+  max: number;
+  goal: string;
+  ok: boolean;
+  detail: string;
+}
+
+async function ratioRow(item: RatioCase): Promise<RatioRow> {
+  const { ratios, detail } = await item.measure();
+  const sorted = [...ratios].sort((a, b) => a - b);
+  const median = sorted[Math.floor((sorted.length - 1) / 2)];
+  const ok = 'atMost' in item.goal ? median <= item.goal.atMost : median >= item.goal.atLeast;
+  const goal = 'atMost' in item.goal ? `<= ${item.goal.atMost}` : `>= ${item.goal.atLeast}`;
+  return { name: item.name, min: sorted[0], median, max: sorted.at(-1)!, goal, ok, detail };
+}
+
+function printRatios(rows: RatioRow[]) {
+  if (rows.length === 0) return;
+  const figure = (n: number) => (n >= 100 ? n.toFixed(0) : n.toFixed(2)).padStart(7);
+  console.log(
+    `\nRatios against baselines measured in this run\n  ${'    figure'.padEnd(70)}` +
+      `    min  median     max  goal`,
+  );
+  for (const row of rows) {
+    console.log(
+      `  ${row.ok ? 'ok  ' : 'MISS'} ${row.name.padEnd(65)} ${figure(row.min)} ${figure(row.median)}` +
+        ` ${figure(row.max)}  ${row.goal.padEnd(7)} ${row.detail}`,
+    );
+  }
+}
+
 let overBudget = 0;
+const ratioRows: RatioRow[] = [];
 for (const file of files) {
   const {
     benches = [],
     reports = [],
+    ratios = [],
     teardown,
   } = (await import(pathToFileURL(join(import.meta.dirname, file)).href)) as BenchFile;
   console.log(`\n${file}`);
@@ -67,8 +103,18 @@ for (const file of files) {
       `  ${ok ? 'ok  ' : 'SLOW'} ${item.name.padEnd(58)} ${value.toFixed(1).padStart(10)} ${unit}   budget ${budget}`,
     );
   }
-  await teardown?.();
+  try {
+    for (const item of ratios) {
+      const row = await ratioRow(item);
+      if (!row.ok) overBudget++;
+      ratioRows.push(row);
+      console.log(`  ${row.ok ? 'ok  ' : 'MISS'} ${row.name}: median ${row.median.toFixed(3)}`);
+    }
+  } finally {
+    await teardown?.();
+  }
 }
+printRatios(ratioRows);
 
 if (overBudget > 0) {
   console.error(`\n${overBudget} case(s) over budget`);

@@ -11,12 +11,10 @@ import {
   setSessionFocusDuration,
   type SessionRecord,
 } from '../store/sessions.ts';
-import type { BenchCase } from './types.ts';
 import { memoryStore } from '../store/memoryStore.ts';
+import type { BenchCase, RatioCase } from './types.ts';
 
 const RUNNING_ID = '2026-01-05_1767600000000';
-
-/** The device store as the web build has it: a synchronous map behind promises. */
 
 function history(size: number): SessionRecord[] {
   const start = Date.UTC(2024, 0, 1);
@@ -37,6 +35,13 @@ function history(size: number): SessionRecord[] {
  */
 async function runningSession(stored: number) {
   const storage = memoryStore();
+  // Counts what reaches the device: the wear of a phone's flash follows it.
+  let written = 0;
+  const setItem = storage.setItem;
+  storage.setItem = (key, value) => {
+    written += key.length + value.length;
+    return setItem(key, value);
+  };
   const keys = { sessions: sessionsPersistence };
   const sessions = [
     ...history(stored),
@@ -51,7 +56,7 @@ async function runningSession(stored: number) {
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   let count = 0;
-  return async () => {
+  const tick = async () => {
     count += 1;
     store.dispatch(setSessionFocusDuration(RUNNING_ID, count));
     // What the running screen reads back on redrawing.
@@ -59,6 +64,13 @@ async function runningSession(stored: number) {
     if (record?.focusDuration !== count) throw new Error('the write-back did not land');
     await persistor.flush(store.getState());
   };
+  /** Characters written to the device per tick, over `ticks` ticks. */
+  const bytesPerTick = async (ticks: number) => {
+    const before = written;
+    for (let i = 0; i < ticks; i++) await tick();
+    return (written - before) / ticks;
+  };
+  return { tick, bytesPerTick };
 }
 
 const cases: [string, number][] = [
@@ -70,6 +82,30 @@ const cases: [string, number][] = [
 
 export const benches: BenchCase[] = [];
 for (const [label, stored] of cases) {
-  const tick = await runningSession(stored);
+  const { tick } = await runningSession(stored);
   benches.push({ name: `one session tick with ${label}`, budgetMs: 1, run: tick });
 }
+
+const FULL_LAST_PAGE = 10_000 + PAGE_SIZE - 1;
+
+export const ratios: RatioCase[] = [
+  {
+    name: `bytes written per tick, ${FULL_LAST_PAGE.toLocaleString('en')} ÷ 10,000 stored sessions`,
+    goal: { atMost: 2 },
+    async measure() {
+      const [full, even] = await Promise.all([
+        runningSession(FULL_LAST_PAGE),
+        runningSession(10_000),
+      ]);
+      const ratios: number[] = [];
+      let detail = '';
+      for (let round = 0; round < 5; round++) {
+        const a = await full.bytesPerTick(60);
+        const b = await even.bytesPerTick(60);
+        ratios.push(a / b);
+        detail = `${Math.round(a)} B ÷ ${Math.round(b)} B`;
+      }
+      return { ratios, detail };
+    },
+  },
+];

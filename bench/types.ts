@@ -12,9 +12,23 @@ export interface ReportCase {
   report: () => Promise<{ value: number; unit: string; ok: boolean; budget: string }>;
 }
 
+/**
+ * A figure measured as a ratio against its own baseline, both taken in the same run (the machine
+ * is shared, so absolute times mean little). `measure` interleaves its runs and answers one
+ * ratio per round; the summary table shows their min, median and max against the goal, which
+ * the median must meet.
+ */
+export interface RatioCase {
+  name: string;
+  goal: { atMost: number } | { atLeast: number };
+  measure: () => Promise<{ ratios: number[]; detail: string }>;
+}
+
 export interface BenchFile {
   benches?: BenchCase[];
   reports?: ReportCase[];
+  /** Rows of the one summary table printed at the end of the run. */
+  ratios?: RatioCase[];
   /** Releases what the file's cases started (servers, databases). */
   teardown?: () => Promise<void>;
 }
