@@ -36,7 +36,15 @@ const config: ExpoConfig = {
     favicon: './assets/images/logo-square.png',
   },
   plugins: [
-    ['expo-router', { root: bareApp ? './bench/bare-app/routes' : './routes' }],
+    [
+      'expo-router',
+      {
+        root: bareApp ? './bench/bare-app/routes' : './routes',
+        // One bundle on the web: screens loaded route by route arrive one after another, and
+        // each lazily loaded screen is held back by React's reveal throttle (300 ms).
+        asyncRoutes: { web: false },
+      },
+    ],
     [
       'expo-splash-screen',
       {

@@ -3,6 +3,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Whole-library entry points pull every module into the first download of the web build.
+const wholeLibraries = [
+  { name: 'date-fns', message: "Import each function from its own path: 'date-fns/format'." },
+  { name: '@expo/vector-icons', message: "Import one icon set: '@expo/vector-icons/Ionicons'." },
+];
+// The app's own code checks stored shapes with utils/schema; zod stays on the server side.
+const appOnly = [
+  ...wholeLibraries,
+  { name: 'zod', message: 'Use utils/schema: zod is too large for the first download.' },
+  { name: 'zod/mini', message: 'Use utils/schema: zod is too large for the first download.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -13,6 +25,13 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-imports': ['error', { paths: wholeLibraries }],
+    },
+  },
+  {
+    files: ['store/**', 'utils/**', 'config/**', 'services/**', 'platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: appOnly }],
     },
   },
   {
@@ -23,6 +42,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            ...appOnly,
             {
               name: 'react-native',
               importNames: ['Alert', 'Share', 'Linking'],

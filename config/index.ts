@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 /**
  * Build-time settings. Each `process.env.EXPO_PUBLIC_*` is spelled out in full because the bundler
  * inlines only literal references. The defaults point at the local backend that `npm start` runs.
@@ -21,36 +19,51 @@ const raw = {
 };
 
 const LOCAL_BACKEND = 'http://127.0.0.1:54321';
-const url = z.url({ protocol: /^https?$/ });
-const setting = <T extends z.ZodType>(schema: T, fallback: z.input<T>) =>
-  z.preprocess((value) => (value === undefined || value === '' ? fallback : value), schema);
 
-export const ConfigSchema = z.object({
-  supabaseUrl: setting(url, LOCAL_BACKEND),
+/** Each setting: whether it is a web address, and its value when the variable is unset. */
+const settings = {
+  supabaseUrl: ['address', LOCAL_BACKEND],
   // Public by design: row level security, not this key, protects the data.
-  supabaseAnonKey: setting(z.string().min(1), 'local-development-anon-key'),
-  pushRelayUrl: setting(url, LOCAL_BACKEND),
-  pushProjectId: setting(z.string().min(1), 'tallowmere-development'),
-  googleWebClientId: setting(z.string().min(1), 'tallowmere-local.apps.googleusercontent.com'),
-  websiteUrl: setting(url, 'https://tallowmere.app'),
-  termsUrl: setting(url, 'https://tallowmere.app/terms'),
-  privacyUrl: setting(url, 'https://tallowmere.app/privacy'),
-  instagramUrl: setting(url, 'https://instagram.com/tallowmere.app'),
-  tiktokUrl: setting(url, 'https://tiktok.com/@tallowmere.app'),
-  xUrl: setting(url, 'https://x.com/tallowmereapp'),
-  appStoreUrl: setting(url, 'https://apps.apple.com/app/tallowmere'),
-  playStoreUrl: setting(url, 'https://play.google.com/store/apps/details?id=app.tallowmere'),
-});
+  supabaseAnonKey: ['text', 'local-development-anon-key'],
+  pushRelayUrl: ['address', LOCAL_BACKEND],
+  pushProjectId: ['text', 'tallowmere-development'],
+  googleWebClientId: ['text', 'tallowmere-local.apps.googleusercontent.com'],
+  websiteUrl: ['address', 'https://tallowmere.app'],
+  termsUrl: ['address', 'https://tallowmere.app/terms'],
+  privacyUrl: ['address', 'https://tallowmere.app/privacy'],
+  instagramUrl: ['address', 'https://instagram.com/tallowmere.app'],
+  tiktokUrl: ['address', 'https://tiktok.com/@tallowmere.app'],
+  xUrl: ['address', 'https://x.com/tallowmereapp'],
+  appStoreUrl: ['address', 'https://apps.apple.com/app/tallowmere'],
+  playStoreUrl: ['address', 'https://play.google.com/store/apps/details?id=app.tallowmere'],
+} as const satisfies Record<keyof typeof raw, readonly ['address' | 'text', string]>;
 
-export type AppConfig = z.infer<typeof ConfigSchema>;
+export type AppConfig = { -readonly [K in keyof typeof settings]: string };
+
+function isWebAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
 
 export function parseConfig(values: Record<string, string | undefined>): AppConfig {
-  const result = ConfigSchema.safeParse(values);
-  if (!result.success) {
-    const problems = result.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`);
+  const problems: string[] = [];
+  const parsed = {} as AppConfig;
+  for (const [key, [kind, fallback]] of Object.entries(settings)) {
+    // An empty variable counts as unset.
+    const value = values[key] || fallback;
+    if (kind === 'address' && !isWebAddress(value)) {
+      problems.push(`${key}: not an http or https address (${JSON.stringify(value)})`);
+    }
+    parsed[key as keyof AppConfig] = value;
+  }
+  if (problems.length) {
     throw new Error(`Invalid app settings (EXPO_PUBLIC_*): ${problems.join('; ')}`);
   }
-  return result.data;
+  return parsed;
 }
 
 export const config: AppConfig = parseConfig(raw);

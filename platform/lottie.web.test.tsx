@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import lottie from 'lottie-web/build/player/lottie_light';
 
 import { LottiePlayer } from './lottie.web';
@@ -10,6 +10,16 @@ jest.mock('lottie-react-native', () => {
 jest.mock('lottie-web/build/player/lottie_light', () => ({
   __esModule: true,
   default: { loadAnimation: jest.fn() },
+}));
+// The player arrives as a chunk of its own in the web build: a moment after it is asked for.
+jest.mock('./lottieLoader.web', () => ({
+  loadPlayer: () =>
+    new Promise((resolve) =>
+      setTimeout(
+        () => resolve(jest.requireMock('lottie-web/build/player/lottie_light').default),
+        10,
+      ),
+    ),
 }));
 
 const loadAnimation = lottie.loadAnimation as jest.Mock;
@@ -27,7 +37,7 @@ describe('the web Lottie player', () => {
     const view = await render(
       <LottiePlayer source={source} loop={false} speed={2} accessibilityLabel="Planning" />,
     );
-    expect(loadAnimation).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(loadAnimation).toHaveBeenCalledTimes(1));
     const options = loadAnimation.mock.calls[0][0];
     expect(options).toMatchObject({ renderer: 'svg', loop: false, autoplay: true });
     // lottie-web writes into the data it is given; the bundled module must stay as it was.
@@ -47,7 +57,15 @@ describe('the web Lottie player', () => {
     });
     await render(<LottiePlayer source={source} accessibilityLabel="Planning" />);
     expect(screen.getByLabelText('Planning')).toBeOnTheScreen();
-    expect(warn).toHaveBeenCalled();
+    await waitFor(() => expect(warn).toHaveBeenCalled());
     warn.mockRestore();
+  });
+
+  it('starts nothing for a player that is gone before the animation code arrives', async () => {
+    const view = await render(<LottiePlayer source={source} accessibilityLabel="Planning" />);
+    await view.unmount();
+    // Well past the code's arrival, the gone player has drawn nothing.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(loadAnimation).not.toHaveBeenCalled();
   });
 });

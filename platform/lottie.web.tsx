@@ -1,7 +1,7 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { loadPlayer, type Player } from './lottieLoader.web';
 import type { LottiePlayerProps } from './lottieTypes';
 
 export type { LottieAnimation, LottiePlayerProps } from './lottieTypes';
@@ -24,22 +24,27 @@ export function LottiePlayer({
   useEffect(() => {
     const element = container.current;
     if (!element) return;
-    let animation: ReturnType<typeof lottie.loadAnimation> | undefined;
-    try {
-      animation = lottie.loadAnimation({
-        container: element,
-        renderer: 'svg',
-        loop,
-        autoplay: autoPlay,
-        // lottie-web changes the data it is given; keep the bundled module's copy intact.
-        animationData: structuredClone(source),
-        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-      });
-      animation.setSpeed(speed);
-    } catch (error) {
-      console.warn('Could not play the animation:', error);
-    }
-    return () => animation?.destroy();
+    let animation: ReturnType<Player['loadAnimation']> | undefined;
+    let gone = false;
+    loadPlayer()
+      .then((lottie) => {
+        if (gone) return;
+        animation = lottie.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          // lottie-web changes the data it is given; keep the bundled module's copy intact.
+          animationData: structuredClone(source),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        animation.setSpeed(speed);
+      })
+      .catch((error: unknown) => console.warn('Could not play the animation:', error));
+    return () => {
+      gone = true;
+      animation?.destroy();
+    };
   }, [source, autoPlay, loop, speed]);
 
   return (

@@ -16,16 +16,18 @@ import { hideSplash, holdSplash } from '@/platform/splash';
 import { getAppStore } from '@/store/AppStore';
 import { PersistGate } from '@/store/PersistGate';
 
-// Before anything is drawn: silent foreground notifications, the splash held, restoring begun.
+// Before anything is drawn: silent foreground notifications, the splash held, restoring begun,
+// and the logos on their way while the rest of the app's code loads.
 setSilentForegroundPresentation();
 holdSplash();
 const appStore = getAppStore();
+const logosLoaded = loadLogos();
 
 export default function RootLayout() {
   const [assetsReady, setAssetsReady] = useState(false);
 
   useEffect(() => {
-    loadLogos().then(() => setAssetsReady(true));
+    void logosLoaded.then(() => setAssetsReady(true));
   }, []);
 
   if (!assetsReady) return null;

@@ -1,5 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import { z } from '../utils/schema.ts';
 
 import type { CommunityData } from '../services/CommunityService';
 import type { PersistedKey } from './persistence';

@@ -1,5 +1,3 @@
-import type { z } from 'zod';
-
 import { replacedSince } from './listState.ts';
 
 /** The device key-value store as persistence needs it (AsyncStorage fits). */
@@ -20,7 +18,14 @@ export interface KeyValueStore {
  */
 export interface PersistedKey<T> {
   initial: T;
-  schema: z.ZodType<T>;
+  /** The app's schemas (utils/schema.ts) fit, and so do zod's. */
+  schema: {
+    safeParse(
+      value: unknown,
+    ):
+      | { success: true; data: T }
+      | { success: false; error: { issues: readonly { message: string }[] } };
+  };
   version: number;
   migrations?: Record<number, (value: unknown) => unknown>;
   onRestore?: (value: T) => T;

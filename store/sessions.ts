@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import { z } from '../utils/schema.ts';
 
 import { createSessionId } from '../utils/ids.ts';
 import { frozenList, indexOfId, plainList, replaceAt } from './listState.ts';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { subDays } from 'date-fns';
-import { z } from 'zod';
+import { subDays } from 'date-fns/subDays';
+import { z } from '../utils/schema.ts';
 
 import { getDueTime } from '../utils/dueTime.ts';
 import { createTaskId, randomTaskSuffix } from '../utils/ids.ts';

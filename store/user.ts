@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, isAnyOf } from '@reduxjs/toolkit';
 import { router } from 'expo-router';
-import { z } from 'zod';
+import { z } from '../utils/schema.ts';
 
 import { showFlash } from '../components/showFlash';
 import type { Credentials, IdTokenSignIn, ProfileChanges } from '../services/AccountService';

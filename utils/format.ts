@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 /**
  * The UTC calendar date of `date` as YYYY-MM-DD; the device's zone plays no part. A text is read
