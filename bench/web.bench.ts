@@ -106,7 +106,13 @@ async function coldStart(browser: Browser, served: Served, text: string) {
         at: firstScreenAt,
         scripts: performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= firstScreenAt && /\.js(\?|$)/.test(entry.name))
+          // What had arrived when the screen was drawn; a script asked for by the drawn screen
+          // (the animation player) did not hold it up.
+          .filter(
+            (entry) =>
+              (entry as PerformanceResourceTiming).responseEnd <= firstScreenAt &&
+              /\.js(\?|$)/.test(entry.name),
+          )
           .map((entry) => new URL(entry.name).pathname),
       };
     });
@@ -152,12 +158,39 @@ async function closePrompts(page: Page) {
   }
 }
 
+interface HeapFigures {
+  /** What the app holds: objects, arrays, strings, closures and the page's native objects. */
+  held: number;
+  /** The engine's own count, which includes the machine code it compiles as the app runs. */
+  used: number;
+}
+
+/** Sums a heap snapshot by kind of node, leaving out V8's compiled code and hidden classes. */
+function heldBytes(snapshotText: string): number {
+  const snapshot = JSON.parse(snapshotText) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const width = fields.length;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const skipped = new Set(['code', 'object shape', 'hidden', 'synthetic']);
+  let held = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += width) {
+    if (!skipped.has(types[0][snapshot.nodes[i + typeAt]])) held += snapshot.nodes[i + sizeAt];
+  }
+  return held;
+}
+
 /**
- * The JS heap of a running session after garbage collection, at one minute and after each hour
- * up to four, the clock driven by the browser's fake timers and every prompt answered.
+ * The heap of a running session after garbage collection, at one minute and after each hour up
+ * to four, the clock driven by the browser's fake timers and every prompt answered.
  */
-async function sessionHeap(): Promise<number[]> {
-  const { browser, app, backend } = await prepared();
+async function sessionHeap(): Promise<HeapFigures[]> {
+  const { app, backend } = await prepared();
+  // A browser of its own: hours of fake time after the cold starts weigh on one process.
+  const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
   try {
     const page = await context.newPage();
@@ -182,11 +215,17 @@ async function sessionHeap(): Promise<number[]> {
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 200);
     const cdp = await context.newCDPSession(page);
-    const heap = async () => {
+    const heap = async (): Promise<HeapFigures> => {
       for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const chunks: string[] = [];
+      const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+      return { held: heldBytes(chunks.join('')), used: usedSize };
     };
-    const heaps: number[] = [];
+    const heaps: HeapFigures[] = [];
     let elapsed = 0;
     const runTo = async (ms: number) => {
       // Ten minutes at a time: every check-in is answered before the next one comes.
@@ -206,10 +245,11 @@ async function sessionHeap(): Promise<number[]> {
     return heaps;
   } finally {
     await context.close();
+    await browser.close();
   }
 }
 
-let heaps: Promise<number[]> | undefined;
+let heaps: Promise<HeapFigures[]> | undefined;
 const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 export const ratios: RatioCase[] = [
@@ -236,24 +276,30 @@ export const ratios: RatioCase[] = [
     },
   },
   {
-    name: 'JS heap of a running session, after 4 h ÷ after 1 min',
+    name: 'heap held by a running session, after 4 h ÷ after 1 min',
     goal: { atMost: 1.05 },
     async measure() {
       heaps ??= sessionHeap();
       const [minute, ...hours] = await heaps;
       return {
-        ratios: [hours[3] / minute],
-        detail: `${MB(minute)} at 1 min; hours 1-4: ${hours.map(MB).join(', ')}`,
+        ratios: [hours[3].held / minute.held],
+        detail:
+          `held ${MB(minute.held)} at 1 min, hours 1-4: ${hours.map((h) => MB(h.held)).join(', ')}; ` +
+          `engine's used size incl. compiled code ${MB(minute.used)} -> ${MB(hours[3].used)} ` +
+          `(${(hours[3].used / minute.used).toFixed(2)})`,
       };
     },
   },
   {
-    name: 'JS heap growth per hour after the first (each hour ÷ the one before)',
+    name: 'heap held, each hour after the first ÷ the hour before',
     goal: { atMost: 1.01 },
     async measure() {
       heaps ??= sessionHeap();
       const [, ...hours] = await heaps;
-      return { ratios: hours.slice(1).map((h, i) => h / hours[i]), detail: 'hours 2, 3 and 4' };
+      return {
+        ratios: hours.slice(1).map((h, i) => h.held / hours[i].held),
+        detail: 'hours 2, 3 and 4',
+      };
     },
   },
 ];
