@@ -36,12 +36,16 @@ interface Setup {
   work: string;
 }
 
-function build(outDir: string, env: Record<string, string>) {
+// BENCH_APP_ROOT measures another checkout of the app (an older commit, say, with node_modules
+// linked in) against this checkout's bare app.
+const appRoot = process.env.BENCH_APP_ROOT || root;
+
+function build(outDir: string, env: Record<string, string>, cwd = root) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
     {
-      cwd: root,
+      cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
     },
@@ -56,11 +60,15 @@ function prepared(): Promise<Setup> {
     const work = await mkdtemp(join(tmpdir(), 'tallowmere-web-bench-'));
     const backend = await startLocalBackend({ port: 0, dataDir: join(work, 'data') });
     console.log('  building the app and the bare app…');
-    build(join(work, 'app'), {
-      EXPO_PUBLIC_SUPABASE_URL: backend.url,
-      EXPO_PUBLIC_SUPABASE_ANON_KEY: backend.anonKey,
-      EXPO_PUBLIC_PUSH_RELAY_URL: backend.url,
-    });
+    build(
+      join(work, 'app'),
+      {
+        EXPO_PUBLIC_SUPABASE_URL: backend.url,
+        EXPO_PUBLIC_SUPABASE_ANON_KEY: backend.anonKey,
+        EXPO_PUBLIC_PUSH_RELAY_URL: backend.url,
+      },
+      appRoot,
+    );
     build(join(work, 'bare'), { BENCH_BARE_APP: '1' });
     const serve = async (dir: string): Promise<Served> => ({ dir, ...(await serveStatic(dir)) });
     const app = await serve(join(work, 'app'));
