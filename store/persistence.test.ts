@@ -303,3 +303,25 @@ describe('a change of several pages after a crash at any write', () => {
     },
   );
 });
+
+describe('a list whose head cannot be read', () => {
+  it('keeps the pages it finds in the backup and writes new ones past them', async () => {
+    const storage = new MemoryStore();
+    storage.data.set('root:items', '{"version":2,"ids":[0,1');
+    storage.data.set(pageName('items', 0), JSON.stringify([{ id: 1 }]));
+    storage.data.set(pageName('items', 1), JSON.stringify([{ id: 2 }]));
+    storage.data.set('root:items:0', JSON.stringify([{ id: 3 }]));
+    const original = Object.fromEntries(storage.data);
+
+    const persistor = createPersistor(storage, keys, quiet);
+    expect(await persistor.restore()).toEqual({});
+    expect(JSON.parse(storage.data.get(backupName('items'))!)).toEqual(original);
+    await persistor.flush({ items: items(3), account });
+    // The found pages stay until the new head is down, then go; the backup keeps them.
+    expect(JSON.parse(storage.data.get('root:items')!).ids.every((id: number) => id >= 2)).toBe(
+      true,
+    );
+    expect(unnamedPages(storage)).toEqual([]);
+    expect((await createPersistor(storage, keys, quiet).restore()).items).toEqual(items(3));
+  });
+});

@@ -227,9 +227,25 @@ export function createPersistor<S extends object>(
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
       logger.warn(`Stored state "${name}" could not be read (${reason}); it starts fresh.`);
-      // The pages it named are in the backup; new ones take numbers past them.
+      let next = Math.max(seen.next ?? 0, ...(seen.ids ?? []).map((id) => id + 1));
+      if (definition.paged && seen.ids === undefined && seen.retired === undefined) {
+        // A head that could not be read names no pages: the pages found under either form go
+        // into the backup, and new ones take numbers past them.
+        try {
+          for (const page of [pageName, legacyPageName]) {
+            for (let id = 0; ; id++) {
+              const text = await storage.getItem(page(name, id));
+              if (text === null) break;
+              raw[page(name, id)] = text;
+              if (page === pageName) next = Math.max(next, id + 1);
+            }
+          }
+        } catch (probeError) {
+          logger.warn(`Could not look for the pages of stored state "${name}":`, probeError);
+        }
+      }
+      // The pages it named are in the backup; they go once a new head no longer names them.
       const unreadable = Object.keys(raw).filter((page) => page !== keyName(name));
-      const next = Math.max(seen.next ?? 0, ...(seen.ids ?? []).map((id) => id + 1));
       written.set(key, {
         value: definition.initial,
         next,
