@@ -137,9 +137,9 @@ describe('glyph names', () => {
 describe('Icon', () => {
   const fontFamily = () => StyleSheet.flatten(screen.getByTestId('glyph').props.style).fontFamily;
 
-  it('draws the solid glyphs from the solid FontAwesome face', async () => {
-    await render(<Icon name="coins" testID="glyph" />);
-    const codepoint = FontAwesome5.getRawGlyphMap('solid').coins;
+  it.each(solidGlyphNames)('draws "%s" as the solid FontAwesome 5 face has it', async (name) => {
+    await render(<Icon name={name} testID="glyph" />);
+    const codepoint = FontAwesome5.getRawGlyphMap('solid')[name];
     expect(screen.getByTestId('glyph')).toHaveTextContent(String.fromCodePoint(codepoint));
     expect(fontFamily()).toMatch(/Solid/);
   });

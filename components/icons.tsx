@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
@@ -10,6 +10,14 @@ export const solidGlyphNames = ['coins', 'hourglass-half'] as const;
 export type SolidGlyphName = (typeof solidGlyphNames)[number];
 
 export type IconName = IoniconName | SolidGlyphName;
+
+// Only the glyphs drawn, from the solid face: the whole FontAwesome 5 set would add its glyph maps
+// (about 17 KB gzipped) to the first download of the web build.
+const SolidGlyphs = createIconSet<SolidGlyphName, 'FontAwesome5Free-Solid'>(
+  { coins: 0xf51e, 'hourglass-half': 0xf252 },
+  'FontAwesome5Free-Solid',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+);
 
 function isSolidGlyph(name: string): name is SolidGlyphName {
   return (solidGlyphNames as readonly string[]).includes(name);
@@ -32,13 +40,12 @@ export interface IconProps {
 export function Icon({ name, size = 24, color, style, testID }: IconProps) {
   if (isSolidGlyph(name)) {
     return (
-      <FontAwesome5
+      <SolidGlyphs
         name={name}
         size={size}
         color={color}
         style={style}
         testID={testID}
-        solid
         accessible={false}
       />
     );
