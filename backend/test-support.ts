@@ -2,7 +2,16 @@ import { randomUUID } from 'node:crypto';
 
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 
+import type { AuthRateLimits } from './rate-limit.ts';
 import { startBackend, type BackendOptions, type RunningBackend } from './server.ts';
+
+/** Test runs sign up and sign in many users from one address; the limits' own tests set theirs. */
+export const RELAXED_RATE_LIMITS: AuthRateLimits = {
+  signInFailuresPerEmail: { max: 100_000, windowSeconds: 60 },
+  signInFailuresPerAddress: { max: 100_000, windowSeconds: 60 },
+  signUpsPerAddress: { max: 100_000, windowSeconds: 60 },
+  refreshesPerAddress: { max: 100_000, windowSeconds: 60 },
+};
 
 /**
  * The backend the tests talk to: a hosted project when SUPABASE_URL and SUPABASE_ANON_KEY are
@@ -24,6 +33,9 @@ export async function startTestBackend(options: BackendOptions = {}): Promise<Ru
       pushOutbox: () => {
         throw new Error('a hosted project does not show what its push relay received');
       },
+      issuePushToken: () => {
+        throw new Error('a hosted project pushes through the real relay, which issues no test tokens');
+      },
     };
   }
   return startBackend({
@@ -31,6 +43,8 @@ export async function startTestBackend(options: BackendOptions = {}): Promise<Ru
     databaseUrl: process.env.DATABASE_URL || undefined,
     log: () => undefined,
     model: null,
+    rateLimits: RELAXED_RATE_LIMITS,
+    pushReceiptsIntervalSeconds: 0,
     ...options,
   });
 }
