@@ -99,3 +99,44 @@ export function restHeaders(backend: RunningBackend, token?: string): Record<str
     'Content-Type': 'application/json',
   };
 }
+
+export function serviceHeaders(backend: RunningBackend): Record<string, string> {
+  return {
+    apikey: backend.serviceRoleKey,
+    Authorization: `Bearer ${backend.serviceRoleKey}`,
+    'Content-Type': 'application/json',
+  };
+}
+
+/** Sends a nudge the way the app does: through the send-nudge function. */
+export function sendNudge(
+  backend: RunningBackend,
+  sender: { accessToken: string },
+  body: Record<string, unknown>,
+): Promise<Response> {
+  return fetch(`${backend.url}/functions/v1/send-nudge`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${sender.accessToken}` },
+    body: JSON.stringify(body),
+  });
+}
+
+/** Stores nudges directly with the service key, dated hours apart in the past (under the caps). */
+export async function seedNudges(
+  backend: RunningBackend,
+  rows: { from_user_id: string; to_user_id: string; type: string }[],
+): Promise<void> {
+  const now = Date.now();
+  const dated = rows.map((row, i) => ({
+    ...row,
+    created_at: new Date(now - (rows.length - i + 1) * 3_600_000).toISOString(),
+  }));
+  for (const row of dated) {
+    const response = await fetch(`${backend.url}/rest/v1/messages`, {
+      method: 'POST',
+      headers: serviceHeaders(backend),
+      body: JSON.stringify(row),
+    });
+    if (!response.ok) throw new Error(`seeding failed: ${response.status} ${await response.text()}`);
+  }
+}
