@@ -26,7 +26,8 @@ function post(path: string, body: unknown, token?: string) {
   });
 }
 
-const refresh = (token: string) => post('/token?grant_type=refresh_token', { refresh_token: token });
+const refresh = (token: string) =>
+  post('/token?grant_type=refresh_token', { refresh_token: token });
 
 describe('refresh-token reuse', () => {
   test('a spent token presented after the reuse interval revokes every token of that sign-in', async () => {
@@ -132,7 +133,8 @@ describe('rate limits', { skip: HOSTED && 'not hammered on a hosted project' }, 
 
     // Three wrong guesses for one address; then even the right password waits.
     const [victim, second] = accounts;
-    for (let i = 0; i < 3; i++) assert.equal((await signIn(victim.email, 'wrong guess')).status, 400);
+    for (let i = 0; i < 3; i++)
+      assert.equal((await signIn(victim.email, 'wrong guess')).status, 400);
     const right = await signIn(victim.email, 'correct horse 1');
     assert.equal(right.status, 429);
     assert.equal(await code(right), 'over_request_rate_limit');

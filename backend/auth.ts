@@ -363,11 +363,7 @@ export function createAuth(
       );
     });
     if (session === 'reused') {
-      return authError(
-        400,
-        'refresh_token_already_used',
-        'Invalid Refresh Token: Already Used',
-      );
+      return authError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
     }
     if (session === 'unknown') {
       return authError(

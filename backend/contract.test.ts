@@ -352,9 +352,7 @@ describe('errors', () => {
   test('row level security refusals are 42501, 403 signed in and 401 signed out', async () => {
     const user = await signedUpUser(backend);
     const other = await signedUpUser(backend);
-    const signedIn = await user.client
-      .from('profiles')
-      .insert({ id: other.id, name: 'not mine' });
+    const signedIn = await user.client.from('profiles').insert({ id: other.id, name: 'not mine' });
     assert.equal(signedIn.status, 403);
     assert.equal(signedIn.error?.code, '42501');
     const anonymous = await appClient(backend)
@@ -391,7 +389,10 @@ describe('server functions', () => {
   test('delete-user removes the caller with profile and messages; someone else is refused', async () => {
     const user = await signedUpUser(backend, 'leaving');
     const other = await signedUpUser(backend, 'staying');
-    assert.equal((await sendNudge(backend, user, { receiver: other.id, type: 'kudos' })).status, 200);
+    assert.equal(
+      (await sendNudge(backend, user, { receiver: other.id, type: 'kudos' })).status,
+      200,
+    );
 
     const refused = await call('delete-user', user.accessToken, { userId: other.id });
     assert.equal(refused.status, 403);

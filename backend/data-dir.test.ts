@@ -39,7 +39,11 @@ function refusal(dataDir: string): Promise<{ code: number | null; stderr: string
 function assertOneLine(stderr: string, ...parts: (string | RegExp)[]) {
   const lines = stderr.trim().split('\n');
   assert.equal(lines.length, 1, `one line, got: ${stderr}`);
-  for (const part of parts) assert.match(lines[0], typeof part === 'string' ? new RegExp(part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) : part);
+  for (const part of parts)
+    assert.match(
+      lines[0],
+      typeof part === 'string' ? new RegExp(part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) : part,
+    );
 }
 
 describe('the data folder', { skip: process.platform !== 'linux' && 'Linux paths' }, () => {

@@ -83,7 +83,8 @@ export function claimDataDir(dataDir: string): () => void {
       if (released) return;
       released = true;
       try {
-        if (readFileSync(path, 'utf8').trim() === String(process.pid)) rmSync(path, { force: true });
+        if (readFileSync(path, 'utf8').trim() === String(process.pid))
+          rmSync(path, { force: true });
       } catch {
         // Already gone.
       }

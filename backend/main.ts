@@ -10,11 +10,11 @@ function refuse(message: string): never {
   process.exit(1);
 }
 
-function seconds(name: string, fallback: number): number {
-  const raw = process.env[name];
+function seconds(name: string, raw: string | undefined, fallback: number): number {
   if (raw === undefined || raw === '') return fallback;
   const value = Number(raw);
-  if (!Number.isFinite(value) || value < 0) refuse(`${name} must be a number of seconds, not ${raw}`);
+  if (!Number.isFinite(value) || value < 0)
+    refuse(`${name} must be a number of seconds, not ${raw}`);
   return value;
 }
 
@@ -38,8 +38,16 @@ try {
     googleClientId,
     googleJwksUrl: googleClientId ? process.env.GOOGLE_JWKS_URL || GOOGLE_JWKS : undefined,
     rateLimits: authRateLimitsFrom((name) => process.env[name]),
-    refreshReuseIntervalSeconds: seconds('AUTH_REFRESH_TOKEN_REUSE_INTERVAL', 10),
-    pushReceiptsIntervalSeconds: seconds('PUSH_RECEIPTS_INTERVAL', 60),
+    refreshReuseIntervalSeconds: seconds(
+      'AUTH_REFRESH_TOKEN_REUSE_INTERVAL',
+      process.env.AUTH_REFRESH_TOKEN_REUSE_INTERVAL,
+      10,
+    ),
+    pushReceiptsIntervalSeconds: seconds(
+      'PUSH_RECEIPTS_INTERVAL',
+      process.env.PUSH_RECEIPTS_INTERVAL,
+      60,
+    ),
     pushAccessToken: process.env.PUSH_ACCESS_TOKEN || undefined,
   });
 } catch (error) {

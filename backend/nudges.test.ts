@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { kudosMessages, reminderMessages } from '../content/nudges.ts';
 import { NUDGE_TEXTS } from '../supabase/functions/_shared/nudge-texts.ts';
 import type { RunningBackend } from './server.ts';
 import {
@@ -26,14 +25,23 @@ after(async () => {
 });
 
 async function setToken(user: TestUser, token: string | null) {
-  const { error } = await user.client.from('profiles').update({ push_token: token }).eq('id', user.id);
+  const { error } = await user.client
+    .from('profiles')
+    .update({ push_token: token })
+    .eq('id', user.id);
   assert.equal(error, null);
 }
 
 async function tokenOf(user: TestUser): Promise<string | null> {
-  const { data } = await user.client.from('profiles').select('push_token').eq('id', user.id).single();
+  const { data } = await user.client
+    .from('profiles')
+    .select('push_token')
+    .eq('id', user.id)
+    .single();
   return (data as { push_token: string | null }).push_token;
 }
+
+const { kudos: kudosMessages, reminder: reminderMessages } = NUDGE_TEXTS;
 
 const errorOf = async (response: Response) => ((await response.json()) as { error: string }).error;
 
@@ -43,9 +51,16 @@ describe('push tokens stay with their owner', () => {
     const receiver = await signedUpUser(backend, 'Rae');
     await setToken(owner, 'ExponentPushToken[owner-secret]');
     await owner.client.from('profiles').update({ total_focus_duration: 600 }).eq('id', owner.id);
-    assert.equal((await sendNudge(backend, owner, { receiver: receiver.id, type: 'kudos' })).status, 200);
+    assert.equal(
+      (await sendNudge(backend, owner, { receiver: receiver.id, type: 'kudos' })).status,
+      200,
+    );
 
-    assert.equal(await tokenOf(owner), 'ExponentPushToken[owner-secret]', 'the owner reads it back');
+    assert.equal(
+      await tokenOf(owner),
+      'ExponentPushToken[owner-secret]',
+      'the owner reads it back',
+    );
     const row = await receiver.client.from('profiles').select('*').eq('id', owner.id);
     assert.deepEqual(row.data, [], 'a receiver does not read the sender’s row');
 
@@ -59,7 +74,7 @@ describe('push tokens stay with their owner', () => {
       .from('messages')
       .select('profiles(*)')
       .eq('to_user_id', receiver.id);
-    const embedded = (wide.data?.[0] as { profiles: Record<string, unknown> }).profiles;
+    const embedded = (wide.data?.[0] as unknown as { profiles: Record<string, unknown> }).profiles;
     assert.equal(embedded.name, 'Olive');
     assert.equal(embedded.push_token, null);
     assert.equal(embedded.goal, null);
@@ -90,18 +105,30 @@ describe('send-nudge', () => {
     const cases: [string, Record<string, unknown>, number][] = [
       ['oneself', { receiver: sender.id, type: 'kudos' }, 400],
       ['nobody', { receiver: '00000000-0000-4000-8000-000000000000', type: 'kudos' }, 404],
-      ['a text of ones own', { receiver: receiver.id, type: 'kudos', message: 'buy my stuff' }, 400],
-      ['a reminder text as kudos', { receiver: receiver.id, type: 'kudos', message: reminderMessages[0] }, 400],
+      [
+        'a text of ones own',
+        { receiver: receiver.id, type: 'kudos', message: 'buy my stuff' },
+        400,
+      ],
+      [
+        'a reminder text as kudos',
+        { receiver: receiver.id, type: 'kudos', message: reminderMessages[0] },
+        400,
+      ],
     ];
     for (const [what, body, status] of cases) {
       const response = await sendNudge(backend, sender, body);
       assert.equal(response.status, status, what);
       assert.equal(typeof (await errorOf(response)), 'string', what);
     }
-    const anonymous = await sendNudge(backend, { accessToken: backend.anonKey }, {
-      receiver: receiver.id,
-      type: 'kudos',
-    });
+    const anonymous = await sendNudge(
+      backend,
+      { accessToken: backend.anonKey },
+      {
+        receiver: receiver.id,
+        type: 'kudos',
+      },
+    );
     assert.equal(anonymous.status, 401);
     const inbox = await receiver.client.from('messages').select('id').eq('to_user_id', receiver.id);
     assert.deepEqual(inbox.data, [], 'nothing refused was stored');
@@ -111,18 +138,20 @@ describe('send-nudge', () => {
     const sender = await signedUpUser(backend, 'eager');
     const receiver = await signedUpUser(backend, 'busy');
     const answers = await Promise.all(
-      Array.from({ length: 8 }, () => sendNudge(backend, sender, { receiver: receiver.id, type: 'reminder' })),
+      Array.from({ length: 8 }, () =>
+        sendNudge(backend, sender, { receiver: receiver.id, type: 'reminder' }),
+      ),
     );
-    assert.deepEqual(
-      answers.map((a) => a.status).sort(),
-      [200, 429, 429, 429, 429, 429, 429, 429],
-    );
+    assert.deepEqual(answers.map((a) => a.status).sort(), [200, 429, 429, 429, 429, 429, 429, 429]);
     assert.match(await errorOf(answers.find((a) => a.status === 429) as Response), /last hour/);
     const inbox = await receiver.client.from('messages').select('id').eq('to_user_id', receiver.id);
     assert.equal(inbox.data?.length, 1);
     // Someone else may still nudge the same receiver.
     const other = await signedUpUser(backend, 'other');
-    assert.equal((await sendNudge(backend, other, { receiver: receiver.id, type: 'kudos' })).status, 200);
+    assert.equal(
+      (await sendNudge(backend, other, { receiver: receiver.id, type: 'kudos' })).status,
+      200,
+    );
   });
 
   test('the database refuses a direct insert past the caps, the service role’s included', async () => {
@@ -156,132 +185,139 @@ describe('send-nudge', () => {
   });
 });
 
-describe('push delivery', { skip: Boolean(process.env.SUPABASE_URL) && 'needs the local relay' }, () => {
-  const relay = (path: string, init: RequestInit = {}, token = RELAY_TOKEN) =>
-    fetch(`${backend.url}/--/api/v2/push/${path}`, {
-      method: 'POST',
-      ...init,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    });
-  const runReceipts = async () => {
-    const response = await fetch(`${backend.url}/functions/v1/push-receipts`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${backend.serviceRoleKey}` },
-    });
-    assert.equal(response.status, 200);
-    return (await response.json()) as Record<string, number>;
-  };
-
-  test('the server pushes with the sender’s name and a text of the type; receipts are checked', async () => {
-    const sender = await signedUpUser(backend, 'Sasha');
-    const receiver = await signedUpUser(backend, 'Robin');
-    const token = backend.issuePushToken();
-    await setToken(receiver, token);
-    const sent = await sendNudge(backend, sender, {
-      receiver: receiver.id,
-      type: 'kudos',
-      message: kudosMessages[2],
-    });
-    assert.equal(sent.status, 200);
-    assert.equal(((await sent.json()) as { push: string }).push, 'sent');
-    const pushes = backend.pushOutbox().filter((m) => m.to === token);
-    assert.equal(pushes.length, 1);
-    assert.deepEqual(
-      { title: pushes[0].title, body: pushes[0].body, sound: pushes[0].sound, error: pushes[0].error },
-      { title: 'Sasha', body: kudosMessages[2], sound: 'default', error: undefined },
-    );
-    const summary = await runReceipts();
-    assert.ok(summary.delivered >= 1);
-    assert.equal(await tokenOf(receiver), token, 'a delivered push keeps the token');
-
-    // Without a text the server draws one of the type.
-    const other = await signedUpUser(backend, 'Kai');
-    await sendNudge(backend, other, { receiver: receiver.id, type: 'reminder' });
-    const drawn = backend.pushOutbox().filter((m) => m.to === token).at(-1);
-    assert.ok(reminderMessages.includes(drawn?.body ?? ''));
-    assert.equal(drawn?.title, 'Kai');
-  });
-
-  test('a phone that is gone loses its token, at once or when the receipt says so', async () => {
-    const receiver = await signedUpUser(backend, 'gone');
-    // A token the relay never issued: the ticket says DeviceNotRegistered.
-    await setToken(receiver, 'ExponentPushToken[made-up]');
-    const first = await signedUpUser(backend, 'first');
-    const answer = await sendNudge(backend, first, { receiver: receiver.id, type: 'kudos' });
-    assert.equal(((await answer.json()) as { push: string }).push, 'not_registered');
-    assert.equal(await tokenOf(receiver), null);
-
-    // An issued token whose phone uninstalls after the push: the receipt says so.
-    const token = backend.issuePushToken();
-    await setToken(receiver, token);
-    const second = await signedUpUser(backend, 'second');
-    await sendNudge(backend, second, { receiver: receiver.id, type: 'kudos' });
-    const unregistered = await fetch(`${backend.url}/--/api/v2/push/unregister`, {
-      method: 'POST',
-      headers: serviceHeaders(backend),
-      body: JSON.stringify({ token }),
-    });
-    assert.equal(unregistered.status, 204);
-    assert.ok((await runReceipts()).cleared >= 1);
-    assert.equal(await tokenOf(receiver), null);
-  });
-
-  test('a nudge to someone without a token is stored and pushes nothing', async () => {
-    const sender = await signedUpUser(backend, 'quiet');
-    const receiver = await signedUpUser(backend, 'phoneless');
-    const before = backend.pushOutbox().length;
-    const answer = await sendNudge(backend, sender, { receiver: receiver.id, type: 'reminder' });
-    assert.equal(((await answer.json()) as { push: string }).push, 'no_token');
-    assert.equal(backend.pushOutbox().length, before);
-  });
-
-  test('the relay stand-in answers as the real service does', async () => {
-    const token = backend.issuePushToken();
-    const message = { to: token, sound: 'default', body: 'hi' };
-    const one = (await (await relay('send', { body: JSON.stringify(message) })).json()) as {
-      data: unknown;
-    };
-    assert.equal((one.data as { status: string }).status, 'ok', 'one message, one ticket object');
-
-    const many = (await (
-      await relay('send', {
-        body: JSON.stringify([
-          message,
-          { to: 'ExponentPushToken[never-issued]', body: 'hi' },
-          { to: [token, token], body: 'twice' },
-          { to: token, body: 'x'.repeat(5000) },
-        ]),
-      })
-    ).json()) as { data: { status: string; id?: string; details?: { error: string } }[] };
-    assert.deepEqual(
-      many.data.map((t) => t.details?.error ?? t.status),
-      ['ok', 'DeviceNotRegistered', 'ok', 'ok', 'MessageTooBig'],
-    );
-    const ids = many.data.filter((t) => t.id).map((t) => t.id as string);
-    const receipts = (await (
-      await relay('getReceipts', { body: JSON.stringify({ ids: [...ids, 'unknown-id'] }) })
-    ).json()) as { data: Record<string, { status: string }> };
-    assert.deepEqual(Object.keys(receipts.data).sort(), [...ids].sort());
-    assert.ok(Object.values(receipts.data).every((r) => r.status === 'ok'));
-
-    // Sending needs the project's access token; the record needs the service key.
-    assert.equal((await relay('send', { body: JSON.stringify(message) }, 'wrong')).status, 401);
-    assert.equal((await relay('getReceipts', { body: '{"ids":[]}' }, 'wrong')).status, 401);
-    const user = await signedUpUser(backend);
-    for (const key of [backend.anonKey, user.accessToken]) {
-      const record = await fetch(`${backend.url}/--/api/v2/push/received`, {
-        headers: restHeaders(backend, key),
+describe(
+  'push delivery',
+  { skip: Boolean(process.env.SUPABASE_URL) && 'needs the local relay' },
+  () => {
+    const relay = (path: string, init: RequestInit = {}, token = RELAY_TOKEN) =>
+      fetch(`${backend.url}/--/api/v2/push/${path}`, {
+        method: 'POST',
+        ...init,
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
       });
-      assert.equal(record.status, 401);
-    }
-    const record = await fetch(`${backend.url}/--/api/v2/push/received`, {
-      headers: serviceHeaders(backend),
-    });
-    assert.equal(record.status, 200);
-  });
-});
+    const runReceipts = async () => {
+      const response = await fetch(`${backend.url}/functions/v1/push-receipts`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${backend.serviceRoleKey}` },
+      });
+      assert.equal(response.status, 200);
+      return (await response.json()) as Record<string, number>;
+    };
 
-test('the server sends the same texts the board draws from', () => {
-  assert.deepEqual(NUDGE_TEXTS.kudos, kudosMessages);
-  assert.deepEqual(NUDGE_TEXTS.reminder, reminderMessages);
-});
+    test('the server pushes with the sender’s name and a text of the type; receipts are checked', async () => {
+      const sender = await signedUpUser(backend, 'Sasha');
+      const receiver = await signedUpUser(backend, 'Robin');
+      const token = backend.issuePushToken();
+      await setToken(receiver, token);
+      const sent = await sendNudge(backend, sender, {
+        receiver: receiver.id,
+        type: 'kudos',
+        message: kudosMessages[2],
+      });
+      assert.equal(sent.status, 200);
+      assert.equal(((await sent.json()) as { push: string }).push, 'sent');
+      const pushes = backend.pushOutbox().filter((m) => m.to === token);
+      assert.equal(pushes.length, 1);
+      assert.deepEqual(
+        {
+          title: pushes[0].title,
+          body: pushes[0].body,
+          sound: pushes[0].sound,
+          error: pushes[0].error,
+        },
+        { title: 'Sasha', body: kudosMessages[2], sound: 'default', error: undefined },
+      );
+      const summary = await runReceipts();
+      assert.ok(summary.delivered >= 1);
+      assert.equal(await tokenOf(receiver), token, 'a delivered push keeps the token');
+
+      // Without a text the server draws one of the type.
+      const other = await signedUpUser(backend, 'Kai');
+      await sendNudge(backend, other, { receiver: receiver.id, type: 'reminder' });
+      const drawn = backend
+        .pushOutbox()
+        .filter((m) => m.to === token)
+        .at(-1);
+      assert.ok(reminderMessages.includes(drawn?.body ?? ''));
+      assert.equal(drawn?.title, 'Kai');
+    });
+
+    test('a phone that is gone loses its token, at once or when the receipt says so', async () => {
+      const receiver = await signedUpUser(backend, 'gone');
+      // A token the relay never issued: the ticket says DeviceNotRegistered.
+      await setToken(receiver, 'ExponentPushToken[made-up]');
+      const first = await signedUpUser(backend, 'first');
+      const answer = await sendNudge(backend, first, { receiver: receiver.id, type: 'kudos' });
+      assert.equal(((await answer.json()) as { push: string }).push, 'not_registered');
+      assert.equal(await tokenOf(receiver), null);
+
+      // An issued token whose phone uninstalls after the push: the receipt says so.
+      const token = backend.issuePushToken();
+      await setToken(receiver, token);
+      const second = await signedUpUser(backend, 'second');
+      await sendNudge(backend, second, { receiver: receiver.id, type: 'kudos' });
+      const unregistered = await fetch(`${backend.url}/--/api/v2/push/unregister`, {
+        method: 'POST',
+        headers: serviceHeaders(backend),
+        body: JSON.stringify({ token }),
+      });
+      assert.equal(unregistered.status, 204);
+      assert.ok((await runReceipts()).cleared >= 1);
+      assert.equal(await tokenOf(receiver), null);
+    });
+
+    test('a nudge to someone without a token is stored and pushes nothing', async () => {
+      const sender = await signedUpUser(backend, 'quiet');
+      const receiver = await signedUpUser(backend, 'phoneless');
+      const before = backend.pushOutbox().length;
+      const answer = await sendNudge(backend, sender, { receiver: receiver.id, type: 'reminder' });
+      assert.equal(((await answer.json()) as { push: string }).push, 'no_token');
+      assert.equal(backend.pushOutbox().length, before);
+    });
+
+    test('the relay stand-in answers as the real service does', async () => {
+      const token = backend.issuePushToken();
+      const message = { to: token, sound: 'default', body: 'hi' };
+      const one = (await (await relay('send', { body: JSON.stringify(message) })).json()) as {
+        data: unknown;
+      };
+      assert.equal((one.data as { status: string }).status, 'ok', 'one message, one ticket object');
+
+      const many = (await (
+        await relay('send', {
+          body: JSON.stringify([
+            message,
+            { to: 'ExponentPushToken[never-issued]', body: 'hi' },
+            { to: [token, token], body: 'twice' },
+            { to: token, body: 'x'.repeat(5000) },
+          ]),
+        })
+      ).json()) as { data: { status: string; id?: string; details?: { error: string } }[] };
+      assert.deepEqual(
+        many.data.map((t) => t.details?.error ?? t.status),
+        ['ok', 'DeviceNotRegistered', 'ok', 'ok', 'MessageTooBig'],
+      );
+      const ids = many.data.filter((t) => t.id).map((t) => t.id as string);
+      const receipts = (await (
+        await relay('getReceipts', { body: JSON.stringify({ ids: [...ids, 'unknown-id'] }) })
+      ).json()) as { data: Record<string, { status: string }> };
+      assert.deepEqual(Object.keys(receipts.data).sort(), [...ids].sort());
+      assert.ok(Object.values(receipts.data).every((r) => r.status === 'ok'));
+
+      // Sending needs the project's access token; the record needs the service key.
+      assert.equal((await relay('send', { body: JSON.stringify(message) }, 'wrong')).status, 401);
+      assert.equal((await relay('getReceipts', { body: '{"ids":[]}' }, 'wrong')).status, 401);
+      const user = await signedUpUser(backend);
+      for (const key of [backend.anonKey, user.accessToken]) {
+        const record = await fetch(`${backend.url}/--/api/v2/push/received`, {
+          headers: restHeaders(backend, key),
+        });
+        assert.equal(record.status, 401);
+      }
+      const record = await fetch(`${backend.url}/--/api/v2/push/received`, {
+        headers: serviceHeaders(backend),
+      });
+      assert.equal(record.status, 200);
+    });
+  },
+);

@@ -24,8 +24,7 @@ type Ticket =
   | { status: 'ok'; id: string }
   | { status: 'error'; message: string; details: { error: string; expoPushToken?: string } };
 
-type Receipt =
-  { status: 'ok' } | { status: 'error'; message: string; details: { error: string } };
+type Receipt = { status: 'ok' } | { status: 'error'; message: string; details: { error: string } };
 
 export interface PushRelayOptions {
   /** Sending and reading receipts need `Authorization: Bearer <accessToken>`. */
@@ -213,7 +212,8 @@ export function createPushRelay(options: PushRelayOptions) {
     if (!service(c)) return unauthorized();
     const parsed = await readJson(c);
     const token = parsed.ok && isRecord(parsed.value) ? parsed.value.token : undefined;
-    if (typeof token !== 'string') return relayError(400, 'VALIDATION_ERROR', '"token" is required');
+    if (typeof token !== 'string')
+      return relayError(400, 'VALIDATION_ERROR', '"token" is required');
     issued.delete(token);
     return new Response(null, { status: 204 });
   });

@@ -97,7 +97,8 @@ export async function spendRefreshToken(
      returning t.session_id, s.user_id`,
     [hashToken(token)],
   );
-  if (spent.length) return { kind: 'rotated', sessionId: spent[0].session_id, userId: spent[0].user_id };
+  if (spent.length)
+    return { kind: 'rotated', sessionId: spent[0].session_id, userId: spent[0].user_id };
 
   const first = await row(q, token, reuseIntervalSeconds);
   if (!first) return { kind: 'unknown' };
@@ -113,7 +114,12 @@ export async function spendRefreshToken(
       current = next;
     }
     if (!current.revoked) {
-      return { kind: 'retried', sessionId: first.session_id, userId: first.user_id, current: parent };
+      return {
+        kind: 'retried',
+        sessionId: first.session_id,
+        userId: first.user_id,
+        current: parent,
+      };
     }
   }
   await q.query(

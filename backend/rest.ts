@@ -199,7 +199,9 @@ function projection(selection: Selection, alias: string): string {
     const source = embed.via
       ? `public.${quoteIdent(embed.via)}(${alias}) _e limit 1`
       : `public.${quoteIdent(embed.table.name)} _e where _e.${quoteIdent(embed.toColumn)} = ${alias}.${quoteIdent(embed.fromColumn)}`;
-    pairs.push(`'${embed.key.replace(/'/g, "''")}', (select json_build_object(${inner}) from ${source})`);
+    pairs.push(
+      `'${embed.key.replace(/'/g, "''")}', (select json_build_object(${inner}) from ${source})`,
+    );
   }
   return `json_build_object(${pairs.join(', ')})`;
 }

@@ -272,7 +272,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
           );
         }, receiptsEvery)
       : null;
-  receiptsTimer?.unref();
+  // Not a reason to keep the process alive.
+  (receiptsTimer as { unref?: () => void } | null)?.unref?.();
 
   let stopped = false;
   return {

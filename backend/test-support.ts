@@ -34,7 +34,9 @@ export async function startTestBackend(options: BackendOptions = {}): Promise<Ru
         throw new Error('a hosted project does not show what its push relay received');
       },
       issuePushToken: () => {
-        throw new Error('a hosted project pushes through the real relay, which issues no test tokens');
+        throw new Error(
+          'a hosted project pushes through the real relay, which issues no test tokens',
+        );
       },
     };
   }
@@ -137,6 +139,7 @@ export async function seedNudges(
       headers: serviceHeaders(backend),
       body: JSON.stringify(row),
     });
-    if (!response.ok) throw new Error(`seeding failed: ${response.status} ${await response.text()}`);
+    if (!response.ok)
+      throw new Error(`seeding failed: ${response.status} ${await response.text()}`);
   }
 }

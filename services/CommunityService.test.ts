@@ -45,9 +45,6 @@ async function fetched(community: ReturnType<typeof device>['community']): Promi
   return result.body;
 }
 
-const relayed = async (token: string) =>
-  (await backend.pushOutbox()).filter((message) => message.to === token);
-
 describe('fetchData', () => {
   it('gives other users and the nudges received, each with the sender name', async () => {
     const me = await signedInDevice('me');

@@ -119,7 +119,9 @@ export function createCommunityService(deps: CommunityServiceDeps): CommunitySer
         } | null;
         if (!response.ok) {
           const error = answer?.error;
-          throw new StepFailure(typeof error === 'string' && error ? error : 'Failed to send message');
+          throw new StepFailure(
+            typeof error === 'string' && error ? error : 'Failed to send message',
+          );
         }
         return answer?.message ? [answer.message] : [];
       }),

@@ -56,10 +56,7 @@ export function pushRelay(settings: PushRelaySettings): PushRelay {
     async receipts(ids) {
       if (ids.length === 0) return {};
       const data = await post('getReceipts', { ids });
-      return (typeof data === 'object' && data !== null ? data : {}) as Record<
-        string,
-        PushReceipt
-      >;
+      return (typeof data === 'object' && data !== null ? data : {}) as Record<string, PushReceipt>;
     },
   };
 }

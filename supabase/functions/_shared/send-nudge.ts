@@ -31,13 +31,17 @@ export function createSendNudgeHandler(deps: SendNudgeDeps): Handler {
   return guarded(
     deps.verifyUser,
     async (caller, body) => {
-      const input = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+      const input =
+        typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
       const { receiver, type, message } = input;
       if (typeof receiver !== 'string' || !UUID.test(receiver)) {
         return errorResponse(400, 'receiver must be a user id');
       }
       if (!isNudgeType(type)) return errorResponse(400, 'type must be "kudos" or "reminder"');
-      if (message !== undefined && (typeof message !== 'string' || !NUDGE_TEXTS[type].includes(message))) {
+      if (
+        message !== undefined &&
+        (typeof message !== 'string' || !NUDGE_TEXTS[type].includes(message))
+      ) {
         return errorResponse(400, `message must be one of the ${type} texts`);
       }
       if (receiver.toLowerCase() === caller.id.toLowerCase()) {
