@@ -9,6 +9,9 @@ import { startLocalBackend } from '../scripts/lib/backend.ts';
 
 // One data folder, one backend; a folder that cannot be used is one clear line.
 const main = join(import.meta.dirname, 'main.ts');
+// The folder holds the database only with the embedded engine.
+const EMBEDDED = { DATABASE_URL: '' };
+const email = `kept-${process.pid}-${Date.now()}@example.com`;
 const made: string[] = [];
 const folder = () => {
   const dir = mkdtempSync(join(tmpdir(), 'tallowmere-data-'));
@@ -20,9 +23,12 @@ after(() => {
 });
 
 /** Runs the backend expecting it to refuse: its exit code and what it printed. */
-function refusal(dataDir: string): Promise<{ code: number | null; stderr: string }> {
+function refusal(
+  dataDir: string,
+  env: Record<string, string> = {},
+): Promise<{ code: number | null; stderr: string }> {
   const child = spawn(process.execPath, [main], {
-    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, DATABASE_URL: '' },
+    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, DATABASE_URL: '', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let stderr = '';
@@ -49,7 +55,7 @@ function assertOneLine(stderr: string, ...parts: (string | RegExp)[]) {
 describe('the data folder', { skip: process.platform !== 'linux' && 'Linux paths' }, () => {
   test('a second backend on a folder in use refuses; a stale lock is taken over', async () => {
     const dataDir = folder();
-    const first = await startLocalBackend({ port: 0, dataDir });
+    const first = await startLocalBackend({ port: 0, dataDir, env: EMBEDDED });
     try {
       const second = await refusal(dataDir);
       assert.equal(second.code, 1);
@@ -69,14 +75,42 @@ describe('the data folder', { skip: process.platform !== 'linux' && 'Linux paths
       };
       walk(dataDir);
       assert.deepEqual(loose, []);
+      // What it has stored outlives a kill -9 mid-work.
+      const signUp = await fetch(`${first.url}/auth/v1/signup`, {
+        method: 'POST',
+        headers: { apikey: first.anonKey, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, password: 'correct horse 1' }),
+      });
+      assert.equal(signUp.status, 200);
     } finally {
+      first.process.kill('SIGKILL');
       await first.stop();
     }
 
-    // A backend killed without cleaning up leaves its lock; a pid no process has is stale.
+    // Killed without cleaning up, it left its lock: the next backend takes it over.
+    assert.ok(statSync(join(dataDir, 'backend.lock')).isFile());
+    const again = await startLocalBackend({ port: 0, dataDir, env: EMBEDDED });
+    try {
+      const signIn = await fetch(`${again.url}/auth/v1/token?grant_type=password`, {
+        method: 'POST',
+        headers: { apikey: again.anonKey, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, password: 'correct horse 1' }),
+      });
+      assert.equal(signIn.status, 200);
+    } finally {
+      await again.stop();
+    }
+    // A lock naming a pid no process has is stale too.
     writeFileSync(join(dataDir, 'backend.lock'), '2147483646\n');
-    const again = await startLocalBackend({ port: 0, dataDir });
-    await again.stop();
+    await (await startLocalBackend({ port: 0, dataDir, env: EMBEDDED })).stop();
+  });
+
+  test('a malformed limit setting stops the start with a line naming it', async () => {
+    const { code, stderr } = await refusal(folder(), {
+      AUTH_RATE_LIMIT_SIGN_UPS_PER_ADDRESS: 'lots',
+    });
+    assert.equal(code, 1);
+    assertOneLine(stderr, 'AUTH_RATE_LIMIT_SIGN_UPS_PER_ADDRESS', '"lots"');
   });
 
   test('a folder that cannot be used is named in one line, without a stack trace', async () => {
