@@ -68,29 +68,36 @@ describe('account fields', () => {
     assert.equal(data.user?.email, user.email);
   });
 
-  test('user metadata is capped at sign-up and on change, and nothing is stored', async () => {
-    const big = { bio: 'x'.repeat(200 * 1024 - 100) };
-    const email = uniqueEmail('big');
-    const signUp = await post('/signup', { email, password: 'correct horse 1', data: big });
-    assert.ok(signUp.status === 400 || signUp.status === 413, `status ${signUp.status}`);
-    const signIn = await post('/token?grant_type=password', { email, password: 'correct horse 1' });
-    assert.equal(signIn.status, 400, 'no account was made');
+  test(
+    'user metadata is capped at sign-up and on change, and nothing is stored',
+    { skip: HOSTED && 'a cap of the local backend' },
+    async () => {
+      const big = { bio: 'x'.repeat(200 * 1024 - 100) };
+      const email = uniqueEmail('big');
+      const signUp = await post('/signup', { email, password: 'correct horse 1', data: big });
+      assert.ok(signUp.status === 400 || signUp.status === 413, `status ${signUp.status}`);
+      const signIn = await post('/token?grant_type=password', {
+        email,
+        password: 'correct horse 1',
+      });
+      assert.equal(signIn.status, 400, 'no account was made');
 
-    const user = await signedUpUser(backend);
-    const change = await fetch(`${backend.url}/auth/v1/user`, {
-      method: 'PUT',
-      headers: restHeaders(backend, user.accessToken),
-      body: JSON.stringify({ data: { bio: 'x'.repeat(5000) } }),
-    });
-    assert.equal(change.status, 400);
-    assert.match(((await change.json()) as { message: string }).message, /user_metadata/);
-    const small = await fetch(`${backend.url}/auth/v1/user`, {
-      method: 'PUT',
-      headers: restHeaders(backend, user.accessToken),
-      body: JSON.stringify({ data: { bio: 'short' } }),
-    });
-    assert.equal(small.status, 200);
-  });
+      const user = await signedUpUser(backend);
+      const change = await fetch(`${backend.url}/auth/v1/user`, {
+        method: 'PUT',
+        headers: restHeaders(backend, user.accessToken),
+        body: JSON.stringify({ data: { bio: 'x'.repeat(5000) } }),
+      });
+      assert.equal(change.status, 400);
+      assert.match(((await change.json()) as { message: string }).message, /user_metadata/);
+      const small = await fetch(`${backend.url}/auth/v1/user`, {
+        method: 'PUT',
+        headers: restHeaders(backend, user.accessToken),
+        body: JSON.stringify({ data: { bio: 'short' } }),
+      });
+      assert.equal(small.status, 200);
+    },
+  );
 });
 
 describe('rate limits', { skip: HOSTED && 'not hammered on a hosted project' }, () => {
