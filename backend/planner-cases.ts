@@ -1,0 +1,230 @@
+// Requests as people type them, and the plan a person would accept without editing.
+// "Now" is Wednesday 26 March 2025, 10:15 in Berlin; summer time starts there on Sunday the
+// 30th, so times from Monday on carry +02:00. A time is the wall clock in Berlin; null is
+// no time. Several plans in `any` are all acceptable.
+
+export type Expected = [title: string, at: string | null][];
+
+export interface PlannerCase {
+  kind: string;
+  request: string;
+  expect: Expected | { any: Expected[] };
+}
+
+export const PLANNER_NOW = '2025-03-26T10:15:00.000+01:00 Europe/Berlin';
+export const PLANNER_ZONE = 'Europe/Berlin';
+
+const c = (kind: string, request: string, expect: PlannerCase['expect']): PlannerCase => ({
+  kind,
+  request,
+  expect,
+});
+
+export const PLANNER_CASES: PlannerCase[] = [
+  c('clock', 'Lunch with Sam at noon', [['Lunch with Sam', '2025-03-26 12:00']]),
+  c('clock', 'Take out the trash at midnight', [['Take out the trash', '2025-03-27 00:00']]),
+  c('clock', 'Call the bank at 5pm', [['Call the bank', '2025-03-26 17:00']]),
+  c('clock', 'Team sync at 17:00', [['Team sync', '2025-03-26 17:00']]),
+  c('clock', 'Stand-up at 9:30am tomorrow', [['Stand-up', '2025-03-27 09:30']]),
+  c('clock', 'Pick up the kids at 3.30', [['Pick up the kids', '2025-03-26 15:30']]),
+  c('clock', 'Meet Jo at half past 6', [['Meet Jo', '2025-03-26 18:30']]),
+  c('clock', 'Call dad at quarter to 5', [['Call dad', '2025-03-26 16:45']]),
+  c('clock', 'Yoga at 7:15 pm', [['Yoga', '2025-03-26 19:15']]),
+  c('clock', 'Dentist at 10 past 2', [['Dentist', '2025-03-26 14:10']]),
+  c('clock', "Check email at 11 o'clock", [['Check email', '2025-03-26 11:00']]),
+  c('clock', 'Submit the form by 4 p.m.', [['Submit the form', '2025-03-26 16:00']]),
+
+  c('bare hour', 'dinner with Sara at 7', [['Dinner with Sara', '2025-03-26 19:00']]),
+  c('bare hour', 'Call the plumber at 2', [['Call the plumber', '2025-03-26 14:00']]),
+  c('bare hour', 'Gym at 9', [['Gym', '2025-03-26 21:00']]),
+  c('bare hour', 'Meeting with Alex at 11', [['Meeting with Alex', '2025-03-26 11:00']]),
+  c('bare hour', 'Run tomorrow at 7', [['Run', '2025-03-27 07:00']]),
+  c('bare hour', 'Piano lesson on Friday at 4', [['Piano lesson', '2025-03-28 16:00']]),
+
+  c('duration', 'Practice guitar for 1 hour at 6pm', [['Practice guitar', '2025-03-26 18:00']]),
+  c('duration', 'Study biology for 2 hours tomorrow morning', [
+    ['Study biology', '2025-03-27 09:00'],
+  ]),
+  c('duration', 'Read for 30 minutes', [['Read', null]]),
+  c('duration', 'Meditate for 10 mins at 8am tomorrow', [['Meditate', '2025-03-27 08:00']]),
+  c('duration', 'Work on the thesis for an hour', [['Work on the thesis', null]]),
+
+  c('day', 'Call mom tomorrow at 5pm', [['Call mom', '2025-03-27 17:00']]),
+  c('day', 'Pay rent on friday', [['Pay rent', '2025-03-28 09:00']]),
+  c('day', 'Team lunch next monday at 12:30', [['Team lunch', '2025-03-31 12:30']]),
+  c('day', 'Plan the trip next week', [['Plan the trip', '2025-03-31 09:00']]),
+  c('day', 'Doctor appointment on the 20th at 10am', [['Doctor appointment', '2025-04-20 10:00']]),
+  c('day', "Mum's birthday party march 29 at 6pm", [["Mum's birthday party", '2025-03-29 18:00']]),
+  c('day', 'Check the oven in 30 minutes', [['Check the oven', '2025-03-26 10:45']]),
+  c('day', 'Water the plants in 2 hours', [['Water the plants', '2025-03-26 12:15']]),
+  c('day', 'Renew passport on April 3', [['Renew passport', '2025-04-03 09:00']]),
+  c('day', 'Dentist the day after tomorrow at 9am', [['Dentist', '2025-03-28 09:00']]),
+  c('day', 'Book flights next wednesday', [['Book flights', '2025-04-02 09:00']]),
+  c('day', 'Hand in lab report on the 2nd of April', [['Hand in lab report', '2025-04-02 09:00']]),
+  c('day', 'Clean the garage this weekend', [['Clean the garage', '2025-03-29 09:00']]),
+
+  c('part of day', 'call grandma tomorrow evening', [['Call grandma', '2025-03-27 19:00']]),
+  c('part of day', 'Finish slides this afternoon', [['Finish slides', '2025-03-26 15:00']]),
+  c('part of day', 'Jog tomorrow morning', [['Jog', '2025-03-27 09:00']]),
+  c('part of day', 'Watch the match tonight', [['Watch the match', '2025-03-26 20:00']]),
+  c('part of day', 'Send the invoice by end of day', [['Send the invoice', '2025-03-26 17:00']]),
+  c('part of day', 'Walk the dog in the evening', [['Walk the dog', '2025-03-26 19:00']]),
+  c('part of day', 'Laundry on saturday morning', [['Laundry', '2025-03-29 09:00']]),
+
+  c('by', 'Finish the essay by Friday', [['Finish the essay', '2025-03-28 09:00']]),
+  c('by', 'Reply to Ben by 3pm', [['Reply to Ben', '2025-03-26 15:00']]),
+  c('by', 'Submit taxes by march 31', [['Submit taxes', '2025-03-31 09:00']]),
+
+  c('shared', 'prep at 3pm and interview at 4:30pm on Thursday', [
+    ['Prep', '2025-03-27 15:00'],
+    ['Interview', '2025-03-27 16:30'],
+  ]),
+  c('shared', 'Tomorrow at 10, dentist, then lunch with Sam at 1pm', [
+    ['Dentist', '2025-03-27 10:00'],
+    ['Lunch with Sam', '2025-03-27 13:00'],
+  ]),
+  c('shared', 'On Monday: standup at 9:30 and code review at 2pm', [
+    ['Standup', '2025-03-31 09:30'],
+    ['Code review', '2025-03-31 14:00'],
+  ]),
+  c('shared', 'Gym at 7am and groceries at 6pm tomorrow', [
+    ['Gym', '2025-03-27 07:00'],
+    ['Groceries', '2025-03-27 18:00'],
+  ]),
+
+  c('list', 'Buy milk, eggs and bread at 5pm', {
+    any: [
+      [['Buy milk, eggs and bread', '2025-03-26 17:00']],
+      [
+        ['Buy milk', '2025-03-26 17:00'],
+        ['Eggs', '2025-03-26 17:00'],
+        ['Bread', '2025-03-26 17:00'],
+      ],
+    ],
+  }),
+  c('list', 'call mom at 5pm and buy milk', [
+    ['Call mom', '2025-03-26 17:00'],
+    ['Buy milk', null],
+  ]),
+  c('list', 'Email Tom, call Sara and book the dentist', [
+    ['Email Tom', null],
+    ['Call Sara', null],
+    ['Book the dentist', null],
+  ]),
+  c('list', 'Study maths and physics tomorrow', [['Study maths and physics', '2025-03-27 09:00']]),
+  c('list', 'Clean the kitchen, do laundry, water the plants', [
+    ['Clean the kitchen', null],
+    ['Do laundry', null],
+    ['Water the plants', null],
+  ]),
+  c('list', 'Pick up dry cleaning and get groceries', [
+    ['Pick up dry cleaning', null],
+    ['Get groceries', null],
+  ]),
+
+  c('typo', 'finsh essay tomorow at 5pm', [['Finsh essay', '2025-03-27 17:00']]),
+  c('typo', 'Meeting with the team on wendesday at 10am', [
+    ['Meeting with the team', '2025-04-02 10:00'],
+  ]),
+  c('typo', 'Call Lisa tommorow morning', [['Call Lisa', '2025-03-27 09:00']]),
+  c('typo', 'Yoga on thrusday at 6pm', [['Yoga', '2025-03-27 18:00']]),
+  c('typo', 'Piano on firday', [['Piano', '2025-03-28 09:00']]),
+
+  c('german', 'Morgen um 14 Uhr Zahnarzt', [['Zahnarzt', '2025-03-27 14:00']]),
+  c('german', 'Mama anrufen heute Abend', [['Mama anrufen', '2025-03-26 19:00']]),
+  c('german', 'Am Freitag um 10 Uhr Meeting mit Jonas', [
+    ['Meeting mit Jonas', '2025-03-28 10:00'],
+  ]),
+  c('german', 'Ich muss übermorgen die Steuererklärung machen', [
+    ['Die Steuererklärung machen', '2025-03-28 09:00'],
+  ]),
+  c('german', 'In 30 Minuten Wäsche aufhängen', [['Wäsche aufhängen', '2025-03-26 10:45']]),
+
+  c('spanish', 'Mañana a las 5 de la tarde llamar a mamá', [['Llamar a mamá', '2025-03-27 17:00']]),
+  c('spanish', 'Tengo que ir al gimnasio esta noche', [['Ir al gimnasio', '2025-03-26 20:00']]),
+  c('spanish', 'Cita con el dentista el viernes a las 10', [
+    ['Cita con el dentista', '2025-03-28 10:00'],
+  ]),
+  c('spanish', 'Comprar pan y leche mañana por la mañana', [
+    ['Comprar pan y leche', '2025-03-27 09:00'],
+  ]),
+
+  c('french', 'Demain à 15h dentiste', [['Dentiste', '2025-03-27 15:00']]),
+  c('french', 'Appeler maman ce soir', [['Appeler maman', '2025-03-26 19:00']]),
+  c('french', 'Je dois finir le rapport vendredi', [['Finir le rapport', '2025-03-28 09:00']]),
+  c('french', 'Réunion lundi prochain à 9h30', [['Réunion', '2025-03-31 09:30']]),
+
+  c('portuguese', 'Amanhã às 10h reunião com o chefe', [
+    ['Reunião com o chefe', '2025-03-27 10:00'],
+  ]),
+  c('portuguese', 'Ligar para a mãe hoje à noite', [['Ligar para a mãe', '2025-03-26 20:00']]),
+  c('portuguese', 'Preciso estudar para a prova na sexta-feira', [
+    ['Estudar para a prova', '2025-03-28 09:00'],
+  ]),
+  c('portuguese', 'Academia às 7 da manhã amanhã', [['Academia', '2025-03-27 07:00']]),
+
+  c('title', 'I need to call the landlord', [['Call the landlord', null]]),
+  c('title', 'gotta fix the bike tomorrow at 6pm', [['Fix the bike', '2025-03-27 18:00']]),
+  c('title', 'Also wanna hit the gym tonight', [['Hit the gym', '2025-03-26 20:00']]),
+  c('title', 'remind me to water the plants tonight', [['Water the plants', '2025-03-26 20:00']]),
+  c('title', "I've got a haircut at 4pm", [['Haircut', '2025-03-26 16:00']]),
+
+  c('no time', 'Read chapter 3', [['Read chapter 3', null]]),
+  c('no time', 'Write a thank-you note to Grandma', [['Write a thank-you note to Grandma', null]]),
+  c('no time', 'Order a birthday cake for Mia', [['Order a birthday cake for Mia', null]]),
+
+  c('daylight saving', 'Flight check-in on Sunday at 3:30am', [
+    ['Flight check-in', '2025-03-30 03:30'],
+  ]),
+  c('daylight saving', 'Call the office on Monday at 9am', [
+    ['Call the office', '2025-03-31 09:00'],
+  ]),
+  c('daylight saving', 'Book club on April 5 at 7pm', [['Book club', '2025-04-05 19:00']]),
+
+  c(
+    'several',
+    'Got a Calculus test tomorrow at 11am, interview today at 3pm, need to prep. Also wanna hit the gym tonight.',
+    [
+      ['Calculus test', '2025-03-27 11:00'],
+      ['Interview', '2025-03-26 15:00'],
+      ['Prep', null],
+      ['Hit the gym', '2025-03-26 20:00'],
+    ],
+  ),
+  c('several', '1. Read chapter 3 at 9am\n2. Write summary\n- review notes at noon', [
+    ['Read chapter 3', '2025-03-27 09:00'],
+    ['Write summary', null],
+    ['Review notes', '2025-03-26 12:00'],
+  ]),
+  // Phrasings met after the planner was written, kept as they came, misses included.
+  c('clock', 'pick up Emma from school at 3:15', [
+    ['Pick up Emma from school', '2025-03-26 15:15'],
+  ]),
+  c('bare hour', 'I have a meeting with my boss at 3 tomorrow', [
+    ['Meeting with my boss', '2025-03-27 15:00'],
+  ]),
+  c('bare hour', 'movie night friday at 8', [['Movie night', '2025-03-28 20:00']]),
+  c('part of day', 'need to send the report to Kate by thursday evening', [
+    ['Send the report to Kate', '2025-03-27 19:00'],
+  ]),
+  c('part of day', 'call the vet first thing tomorrow', [['Call the vet', '2025-03-27 09:00']]),
+  c('day', 'Zoom call with the client in an hour', [
+    ['Zoom call with the client', '2025-03-26 11:15'],
+  ]),
+  c('day', 'dentist on 4/2 at 9', [['Dentist', '2025-04-02 09:00']]),
+  c('day', 'Coffee with Ana sat at 10am', [['Coffee with Ana', '2025-03-29 10:00']]),
+  c('list', 'walk the dog, feed the cat and take out the trash', [
+    ['Walk the dog', null],
+    ['Feed the cat', null],
+    ['Take out the trash', null],
+  ]),
+  c('list', 'Call mom and dad tomorrow', [['Call mom and dad', '2025-03-27 09:00']]),
+  c('german', 'Heute um 18:30 Uhr Fußball', [['Fußball', '2025-03-26 18:30']]),
+  c('spanish', 'mañana tengo examen de historia a las 9', [
+    ['Examen de historia', '2025-03-27 09:00'],
+  ]),
+  c('french', 'Vendredi soir dîner chez Paul', [['Dîner chez Paul', '2025-03-28 19:00']]),
+  c('portuguese', 'Quarta-feira às 14h dentista', [['Dentista', '2025-03-26 14:00']]),
+  c('no time', 'Save money for the holiday', [['Save money for the holiday', null]]),
+  c('title', 'I should really clean my room', [['Clean my room', null]]),
+];
