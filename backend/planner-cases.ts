@@ -227,4 +227,43 @@ export const PLANNER_CASES: PlannerCase[] = [
   c('portuguese', 'Quarta-feira às 14h dentista', [['Dentista', '2025-03-26 14:00']]),
   c('no time', 'Save money for the holiday', [['Save money for the holiday', null]]),
   c('title', 'I should really clean my room', [['Clean my room', null]]),
+  c('german', 'Um halb 8 Frühstück mit Lena', [['Frühstück mit Lena', '2025-03-27 07:30']]),
+  c('german', 'Treffen mit Max um 7 abends', [['Treffen mit Max', '2025-03-26 19:00']]),
+  c('spanish', 'Llamar al médico el lunes por la mañana', [
+    ['Llamar al médico', '2025-03-31 09:00'],
+  ]),
+  c('spanish', 'Ir al supermercado y comprar fruta', [
+    ['Ir al supermercado', null],
+    ['Comprar fruta', null],
+  ]),
+  c('french', 'Rendre le devoir avant vendredi', [['Rendre le devoir', '2025-03-28 09:00']]),
+  c('portuguese', 'Estudar inglês à noite', [['Estudar inglês', '2025-03-26 20:00']]),
+  c('portuguese', 'Pagar a conta de luz até sexta', [['Pagar a conta de luz', '2025-03-28 09:00']]),
+  c('several', 'Morgen um 14 Uhr Zahnarzt; call mom on monday at 9am', [
+    ['Zahnarzt', '2025-03-27 14:00'],
+    ['Call mom', '2025-03-31 09:00'],
+  ]),
+  c('several', 'Laundry tonight, dishes tomorrow', [
+    ['Laundry', '2025-03-26 20:00'],
+    ['Dishes', '2025-03-27 09:00'],
+  ]),
+  c('shared', 'Write the cover letter, update CV and apply to 3 jobs by friday', {
+    any: [
+      [
+        ['Write the cover letter', '2025-03-28 09:00'],
+        ['Update CV', '2025-03-28 09:00'],
+        ['Apply to 3 jobs', '2025-03-28 09:00'],
+      ],
+      [
+        ['Write the cover letter', null],
+        ['Update CV', null],
+        ['Apply to 3 jobs', '2025-03-28 09:00'],
+      ],
+    ],
+  }),
+  c('title', 'Meeting at 2:30 with Dr. Patel', [['Meeting with Dr. Patel', '2025-03-26 14:30']]),
+  c('bare hour', 'I want to go swimming at 6', [['Go swimming', '2025-03-26 18:00']]),
+  c('bare hour', 'Book a table for dinner on saturday at 8', [
+    ['Book a table for dinner', '2025-03-29 20:00'],
+  ]),
 ];

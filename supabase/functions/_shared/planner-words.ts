@@ -26,8 +26,8 @@ export interface Lexicon {
   listVerbs: string[];
   /** Other verbs a task often starts with: a piece starting with one is a task of its own. */
   verbs: string[];
-  /** Words of things done in the evening: "dinner at 8" is 8 pm on any day. */
-  eveningWords: string[];
+  /** Things done at one half of the day: "dinner at 8" is 8 pm, "breakfast at 8" 8 am. */
+  halfOfDayWords: Record<string, 'am' | 'pm'>;
   /** Filler before a task: "I need to", "gotta", "also". */
   leadingFiller: RegExp;
   /** Words left dangling at the end once the time is taken out: "at", "by", "on". */
@@ -402,19 +402,20 @@ const english: Lexicon = {
       read: ([, part], when) => setPart(when, EN_PARTS[part.toLowerCase()]),
     },
   ],
-  eveningWords: [
-    'dinner',
-    'supper',
-    'drinks',
-    'party',
-    'movie',
-    'night',
-    'concert',
-    'bar',
-    'pub',
-    'date',
-    'show',
-  ],
+  halfOfDayWords: {
+    breakfast: 'am',
+    dinner: 'pm',
+    supper: 'pm',
+    drinks: 'pm',
+    party: 'pm',
+    movie: 'pm',
+    night: 'pm',
+    concert: 'pm',
+    bar: 'pm',
+    pub: 'pm',
+    date: 'pm',
+    show: 'pm',
+  },
   conjunctions: ['and then', 'and', 'then', '&', '\\+', 'plus', 'also'],
   verbs: [
     'do',
@@ -752,7 +753,16 @@ const german: Lexicon = {
     },
   ],
   verbs: ['machen', 'gehen', 'putzen', 'waschen', 'schreiben', 'lesen', 'erledigen'],
-  eveningWords: ['abendessen', 'party', 'kino', 'konzert', 'bar', 'kneipe'],
+  halfOfDayWords: {
+    frühstück: 'am',
+    frühstücken: 'am',
+    abendessen: 'pm',
+    party: 'pm',
+    kino: 'pm',
+    konzert: 'pm',
+    bar: 'pm',
+    kneipe: 'pm',
+  },
   conjunctions: ['und dann', 'und', 'dann', 'danach', '&', '\\+'],
   listVerbs: ['kaufen', 'einkaufen', 'holen', 'besorgen', 'anrufen', 'lernen'],
   leadingFiller: leading(
@@ -943,8 +953,9 @@ const spanish: Lexicon = {
       },
     },
     {
+      // "por la mañana" is the morning, not tomorrow.
       pattern: words(
-        `(?:para |antes de )?(pasado mañana|pasado manana|mañana|manana)(?: (?:por|en) la ${ES_PART})?`,
+        `(?<!(?:la|esta|de) )(?:para |antes de )?(pasado mañana|pasado manana|mañana|manana)(?: (?:por|en) la ${ES_PART})?`,
       ),
       read: ([, day, part], when) => {
         when.days = /pasado/i.test(day) ? 2 : 1;
@@ -1005,7 +1016,16 @@ const spanish: Lexicon = {
     },
   ],
   verbs: ['hacer', 'ir', 'lavar', 'terminar', 'escribir', 'leer', 'limpiar'],
-  eveningWords: ['cena', 'cenar', 'fiesta', 'cine', 'concierto', 'copas'],
+  halfOfDayWords: {
+    desayuno: 'am',
+    desayunar: 'am',
+    cena: 'pm',
+    cenar: 'pm',
+    fiesta: 'pm',
+    cine: 'pm',
+    concierto: 'pm',
+    copas: 'pm',
+  },
   conjunctions: [
     'y luego',
     'y después',
@@ -1242,7 +1262,16 @@ const french: Lexicon = {
     },
   ],
   verbs: ['faire', 'aller', 'finir', 'écrire', 'lire', 'ranger'],
-  eveningWords: ['dîner', 'diner', 'soirée', 'fête', 'cinéma', 'concert', 'apéro'],
+  halfOfDayWords: {
+    'petit-déjeuner': 'am',
+    dîner: 'pm',
+    diner: 'pm',
+    soirée: 'pm',
+    fête: 'pm',
+    cinéma: 'pm',
+    concert: 'pm',
+    apéro: 'pm',
+  },
   conjunctions: ['et puis', 'et ensuite', 'puis', 'ensuite', 'et', '&', '\\+'],
   listVerbs: [
     'acheter',
@@ -1332,6 +1361,7 @@ const portuguese: Lexicon = {
     'e',
     'o',
     'a',
+    'à',
     'amanhã',
     'amanha',
     'hoje',
@@ -1481,7 +1511,14 @@ const portuguese: Lexicon = {
     },
   ],
   verbs: ['fazer', 'ir', 'terminar', 'escrever', 'ler', 'arrumar'],
-  eveningWords: ['jantar', 'festa', 'cinema', 'show', 'bar'],
+  halfOfDayWords: {
+    'café da manhã': 'am',
+    jantar: 'pm',
+    festa: 'pm',
+    cinema: 'pm',
+    show: 'pm',
+    bar: 'pm',
+  },
   conjunctions: ['e depois', 'depois', 'e', '&', '\\+'],
   listVerbs: [
     'comprar',

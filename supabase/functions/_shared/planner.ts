@@ -2,8 +2,8 @@
  * The offline planner: free text in, dated tasks out, without a model. It runs as a pipeline
  * of small steps, each with one job:
  *
- *   detectLanguage → normalise → sentences → clauses → joinListItems
- *     → readWhen (per clause) → shareWhen → resolveWhen → cleanTitle
+ *   detectLanguage → normalise → sentences (each in its own language) → clauses
+ *     → joinListItems → readWhen (per clause) → shareWhen → resolveWhen → cleanTitle
  */
 import { wallTimeToIso, type UserTime } from './planner-clock.ts';
 import { hasDay, hasTime, isEmpty, resolveWhen, type When } from './planner-when.ts';
@@ -22,10 +22,10 @@ const MAX_TITLE = 120;
 
 const tokensOf = (text: string) => text.toLowerCase().match(/[\p{L}']+/gu) ?? [];
 
-/** The language most of the request's words belong to; English when nothing stands out. */
-export function detectLanguage(text: string): Language {
+/** The language most of the words belong to; `fallback` when nothing stands out. */
+export function detectLanguage(text: string, fallback: Language = 'en'): Language {
   const tokens = tokensOf(text);
-  let best: Language = 'en';
+  let best: Language = fallback;
   let bestScore = 0;
   for (const lexicon of Object.values(LEXICONS)) {
     const markers = new Set(lexicon.markers);
@@ -34,7 +34,7 @@ export function detectLanguage(text: string): Language {
     if (lexicon.language === 'es' && /ñ|¿|¡/.test(text)) score += 2;
     if (lexicon.language === 'pt' && /ã|õ|ç/.test(text)) score += 2;
     if (lexicon.language === 'de' && /ß|ü|ö|ä/.test(text)) score += 2;
-    if (lexicon.language === 'fr' && /è|ê|à\s|ç/.test(text)) score += 1;
+    if (lexicon.language === 'fr' && /è|œ|\b[dlj]'/i.test(text)) score += 1;
     if (score > bestScore) {
       best = lexicon.language;
       bestScore = score;
@@ -91,13 +91,16 @@ export function normalise(text: string, lexicon: Lexicon): string {
 // ------------------------------------------------------------ split
 
 const BULLET = /^\s*(?:[-*•·]+|\d{1,2}[.)])\s+/;
+// A full stop ends a sentence, except after a title such as "Dr." or "Mrs.".
+const SENTENCE_END =
+  /;|(?<=[\p{L})'"])(?<!(?<![\p{L}])(?:dr|mr|mrs|ms|prof|st|sr|sra|jr|dra|mme|mlle|nr|no|vs|etc|ca))[.!?]+(?=\s|$)/iu;
 
 /** Lines, then sentences, then semicolons; a bullet or number in front of a line is dropped. */
 function sentences(text: string): string[] {
   return text
     .split(/\r?\n/)
     .map((line) => line.replace(BULLET, ''))
-    .flatMap((line) => line.split(/;|(?<=[\p{L})'"])[.!?]+(?=\s|$)/u))
+    .flatMap((line) => line.split(SENTENCE_END))
     .map((s) => s.trim())
     .filter((s) => s !== '');
 }
@@ -187,14 +190,17 @@ interface Clause {
   rest: string;
 }
 
-/** "dinner at 8", "movie night friday at 8": an evening thing at a bare hour is in the evening. */
-function hintEvening(clause: Clause, lexicon: Lexicon): Clause {
+/** "dinner at 8", "breakfast at 8": what is done tells which half of the day a bare hour is in. */
+function hintHalfOfDay(clause: Clause, lexicon: Lexicon): Clause {
   const { when } = clause;
-  if (when.hour === undefined || when.exact || when.literal || when.part || when.meridiem)
+  if (when.hour === undefined || when.exact || when.literal || when.part || when.meridiem) {
     return clause;
-  const words = new Set(tokensOf(clause.rest));
-  if (!lexicon.eveningWords.some((word) => words.has(word))) return clause;
-  return { ...clause, when: { ...when, meridiem: 'pm' } };
+  }
+  const text = ` ${tokensOf(clause.rest).join(' ')} `;
+  const hint = Object.entries(lexicon.halfOfDayWords).find(([words]) =>
+    text.includes(` ${words} `),
+  );
+  return hint ? { ...clause, when: { ...when, meridiem: hint[1] } } : clause;
 }
 
 /**
@@ -214,6 +220,12 @@ function shareWhen(sentence: Clause[], lexicon: Lexicon): Clause[] {
     for (const task of tasks.filter((c) => hasTime(c.when) && !hasDay(c.when))) {
       task.when = { ...dayPart(lone.when), ...task.when };
     }
+  }
+  // "Email Tom and call Sara tomorrow": a day (not a time) closing the sentence is the day of
+  // the tasks before it that name none.
+  const last = tasks[tasks.length - 1];
+  if (last && tasks.length > 1 && hasDay(last.when) && !hasTime(last.when)) {
+    for (const task of tasks.slice(0, -1)) if (isEmpty(task.when)) task.when = dayPart(last.when);
   }
   const days = tasks.filter((c) => hasDay(c.when));
   if (days.length === 1) {
@@ -269,12 +281,14 @@ export function cleanTitle(text: string, lexicon: Lexicon): string {
 
 /** The offline planner: one task per clause, timed where the request says when. */
 export function planTasks(request: string, time: UserTime): PlannedTask[] {
-  const lexicon = LEXICONS[detectLanguage(request)];
-  const text = normalise(request, lexicon);
+  const language = detectLanguage(request);
+  const text = normalise(request, LEXICONS[language]);
   const tasks: PlannedTask[] = [];
   for (const sentence of sentences(text)) {
+    // "Morgen um 14 Uhr Zahnarzt; call mom at 5": each sentence is read in its own language.
+    const lexicon = LEXICONS[detectLanguage(sentence, language)];
     const pieces = joinListItems(clauses(sentence, lexicon), lexicon);
-    const read = pieces.map((piece) => hintEvening(readWhen(piece.text, lexicon), lexicon));
+    const read = pieces.map((piece) => hintHalfOfDay(readWhen(piece.text, lexicon), lexicon));
     for (const clause of shareWhen(read, lexicon)) {
       const title = cleanTitle(clause.rest, lexicon);
       if (title === '') continue;
