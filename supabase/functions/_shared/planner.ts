@@ -5,11 +5,11 @@
  *   detectLanguage → normalise → sentences (each in its own language) → clauses
  *     → joinListItems → readWhen (per clause) → shareWhen → resolveWhen → cleanTitle
  */
-import { wallTimeToIso, type UserTime } from './planner-clock.ts';
-import { hasDay, hasTime, isEmpty, resolveWhen, type When } from './planner-when.ts';
-import { LEXICONS, type Language, type Lexicon } from './planner-words.ts';
+import { wallTimeToIso, type UserTime } from './planner/clock.ts';
+import { hasDay, hasTime, isEmpty, resolveWhen, type When } from './planner/when.ts';
+import { LEXICONS, type Language, type Lexicon } from './planner/languages.ts';
 
-export { parseUserTime, type UserTime } from './planner-clock.ts';
+export { parseUserTime, type UserTime } from './planner/clock.ts';
 
 export interface PlannedTask {
   title: string;

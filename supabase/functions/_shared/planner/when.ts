@@ -7,7 +7,7 @@ import {
   type Day,
   type UserTime,
   type WallTime,
-} from './planner-clock.ts';
+} from './clock.ts';
 
 export type PartOfDay = 'morning' | 'noon' | 'afternoon' | 'evening' | 'night' | 'endOfDay';
 
