@@ -226,6 +226,8 @@ export const PLANNER_CASES: PlannerCase[] = [
   c('french', 'Vendredi soir dîner chez Paul', [['Dîner chez Paul', '2025-03-28 19:00']]),
   c('portuguese', 'Quarta-feira às 14h dentista', [['Dentista', '2025-03-26 14:00']]),
   c('no time', 'Save money for the holiday', [['Save money for the holiday', null]]),
+  c('no time', 'Pay the $12.50 parking fine', [['Pay the $12.50 parking fine', null]]),
+  c('no time', 'Buy 2 pizzas and 6 drinks', [['Buy 2 pizzas and 6 drinks', null]]),
   c('title', 'I should really clean my room', [['Clean my room', null]]),
   c('german', 'Um halb 8 Frühstück mit Lena', [['Frühstück mit Lena', '2025-03-27 07:30']]),
   c('german', 'Treffen mit Max um 7 abends', [['Treffen mit Max', '2025-03-26 19:00']]),

@@ -207,9 +207,11 @@ function hintHalfOfDay(clause: Clause, lexicon: Lexicon): Clause {
  * One day or time can govern several tasks of a sentence:
  * - a clause that is only a time ("Tomorrow at 10, dentist, …") gives it to the tasks around
  *   it that name none;
+ * - a day closing the sentence goes to the tasks before it that name none
+ *   ("email Tom and call Sara tomorrow");
  * - a day named in one clause goes to the others that name a time but no day
  *   ("prep at 3pm and interview at 4:30pm on Thursday").
- * A task that names no time at all stays without one.
+ * Any other task that names no time stays without one.
  */
 function shareWhen(sentence: Clause[], lexicon: Lexicon): Clause[] {
   const timeOnly = sentence.filter((c) => !isEmpty(c.when) && cleanTitle(c.rest, lexicon) === '');

@@ -169,7 +169,7 @@ export const english: Lexicon = {
     },
     {
       pattern: words(
-        `(?:at |around |by )?(half|quarter|\\d{1,2}|${alternatives(EN_NUMBERS)}) (past|after|to|before|til) ${EN_HOUR}`,
+        `(?:at |around |by )?(?:a )?(half|quarter|\\d{1,2}|${alternatives(EN_NUMBERS)}) (past|after|to|before|til) ${EN_HOUR}`,
       ),
       read: ([, amount, direction, hour], when) => readPastTo(amount, direction, hour, when),
     },

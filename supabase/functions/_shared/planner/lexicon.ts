@@ -92,6 +92,10 @@ export function setPart(when: When, part: PartOfDay | undefined) {
   if (part) when.part = part;
 }
 
+/** Words before a clock time, in the five languages. */
+const CLOCK_PREFIX =
+  '(?:at|@|by|around|from|until|um|gegen|bis|ab|à|vers|a las|hacia las|às|pelas)';
+
 /** Rules every language shares: 5pm, 5:30 pm, 17:00. */
 export const commonRules: TimeRule[] = [
   {
@@ -101,8 +105,11 @@ export const commonRules: TimeRule[] = [
     read: ([, h, m, meridiem], when) => readMeridiem(h, m, meridiem, when),
   },
   {
-    pattern: words('(?:at |@ ?|by |around |from )?(\\d{1,2})[:.](\\d{2})'),
-    read: ([, h, m], when) => readColonClock(h, m, when),
+    // "17:00" anywhere; "7.30" only after a word that says a time follows, as "12.50" is a price.
+    pattern: words(
+      `(?:${CLOCK_PREFIX} )?(\\d{1,2}):(\\d{2})|${CLOCK_PREFIX} (\\d{1,2})\\.(\\d{2})`,
+    ),
+    read: ([, h, m, dottedH, dottedM], when) => readColonClock(h ?? dottedH, m ?? dottedM, when),
   },
 ];
 
