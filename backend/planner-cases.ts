@@ -268,4 +268,71 @@ export const PLANNER_CASES: PlannerCase[] = [
   c('bare hour', 'Book a table for dinner on saturday at 8', [
     ['Book a table for dinner', '2025-03-29 20:00'],
   ]),
+  c('clock', 'hair appointment thursday 3pm', [['Hair appointment', '2025-03-27 15:00']]),
+  c('by', 'need to renew my library books by the 30th', [
+    ['Renew my library books', '2025-03-30 09:00'],
+  ]),
+  c('part of day', 'call the insurance company first thing monday', [
+    ['Call the insurance company', '2025-03-31 09:00'],
+  ]),
+  c('bare hour', 'wanna watch the new episode tonight at 9', [
+    ['Watch the new episode', '2025-03-26 21:00'],
+  ]),
+  c('bare hour', 'study group at the library at 4 tomorrow', [
+    ['Study group at the library', '2025-03-27 16:00'],
+  ]),
+  c('shared', 'Drop off the parcel and buy stamps at lunchtime', [
+    ['Drop off the parcel', '2025-03-26 12:00'],
+    ['Buy stamps', '2025-03-26 12:00'],
+  ]),
+  c('clock', 'remind me to take my pills at 8am and 8pm', {
+    any: [
+      [
+        ['Take my pills', '2025-03-27 08:00'],
+        ['Take my pills', '2025-03-26 20:00'],
+      ],
+      [
+        ['Take my pills', '2025-03-26 20:00'],
+        ['Take my pills', '2025-03-27 08:00'],
+      ],
+    ],
+  }),
+  c('by', 'finish the presentation by noon tomorrow', [
+    ['Finish the presentation', '2025-03-27 12:00'],
+  ]),
+  c('day', 'Soccer practice every Tuesday at 5', [['Soccer practice', '2025-04-01 17:00']]),
+  c('day', 'Pay credit card bill april 10', [['Pay credit card bill', '2025-04-10 09:00']]),
+  c('part of day', "Dinner at Mario's on Friday night", [
+    ["Dinner at Mario's", '2025-03-28 20:00'],
+  ]),
+  c('part of day', 'go for a run in the morning and meditate in the evening', [
+    ['Go for a run', '2025-03-26 11:00'],
+    ['Meditate', '2025-03-26 19:00'],
+  ]),
+  c('spanish', 'Mañana entregar el proyecto antes de las 12', [
+    ['Entregar el proyecto', '2025-03-27 12:00'],
+  ]),
+  c('german', 'Samstag Vormittag Auto waschen', [['Auto waschen', '2025-03-29 09:00']]),
+  c('french', "Jeudi prochain réunion avec l'équipe à 11h", [
+    ["Réunion avec l'équipe", '2025-04-03 11:00'],
+  ]),
+  c('portuguese', 'Sexta à tarde jogar futebol', [['Jogar futebol', '2025-03-28 15:00']]),
+  c('day', 'vet appointment for Bella next thursday at 11:15', [
+    ['Vet appointment for Bella', '2025-04-03 11:15'],
+  ]),
+  c('day', 'mow the lawn this saturday', [['Mow the lawn', '2025-03-29 09:00']]),
+  c('day', 'team retro at 3 pm on the 2nd', [['Team retro', '2025-04-02 15:00']]),
+  c('title', 'I gotta email Professor Lee about the extension asap', [
+    ['Email Professor Lee about the extension', null],
+  ]),
+  c('day', 'quick call with Sam in 15 mins', [['Quick call with Sam', '2025-03-26 10:30']]),
+  c('day', 'plan birthday party for Jake on May 3rd', [
+    ['Plan birthday party for Jake', '2025-05-03 09:00'],
+  ]),
+  c('shared', 'Clean the bathroom and vacuum the living room tomorrow afternoon', [
+    ['Clean the bathroom', '2025-03-27 15:00'],
+    ['Vacuum the living room', '2025-03-27 15:00'],
+  ]),
+  c('shared', 'Wednesday: dentist at 4', [['Dentist', '2025-03-26 16:00']]),
+  c('german', 'Ich muss morgen um 9 den Bus nehmen', [['Den Bus nehmen', '2025-03-27 09:00']]),
 ];

@@ -206,8 +206,8 @@ function hintHalfOfDay(clause: Clause, lexicon: Lexicon): Clause {
 /**
  * One day or time can govern several tasks of a sentence:
  * - a clause that is only a time ("Tomorrow at 10, dentist, …") gives it to the tasks around
- *   it that name none;
- * - a day closing the sentence goes to the tasks before it that name none
+ *   it that name none, or repeats the task before it at that time ("pills at 8am and 8pm");
+ * - a day or time closing the sentence goes to all of its tasks when it is the only one
  *   ("email Tom and call Sara tomorrow");
  * - a day named in one clause goes to the others that name a time but no day
  *   ("prep at 3pm and interview at 4:30pm on Thursday").
@@ -215,7 +215,17 @@ function hintHalfOfDay(clause: Clause, lexicon: Lexicon): Clause {
  */
 function shareWhen(sentence: Clause[], lexicon: Lexicon): Clause[] {
   const timeOnly = sentence.filter((c) => !isEmpty(c.when) && cleanTitle(c.rest, lexicon) === '');
-  const tasks = sentence.filter((c) => !timeOnly.includes(c));
+  const tasks: Clause[] = [];
+  for (const clause of sentence) {
+    const previous = tasks[tasks.length - 1];
+    // "pills at 8am and 8pm": a second time for the task just named is that task again.
+    if (timeOnly.includes(clause) && previous && hasTime(previous.when) && hasTime(clause.when)) {
+      tasks.push({ rest: previous.rest, when: { ...dayPart(previous.when), ...clause.when } });
+      timeOnly.splice(timeOnly.indexOf(clause), 1);
+    } else if (!timeOnly.includes(clause)) {
+      tasks.push(clause);
+    }
+  }
   for (const lone of timeOnly) {
     const receivers = tasks.filter((c) => isEmpty(c.when));
     for (const task of receivers) task.when = { ...lone.when };
@@ -223,11 +233,12 @@ function shareWhen(sentence: Clause[], lexicon: Lexicon): Clause[] {
       task.when = { ...dayPart(lone.when), ...task.when };
     }
   }
-  // "Email Tom and call Sara tomorrow": a day (not a time) closing the sentence is the day of
-  // the tasks before it that name none.
+  // "Email Tom and call Sara tomorrow": when the sentence says when only at its end, that is
+  // when for all of its tasks.
   const last = tasks[tasks.length - 1];
-  if (last && tasks.length > 1 && hasDay(last.when) && !hasTime(last.when)) {
-    for (const task of tasks.slice(0, -1)) if (isEmpty(task.when)) task.when = dayPart(last.when);
+  const before = tasks.slice(0, -1);
+  if (last && before.length > 0 && !isEmpty(last.when) && before.every((c) => isEmpty(c.when))) {
+    for (const task of before) task.when = { ...last.when };
   }
   const days = tasks.filter((c) => hasDay(c.when));
   if (days.length === 1) {

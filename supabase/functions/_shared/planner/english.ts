@@ -116,6 +116,9 @@ function readPastTo(amount: string, direction: string, hour: string, when: When)
 export const english: Lexicon = {
   language: 'en',
   markers: [
+    // Day and part-of-day names say most about the language of a short request.
+    ...Object.keys(EN_WEEKDAYS),
+    ...Object.keys(EN_PARTS),
     'the',
     'and',
     'at',
@@ -204,6 +207,11 @@ export const english: Lexicon = {
       },
     },
     {
+      // Urgency without a time: the words go, no time is made up.
+      pattern: words('asap|as soon as possible'),
+      read: () => true,
+    },
+    {
       pattern: words('first thing(?: in the morning)?'),
       read: (_, when) => setPart(when, 'morning'),
     },
@@ -266,7 +274,7 @@ export const english: Lexicon = {
     },
     {
       pattern: words(
-        `(?:(on|this|next|coming|this coming|by|until|before|due|for) )?(?:(next) )?(${alternatives(EN_WEEKDAYS)})(?: ${EN_PART})?`,
+        `(?:(on|this|next|coming|this coming|by|until|before|due|for|every|each) )?(?:(next) )?(${alternatives(EN_WEEKDAYS)})(?: ${EN_PART})?`,
       ),
       read: ([, prefix, next, name, part], when) => {
         const day = EN_WEEKDAYS[name.toLowerCase()];

@@ -73,6 +73,9 @@ const FR_PART = `(${alternatives(FR_PARTS)})`;
 export const french: Lexicon = {
   language: 'fr',
   markers: [
+    // Day and part-of-day names say most about the language of a short request.
+    ...Object.keys(FR_WEEKDAYS),
+    ...Object.keys(FR_PARTS),
     'et',
     'le',
     'la',

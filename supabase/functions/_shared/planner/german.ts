@@ -88,6 +88,9 @@ function deUnit(unit: string): number {
 export const german: Lexicon = {
   language: 'de',
   markers: [
+    // Day and part-of-day names say most about the language of a short request.
+    ...Object.keys(DE_WEEKDAYS),
+    ...Object.keys(DE_PARTS),
     'und',
     'um',
     'uhr',

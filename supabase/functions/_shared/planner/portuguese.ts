@@ -72,6 +72,9 @@ const PT_PART = `(${alternatives(PT_PARTS)})`;
 export const portuguese: Lexicon = {
   language: 'pt',
   markers: [
+    // Day and part-of-day names say most about the language of a short request.
+    ...Object.keys(PT_WEEKDAYS),
+    ...Object.keys(PT_PARTS),
     'e',
     'o',
     'a',

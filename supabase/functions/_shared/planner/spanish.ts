@@ -70,6 +70,9 @@ const ES_PART = `(${alternatives(ES_PARTS)})`;
 export const spanish: Lexicon = {
   language: 'es',
   markers: [
+    // Day and part-of-day names say most about the language of a short request.
+    ...Object.keys(ES_WEEKDAYS),
+    ...Object.keys(ES_PARTS),
     'y',
     'el',
     'la',
