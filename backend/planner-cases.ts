@@ -211,7 +211,8 @@ export const PLANNER_CASES: PlannerCase[] = [
   c('day', 'Zoom call with the client in an hour', [
     ['Zoom call with the client', '2025-03-26 11:15'],
   ]),
-  c('day', 'dentist on 4/2 at 9', [['Dentist', '2025-04-02 09:00']]),
+  // Day first, as Berlin writes dates.
+  c('day', 'dentist on 4/2 at 9', [['Dentist', '2026-02-04 09:00']]),
   c('day', 'Coffee with Ana sat at 10am', [['Coffee with Ana', '2025-03-29 10:00']]),
   c('list', 'walk the dog, feed the cat and take out the trash', [
     ['Walk the dog', null],
@@ -335,4 +336,59 @@ export const PLANNER_CASES: PlannerCase[] = [
   ]),
   c('shared', 'Wednesday: dentist at 4', [['Dentist', '2025-03-26 16:00']]),
   c('german', 'Ich muss morgen um 9 den Bus nehmen', [['Den Bus nehmen', '2025-03-27 09:00']]),
+  c('german', 'Heute Nachmittag Wäsche waschen und Staubsaugen', [
+    ['Wäsche waschen', '2025-03-26 15:00'],
+    ['Staubsaugen', '2025-03-26 15:00'],
+  ]),
+  c('german', 'Am Montag um 8:15 Zahnarzttermin', [['Zahnarzttermin', '2025-03-31 08:15']]),
+  c('german', 'Nächsten Dienstag Präsentation vorbereiten', [
+    ['Präsentation vorbereiten', '2025-04-01 09:00'],
+  ]),
+  c('german', 'Mama am Sonntag anrufen', [['Mama anrufen', '2025-03-30 09:00']]),
+  c('german', 'In zwei Stunden Pizza bestellen', [['Pizza bestellen', '2025-03-26 12:15']]),
+  c('spanish', 'El sábado a las 11 partido de fútbol', [['Partido de fútbol', '2025-03-29 11:00']]),
+  c('spanish', 'Llamar a Juan a las 7 y media', [['Llamar a Juan', '2025-03-26 19:30']]),
+  c('spanish', 'Pagar el alquiler el 1 de abril', [['Pagar el alquiler', '2025-04-01 09:00']]),
+  c('spanish', 'Tengo una reunión el jueves a las 3 de la tarde', [
+    ['Reunión', '2025-03-27 15:00'],
+  ]),
+  c('spanish', 'Enviar el informe antes del viernes', [['Enviar el informe', '2025-03-28 09:00']]),
+  c('french', 'Demain matin courir 5 km', [['Courir 5 km', '2025-03-27 09:00']]),
+  c('french', 'Acheter du pain et du lait ce soir', [
+    ['Acheter du pain et du lait', '2025-03-26 19:00'],
+  ]),
+  c('french', 'Dîner avec Claire samedi à 20h', [['Dîner avec Claire', '2025-03-29 20:00']]),
+  c('french', 'Appeler le plombier dans 2 heures', [['Appeler le plombier', '2025-03-26 12:15']]),
+  c('french', "J'ai un rendez-vous lundi à 14h30", [['Rendez-vous', '2025-03-31 14:30']]),
+  c('portuguese', 'Amanhã de manhã ir ao banco', [['Ir ao banco', '2025-03-27 09:00']]),
+  c('portuguese', 'Jantar com a Ana no sábado às 20h', [['Jantar com a Ana', '2025-03-29 20:00']]),
+  c('portuguese', 'Ligar para o médico segunda-feira às 9h', [
+    ['Ligar para o médico', '2025-03-31 09:00'],
+  ]),
+  c('portuguese', 'Entregar o relatório até quinta', [
+    ['Entregar o relatório', '2025-03-27 09:00'],
+  ]),
+  c('portuguese', 'Daqui a 30 minutos tirar o bolo do forno', [
+    ['Tirar o bolo do forno', '2025-03-26 10:45'],
+  ]),
+  c('bare hour', 'Lunch with mum on sunday at 1', [['Lunch with mum', '2025-03-30 13:00']]),
+  c('by', 'renew car insurance before april 12th', [['Renew car insurance', '2025-04-12 09:00']]),
+  c('list', 'call the bank at 9 and the school at 11', {
+    any: [
+      [
+        ['Call the bank', '2025-03-26 21:00'],
+        ['Call the school', '2025-03-26 11:00'],
+      ],
+      [
+        ['Call the bank', '2025-03-27 09:00'],
+        ['Call the school', '2025-03-26 11:00'],
+      ],
+    ],
+  }),
+  c('day', 'sort out the garage sometime this weekend', [
+    ['Sort out the garage', '2025-03-29 09:00'],
+  ]),
+  c('clock', 'I have to be at the airport at 6:45am on friday', [
+    ['Be at the airport', '2025-03-28 06:45'],
+  ]),
 ];

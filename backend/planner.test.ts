@@ -107,6 +107,13 @@ describe('offline planner, where the clock matters', () => {
     test(name, () => assert.deepEqual(planTasks(request, at(now)), expected));
   }
 
+  test('a numeric date is read month first where the zone writes it so', () => {
+    const newYork = parseUserTime('2025-03-26T10:15:00.000-04:00 America/New_York', new Date(0));
+    assert.deepEqual(planTasks('dentist on 4/2 at 9', newYork), [
+      { title: 'Dentist', dateAndTime: '2025-04-02T09:00:00.000-04:00' },
+    ]);
+  });
+
   test('without a zone name the offset of the request is used', () => {
     const fixed = parseUserTime('2025-01-05T15:07:12.345-05:00', new Date(0));
     assert.deepEqual(planTasks('run at 6pm', fixed), [

@@ -130,10 +130,16 @@ function clauses(sentence: string, lexicon: Lexicon): Piece[] {
 
 const wordCount = (text: string) => (text.match(/[\p{L}\p{N}]+/gu) ?? []).length;
 
-function startsWithOneOf(text: string, verbs: string[], lexicon: Lexicon): boolean {
+/** The verb among `verbs` that the text starts with, after any filler. */
+function leadingVerb(text: string, verbs: string[], lexicon: Lexicon): string | undefined {
   const words = stripFiller(text, lexicon).toLowerCase();
-  return verbs.some((verb) => words === verb || words.startsWith(`${verb} `));
+  return verbs
+    .filter((verb) => words === verb || words.startsWith(`${verb} `))
+    .sort((a, b) => b.length - a.length)[0];
 }
+
+const startsWithOneOf = (text: string, verbs: string[], lexicon: Lexicon) =>
+  leadingVerb(text, verbs, lexicon) !== undefined;
 
 const startsWithListVerb = (text: string, lexicon: Lexicon) =>
   startsWithOneOf(text, lexicon.listVerbs, lexicon);
@@ -160,15 +166,26 @@ function joinListItems(pieces: Piece[], lexicon: Lexicon): Piece[] {
       previous.text = `${previous.text}${piece.joiner}${piece.text}`;
       continue;
     }
-    joined.push({ ...piece });
+    joined.push({ ...piece, text: withSharedVerb(piece.text, previous?.text, lexicon) });
   }
   return joined;
+}
+
+/** "call the bank at 9 and the school at 11": the second task is "call the school". */
+function withSharedVerb(text: string, previous: string | undefined, lexicon: Lexicon): string {
+  if (!previous) return text;
+  const first = tokensOf(text)[0];
+  if (!first || !lexicon.determiners.includes(first)) return text;
+  const verb = leadingVerb(previous, [...lexicon.listVerbs, ...lexicon.verbs], lexicon);
+  if (!verb) return text;
+  const original = stripFiller(previous, lexicon).slice(0, verb.length);
+  return `${original} ${text.trimStart()}`;
 }
 
 // ------------------------------------------------------------ when
 
 /** The time words of a clause and what is left once they are taken out. */
-export function readWhen(text: string, lexicon: Lexicon): { when: When; rest: string } {
+export function readWhen(text: string, lexicon: Lexicon): Clause {
   const when: When = {};
   let rest = text;
   for (const rule of lexicon.rules) {
@@ -182,12 +199,15 @@ export function readWhen(text: string, lexicon: Lexicon): { when: When; rest: st
       return ' ';
     });
   }
-  return { when, rest };
+  return { when, rest, opensWithWhen: /^\s/.test(rest) && !/^\s/.test(text) };
 }
 
 interface Clause {
   when: When;
+  /** The clause without its time words. */
   rest: string;
+  /** The time words come first ("Tomorrow: call mom, buy milk"). */
+  opensWithWhen: boolean;
 }
 
 /** "dinner at 8", "breakfast at 8": what is done tells which half of the day a bare hour is in. */
@@ -207,6 +227,8 @@ function hintHalfOfDay(clause: Clause, lexicon: Lexicon): Clause {
  * One day or time can govern several tasks of a sentence:
  * - a clause that is only a time ("Tomorrow at 10, dentist, …") gives it to the tasks around
  *   it that name none, or repeats the task before it at that time ("pills at 8am and 8pm");
+ * - a sentence opening with a day or time gives it to its tasks that name none
+ *   ("Tomorrow I need to call mom and buy milk");
  * - a day or time closing the sentence goes to all of its tasks when it is the only one
  *   ("email Tom and call Sara tomorrow");
  * - a day named in one clause goes to the others that name a time but no day
@@ -220,7 +242,7 @@ function shareWhen(sentence: Clause[], lexicon: Lexicon): Clause[] {
     const previous = tasks[tasks.length - 1];
     // "pills at 8am and 8pm": a second time for the task just named is that task again.
     if (timeOnly.includes(clause) && previous && hasTime(previous.when) && hasTime(clause.when)) {
-      tasks.push({ rest: previous.rest, when: { ...dayPart(previous.when), ...clause.when } });
+      tasks.push({ ...previous, when: { ...dayPart(previous.when), ...clause.when } });
       timeOnly.splice(timeOnly.indexOf(clause), 1);
     } else if (!timeOnly.includes(clause)) {
       tasks.push(clause);
@@ -232,6 +254,12 @@ function shareWhen(sentence: Clause[], lexicon: Lexicon): Clause[] {
     for (const task of tasks.filter((c) => hasTime(c.when) && !hasDay(c.when))) {
       task.when = { ...dayPart(lone.when), ...task.when };
     }
+  }
+  // "Tomorrow I need to call mom and buy milk": a sentence that opens with when says it for
+  // every task in it that names none.
+  const first = tasks[0];
+  if (first?.opensWithWhen && !isEmpty(first.when)) {
+    for (const task of tasks.slice(1)) if (isEmpty(task.when)) task.when = { ...first.when };
   }
   // "Email Tom and call Sara tomorrow": when the sentence says when only at its end, that is
   // when for all of its tasks.

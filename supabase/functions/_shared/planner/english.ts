@@ -119,6 +119,7 @@ export const english: Lexicon = {
     // Day and part-of-day names say most about the language of a short request.
     ...Object.keys(EN_WEEKDAYS),
     ...Object.keys(EN_PARTS),
+    ...Object.keys(EN_NUMBERS).filter((word) => word.length > 3),
     'the',
     'and',
     'at',
@@ -330,6 +331,7 @@ export const english: Lexicon = {
     date: 'pm',
     show: 'pm',
   },
+  determiners: ['the', 'my', 'a', 'an', 'your', 'our', 'his', 'her', 'their'],
   conjunctions: ['and then', 'and', 'then', '&', '\\+', 'plus', 'also'],
   verbs: [
     'do',
@@ -426,6 +428,6 @@ export const english: Lexicon = {
     ].join('|'),
   ),
   trailingFiller: trailing(
-    'at|on|by|before|until|till|from|in|for|around|about|and|then|to|the|this|next|due|please|too|also|@|-',
+    'at|on|by|before|until|till|from|in|for|around|about|and|then|to|the|this|next|due|please|too|also|sometime|some time|@|-',
   ),
 };

@@ -76,6 +76,7 @@ export const french: Lexicon = {
     // Day and part-of-day names say most about the language of a short request.
     ...Object.keys(FR_WEEKDAYS),
     ...Object.keys(FR_PARTS),
+    ...Object.keys(FR_NUMBERS).filter((word) => word.length > 3),
     'et',
     'le',
     'la',
@@ -222,6 +223,7 @@ export const french: Lexicon = {
     concert: 'pm',
     apéro: 'pm',
   },
+  determiners: ['le', 'la', 'les', 'mon', 'ma', 'mes', 'un', 'une'],
   conjunctions: ['et puis', 'et ensuite', 'puis', 'ensuite', 'et', '&', '\\+'],
   listVerbs: [
     'acheter',

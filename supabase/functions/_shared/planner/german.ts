@@ -91,6 +91,9 @@ export const german: Lexicon = {
     // Day and part-of-day names say most about the language of a short request.
     ...Object.keys(DE_WEEKDAYS),
     ...Object.keys(DE_PARTS),
+    ...Object.keys(DE_NUMBERS).filter((word) => word.length > 3),
+    'stunden',
+    'minuten',
     'und',
     'um',
     'uhr',
@@ -260,6 +263,7 @@ export const german: Lexicon = {
     bar: 'pm',
     kneipe: 'pm',
   },
+  determiners: [],
   conjunctions: ['und dann', 'und', 'dann', 'danach', '&', '\\+'],
   listVerbs: ['kaufen', 'einkaufen', 'holen', 'besorgen', 'anrufen', 'lernen'],
   leadingFiller: leading(

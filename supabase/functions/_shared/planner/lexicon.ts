@@ -20,6 +20,8 @@ export interface Lexicon {
   dayWords: string[];
   /** In order: the first rule to claim words keeps them. */
   rules: TimeRule[];
+  /** Words that open a thing rather than a deed: "call the bank and the school" reuses "call". */
+  determiners: string[];
   /** Words that join two tasks in one sentence. */
   conjunctions: string[];
   /** Verbs that take a list of things ("buy milk, eggs and bread" is one errand). */
@@ -98,6 +100,15 @@ const CLOCK_PREFIX =
 
 /** Rules every language shares: 5pm, 5:30 pm, 17:00. */
 export const commonRules: TimeRule[] = [
+  {
+    // "on 4/2": a date only after a word that says one follows ("1/2 cup" is not).
+    pattern: words(
+      '(?:on|by|due|until|am|bis|el|para el|le|no|dia|até) (\\d{1,2})/(\\d{1,2})(?:/(?:\\d{4}|\\d{2}))?',
+    ),
+    read: ([, first, second], when) => {
+      when.numericDate = { first: Number(first), second: Number(second) };
+    },
+  },
   {
     pattern: words(
       '(?:at |@ ?|by |around |um |à |a las |às )?(\\d{1,2})(?:[:.](\\d{2}))? ?([ap])\\.?m\\.?',

@@ -75,6 +75,7 @@ export const portuguese: Lexicon = {
     // Day and part-of-day names say most about the language of a short request.
     ...Object.keys(PT_WEEKDAYS),
     ...Object.keys(PT_PARTS),
+    ...Object.keys(PT_NUMBERS).filter((word) => word.length > 3),
     'e',
     'o',
     'a',
@@ -236,6 +237,7 @@ export const portuguese: Lexicon = {
     show: 'pm',
     bar: 'pm',
   },
+  determiners: ['o', 'os', 'as', 'meu', 'minha', 'um', 'uma'],
   conjunctions: ['e depois', 'depois', 'e', '&', '\\+'],
   listVerbs: [
     'comprar',

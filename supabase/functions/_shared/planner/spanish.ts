@@ -73,6 +73,7 @@ export const spanish: Lexicon = {
     // Day and part-of-day names say most about the language of a short request.
     ...Object.keys(ES_WEEKDAYS),
     ...Object.keys(ES_PARTS),
+    ...Object.keys(ES_NUMBERS).filter((word) => word.length > 3),
     'y',
     'el',
     'la',
@@ -229,6 +230,7 @@ export const spanish: Lexicon = {
     concierto: 'pm',
     copas: 'pm',
   },
+  determiners: ['el', 'la', 'los', 'las', 'mi', 'mis', 'un', 'una'],
   conjunctions: [
     'y luego',
     'y después',

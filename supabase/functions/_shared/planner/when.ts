@@ -19,6 +19,8 @@ export interface When {
   weekday?: { day: number; next: boolean };
   /** A day of the month, with or without its month. */
   date?: { day: number; month?: number };
+  /** "4/2": day and month in the order the user's zone writes them. */
+  numericDate?: { first: number; second: number };
   nextWeek?: boolean;
   weekend?: boolean;
   hour?: number;
@@ -37,6 +39,7 @@ export interface When {
 
 export const hasDay = (w: When) =>
   w.days !== undefined ||
+  w.numericDate !== undefined ||
   w.weekday !== undefined ||
   w.date !== undefined ||
   w.nextWeek === true ||
@@ -99,6 +102,18 @@ function namedDay(w: When, today: Day): Day | undefined {
   return undefined;
 }
 
+// Zones where dates are written month first (4/2 is April 2nd); elsewhere day first.
+const MONTH_FIRST_ZONE =
+  /^(?:America\/(?:New_York|Chicago|Denver|Los_Angeles|Phoenix|Anchorage|Detroit|Boise|Juneau|Adak|Indiana\/.+|Kentucky\/.+|North_Dakota\/.+)|Pacific\/Honolulu|US\/.+)$/;
+
+function numericDate(
+  { first, second }: { first: number; second: number },
+  time: UserTime,
+): { day: number; month: number } | undefined {
+  const [day, month] = MONTH_FIRST_ZONE.test(time.zone ?? '') ? [second, first] : [first, second];
+  return month >= 1 && month <= 12 && day >= 1 && day <= 31 ? { day, month } : undefined;
+}
+
 /** "the 20th" or "march 14": the next such day, today included. */
 function monthDay(date: { day: number; month?: number }, today: Day): Day | undefined {
   if (date.month !== undefined) {
@@ -158,7 +173,10 @@ export function resolveWhen(w: When, time: UserTime): WallTime | undefined {
   }
   const today = dayOf(nowWall);
   const now = minutesOf(nowWall);
-  const named = namedDay(w, today);
+  const named = namedDay(
+    w.numericDate ? { ...w, date: numericDate(w.numericDate, time) } : w,
+    today,
+  );
   if (hasDay(w) && named === undefined) return undefined;
   let day = named ?? today;
   const isToday = compareDays(day, today) === 0;
