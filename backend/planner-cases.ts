@@ -391,4 +391,73 @@ export const PLANNER_CASES: PlannerCase[] = [
   c('clock', 'I have to be at the airport at 6:45am on friday', [
     ['Be at the airport', '2025-03-28 06:45'],
   ]),
+  c('part of day', 'need to call the landlord about the heating tomorrow morning', [
+    ['Call the landlord about the heating', '2025-03-27 09:00'],
+  ]),
+  c('list', 'gym at 6 then shower and breakfast', {
+    any: [
+      [
+        ['Gym', '2025-03-27 06:00'],
+        ['Shower', null],
+        ['Breakfast', null],
+      ],
+      [
+        ['Gym', '2025-03-26 18:00'],
+        ['Shower', null],
+        ['Breakfast', null],
+      ],
+    ],
+  }),
+  c('clock', 'Pick up grandma from the station on thursday at 2:15pm', [
+    ['Pick up grandma from the station', '2025-03-27 14:15'],
+  ]),
+  c('part of day', 'finish reading chapter 7 tonight', [
+    ['Finish reading chapter 7', '2025-03-26 20:00'],
+  ]),
+  c('list', 'book dentist and optician appointments', [
+    ['Book dentist and optician appointments', null],
+  ]),
+  c('bare hour', 'Sunday brunch with the girls at 11', [
+    ['Brunch with the girls', '2025-03-30 11:00'],
+  ]),
+  c('day', 'revise for maths exam on the 28th', [['Revise for maths exam', '2025-03-28 09:00']]),
+  c('by', 'Submit timesheet by 5 today', [['Submit timesheet', '2025-03-26 17:00']]),
+  c('part of day', 'water plants every evening', [['Water plants', '2025-03-26 19:00']]),
+  c('day', 'get a haircut next week', [['Get a haircut', '2025-03-31 09:00']]),
+  c('german', 'Morgen Abend mit Tom ins Kino', [['Mit Tom ins Kino', '2025-03-27 19:00']]),
+  c('german', 'Um 16 Uhr Meeting mit dem Team, danach Einkaufen', [
+    ['Meeting mit dem Team', '2025-03-26 16:00'],
+    ['Einkaufen', null],
+  ]),
+  c('spanish', 'Hacer la compra el domingo por la mañana', [
+    ['Hacer la compra', '2025-03-30 09:00'],
+  ]),
+  c('spanish', 'Cita con el médico el 15 de abril a las 9:30', [
+    ['Cita con el médico', '2025-04-15 09:30'],
+  ]),
+  c('spanish', 'Ir al gimnasio hoy a las 6 de la tarde', [['Ir al gimnasio', '2025-03-26 18:00']]),
+  c('french', "Réviser pour l'examen mercredi prochain", [
+    ["Réviser pour l'examen", '2025-04-02 09:00'],
+  ]),
+  c('french', 'Aller chez le coiffeur demain à 10h', [
+    ['Aller chez le coiffeur', '2025-03-27 10:00'],
+  ]),
+  c('french', 'Prendre rendez-vous chez le dentiste', [
+    ['Prendre rendez-vous chez le dentiste', null],
+  ]),
+  c('portuguese', 'Reunião de equipe amanhã às 14h30', [['Reunião de equipe', '2025-03-27 14:30']]),
+  c('portuguese', 'Buscar as crianças na escola às 17h', [
+    ['Buscar as crianças na escola', '2025-03-26 17:00'],
+  ]),
+  c('portuguese', 'Comprar presente para a mãe até domingo', [
+    ['Comprar presente para a mãe', '2025-03-30 09:00'],
+  ]),
+  c('clock', 'walk the dog at half past seven', [['Walk the dog', '2025-03-26 19:30']]),
+  c('clock', 'text Mia happy birthday at midnight', [
+    ['Text Mia happy birthday', '2025-03-27 00:00'],
+  ]),
+  c('day', 'dentist appt 10:30 tues', [['Dentist appt', '2025-04-01 10:30']]),
+  c('duration', 'presentation prep for 2 hrs this afternoon', [
+    ['Presentation prep', '2025-03-26 15:00'],
+  ]),
 ];

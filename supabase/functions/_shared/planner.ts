@@ -257,9 +257,13 @@ function shareWhen(sentence: Clause[], lexicon: Lexicon): Clause[] {
   }
   // "Tomorrow I need to call mom and buy milk": a sentence that opens with when says it for
   // every task in it that names none.
+  // Its clock is the first task's own ("at 4pm meeting, then shopping"): only the day and the
+  // part of the day are shared.
   const first = tasks[0];
-  if (first?.opensWithWhen && !isEmpty(first.when)) {
-    for (const task of tasks.slice(1)) if (isEmpty(task.when)) task.when = { ...first.when };
+  const opening: When = first?.opensWithWhen ? dayPart(first.when) : {};
+  if (first?.opensWithWhen && first.when.part) opening.part = first.when.part;
+  if (!isEmpty(opening)) {
+    for (const task of tasks.slice(1)) if (isEmpty(task.when)) task.when = { ...opening };
   }
   // "Email Tom and call Sara tomorrow": when the sentence says when only at its end, that is
   // when for all of its tasks.

@@ -120,6 +120,27 @@ export const english: Lexicon = {
     ...Object.keys(EN_WEEKDAYS),
     ...Object.keys(EN_PARTS),
     ...Object.keys(EN_NUMBERS).filter((word) => word.length > 3),
+    'a',
+    'an',
+    'of',
+    'in',
+    'is',
+    'it',
+    'get',
+    'go',
+    'do',
+    'up',
+    'out',
+    'from',
+    'me',
+    'next',
+    'week',
+    'weekend',
+    'noon',
+    'midnight',
+    'hour',
+    'hours',
+    'minutes',
     'the',
     'and',
     'at',
@@ -279,8 +300,10 @@ export const english: Lexicon = {
       ),
       read: ([, prefix, next, name, part], when) => {
         const day = EN_WEEKDAYS[name.toLowerCase()];
-        // "sat", "sun", "wed" are words too: only taken as days when something says so.
-        if (name.length <= 4 && !prefix && !part) return false;
+        // "sat", "sun", "wed" are words too: only taken as days when something says so, or,
+        // but for the two most common words, beside a clock time ("dentist 10:30 tues").
+        const says = prefix || part || (when.hour !== undefined && !/^s(?:at|un)$/i.test(name));
+        if (name.length <= 5 && !says) return false;
         when.weekday = { day, next: /^next$/i.test(prefix ?? '') || next !== undefined };
         setPart(when, EN_PARTS[part?.toLowerCase()]);
       },
