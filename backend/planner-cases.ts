@@ -129,6 +129,11 @@ export const PLANNER_CASES: PlannerCase[] = [
   c('typo', 'Call Lisa tommorow morning', [['Call Lisa', '2025-03-27 09:00']]),
   c('typo', 'Yoga on thrusday at 6pm', [['Yoga', '2025-03-27 18:00']]),
   c('typo', 'Piano on firday', [['Piano', '2025-03-28 09:00']]),
+  c('typo', 'gym wensday at 6pm', [['Gym', '2025-03-26 18:00']]),
+  c('typo', 'book club thurday evening', [['Book club', '2025-03-27 19:00']]),
+  c('typo', 'clean the house saterday', [['Clean the house', '2025-03-29 09:00']]),
+  c('typo', 'watch the game tonigt', [['Watch the game', '2025-03-26 20:00']]),
+  c('typo', 'dentist monady 9am', [['Dentist', '2025-03-31 09:00']]),
 
   c('german', 'Morgen um 14 Uhr Zahnarzt', [['Zahnarzt', '2025-03-27 14:00']]),
   c('german', 'Mama anrufen heute Abend', [['Mama anrufen', '2025-03-26 19:00']]),

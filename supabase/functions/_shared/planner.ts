@@ -68,11 +68,13 @@ function fixDayTypos(text: string, lexicon: Lexicon): string {
   return text.replace(/[\p{L}]{6,}/gu, (word) => {
     const lower = word.toLowerCase();
     if (known.has(lower)) return word;
-    const allowed = lower.length >= 8 ? 2 : 1;
-    const match = lexicon.dayWords.find(
-      (target) =>
-        Math.abs(target.length - lower.length) <= allowed && editDistance(lower, target) <= allowed,
-    );
+    // Two slips in a long word ("wensday"), one in a short one.
+    const match = lexicon.dayWords.find((target) => {
+      const allowed = Math.max(target.length, lower.length) >= 8 ? 2 : 1;
+      return (
+        Math.abs(target.length - lower.length) <= allowed && editDistance(lower, target) <= allowed
+      );
+    });
     return match ?? word;
   });
 }

@@ -451,6 +451,6 @@ export const english: Lexicon = {
     ].join('|'),
   ),
   trailingFiller: trailing(
-    'at|on|by|before|until|till|from|in|for|around|about|and|then|to|the|this|next|due|please|too|also|sometime|some time|@|-',
+    'at|on|by|before|until|till|from|in|for|around|about|and|then|to|the|this|next|due|is|are|please|too|also|sometime|some time|@|-',
   ),
 };
