@@ -465,4 +465,48 @@ export const PLANNER_CASES: PlannerCase[] = [
   c('duration', 'presentation prep for 2 hrs this afternoon', [
     ['Presentation prep', '2025-03-26 15:00'],
   ]),
+  c('german', 'Mittwoch um halb 3 Elternabend', [['Elternabend', '2025-03-26 14:30']]),
+  c('german', 'bis Donnerstag Rechnung bezahlen', [['Rechnung bezahlen', '2025-03-27 09:00']]),
+  c('german', 'am 5. April Geburtstag von Oma', [['Geburtstag von Oma', '2025-04-05 09:00']]),
+  c('german', 'Fahrrad reparieren und Rasen mähen am Wochenende', [
+    ['Fahrrad reparieren', '2025-03-29 09:00'],
+    ['Rasen mähen', '2025-03-29 09:00'],
+  ]),
+  c('german', 'Übermorgen früh zum Bäcker', [['Zum Bäcker', '2025-03-28 09:00']]),
+  c('spanish', 'necesito llamar a mi jefe mañana a primera hora', [
+    ['Llamar a mi jefe', '2025-03-27 09:00'],
+  ]),
+  c('spanish', 'pasado mañana a las 10 entrevista de trabajo', [
+    ['Entrevista de trabajo', '2025-03-28 10:00'],
+  ]),
+  c('spanish', 'lavar el coche este fin de semana', [['Lavar el coche', '2025-03-29 09:00']]),
+  c('spanish', 'a las 9 de la noche ver la película', [['Ver la película', '2025-03-26 21:00']]),
+  c('spanish', 'comprar huevos, leche y pan', [['Comprar huevos, leche y pan', null]]),
+  c('french', "lundi à 8h réunion d'équipe", [["Réunion d'équipe", '2025-03-31 08:00']]),
+  c('french', 'finir le projet avant le 10 avril', [['Finir le projet', '2025-04-10 09:00']]),
+  c('french', 'ce week-end ranger le garage', [['Ranger le garage', '2025-03-29 09:00']]),
+  c('french', 'appeler mamie après-demain', [['Appeler mamie', '2025-03-28 09:00']]),
+  c('french', 'je dois envoyer le dossier ce matin', [['Envoyer le dossier', '2025-03-26 11:00']]),
+  c('portuguese', 'hoje às 19h aula de inglês', [['Aula de inglês', '2025-03-26 19:00']]),
+  c('portuguese', 'levar o carro na oficina amanhã de manhã', [
+    ['Levar o carro na oficina', '2025-03-27 09:00'],
+  ]),
+  c('portuguese', 'no sábado às 10 jogo de futebol', [['Jogo de futebol', '2025-03-29 10:00']]),
+  c('portuguese', 'pagar o aluguel dia 5', [['Pagar o aluguel', '2025-04-05 09:00']]),
+  c('portuguese', 'preciso marcar consulta na próxima semana', [
+    ['Marcar consulta', '2025-03-31 09:00'],
+  ]),
+  c('duration', 'study for 45 minutes before bed', [['Study before bed', null]]),
+  c('shared', 'meet the advisor at 10 on monday, then lunch with Priya at 12:30', [
+    ['Meet the advisor', '2025-03-31 10:00'],
+    ['Lunch with Priya', '2025-03-31 12:30'],
+  ]),
+  c('day', 'oil change on the 14th of april at 8', [['Oil change', '2025-04-14 08:00']]),
+  c('part of day', 'clean out the fridge tonight or tomorrow', {
+    any: [
+      [['Clean out the fridge', '2025-03-26 20:00']],
+      [['Clean out the fridge', '2025-03-27 20:00']],
+    ],
+  }),
+  c('by', 'pack for the trip by thursday night', [['Pack for the trip', '2025-03-27 20:00']]),
 ];

@@ -20,7 +20,8 @@ const MAX_TITLE = 120;
 
 // ------------------------------------------------------------ language
 
-const tokensOf = (text: string) => text.toLowerCase().match(/[\p{L}']+/gu) ?? [];
+// "9am" is one token, so its "am" is not German.
+const tokensOf = (text: string) => text.toLowerCase().match(/[\p{L}\p{N}']+/gu) ?? [];
 
 /** The language most of the words belong to; `fallback` when nothing stands out. */
 export function detectLanguage(text: string, fallback: Language = 'en'): Language {

@@ -158,8 +158,6 @@ export const english: Lexicon = {
     'call',
     'buy',
     'meeting',
-    'pm',
-    'am',
   ],
   dayWords: [
     'today',
@@ -451,6 +449,6 @@ export const english: Lexicon = {
     ].join('|'),
   ),
   trailingFiller: trailing(
-    'at|on|by|before|until|till|from|in|for|around|about|and|then|to|the|this|next|due|is|are|please|too|also|sometime|some time|@|-',
+    'at|on|by|before|until|till|from|in|for|around|about|and|then|to|the|this|next|due|is|are|or|please|too|also|sometime|some time|@|-',
   ),
 };

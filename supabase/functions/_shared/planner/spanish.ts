@@ -144,6 +144,10 @@ export const spanish: Lexicon = {
       },
     },
     {
+      pattern: words('(?:a |en )?primera hora(?: de la mañana)?'),
+      read: (_, when) => setPart(when, 'morning'),
+    },
+    {
       pattern: words('(?:al |antes del |hasta el |a )?(?:final|fin) del d[ií]a'),
       read: (_, when) => {
         when.part = 'endOfDay';
