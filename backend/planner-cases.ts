@@ -509,4 +509,64 @@ export const PLANNER_CASES: PlannerCase[] = [
     ],
   }),
   c('by', 'pack for the trip by thursday night', [['Pack for the trip', '2025-03-27 20:00']]),
+  c('day', 'return library books on wednesday', [['Return library books', '2025-03-26 11:00']]),
+  c('bare hour', 'call grandpa at 4:30', [['Call grandpa', '2025-03-26 16:30']]),
+  c('part of day', 'take the bins out tonight at 10', [['Take the bins out', '2025-03-26 22:00']]),
+  c('clock', 'lunch meeting with the client at 12:15 tomorrow', [
+    ['Lunch meeting with the client', '2025-03-27 12:15'],
+  ]),
+  c('part of day', 'Fix the leaking tap this evening', [
+    ['Fix the leaking tap', '2025-03-26 19:00'],
+  ]),
+  c('by', "I need to buy a present for Tom's birthday by saturday", [
+    ["Buy a present for Tom's birthday", '2025-03-29 09:00'],
+  ]),
+  c('day', 'Physio appointment next friday at 9:45am', [
+    ['Physio appointment', '2025-04-04 09:45'],
+  ]),
+  c('shared', 'read two chapters and write notes tomorrow night', [
+    ['Read two chapters', '2025-03-27 20:00'],
+    ['Write notes', '2025-03-27 20:00'],
+  ]),
+  c('day', 'Pick up prescription at the pharmacy in an hour', [
+    ['Pick up prescription at the pharmacy', '2025-03-26 11:15'],
+  ]),
+  c('day', 'Piano recital on april 6th at 3pm', [['Piano recital', '2025-04-06 15:00']]),
+  c('bare hour', 'Zoom with parents at 8 on sunday', {
+    any: [[['Zoom with parents', '2025-03-30 08:00']], [['Zoom with parents', '2025-03-30 20:00']]],
+  }),
+  c('list', 'email landlord, pay bills and call plumber', [
+    ['Email landlord', null],
+    ['Pay bills', null],
+    ['Call plumber', null],
+  ]),
+  c('part of day', 'Jog at dawn tomorrow', [['Jog', '2025-03-27 07:00']]),
+  c('clock', 'Haircut at quarter past 3', [['Haircut', '2025-03-26 15:15']]),
+  c('by', 'Homework due on the 31st', [['Homework', '2025-03-31 09:00']]),
+  c('german', 'Morgen um Viertel nach 8 Bus nehmen', [['Bus nehmen', '2025-03-27 08:15']]),
+  c('german', 'Zahnarzt am Dienstag um 15:30 Uhr', [['Zahnarzt', '2025-04-01 15:30']]),
+  c('german', 'Heute Abend um 8 kochen', [['Kochen', '2025-03-26 20:00']]),
+  c('spanish', 'Limpiar la casa el sábado por la tarde', [['Limpiar la casa', '2025-03-29 15:00']]),
+  c('spanish', 'Cumpleaños de María el 12 de abril', [['Cumpleaños de María', '2025-04-12 09:00']]),
+  c('spanish', 'Ir al banco mañana a las 9 y cuarto', [['Ir al banco', '2025-03-27 09:15']]),
+  c('french', 'Faire du sport demain soir à 19h', [['Faire du sport', '2025-03-27 19:00']]),
+  c('french', 'Payer le loyer avant lundi', [['Payer le loyer', '2025-03-31 09:00']]),
+  c('french', 'Rendez-vous avec Marie vendredi à midi', [
+    ['Rendez-vous avec Marie', '2025-03-28 12:00'],
+  ]),
+  c('portuguese', 'Ir à academia hoje à noite', [['Ir à academia', '2025-03-26 20:00']]),
+  c('portuguese', 'Consulta médica na quinta às 8h30', [['Consulta médica', '2025-03-27 08:30']]),
+  c('portuguese', 'Estudar para o teste amanhã à tarde', [
+    ['Estudar para o teste', '2025-03-27 15:00'],
+  ]),
+  c('by', 'submit grant proposal by end of the week', [
+    ['Submit grant proposal', '2025-03-28 17:00'],
+  ]),
+  c('day', 'meet Sam for coffee the day after tomorrow at 10', [
+    ['Meet Sam for coffee', '2025-03-28 10:00'],
+  ]),
+  c('list', 'Call the electrician on monday and buy light bulbs', [
+    ['Call the electrician', '2025-03-31 09:00'],
+    ['Buy light bulbs', null],
+  ]),
 ];
