@@ -131,7 +131,6 @@ export const english: Lexicon = {
     'do',
     'up',
     'out',
-    'from',
     'me',
     'next',
     'week',
