@@ -129,6 +129,20 @@ describe('ai-assistant with a model configured', () => {
     assert.deepEqual(JSON.parse(messages[1].content), { goal: GOAL, currentTime: CURRENT_TIME });
   });
 
+  test("writes the model's times in the user's zone, across the change to summer time", async () => {
+    fake.reply = completion({
+      tasks: [
+        { title: 'Call Aunt Marisol', dateAndTime: '2025-03-27T16:00:00Z' },
+        { title: 'Brunch', dateAndTime: '2025-03-30T12:30:00.000+03:00' },
+      ],
+    });
+    const { ask } = assistant();
+    assert.deepEqual((await ask(schedule)).body.tasks, [
+      { title: 'Call Aunt Marisol', dateAndTime: '2025-03-27T17:00:00.000+01:00' },
+      { title: 'Brunch', dateAndTime: '2025-03-30T11:30:00.000+02:00' },
+    ]);
+  });
+
   const failures: [string, Reply][] = [
     ['a refusal', completion({ error: 'overloaded' }, 503)],
     [

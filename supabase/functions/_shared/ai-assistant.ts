@@ -2,7 +2,13 @@ import { z } from 'zod';
 
 import { askModel, ModelFailure, type ModelSettings } from './ai-model.ts';
 import { errorResponse, guarded, json, type Handler, type VerifyUser } from './http.ts';
-import { parseUserTime, planTasks, type PlannedTask, type UserTime } from './planner.ts';
+import {
+  instantToIso,
+  parseUserTime,
+  planTasks,
+  type PlannedTask,
+  type UserTime,
+} from './planner.ts';
 
 export { modelSettingsFrom, type ModelSettings } from './ai-model.ts';
 
@@ -192,6 +198,7 @@ const PLANS_TASKS = new Set(['scheduler', 'day_planner']);
 /** The model's answer, checked; throws `ModelFailure` when it does not hold. */
 async function modelAnswer(
   request: AssistantRequest,
+  time: UserTime,
   settings: ModelSettings,
   doFetch: typeof fetch,
   timeoutMs: number,
@@ -211,8 +218,9 @@ async function modelAnswer(
   if (!plans) return { ...content, source: 'model' };
   const checked = taskListSchema.safeParse(content);
   if (!checked.success) throw new ModelFailure('the model answered with a plan that is not valid');
+  // Whatever offset the model wrote, the plan speaks the user's zone, as the offline one does.
   const tasks: PlannedTask[] = checked.data.tasks.map(({ title, dateAndTime }) =>
-    dateAndTime ? { title, dateAndTime } : { title },
+    dateAndTime ? { title, dateAndTime: instantToIso(Date.parse(dateAndTime), time) } : { title },
   );
   return { tasks, source: 'model' };
 }
@@ -259,7 +267,13 @@ export function createAiAssistantHandler(deps: AiAssistantDeps): Handler {
       if (deps.model) {
         try {
           return json(
-            await modelAnswer(request, deps.model, doFetch, deps.timeoutMs ?? MODEL_TIMEOUT_MS),
+            await modelAnswer(
+              request,
+              parseUserTime(request.currentTime, now()),
+              deps.model,
+              doFetch,
+              deps.timeoutMs ?? MODEL_TIMEOUT_MS,
+            ),
           );
         } catch (error) {
           if (!(error instanceof ModelFailure)) throw error;

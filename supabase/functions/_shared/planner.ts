@@ -9,7 +9,7 @@ import { wallTimeToIso, type UserTime } from './planner/clock.ts';
 import { hasDay, hasTime, isEmpty, resolveWhen, type When } from './planner/when.ts';
 import { LEXICONS, type Language, type Lexicon } from './planner/languages.ts';
 
-export { parseUserTime, type UserTime } from './planner/clock.ts';
+export { instantToIso, parseUserTime, type UserTime } from './planner/clock.ts';
 
 export interface PlannedTask {
   title: string;

@@ -91,6 +91,18 @@ export function wallTimeToIso(parts: WallTime, time: UserTime): string {
   return `${pad(parts.year, 4)}-${pad(parts.month)}-${pad(parts.day)}T${pad(parts.hour)}:${pad(parts.minute)}:00.000${offset}`;
 }
 
+/** ISO text of an instant as the user's clock reads it, with their offset at that instant. */
+export function instantToIso(instant: number, time: UserTime): string {
+  if (time.zone) return new TZDate(instant, time.zone).toISOString();
+  const wall = wallTimeAt(instant, time);
+  const seconds = new Date(instant).getUTCSeconds();
+  const millis = new Date(instant).getUTCMilliseconds();
+  return wallTimeToIso(wall, time).replace(
+    /:00\.000(?=[+-])/,
+    `:${pad(seconds)}.${pad(millis, 3)}`,
+  );
+}
+
 /** Calendar arithmetic on days alone, free of any zone. */
 export interface Day {
   year: number;
