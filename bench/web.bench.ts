@@ -206,6 +206,7 @@ async function sessionHeap(): Promise<HeapFigures[]> {
       baseUrl: app.url,
       backendUrl: backend.url,
       anonKey: backend.anonKey,
+      serviceRoleKey: backend.serviceRoleKey,
       screenshot: async () => {},
     };
     await signInFirst(page, ctx);
