@@ -3,7 +3,16 @@
 // the home sheet with its time, the timed ones with a reminder scheduled.
 import type { Page } from 'playwright-core';
 
-import { fail, gone, onPath, signInFirst, text, visible, type Journey } from '../lib.ts';
+import {
+  fail,
+  gone,
+  onPath,
+  signInFirst,
+  storedList,
+  text,
+  visible,
+  type Journey,
+} from '../lib.ts';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -14,22 +23,8 @@ interface StoredTask {
   notificationId?: string;
 }
 
-/** The task list as persisted: a head under "root:tasks", its pages under "root:tasks:<n>". */
-async function storedTasks(page: Page): Promise<StoredTask[]> {
-  return page.evaluate(() => {
-    const head = JSON.parse(localStorage.getItem('root:tasks') ?? 'null') as {
-      pages?: number;
-      value?: unknown;
-    } | null;
-    if (!head) return [];
-    if (head.pages === undefined) return (head.value ?? []) as StoredTask[];
-    const list: StoredTask[] = [];
-    for (let i = 0; i < head.pages; i++) {
-      list.push(...(JSON.parse(localStorage.getItem(`root:tasks:${i}`) ?? '[]') as StoredTask[]));
-    }
-    return list;
-  });
-}
+/** The task list as persisted. */
+const storedTasks = (page: Page) => storedList<StoredTask>(page, 'tasks');
 
 /** The days the request names, on the browser's clock, as the plan and the home sheet show them. */
 async function namedDays(page: Page) {
