@@ -127,6 +127,8 @@ describe('"Restart Session"', () => {
       startedAt: '2025-03-07T12:00:00.000Z',
       goalDuration: 1800,
       focusDuration: 0,
+      ended: false,
+      checkIns: [],
     });
     // The shown record keeps its values.
     expect(sessions().slice(0, 2)).toEqual([past, other]);
