@@ -207,3 +207,42 @@ export const journeys: Record<string, Journey> = {
     await gone(next.getByTestId('resume-offer'));
   },
 };
+
+journeys['a session with one check-in answered and one missed says so on its own screen'] = async (
+  page,
+  ctx,
+) => {
+  await signInFirst(page, ctx);
+  await seedSessions(page, ctx, [fresh]);
+  await page.clock.install({ time: START });
+  await page.goto(`${ctx.baseUrl}/timer?sessionId=${SESSION_ID}`);
+  await visible(page.getByRole('button', { name: RING_LABEL }));
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 200);
+  // The greeting is left open; the check-in at ten minutes comes over it and is answered.
+  await page.clock.runFor(2500);
+  await onPath(page, '/prompt-response');
+  while ((await counted(page).catch(() => 0)) < 600) await page.clock.runFor(10_000);
+  await page.clock.runFor(600);
+  const closeMarks = page.getByRole('button', { name: 'Close', exact: true });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[aria-label="Close the prompt"]').length >= 2,
+  );
+  await ctx.screenshot('1-two-cards');
+  await closeMarks.last().click();
+  await page.clock.runFor(600);
+  // Closing the greeting now does not answer it: it was missed when the check-in came.
+  await closeMarks.last().click();
+  await onPath(page, '/timer');
+  await page.getByRole('button', { name: 'End Focus' }).click();
+  await page.getByRole('button', { name: 'End Now!' }).click();
+  await page.clock.runFor(1000);
+  await onPath(page, '/completed');
+  await page.clock.runFor(1000);
+  await page.clock.resume();
+
+  await page.goto(`${ctx.baseUrl}/previous-session?id=${SESSION_ID}`);
+  await text(page, 'Check-ins');
+  await text(page, 'Answered 1 of 2 check-ins');
+  await ctx.screenshot('2-previous-session');
+};
