@@ -6,7 +6,8 @@ import { ResumeOffer } from './ResumeOffer';
 import { renderWithStore } from './testing/renderWithStore';
 
 const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+let mockFocused = true;
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => mockFocused }));
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
 
 const NOW = new Date('2026-01-05T20:00:00.000Z');
@@ -22,6 +23,7 @@ const session = (id: string, startedAt: string, ended: boolean): SessionRecord =
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   mockRouter.push.mockReset();
+  mockFocused = true;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -50,7 +52,9 @@ describe('ResumeOffer', () => {
       [session('a', '2026-01-05T07:00:00.000Z', false)],
     ],
     ['no sessions', []],
-  ])('offers nothing with %s', async (_, sessions) => {
+    ['the home screen beneath another', [session('a', '2026-01-05T19:00:00.000Z', false)], false],
+  ])('offers nothing with %s', async (_, sessions, focused = true) => {
+    mockFocused = focused;
     await renderWithStore(<ResumeOffer />, { sessions });
     expect(screen.queryByTestId('resume-offer')).toBeNull();
   });

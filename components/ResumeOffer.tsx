@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -20,7 +20,13 @@ export function ResumeOffer() {
   const { sessions } = useSessionsAccess();
   // Measured from when the home screen was built: the next start of the app.
   const [openedAt] = useState(() => Date.now());
-  const session = useMemo(() => findResumableSession(sessions, openedAt), [sessions, openedAt]);
+  // Beneath a screen (the running session's, say) there is nothing to offer, and nothing to redo
+  // at each of its counts.
+  const isFocused = useIsFocused();
+  const session = useMemo(
+    () => (isFocused ? findResumableSession(sessions, openedAt) : undefined),
+    [isFocused, sessions, openedAt],
+  );
   if (!session) return null;
   const { id, goalDuration, focusDuration } = session;
   return (

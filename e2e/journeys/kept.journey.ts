@@ -144,17 +144,34 @@ export const journeys: Record<string, Journey> = {
 
   'Back on the running screen asks first; "End Now!" shows the outcome': async (page, ctx) => {
     await signInFirst(page, ctx);
-    await seedSessions(page, ctx, [fresh]);
-    await runTo(page, ctx, 30);
-    await page.goBack();
-    await text(page, 'Are you sure you want to end now?');
-    await ctx.screenshot('1-asked');
-    await page.getByRole('button', { name: 'Continue!', exact: true }).click();
-    await gone(page.getByText('Are you sure you want to end now?'));
+    await page.clock.install({ time: START });
+    // The usual way in: the running screen takes the home screen's place, so it is the first
+    // page of the app in the browser's history.
+    await page.goto(`${ctx.baseUrl}/`);
+    await (await visible(page.getByRole('button', { name: 'Get things done!' }))).click();
+    await (await visible(page.getByRole('button', { name: '30 mins' }))).click();
+    await (await visible(page.getByRole('button', { name: 'Focus Now!' }))).click();
     await onPath(page, '/timer');
-    const before = await counted(page);
-    await page.clock.runFor(2000);
-    if ((await counted(page)) <= before) fail('the session stopped after "Continue!"');
+    await visible(page.getByRole('button', { name: RING_LABEL }));
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 200);
+    await page.clock.runFor(2500);
+    await onPath(page, '/prompt-response');
+    await page.clock.runFor(600);
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await onPath(page, '/timer');
+
+    for (let round = 0; round < 2; round++) {
+      await page.goBack();
+      await text(page, 'Are you sure you want to end now?');
+      if (round === 0) await ctx.screenshot('1-asked');
+      await page.getByRole('button', { name: 'Continue!', exact: true }).click();
+      await gone(page.getByText('Are you sure you want to end now?'));
+      await onPath(page, '/timer');
+      const before = await counted(page);
+      await page.clock.runFor(2000);
+      if ((await counted(page)) <= before) fail('the session stopped after "Continue!"');
+    }
 
     await page.goBack();
     await text(page, 'Are you sure you want to end now?');

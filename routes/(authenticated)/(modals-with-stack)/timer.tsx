@@ -18,6 +18,7 @@ import { showAlert } from '@/platform/alert';
 import { impactLight } from '@/platform/haptics';
 import { useKeepAwake } from '@/platform/keepAwake';
 import { playSound } from '@/platform/sound';
+import { useBrowserBackGuard } from '@/platform/backGuard';
 import { useNoUnloadPrompt } from '@/platform/unloadPrompt';
 import { findSession, type SessionRecord } from '@/store/sessions';
 import { useSessionsAccess } from '@/store/sessionsAccess';
@@ -123,7 +124,11 @@ function RunningSession({ session }: { session: SessionRecord }) {
       },
     ]);
   };
-  const allowLeaving = usePreventRemove(!isLeaving, handleEndSession);
+  const layBackGuard = useBrowserBackGuard(!isLeaving);
+  const allowLeaving = usePreventRemove(!isLeaving, () => {
+    layBackGuard();
+    handleEndSession();
+  });
   useEffect(() => {
     allowLeavingRef.current = allowLeaving;
   }, [allowLeaving]);
