@@ -41,7 +41,7 @@ interface Measured {
 /** Runs one session under `load` for `seconds` of real time in its own browser context. */
 async function measure(
   browser: Browser,
-  ctx: { baseUrl: string; backendUrl: string; anonKey: string },
+  ctx: { baseUrl: string; backendUrl: string; anonKey: string; serviceRoleKey: string },
   load: Load,
   seconds: number,
 ): Promise<Measured> {
@@ -146,7 +146,12 @@ async function measureAll(seconds: number): Promise<ReportCase[]> {
     if (built.status !== 0) throw new Error('The web build failed.');
     server = await serveStatic(outDir);
     browser = await launchChromium();
-    const ctx = { baseUrl: server.url, backendUrl: backend.url, anonKey: backend.anonKey };
+    const ctx = {
+      baseUrl: server.url,
+      backendUrl: backend.url,
+      anonKey: backend.anonKey,
+      serviceRoleKey: backend.serviceRoleKey,
+    };
     const open = browser;
     // Side by side, each in its own context (its own renderer), so the run takes the time once.
     const results = await Promise.all(loads.map((load) => measure(open, ctx, load, seconds)));
