@@ -10,6 +10,7 @@ const raw = {
   pushRelayUrl: process.env.EXPO_PUBLIC_PUSH_RELAY_URL,
   pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
   websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL,
   termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
   privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
@@ -32,6 +33,8 @@ export const ConfigSchema = z.object({
   pushRelayUrl: setting(url, LOCAL_BACKEND),
   pushProjectId: setting(z.string().min(1), 'tallowmere-development'),
   googleWebClientId: setting(z.string().min(1), 'tallowmere-local.apps.googleusercontent.com'),
+  // iOS signs in with a client of its own; without it the native module reads the services file.
+  googleIosClientId: setting(z.string().min(1).optional(), undefined),
   websiteUrl: setting(url, 'https://tallowmere.app'),
   termsUrl: setting(url, 'https://tallowmere.app/terms'),
   privacyUrl: setting(url, 'https://tallowmere.app/privacy'),

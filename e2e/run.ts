@@ -53,6 +53,7 @@ const dataDir = process.env.E2E_DATA_DIR || (await mkdtemp(join(tmpdir(), 'tallo
 const backend = await startLocalBackend({
   port: Number(process.env.E2E_BACKEND_PORT ?? '0'),
   dataDir,
+  env: { DEV_IDP: '1' },
 });
 console.log(`Local backend at ${backend.url}`);
 const failures: string[] = [];

@@ -11,6 +11,8 @@ const backend = await startLocalBackend({
   port: 54321,
   dataDir: join(root, '.data', 'backend'),
   echo: true,
+  // The browser's Google sign-in goes through the development chooser here.
+  env: { DEV_IDP: process.env.DEV_IDP ?? '1' },
 });
 console.log(`Local backend at ${backend.url}`);
 

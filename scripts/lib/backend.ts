@@ -17,6 +17,8 @@ export interface LocalBackendOptions {
   echo?: boolean;
   /** How long to wait for the start lines. */
   timeoutMs?: number;
+  /** Further settings for the backend (DEV_IDP, AUTH_CONFIRM_EMAIL …). */
+  env?: Record<string, string>;
 }
 
 const root = join(import.meta.dirname, '..', '..');
@@ -30,11 +32,12 @@ export function startLocalBackend({
   dataDir,
   echo = false,
   timeoutMs = 60000,
+  env = {},
 }: LocalBackendOptions): Promise<LocalBackend> {
   const child = spawn(process.execPath, [join(root, 'backend', 'main.ts')], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir },
+    env: { ...process.env, ...env, PORT: String(port), DATA_DIR: dataDir },
   });
 
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
