@@ -126,10 +126,11 @@ button.secondary{background:#e8eaed;color:#222;margin-top:10px}
     headers: {
       'Content-Type': 'text/html; charset=utf-8',
       'Cache-Control': 'no-store',
-      // No other page may frame the chooser and get a click on it.
+      // No other page may frame the chooser and get a click on it. No form-action: the
+      // browser applies it to the redirects after the post too, which end at the app.
       'X-Frame-Options': 'DENY',
       'Content-Security-Policy':
-        "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
+        "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
     },
   });
 }

@@ -86,6 +86,7 @@ try {
         baseUrl: server.url,
         backendUrl: backend.url,
         anonKey: backend.anonKey,
+        serviceRoleKey: backend.serviceRoleKey,
         screenshot,
       });
       if (errors.length) throw new Error(`uncaught page errors: ${errors.join(' | ')}`);

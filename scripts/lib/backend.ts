@@ -1,9 +1,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export interface LocalBackend {
   url: string;
   anonKey: string;
+  /** Read from the data folder, where the backend keeps its generated keys. */
+  serviceRoleKey: string;
   process: ChildProcess;
   /** Ends the backend and waits for it to exit. */
   stop(): Promise<void>;
@@ -75,7 +78,10 @@ export function startLocalBackend({
       if (url && anonKey) {
         started = true;
         clearTimeout(timer);
-        resolve({ url, anonKey, process: child, stop });
+        const secrets = JSON.parse(readFileSync(join(dataDir, 'secrets.json'), 'utf8')) as {
+          serviceRoleKey: string;
+        };
+        resolve({ url, anonKey, serviceRoleKey: secrets.serviceRoleKey, process: child, stop });
       }
     });
     child.once('exit', (code, signal) => {
