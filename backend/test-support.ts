@@ -29,6 +29,8 @@ export async function startTestBackend(options: BackendOptions = {}): Promise<Ru
   return startBackend({
     port: 0,
     databaseUrl: process.env.DATABASE_URL || undefined,
+    // A database deployed in the hosted shape (scripts/ci/hosted-migrations.sh) is served as is.
+    migrations: process.env.BACKEND_MIGRATIONS === 'verify' ? 'verify' : 'apply',
     log: () => undefined,
     model: null,
     ...options,
