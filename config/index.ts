@@ -31,7 +31,8 @@ export const ConfigSchema = z.object({
   // Public by design: row level security, not this key, protects the data.
   supabaseAnonKey: setting(z.string().min(1), 'local-development-anon-key'),
   pushRelayUrl: setting(url, LOCAL_BACKEND),
-  pushProjectId: setting(z.string().min(1), 'tallowmere-development'),
+  // No default: without a real project no device gets a push token ("Project ID not found").
+  pushProjectId: setting(z.string().min(1).optional(), undefined),
   googleWebClientId: setting(z.string().min(1), 'tallowmere-local.apps.googleusercontent.com'),
   // iOS signs in with a client of its own; without it the native module reads the services file.
   googleIosClientId: setting(z.string().min(1).optional(), undefined),

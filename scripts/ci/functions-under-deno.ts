@@ -49,7 +49,7 @@ function serveUnderDeno(
     {
       cwd: dir,
       stdio: ['ignore', 'pipe', 'inherit'],
-      env: { PATH: process.env.PATH ?? '', ...env },
+      env: { NODE_ENV: 'production', PATH: process.env.PATH ?? '', ...env },
     },
   );
   return new Promise((resolve, reject) => {
