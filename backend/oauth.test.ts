@@ -84,6 +84,45 @@ describe('the OAuth code flow through the chooser', () => {
     assert.equal(again.error, null);
   });
 
+  test('an identity token for a password account is refused at the id_token grant too', async () => {
+    const victim = await signedUpUser(backend, 'victim2');
+    // A token the chooser issued for the victim's address, as a native client would get it.
+    const redirect = 'http://127.0.0.1:9/callback';
+    const query = new URLSearchParams({
+      client_id: 'local-dev-client',
+      redirect_uri: redirect,
+      state: 's',
+      nonce: 'n',
+    });
+    const page = await fetch(`${backend.url}/idp/authorize?${query}`);
+    const chosen = await fetch(`${backend.url}/idp/authorize`, {
+      method: 'POST',
+      body: new URLSearchParams({
+        request: chooserRequest(await page.text()),
+        email: victim.email,
+      }),
+      redirect: 'manual',
+    });
+    const code = new URL(chosen.headers.get('location')!).searchParams.get('code')!;
+    const exchanged = await fetch(`${backend.url}/idp/token`, {
+      method: 'POST',
+      body: new URLSearchParams({
+        grant_type: 'authorization_code',
+        code,
+        client_id: 'local-dev-client',
+        redirect_uri: redirect,
+      }),
+    });
+    const { id_token: token } = (await exchanged.json()) as { id_token: string };
+    const { data, error } = await appClient(backend).auth.signInWithIdToken({
+      provider: 'google',
+      token,
+      nonce: 'n',
+    });
+    assert.equal(data.session, null);
+    assert.equal(error?.code, 'email_exists');
+  });
+
   test('cancelling the chooser goes back to the app with access_denied', async () => {
     const landed = await throughChooser(pkceClient(backend), {
       email: '',
