@@ -53,7 +53,13 @@ const dataDir = process.env.E2E_DATA_DIR || (await mkdtemp(join(tmpdir(), 'tallo
 const backend = await startLocalBackend({
   port: Number(process.env.E2E_BACKEND_PORT ?? '0'),
   dataDir,
-  env: { DEV_IDP: '1' },
+  // Every journey signs up and signs in from this one address.
+  env: {
+    DEV_IDP: '1',
+    AUTH_RATE_LIMIT_SIGN_UPS_PER_ADDRESS: '10000',
+    AUTH_RATE_LIMIT_SIGN_IN_FAILURES_PER_ADDRESS: '10000',
+    AUTH_RATE_LIMIT_REFRESHES_PER_ADDRESS: '10000',
+  },
 });
 console.log(`Local backend at ${backend.url}`);
 const failures: string[] = [];

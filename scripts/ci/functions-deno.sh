@@ -18,7 +18,7 @@ for dir in supabase/functions/*/; do
     status=1
     continue
   fi
-  (cd "$dir" && "../../../$deno" check --quiet --node-modules-dir=manual --config deno.json index.ts) ||
+  (cd "$dir" && "../../../$deno" check --quiet --no-lock --node-modules-dir=manual --config deno.json index.ts) ||
     status=1
   echo "deno check: $name"
 done

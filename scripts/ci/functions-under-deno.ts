@@ -36,6 +36,7 @@ function serveUnderDeno(
     [
       'run',
       '--quiet',
+      '--no-lock',
       '--node-modules-dir=manual',
       '--config',
       join(dir, 'deno.json'),
@@ -80,6 +81,9 @@ try {
     SUPABASE_URL: url,
     SUPABASE_ANON_KEY: secrets.anonKey,
     SUPABASE_SERVICE_ROLE_KEY: secrets.serviceRoleKey,
+    // The local backend's relay stand-in, with the token it asks for.
+    PUSH_RELAY_URL: url,
+    PUSH_ACCESS_TOKEN: secrets.pushAccessToken,
   };
   const upstreams: Record<string, string> = {};
   for (const name of names) {

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 export interface LocalBackend {
   url: string;
   anonKey: string;
-  /** Read from the data folder, where the backend keeps its generated keys. */
+  /** Read from the data folder's secrets, never printed by the backend. */
   serviceRoleKey: string;
   process: ChildProcess;
   /** Ends the backend and waits for it to exit. */
@@ -20,7 +20,7 @@ export interface LocalBackendOptions {
   echo?: boolean;
   /** How long to wait for the start lines. */
   timeoutMs?: number;
-  /** Further settings for the backend (DEV_IDP, AUTH_CONFIRM_EMAIL …). */
+  /** More settings for the backend's environment. */
   env?: Record<string, string>;
 }
 
@@ -40,7 +40,7 @@ export function startLocalBackend({
   const child = spawn(process.execPath, [join(root, 'backend', 'main.ts')], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, ...env, PORT: String(port), DATA_DIR: dataDir },
+    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, ...env },
   });
 
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
