@@ -10,6 +10,7 @@ import { join } from 'node:path';
 
 import { loadSecrets } from '../../backend/secrets.ts';
 import { startBackend } from '../../backend/server.ts';
+import { RELAXED_RATE_LIMITS } from '../../backend/test-support.ts';
 
 const root = join(import.meta.dirname, '..', '..');
 const functionsDir = join(root, 'supabase', 'functions');
@@ -96,15 +97,25 @@ try {
     dataDir,
     databaseUrl: process.env.DATABASE_URL || undefined,
     functionUpstreams: upstreams,
+    // Two test files sign many accounts up from this one address.
+    rateLimits: RELAXED_RATE_LIMITS,
     log: () => undefined,
     model: null,
   });
   console.log(`functions under Deno: ${names.join(', ')}; backend ${backend.database} at ${url}`);
-  const tests = spawn(process.execPath, ['--test', join(root, 'backend', 'contract.test.ts')], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...project },
-  });
+  const tests = spawn(
+    process.execPath,
+    [
+      '--test',
+      join(root, 'backend', 'contract.test.ts'),
+      join(root, 'backend', 'permissions.test.ts'),
+    ],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...project },
+    },
+  );
   code = await new Promise<number>((resolve) => tests.once('exit', (c) => resolve(c ?? 1)));
   await backend.stop();
 } finally {
