@@ -8,6 +8,7 @@ const raw = {
   pushRelayUrl: process.env.EXPO_PUBLIC_PUSH_RELAY_URL,
   pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
   websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL,
   termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
   privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
@@ -20,14 +21,20 @@ const raw = {
 
 const LOCAL_BACKEND = 'http://127.0.0.1:54321';
 
-/** Each setting: whether it is a web address, and its value when the variable is unset. */
+/**
+ * Each setting: whether it is a web address, and its value when the variable is unset (none: the
+ * setting stays unset).
+ */
 const settings = {
   supabaseUrl: ['address', LOCAL_BACKEND],
   // Public by design: row level security, not this key, protects the data.
   supabaseAnonKey: ['text', 'local-development-anon-key'],
   pushRelayUrl: ['address', LOCAL_BACKEND],
-  pushProjectId: ['text', 'tallowmere-development'],
+  // No default: without a real project no device gets a push token ("Project ID not found").
+  pushProjectId: ['text', undefined],
   googleWebClientId: ['text', 'tallowmere-local.apps.googleusercontent.com'],
+  // iOS signs in with a client of its own; without it the native module reads the services file.
+  googleIosClientId: ['text', undefined],
   websiteUrl: ['address', 'https://tallowmere.app'],
   termsUrl: ['address', 'https://tallowmere.app/terms'],
   privacyUrl: ['address', 'https://tallowmere.app/privacy'],
@@ -36,9 +43,12 @@ const settings = {
   xUrl: ['address', 'https://x.com/tallowmereapp'],
   appStoreUrl: ['address', 'https://apps.apple.com/app/tallowmere'],
   playStoreUrl: ['address', 'https://play.google.com/store/apps/details?id=app.tallowmere'],
-} as const satisfies Record<keyof typeof raw, readonly ['address' | 'text', string]>;
+} as const satisfies Record<keyof typeof raw, readonly ['address' | 'text', string | undefined]>;
 
-export type AppConfig = { -readonly [K in keyof typeof settings]: string };
+type Settings = typeof settings;
+export type AppConfig = {
+  -readonly [K in keyof Settings]: Settings[K][1] extends string ? string : string | undefined;
+};
 
 function isWebAddress(value: string): boolean {
   try {
@@ -54,11 +64,12 @@ export function parseConfig(values: Record<string, string | undefined>): AppConf
   const parsed = {} as AppConfig;
   for (const [key, [kind, fallback]] of Object.entries(settings)) {
     // An empty variable counts as unset.
-    const value = values[key] || fallback;
+    const value: string | undefined = values[key] || fallback;
+    if (value === undefined) continue;
     if (kind === 'address' && !isWebAddress(value)) {
       problems.push(`${key}: not an http or https address (${JSON.stringify(value)})`);
     }
-    parsed[key as keyof AppConfig] = value;
+    (parsed as Record<string, string>)[key] = value;
   }
   if (problems.length) {
     throw new Error(`Invalid app settings (EXPO_PUBLIC_*): ${problems.join('; ')}`);

@@ -101,16 +101,16 @@ describe('persisting the write-back', () => {
   it('rewrites only the small page of the running record, however many ticks it holds', async () => {
     const { storage, persistor, store } = await restoredRun();
     const tail = tailPage(storage);
-    store.dispatch(setSessionFocusDuration(runningId, 41));
-    store.dispatch(setSessionFocusDuration(runningId, 42));
+    store.dispatch(setSessionFocusDuration(runningId, size + 41));
+    store.dispatch(setSessionFocusDuration(runningId, size + 42));
     await persistor.flush(store.getState());
     expect(storage.writes).toEqual([tail]);
     expect(storage.data.get(tail)!.length).toBeLessThan(1000);
 
     // Two pages changed: both written anew, then the head that names them.
     storage.writes = [];
-    store.dispatch(setSessionFocusDuration('r3', 9));
-    store.dispatch(setSessionFocusDuration(runningId, 43));
+    store.dispatch(setSessionFocusDuration('r3', 9 + 3));
+    store.dispatch(setSessionFocusDuration(runningId, size + 43));
     await persistor.flush(store.getState());
     expect(storage.writes.at(-1)).toBe('root:sessions');
     expect(storage.writes).toHaveLength(3);
@@ -124,10 +124,10 @@ describe('persisting the write-back', () => {
     storage.data.set('root:sessions:0', JSON.stringify(history));
     const persistor = createPersistor(storage, keys);
     const store = sessionsStore((await persistor.restore()).sessions);
-    store.dispatch(setSessionFocusDuration(runningId, 77));
+    store.dispatch(setSessionFocusDuration(runningId, size + 77));
     await persistor.flush(store.getState());
     expect(JSON.parse(storage.data.get('root:sessions') ?? '{}')).toMatchObject({
-      version: 1,
+      version: 2,
       ids: [0, 1, 2, 3],
     });
     expect(await readBack(storage)).toEqual(store.getState().sessions);
@@ -145,7 +145,7 @@ describe('persisting the write-back', () => {
     expect(await readBack(storage)).toEqual(store.getState().sessions);
 
     storage.writes = [];
-    store.dispatch(setSessionFocusDuration(runningId, 50));
+    store.dispatch(setSessionFocusDuration(runningId, size + 50));
     await persistor.flush(store.getState());
     expect(storage.writes).toEqual([tailPage(storage)]);
     expect(await readBack(storage)).toEqual(store.getState().sessions);
