@@ -81,6 +81,24 @@ export function inlineParams(sql: string, params: unknown[]): string {
 export async function openEmbedded(dataDir: string | undefined): Promise<Database> {
   if (dataDir) mkdirSync(dataDir, { recursive: true });
   const db = await PGlite.create(dataDir ? { dataDir } : {});
+  // Planning a statement with its row level security costs more than running it here:
+  // the shapes seen most are prepared once for the session and then only executed.
+  const statements = new StatementNames(200);
+  const ready = new Map<string, Promise<string | undefined>>();
+  const prepared = (sql: string): Promise<string | undefined> => {
+    const name = statements.nameFor(sql);
+    if (name === undefined) return Promise.resolve(undefined);
+    let known = ready.get(name);
+    if (!known) {
+      // A shape that cannot be prepared (a parameter of no known type) runs with literals.
+      known = db.exec(`prepare ${name} as ${sql}`).then(
+        () => name,
+        () => undefined,
+      );
+      ready.set(name, known);
+    }
+    return known;
+  };
   return {
     kind: 'embedded',
     async query<T extends object>(sql: string, params?: unknown[]) {
@@ -101,9 +119,12 @@ export async function openEmbedded(dataDir: string | undefined): Promise<Databas
     async runAs<T extends object>(caller: Caller, sql: string, params: unknown[]) {
       // One call into the engine instead of four (begin, settings, statement, commit): the
       // statements of one script form one transaction, and the engine serves one call at a time.
-      const results = await db.exec(
-        `${inlineParams(CALLER_SETTINGS, [caller.role, caller.claims])};\n${inlineParams(sql, params)}`,
-      );
+      const settings = inlineParams(CALLER_SETTINGS, [caller.role, caller.claims]);
+      const name = await prepared(sql);
+      const statement = name
+        ? `execute ${name}${params.length ? `(${params.map(sqlLiteral).join(', ')})` : ''}`
+        : inlineParams(sql, params);
+      const results = await db.exec(`${settings};\n${statement}`);
       return results[results.length - 1].rows as T[];
     },
     async exec(sql: string) {
