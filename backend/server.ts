@@ -57,6 +57,8 @@ export interface RunningBackend {
   stop(): Promise<void>;
   /** What the push relay has received, oldest first. */
   pushOutbox(): PushMessage[];
+  /** Serves one request without the socket (benchmarks); absent for a hosted project. */
+  fetch?(request: Request): Promise<Response>;
 }
 
 const SUPABASE_HEADERS = [
@@ -203,6 +205,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     serviceRoleKey: secrets.serviceRoleKey,
     database: db.kind,
     pushOutbox: push.outbox,
+    fetch: async (request) => app.fetch(request),
     async stop() {
       if (stopped) return;
       stopped = true;
