@@ -1,8 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import { AppState, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { config } from '@/config';
+import { onAppStateChange } from '@/platform/appState';
+import { deviceStore } from '@/platform/deviceStore';
 
 /** Where the client keeps its sign-in (the device key-value store in the app). */
 export interface AuthStorage {
@@ -20,7 +21,7 @@ export function createBackendClient(
   anonKey: string,
   options: { storage?: AuthStorage; autoRefreshToken?: boolean; fetch?: typeof fetch } = {},
 ): SupabaseClient {
-  const { storage = AsyncStorage, autoRefreshToken = true } = options;
+  const { storage = deviceStore, autoRefreshToken = true } = options;
   return createClient(url, anonKey, {
     auth: { storage, autoRefreshToken, persistSession: true, detectSessionInUrl: false },
     ...(options.fetch ? { global: { fetch: options.fetch } } : {}),
@@ -39,7 +40,7 @@ export const supabase: SupabaseClient = createBackendClient(
 // On a phone the refresh timer would otherwise tick while the app sleeps; the browser build
 // pauses it on hidden tabs by itself.
 if (Platform.OS !== 'web') {
-  AppState.addEventListener('change', (state) => {
+  onAppStateChange((state) => {
     if (state === 'active') void supabase.auth.startAutoRefresh();
     else void supabase.auth.stopAutoRefresh();
   });

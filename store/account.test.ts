@@ -32,8 +32,10 @@ import {
   updateUserData,
 } from './user';
 import { memoryStore } from './memoryStore';
+import { showFailureBannersInTests } from '../components/testing/failureBanners';
 
 jest.mock('../components/showFlash', () => ({ showFlash: jest.fn() }));
+showFailureBannersInTests();
 
 let backend: LocalBackend;
 beforeAll(async () => {

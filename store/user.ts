@@ -2,9 +2,8 @@ import { createAsyncThunk, createSlice, isAnyOf } from '@reduxjs/toolkit';
 import { router } from 'expo-router';
 import { z } from 'zod';
 
-import { showFlash } from '../components/showFlash';
 import type { Credentials, IdTokenSignIn, ProfileChanges } from '../services/AccountService';
-import { failureText, type ServiceFailureBody } from '../services/ServiceResult';
+import { reportFailure } from './failures';
 import type { PersistedKey } from './persistence';
 import type { ThunkConfig } from './services';
 
@@ -33,11 +32,6 @@ export interface UserState {
 
 const initialState: UserState = { user: null, loading: false };
 
-/** Failures the user must see: a danger banner with the failure's text. */
-export function showFailure(body: ServiceFailureBody): void {
-  showFlash({ type: 'danger', message: failureText(body) });
-}
-
 function goHome(): void {
   router.replace('/');
 }
@@ -47,7 +41,7 @@ export const fetchUserData = createAsyncThunk<ProfileRecord, void, ThunkConfig>(
   async (_, { extra, rejectWithValue }) => {
     const result = await extra.account.getUserData();
     if (result.kind === 'failure') {
-      showFailure(result.body);
+      reportFailure(result.body);
       return rejectWithValue(result.body);
     }
     return result.body.user;
@@ -59,7 +53,7 @@ export const updateUserData = createAsyncThunk<ProfileRecord, ProfileChanges, Th
   async (changes, { extra, rejectWithValue }) => {
     const result = await extra.account.updateUserProfile(changes);
     if (result.kind === 'failure') {
-      showFailure(result.body);
+      reportFailure(result.body);
       return rejectWithValue(result.body);
     }
     return result.body;
@@ -71,7 +65,7 @@ export const login = createAsyncThunk<void, Credentials, ThunkConfig>(
   async (credentials, { extra, rejectWithValue }) => {
     const result = await extra.account.loginUser(credentials);
     if (result.kind === 'failure') {
-      showFailure(result.body);
+      reportFailure(result.body);
       return rejectWithValue(result.body);
     }
     goHome();
@@ -83,7 +77,7 @@ export const register = createAsyncThunk<void, Credentials, ThunkConfig>(
   async (credentials, { extra, rejectWithValue }) => {
     const result = await extra.account.registerUser(credentials);
     if (result.kind === 'failure') {
-      showFailure(result.body);
+      reportFailure(result.body);
       return rejectWithValue(result.body);
     }
     goHome();
@@ -95,7 +89,7 @@ export const continueWith = createAsyncThunk<void, IdTokenSignIn, ThunkConfig>(
   async (signIn, { extra, rejectWithValue }) => {
     const result = await extra.account.continueWith(signIn);
     if (result.kind === 'failure') {
-      showFailure(result.body);
+      reportFailure(result.body);
       return rejectWithValue(result.body);
     }
     goHome();
@@ -107,7 +101,7 @@ export const logout = createAsyncThunk<void, void, ThunkConfig>(
   async (_, { extra, rejectWithValue }) => {
     const result = await extra.account.logoutUser();
     if (result.kind === 'failure') {
-      showFailure(result.body);
+      reportFailure(result.body);
       return rejectWithValue(result.body);
     }
   },
@@ -118,7 +112,7 @@ export const deleteAccount = createAsyncThunk<void, void, ThunkConfig>(
   async (_, { extra, rejectWithValue }) => {
     const result = await extra.account.deleteAccount();
     if (result.kind === 'failure') {
-      showFailure(result.body);
+      reportFailure(result.body);
       return rejectWithValue(result.body);
     }
   },

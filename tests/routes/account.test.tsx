@@ -26,8 +26,10 @@ import type { SessionRecord } from '@/store/sessions';
 import type { TaskRecord } from '@/store/tasks';
 import { fetchUserData, type ProfileRecord } from '@/store/user';
 import { memoryStore } from '@/store/memoryStore';
+import { showFailureBannersInTests } from '@/components/testing/failureBanners';
 
 jest.mock('@/components/showFlash', () => ({ showFlash: jest.fn() }));
+showFailureBannersInTests();
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
