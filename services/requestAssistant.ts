@@ -2,6 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { failure, failureOf, success, type ServiceResult } from './ServiceResult';
 import { FUNCTIONS_URL, supabase } from './supabase';
+import type { Database } from './database.types';
 
 /** One task of the planner's answer. */
 export interface PlannedTask {
@@ -80,7 +81,7 @@ export function checkAssistantRequest(request: AssistantRequest): string | null 
 }
 
 export interface AssistantDeps {
-  client: SupabaseClient;
+  client: SupabaseClient<Database>;
   functionsUrl: string;
   fetch?: typeof fetch;
 }

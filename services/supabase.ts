@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { config } from '@/config';
 import { onAppStateChange } from '@/platform/appState';
 import { deviceStore } from '@/platform/deviceStore';
+import type { Database } from './database.types';
 
 /** Where the client keeps its sign-in (the device key-value store in the app). */
 export interface AuthStorage {
@@ -20,7 +21,7 @@ export function createBackendClient(
   url: string,
   anonKey: string,
   options: { storage?: AuthStorage; autoRefreshToken?: boolean; fetch?: typeof fetch } = {},
-): SupabaseClient {
+): SupabaseClient<Database> {
   const { storage = deviceStore, autoRefreshToken = true } = options;
   return createClient(url, anonKey, {
     auth: { storage, autoRefreshToken, persistSession: true, detectSessionInUrl: false },
@@ -32,7 +33,7 @@ export function createBackendClient(
 export const FUNCTIONS_URL = `${config.supabaseUrl.replace(/\/+$/, '')}/functions/v1`;
 
 /** The one backend client of the app. */
-export const supabase: SupabaseClient = createBackendClient(
+export const supabase: SupabaseClient<Database> = createBackendClient(
   config.supabaseUrl,
   config.supabaseAnonKey,
 );
