@@ -11,6 +11,7 @@ import {
   answer,
   googleIdToken,
   signUp,
+  BACKEND_START_TIMEOUT_MS,
   startLocalBackend,
   testDevice,
   type Interceptor,
@@ -40,7 +41,7 @@ showFailureBannersInTests();
 let backend: LocalBackend;
 beforeAll(async () => {
   backend = await startLocalBackend();
-});
+}, BACKEND_START_TIMEOUT_MS);
 afterAll(() => backend?.stop());
 
 const PASSWORD = 'correct horse 1';
