@@ -86,7 +86,8 @@ async function tables(db: Queryable): Promise<string> {
   const out: string[] = [];
   for (const [table, cols] of byTable) {
     const row = cols.map(
-      (c) => `${key(c.column_name)}: ${tsType(c.udt_name)}${c.is_nullable === 'YES' ? ' | null' : ''}`,
+      (c) =>
+        `${key(c.column_name)}: ${tsType(c.udt_name)}${c.is_nullable === 'YES' ? ' | null' : ''}`,
     );
     const insert = cols.map((c) => {
       const type = `${tsType(c.udt_name)}${c.is_nullable === 'YES' ? ' | null' : ''}`;
@@ -116,6 +117,14 @@ async function tables(db: Queryable): Promise<string> {
   return out.join(';\n');
 }
 
+/** SQL: the public table whose row type `oid` is, or null. */
+const rowTable = (oid: string) =>
+  `(select c.relname from pg_type t join pg_class c on c.oid = t.typrelid
+      join pg_namespace cn on cn.oid = c.relnamespace
+     where t.oid = ${oid} and cn.nspname = 'public' and c.relkind in ('r', 'v', 'p'))`;
+
+const rowOf = (table: string) => `Database['public']['Tables'][${JSON.stringify(table)}]['Row']`;
+
 async function functions(db: Queryable): Promise<string> {
   const procs = await db.query<{
     name: string;
@@ -126,6 +135,10 @@ async function functions(db: Queryable): Promise<string> {
     result: string;
     out_names: string[] | null;
     out_types: string[] | null;
+    /** The public table each argument's row type belongs to (null for other types). */
+    arg_tables: (string | null)[] | null;
+    result_table: string | null;
+    one_row: boolean;
   }>(
     `select p.proname as name,
             (select array_agg(n order by i) from unnest(p.proargnames) with ordinality a(n, i)
@@ -138,7 +151,11 @@ async function functions(db: Queryable): Promise<string> {
             (select array_agg(n order by i) from unnest(p.proargnames) with ordinality a(n, i)
               where p.proargmodes[i] in ('o', 'b', 't'))::text[] as out_names,
             (select array_agg(t.typname order by i) from unnest(p.proallargtypes) with ordinality a(o, i)
-              join pg_type t on t.oid = a.o where p.proargmodes[i] in ('o', 'b', 't'))::text[] as out_types
+              join pg_type t on t.oid = a.o where p.proargmodes[i] in ('o', 'b', 't'))::text[] as out_types,
+            (select array_agg(${rowTable('a.o')} order by i)
+               from unnest(p.proargtypes::oid[]) with ordinality a(o, i))::text[] as arg_tables,
+            ${rowTable('p.prorettype')} as result_table,
+            p.prorows = 1 as one_row
        from pg_proc p
        join pg_namespace n on n.oid = p.pronamespace
        join pg_type rt on rt.oid = p.prorettype
@@ -147,17 +164,28 @@ async function functions(db: Queryable): Promise<string> {
   );
   return procs
     .map((p) => {
-      const names = p.arg_names ?? [];
       const types = p.arg_types ?? [];
+      const tablesOfArgs = p.arg_tables ?? [];
+      // An argument without a name is keyed "", as the client's types expect.
+      const names = types.map((_, i) => p.arg_names?.[i] ?? '');
       const firstDefault = types.length - p.arg_defaults;
-      const args = names.length
-        ? `{ ${names.map((n, i) => `${key(n)}${i >= firstDefault ? '?' : ''}: ${tsType(types[i])}`).join('; ')} }`
+      const argType = (i: number) => (tablesOfArgs[i] ? rowOf(tablesOfArgs[i]!) : tsType(types[i]));
+      const args = types.length
+        ? `{ ${names.map((n, i) => `${JSON.stringify(n)}${i >= firstDefault ? '?' : ''}: ${argType(i)}`).join('; ')} }`
         : 'Record<PropertyKey, never>';
       const outs = p.out_names ?? [];
       const single = outs.length
         ? `{ ${outs.map((n, i) => `${key(n)}: ${tsType((p.out_types ?? [])[i])}`).join('; ')} }`
-        : tsType(p.result);
-      return `${key(p.name)}: { Args: ${args}; Returns: ${p.returns_set ? `${single}[]` : single} }`;
+        : p.result_table
+          ? rowOf(p.result_table)
+          : tsType(p.result);
+      // A function from one table's row to another's is a computed relationship: embeddable.
+      const from = types.length === 1 ? tablesOfArgs[0] : null;
+      const setof =
+        from && p.result_table
+          ? `; SetofOptions: { from: ${JSON.stringify(from)}; to: ${JSON.stringify(p.result_table)}; isOneToOne: ${!p.returns_set || p.one_row}; isSetofReturn: ${p.returns_set} }`
+          : '';
+      return `${key(p.name)}: { Args: ${args}; Returns: ${p.returns_set ? `${single}[]` : single}${setof} }`;
     })
     .join(';\n');
 }

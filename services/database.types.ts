@@ -28,15 +28,7 @@ export type Database = {
           from_user_id?: string;
           to_user_id?: string;
         };
-        Relationships: [
-          {
-            foreignKeyName: 'messages_from_user_id_fkey';
-            columns: ['from_user_id'];
-            isOneToOne: false;
-            referencedRelation: 'profiles';
-            referencedColumns: ['id'];
-          },
-        ];
+        Relationships: [];
       };
       'onboarding-survey': {
         Row: {
@@ -101,6 +93,38 @@ export type Database = {
         };
         Relationships: [];
       };
+      push_tickets: {
+        Row: {
+          id: string;
+          message_id: number | null;
+          user_id: string;
+          push_token: string;
+          created_at: string;
+        };
+        Insert: {
+          id: string;
+          message_id?: number | null;
+          user_id: string;
+          push_token: string;
+          created_at?: string;
+        };
+        Update: {
+          id?: string;
+          message_id?: number | null;
+          user_id?: string;
+          push_token?: string;
+          created_at?: string;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'push_tickets_message_id_fkey';
+            columns: ['message_id'];
+            isOneToOne: false;
+            referencedRelation: 'messages';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
     };
     Views: { [_ in never]: never };
     Functions: {
@@ -114,6 +138,11 @@ export type Database = {
           last_session_completed_at: string;
           push_token: string;
         }[];
+      };
+      profiles: {
+        Args: { '': Database['public']['Tables']['messages']['Row'] };
+        Returns: Database['public']['Tables']['profiles']['Row'][];
+        SetofOptions: { from: 'messages'; to: 'profiles'; isOneToOne: true; isSetofReturn: true };
       };
     };
     Enums: { [_ in never]: never };

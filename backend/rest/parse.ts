@@ -10,6 +10,8 @@ export interface Embed {
   fromColumn: string;
   toColumn: string;
   columns: string[];
+  /** A computed relationship: the function that takes the row and gives the related one. */
+  via?: string;
 }
 
 export interface Selection {
@@ -72,6 +74,9 @@ export interface Incoming {
 
 const RESERVED = new Set(['select', 'order', 'limit', 'offset', 'on_conflict', 'columns']);
 const NAME = /^[A-Za-z_][A-Za-z0-9_-]*$/;
+
+// A row is built by json_build_object, which takes at most 100 arguments: 50 name-value pairs.
+const MAX_SELECTED = 50;
 const isFilterKey = (key: string) => !RESERVED.has(key) && key !== 'apikey';
 
 function splitTopLevel(text: string): string[] {
@@ -128,6 +133,19 @@ function parseSelect(catalog: Catalog, table: Table, text: string | undefined): 
     const [, alias, relation, inner] = embedMatch;
     const target = catalog.tables.get(relation);
     const links = target ? table.foreignKeys.filter((fk) => fk.table === relation) : [];
+    const computed = target ? computedRelationship(catalog, table, relation) : null;
+    if (target && computed && links.length === 0) {
+      const innerItems = inner.trim() === '' ? ['*'] : splitTopLevel(inner);
+      embeds.push({
+        key: alias ?? relation,
+        table: target,
+        fromColumn: '',
+        toColumn: '',
+        columns: expandColumns(target, innerItems, text),
+        via: computed,
+      });
+      continue;
+    }
     if (!target || links.length === 0) {
       throw new RestError(
         400,
@@ -153,7 +171,21 @@ function parseSelect(catalog: Catalog, table: Table, text: string | undefined): 
       columns: expandColumns(target, innerItems, text),
     });
   }
+  const widest = Math.max(columns.length + embeds.length, ...embeds.map((e) => e.columns.length));
+  if (widest > MAX_SELECTED) {
+    throw parseError(
+      `At most ${MAX_SELECTED} columns can be selected; the select parameter asks for ${widest}`,
+    );
+  }
   return { columns, embeds };
+}
+
+/** A function `relation(table)` returning `relation` rows, as PostgREST's computed relationships. */
+function computedRelationship(catalog: Catalog, table: Table, relation: string): string | null {
+  const fn = catalog.procedures.get(relation);
+  if (!fn || !fn.returnsRows || fn.argTypes.length !== 1) return null;
+  const named = (type: string, name: string) => type === name || type === `public.${name}`;
+  return named(fn.argTypes[0], table.name) && named(fn.returnType, relation) ? fn.name : null;
 }
 
 function parseFilters(table: Table, query: URLSearchParams): Filter[] {

@@ -31,9 +31,10 @@ function projection(selection: Selection, alias: string): string {
   const pairs = selection.columns.map((c) => `${text(c)}, ${alias}.${quoteIdent(c)}`);
   for (const embed of selection.embeds) {
     const inner = embed.columns.map((c) => `${text(c)}, _e.${quoteIdent(c)}`).join(', ');
-    pairs.push(
-      `${text(embed.key)}, (select json_build_object(${inner}) from public.${quoteIdent(embed.table.name)} _e where _e.${quoteIdent(embed.toColumn)} = ${alias}.${quoteIdent(embed.fromColumn)})`,
-    );
+    const source = embed.via
+      ? `public.${quoteIdent(embed.via)}(${alias}) _e limit 1`
+      : `public.${quoteIdent(embed.table.name)} _e where _e.${quoteIdent(embed.toColumn)} = ${alias}.${quoteIdent(embed.fromColumn)}`;
+    pairs.push(`${text(embed.key)}, (select json_build_object(${inner}) from ${source})`);
   }
   return `json_build_object(${pairs.join(', ')})`;
 }
