@@ -12,6 +12,7 @@ const SCREENS_CALLING_SERVICES = [
   'components/ScheduleNotification\\.tsx', // the notification offer
   'components/notificationOffer\\.ts', // the notification offer
   'components/SignInWatcher\\.tsx', // the sign-in gate listens to the backend client
+  'routes/auth\\.tsx', // Google sign-in on the web asks the backend for its authorize address
   'routes/\\(authenticated\\)/\\(modals-with-stack\\)/ai-scheduler\\.tsx', // the AI planner
 ];
 
