@@ -1,31 +1,14 @@
 import { z } from '../utils/schema';
 
+import { memoryStore, type MemoryStore } from './memoryStore';
 import {
   backupName,
   createPersistor,
   PAGE_SIZE,
   pageName,
   TAIL_SIZE,
-  type KeyValueStore,
   type PersistedKeys,
 } from './persistence';
-
-class MemoryStore implements KeyValueStore {
-  data = new Map<string, string>();
-  writes: string[] = [];
-  failWrites = false;
-  async getItem(key: string) {
-    return this.data.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    if (this.failWrites) throw new Error('disk full');
-    this.writes.push(key);
-    this.data.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.data.delete(key);
-  }
-}
 
 interface Item {
   id: number;
@@ -58,7 +41,7 @@ beforeEach(() => quiet.warn.mockClear());
 
 describe('persistence', () => {
   it('restores every key exactly as it was written, with loading flags cleared', async () => {
-    const storage = new MemoryStore();
+    const storage = memoryStore();
     const state: State = {
       items: items(PAGE_SIZE * 2 + 3),
       account: { name: 'Ada', loading: true },
@@ -70,11 +53,11 @@ describe('persistence', () => {
   });
 
   it('starts every key from its initial value when nothing is stored', async () => {
-    expect(await createPersistor(new MemoryStore(), keys, quiet).restore()).toEqual({});
+    expect(await createPersistor(memoryStore(), keys, quiet).restore()).toEqual({});
   });
 
   it('rewrites only the page holding a changed record, the newest few in a page of their own', async () => {
-    const storage = new MemoryStore();
+    const storage = memoryStore();
     const persistor = createPersistor(storage, keys, quiet);
     const list = items(PAGE_SIZE * 3);
     await persistor.flush({ items: list, account: keys.account.initial });
@@ -91,7 +74,7 @@ describe('persistence', () => {
   });
 
   it('drops pages that a shorter list no longer needs', async () => {
-    const storage = new MemoryStore();
+    const storage = memoryStore();
     const persistor = createPersistor(storage, keys, quiet);
     await persistor.flush({ items: items(PAGE_SIZE + 1), account: keys.account.initial });
     await persistor.flush({ items: [], account: keys.account.initial });
@@ -105,7 +88,7 @@ describe('persistence', () => {
   });
 
   it('carries an older stored shape forward through its migration', async () => {
-    const storage = new MemoryStore();
+    const storage = memoryStore();
     storage.data.set('root:items', JSON.stringify({ version: 1, pages: 1 }));
     storage.data.set('root:items:0', JSON.stringify([7, 8]));
     const restored = await createPersistor(storage, keys, quiet).restore();
@@ -118,7 +101,7 @@ describe('persistence', () => {
     ['no envelope', { 'root:account': JSON.stringify(['x']) }],
     ['a newer version', { 'root:account': JSON.stringify({ version: 9, value: {} }) }],
   ])('starts a key stored as %s fresh, keeps the text as a backup and warns', async (_, stored) => {
-    const storage = new MemoryStore();
+    const storage = memoryStore();
     for (const [k, v] of Object.entries(stored)) storage.data.set(k, v);
     storage.data.set('root:items', JSON.stringify({ version: 2, pages: 1 }));
     storage.data.set('root:items:0', JSON.stringify([{ id: 1 }]));
@@ -130,7 +113,7 @@ describe('persistence', () => {
   });
 
   it('treats a missing page as unreadable instead of restoring half a list', async () => {
-    const storage = new MemoryStore();
+    const storage = memoryStore();
     storage.data.set('root:items', JSON.stringify({ version: 2, pages: 2 }));
     storage.data.set('root:items:0', JSON.stringify([{ id: 1 }]));
     expect(await createPersistor(storage, keys, quiet).restore()).toEqual({});
@@ -138,7 +121,7 @@ describe('persistence', () => {
   });
 
   it('logs a failed write and writes the key again on the next flush', async () => {
-    const storage = new MemoryStore();
+    const storage = memoryStore();
     const persistor = createPersistor(storage, keys, quiet);
     const state: State = { items: [], account: { name: 'Ada', loading: false } };
     storage.failWrites = true;
@@ -152,23 +135,26 @@ describe('persistence', () => {
   });
 });
 
+type Journal = ([key: string, value: string] | [key: string])[];
+
 /** A device store that keeps every change it is asked for, each one whole, in order. */
-class JournalStore extends MemoryStore {
-  journal: ([key: string, value: string] | [key: string])[] = [];
-  async setItem(key: string, value: string) {
-    await super.setItem(key, value);
-    this.journal.push([key, value]);
-  }
-  async removeItem(key: string) {
-    await super.removeItem(key);
-    this.journal.push([key]);
-  }
+function journalStore(): MemoryStore & { journal: Journal } {
+  const storage = Object.assign(memoryStore(), { journal: [] as Journal });
+  const { setItem, removeItem } = storage;
+  storage.setItem = async (key, value) => {
+    await setItem(key, value);
+    storage.journal.push([key, value]);
+  };
+  storage.removeItem = async (key) => {
+    await removeItem(key);
+    storage.journal.push([key]);
+  };
+  return storage;
 }
 
 /** The device as a crash after the first `count` changes of `journal` leaves it. */
-function stoppedAfter(start: Map<string, string>, journal: JournalStore['journal'], count: number) {
-  const storage = new MemoryStore();
-  storage.data = new Map(start);
+function stoppedAfter(start: Map<string, string>, journal: Journal, count: number) {
+  const storage = memoryStore(Object.fromEntries(start));
   for (const [key, value] of journal.slice(0, count)) {
     if (value === undefined) storage.data.delete(key);
     else storage.data.set(key, value);
@@ -190,7 +176,7 @@ const account = keys.account.initial;
  * change to `after`, and restores the device as a crash after each prefix of them leaves it.
  */
 async function replayCrashes(seed: (storage: MemoryStore) => Promise<void>, after: Item[]) {
-  const storage = new JournalStore();
+  const storage = journalStore();
   await seed(storage);
   const persistor = createPersistor(storage, keys, quiet);
   const { items: before = [] } = await persistor.restore();
@@ -259,11 +245,11 @@ describe('a change of several pages after a crash at any write', () => {
       storage.data.set(pageName('items', 0), JSON.stringify([{ id: 1 }]));
       storage.data.set(pageName('items', 1), JSON.stringify([{ id: 'not a number' }]));
     };
-    const original = new MemoryStore();
+    const original = memoryStore();
     await unreadable(original);
     const backup = JSON.stringify(Object.fromEntries(original.data));
 
-    const storage = new JournalStore();
+    const storage = journalStore();
     await unreadable(storage);
     const persistor = createPersistor(storage, keys, quiet);
     expect(await persistor.restore()).toEqual({});
@@ -281,12 +267,12 @@ describe('a change of several pages after a crash at any write', () => {
   it.each([1, 2, 3])(
     'recovers from a write that fails at change %i of a commit',
     async (failing) => {
-      const storage = new MemoryStore();
+      const storage = memoryStore();
       await stored(thousand)(storage);
       const persistor = createPersistor(storage, keys, quiet);
       await persistor.restore();
       let writes = 0;
-      const setItem = storage.setItem.bind(storage);
+      const setItem = storage.setItem;
       storage.setItem = async (key, value) => {
         if (++writes === failing) throw new Error('disk full');
         return setItem(key, value);
@@ -306,7 +292,7 @@ describe('a change of several pages after a crash at any write', () => {
 
 describe('a list whose head cannot be read', () => {
   it('keeps the pages it finds in the backup and writes new ones past them', async () => {
-    const storage = new MemoryStore();
+    const storage = memoryStore();
     storage.data.set('root:items', '{"version":2,"ids":[0,1');
     storage.data.set(pageName('items', 0), JSON.stringify([{ id: 1 }]));
     storage.data.set(pageName('items', 1), JSON.stringify([{ id: 2 }]));
