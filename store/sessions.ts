@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod';
 
 import { createSessionId } from '../utils/ids.ts';
-import { frozenList, indexOfId, plainList, replaceAt } from './listState.ts';
+import { frozenList, indexOfId, mergeNew, plainList, replaceAt } from './listState.ts';
 import type { PersistedKey } from './persistence.ts';
 
 export const SessionRecordSchema = z.object({
@@ -88,6 +88,11 @@ export const sessionsSlice = createSlice({
       return frozenList(list.filter((session) => session.id !== action.payload));
     },
     resetSessions: () => [],
+    /** Appends the records whose id is not held yet, in their order; the held ones win. */
+    mergeSessions(state, action: PayloadAction<SessionRecord[]>) {
+      const merged = mergeNew(plainList(state), action.payload);
+      if (merged) return frozenList(merged);
+    },
   },
 });
 
@@ -97,6 +102,7 @@ export const {
   setSessionGoalDuration,
   deleteSession,
   resetSessions,
+  mergeSessions,
 } = sessionsSlice.actions;
 
 /** The first record with `id`, found at once again and again for the running session. */
