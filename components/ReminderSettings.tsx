@@ -43,9 +43,7 @@ function report(outcome: ReminderChangeOutcome, time: DailyTime | null): void {
 export function ReminderSettings() {
   const { settings, setDailyReminder } = useSettingsAccess();
   const current = settings.dailyReminder;
-  const [typed, setTyped] = useState(() =>
-    reminderTimeText(current ?? DEFAULT_DAILY_REMINDER),
-  );
+  const [typed, setTyped] = useState(() => reminderTimeText(current ?? DEFAULT_DAILY_REMINDER));
   // Changes run one at a time, so a quick second change cannot land before the first.
   const queue = useRef(Promise.resolve());
 

@@ -20,8 +20,16 @@ export async function exportData(
   try {
     file =
       kind === 'json'
-        ? { name: exportFileName('export', 'json', now), mimeType: JSON_MIME, text: access.exportJson(now) }
-        : { name: exportFileName('sessions', 'csv', now), mimeType: CSV_MIME, text: access.sessionsCsv() };
+        ? {
+            name: exportFileName('export', 'json', now),
+            mimeType: JSON_MIME,
+            text: access.exportJson(now),
+          }
+        : {
+            name: exportFileName('sessions', 'csv', now),
+            mimeType: CSV_MIME,
+            text: access.sessionsCsv(),
+          };
   } catch (error) {
     console.warn('Could not put the export together:', error);
     showFlash({ type: 'danger', message: EXPORT_FAILED_MESSAGE });

@@ -2,7 +2,13 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { CSV_MIME, JSON_MIME, type PickOutcome, type SaveOutcome, type TextFile } from './dataFilesTypes';
+import {
+  CSV_MIME,
+  JSON_MIME,
+  type PickOutcome,
+  type SaveOutcome,
+  type TextFile,
+} from './dataFilesTypes';
 
 export type { PickOutcome, SaveOutcome, TextFile } from './dataFilesTypes';
 export { CSV_MIME, JSON_MIME } from './dataFilesTypes';

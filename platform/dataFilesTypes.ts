@@ -9,9 +9,7 @@ export interface TextFile {
 export type SaveOutcome = 'saved' | 'failed';
 
 export type PickOutcome =
-  | { kind: 'picked'; name: string; text: string }
-  | { kind: 'cancelled' }
-  | { kind: 'failed' };
+  { kind: 'picked'; name: string; text: string } | { kind: 'cancelled' } | { kind: 'failed' };
 
 export const JSON_MIME = 'application/json';
 export const CSV_MIME = 'text/csv';

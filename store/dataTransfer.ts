@@ -3,11 +3,7 @@ import { format } from 'date-fns';
 import type { z } from 'zod';
 
 import type { PersistedKey } from './persistence.ts';
-import {
-  mergeSessions,
-  sessionsPersistence,
-  type SessionRecord,
-} from './sessions.ts';
+import { mergeSessions, sessionsPersistence, type SessionRecord } from './sessions.ts';
 import { mergeTasks, tasksPersistence, type TaskRecord } from './tasks.ts';
 import type { ProfileRecord } from './user.ts';
 
@@ -66,18 +62,15 @@ export interface CheckInTally {
 }
 
 /**
- * The check-in tally of a session's check-in record; undefined for a session that carries none
+ * The check-in tally of a session's record of cards; undefined for a session that carries none
  * (sessions recorded before check-ins were kept).
  */
 export function checkInTally(session: SessionRecord): CheckInTally | undefined {
-  const record = (session as { checkIns?: unknown }).checkIns;
-  if (!Array.isArray(record)) return undefined;
+  const { checkIns } = session as { checkIns?: readonly { status?: unknown }[] };
+  if (!Array.isArray(checkIns)) return undefined;
   let answered = 0;
-  for (const entry of record) {
-    if (typeof entry === 'object' && entry !== null && (entry as { answeredAt?: unknown }).answeredAt)
-      answered++;
-  }
-  return { answered, shown: record.length };
+  for (const entry of checkIns) if (entry?.status === 'answered') answered++;
+  return { answered, shown: checkIns.length };
 }
 
 export const CSV_HEADER = [
@@ -197,8 +190,7 @@ export function readExport(text: string): ImportReading {
 }
 
 export type ImportOutcome =
-  | { kind: 'imported'; sessions: number; tasks: number }
-  | { kind: 'refused'; message: string };
+  { kind: 'imported'; sessions: number; tasks: number } | { kind: 'refused'; message: string };
 
 type ImportThunk = ThunkAction<ImportOutcome, ExportSource, unknown, UnknownAction>;
 

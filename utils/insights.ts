@@ -173,8 +173,7 @@ function startMinute(text: string): number | undefined {
     const at = getDueTime(text);
     return at === undefined ? undefined : Math.floor(at / MINUTE_MS);
   }
-  const year =
-    digit(text, 0) * 1000 + digit(text, 1) * 100 + digit(text, 2) * 10 + digit(text, 3);
+  const year = digit(text, 0) * 1000 + digit(text, 1) * 100 + digit(text, 2) * 10 + digit(text, 3);
   const month = digit(text, 5) * 10 + digit(text, 6);
   const day = digit(text, 8) * 10 + digit(text, 9);
   const hour = digit(text, 11) * 10 + digit(text, 12);

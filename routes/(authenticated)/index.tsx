@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DurationSheet, type DurationSheetHandle } from '@/components/DurationSheet';
 import { GradientCircle } from '@/components/GradientCircle';
 import { HomeBottomSheet } from '@/components/HomeBottomSheet';
+import { useCurrentStreak } from '@/components/useCurrentStreak';
 import { useHomeUpkeep } from '@/components/useHomeUpkeep';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -37,6 +38,8 @@ export default function MainScreen() {
     [sessions],
   );
 
+  const streak = useCurrentStreak(sessions);
+
   const openDurationSheet = useCallback(() => durationSheet.current?.present(), []);
   const closeDurationSheet = useCallback(() => durationSheet.current?.dismiss(), []);
 
@@ -63,6 +66,7 @@ export default function MainScreen() {
       <View style={styles.ring} onLayout={(event) => setRingTop(event.nativeEvent.layout.y)}>
         <GradientCircle
           totalFocusDuration={totalFocusDuration}
+          streak={streak}
           visibleHeight={ringTop === undefined ? undefined : height / 2 - ringTop - RING_TOP_SPACE}
         />
       </View>
