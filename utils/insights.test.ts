@@ -315,16 +315,17 @@ describe('the current streak', () => {
         for (let round = 0; round < 40; round++) {
           // Dense recent histories (long streaks) and sparse ones (short), around clock changes.
           const spread = [5, 40, 120, 400][round % 4];
-          const count = Math.floor(random() * spread * 2);
+          const count = Math.floor(spread * random() * 5);
           const starts = Array.from({ length: count }, () =>
             new Date(now.getTime() - Math.floor(random() * spread * 86_400_000)).toISOString(),
           );
           const sessions = starts.map((start) => session(start, 0));
-          expect([round, currentStreak(sessions, now)]).toEqual([
-            round,
-            referenceStreak(starts, now),
-          ]);
+          const expected = referenceStreak(starts, now);
+          longest = Math.max(longest, expected);
+          expect([round, currentStreak(sessions, now)]).toEqual([round, expected]);
         }
+        // Some of the histories hold streaks past the thirty days summarised first.
+        expect(longest).toBeGreaterThan(30);
       });
     },
   );
