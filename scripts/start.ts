@@ -7,6 +7,8 @@ import { startLocalBackend } from './lib/backend.ts';
 const root = join(import.meta.dirname, '..');
 
 function portSetting(name: string, fallback: number): number {
+  // A Node script, never bundled: the rule is about what the app's bundle can read.
+  // eslint-disable-next-line expo/no-dynamic-env-var
   const text = process.env[name];
   const port = Number(text || fallback);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
