@@ -6,10 +6,7 @@ import { startLocalBackend } from './lib/backend.ts';
 
 const root = join(import.meta.dirname, '..');
 
-function portSetting(name: string, fallback: number): number {
-  // A Node script, never bundled: the rule is about what the app's bundle can read.
-  // eslint-disable-next-line expo/no-dynamic-env-var
-  const text = process.env[name];
+function portSetting(name: string, text: string | undefined, fallback: number): number {
   const port = Number(text || fallback);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     console.error(`${name} must be a port number, not "${text}".`);
@@ -20,10 +17,12 @@ function portSetting(name: string, fallback: number): number {
 
 // The same settings as `npm run backend` (and the development server's port), so two
 // checkouts can run side by side.
-const expoPort = process.env.EXPO_PORT ? portSetting('EXPO_PORT', 8081) : null;
+const expoPort = process.env.EXPO_PORT
+  ? portSetting('EXPO_PORT', process.env.EXPO_PORT, 8081)
+  : null;
 console.log('Starting the local backend…');
 const backend = await startLocalBackend({
-  port: portSetting('PORT', 54321),
+  port: portSetting('PORT', process.env.PORT, 54321),
   dataDir: process.env.DATA_DIR ? resolve(process.env.DATA_DIR) : join(root, '.data', 'backend'),
   echo: true,
 });
