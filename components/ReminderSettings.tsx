@@ -99,6 +99,8 @@ export function ReminderSettings() {
                 onValueChange={toggle}
                 trackColor={{ true: colors.accent, false: colors.darkGrey }}
                 thumbColor={colors.light}
+                // The web's switch takes the thumb colour of the "on" state by this name.
+                {...{ activeThumbColor: colors.light }}
               />
             </View>
             {current !== null ? (
