@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { AppState } from 'react-native';
 
+import { onAppStateChange } from '@/platform/appState';
 import type { SessionRecord } from '@/store/sessions';
 import { currentStreak } from '@/utils/insights';
 
@@ -20,12 +20,13 @@ export function useCurrentStreak(sessions: readonly SessionRecord[]): number {
   const [opened, setOpened] = useState(0);
   if (held !== sessions && !sameStarts(held, sessions)) setHeld(sessions);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active') setOpened((count) => count + 1);
-    });
-    return () => subscription.remove();
-  }, []);
+  useEffect(
+    () =>
+      onAppStateChange((next) => {
+        if (next === 'active') setOpened((count) => count + 1);
+      }),
+    [],
+  );
 
   // The clock is read when the starts change or the app comes back, which is the point.
   // eslint-disable-next-line react-hooks/purity, react-hooks/exhaustive-deps
