@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'reac
 
 import { useSessionsAccess } from '@/store/sessionsAccess';
 import { useTasksAccess } from '@/store/tasksAccess';
+import { checkInRate, formatRate } from '@/utils/checkIns';
 import { formatXP, getTimeString } from '@/utils/format';
 import {
   boxSide,
@@ -46,6 +47,7 @@ export function AnalyticsSummary() {
     [sessions, days, streak],
   );
   const week = useMemo(() => weekBars(days, streak.seconds), [days, streak]);
+  const answerRate = useMemo(() => checkInRate(sessions, days), [sessions, days]);
   const level = levelOf(totals.xp);
   const xp = formatXP(totals.totalFocus);
 
@@ -78,6 +80,7 @@ export function AnalyticsSummary() {
             <StatCard label="Total Tasks Completed" value={String(completed)} />
             <StatCard label="Total Focus Time" value={getTimeString(totals.totalFocus)} />
             <StatCard label="Avg. Focus / Session" value={getTimeString(totals.averageFocus)} />
+            <StatCard label="Check-ins Answered" value={formatRate(answerRate)} />
           </View>
 
           <View

@@ -55,7 +55,7 @@ describe('the export file', () => {
       version: 1,
       exportedAt: '2025-01-08T12:00:00.000Z',
       profile: PROFILE,
-      sessions: { schemaVersion: expect.any(Number), records: SESSIONS },
+      sessions: { schemaVersion: 2, records: SESSIONS },
       tasks: { schemaVersion: 2, records: TASKS },
     });
   });
@@ -79,6 +79,26 @@ describe('importing', () => {
     expect(store.getState().tasks).toBe(before.tasks);
   });
 
+  it('keeps each session whole, its check-in record and end included', async () => {
+    const recorded: SessionRecord = {
+      ...SESSIONS[0],
+      ended: true,
+      checkIns: [
+        {
+          kind: 'greeting',
+          shownAt: '2025-01-05T09:00:02.000Z',
+          status: 'answered',
+          secondsToAnswer: 4,
+        },
+        { kind: 'check-in', shownAt: '2025-01-05T09:10:00.000Z', status: 'missed' },
+      ],
+    };
+    const text = exportJson({ sessions: [recorded], tasks: [], user: { user: null } }, NOW);
+    const store = await storeWith([], []);
+    store.dispatch(importData(text));
+    expect(store.getState().sessions).toEqual([recorded]);
+  });
+
   it('merges by id: held records win, new ones are appended in the file order', async () => {
     const held: SessionRecord = { ...SESSIONS[1], focusDuration: 1200 };
     const newer: SessionRecord = {
@@ -100,6 +120,17 @@ describe('importing', () => {
     const store = await storeWith([], []);
     store.dispatch(importData(JSON.stringify(doubled)));
     expect(store.getState().sessions).toEqual(SESSIONS);
+  });
+
+  it('carries sessions from an export of an older stored shape forward, as the store does', () => {
+    const old = JSON.parse(file());
+    old.sessions = { schemaVersion: 1, records: [SESSIONS[0]] };
+    const reading = readExport(JSON.stringify(old));
+    // Records kept before sessions knew whether they ended count as ended.
+    expect(reading).toMatchObject({
+      kind: 'readable',
+      sessions: [{ ...SESSIONS[0], ended: true }],
+    });
   });
 
   it('carries tasks from an export of an older stored shape forward', () => {

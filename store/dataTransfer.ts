@@ -2,6 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { format } from 'date-fns';
 import type { z } from 'zod';
 
+import { checkInCount } from '../utils/checkIns.ts';
 import type { PersistedKey } from './persistence.ts';
 import { mergeSessions, sessionsPersistence, type SessionRecord } from './sessions.ts';
 import { mergeTasks, tasksPersistence, type TaskRecord } from './tasks.ts';
@@ -55,24 +56,6 @@ export function exportFileName(kind: 'export' | 'sessions', extension: string, n
   return `tallowmere-${kind}-${format(now, 'yyyy-MM-dd')}.${extension}`;
 }
 
-/** How many check-ins a session showed and how many of them were answered. */
-export interface CheckInTally {
-  answered: number;
-  shown: number;
-}
-
-/**
- * The check-in tally of a session's record of cards; undefined for a session that carries none
- * (sessions recorded before check-ins were kept).
- */
-export function checkInTally(session: SessionRecord): CheckInTally | undefined {
-  const { checkIns } = session as { checkIns?: readonly { status?: unknown }[] };
-  if (!Array.isArray(checkIns)) return undefined;
-  let answered = 0;
-  for (const entry of checkIns) if (entry?.status === 'answered') answered++;
-  return { answered, shown: checkIns.length };
-}
-
 export const CSV_HEADER = [
   'id',
   'start',
@@ -95,7 +78,7 @@ function csvField(value: string | number | undefined): string {
 export function sessionsCsv(sessions: readonly SessionRecord[]): string {
   const lines = [CSV_HEADER.join(',')];
   for (const session of sessions) {
-    const tally = checkInTally(session);
+    const tally = checkInCount(session);
     lines.push(
       [
         session.id,

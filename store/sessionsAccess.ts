@@ -3,10 +3,15 @@ import { useMemo } from 'react';
 import { useFacade } from './hooks';
 import {
   addSession,
+  answerCheckIn,
   deleteSession,
+  endSession,
+  recordCheckInShown,
+  resumeSession,
   resetSessions,
   setSessionFocusDuration,
   setSessionGoalDuration,
+  type CheckInKind,
   type SessionRecord,
 } from './sessions';
 
@@ -19,6 +24,14 @@ export interface SessionsAccess {
   setSessionGoalDuration(id: string, goalDuration: number): void;
   deleteSession(id: string): void;
   resetSessions(): void;
+  /** The running screen opened for the session (fresh or taken up again). */
+  resumeSession(id: string): void;
+  /** The session reached an outcome screen. */
+  endSession(id: string): void;
+  /** A check-in card was shown; `now` in milliseconds since 1970. */
+  recordCheckInShown(id: string, kind: CheckInKind, now?: number): void;
+  /** The card at `index` of the session's cards was closed. */
+  answerCheckIn(id: string, index: number, answeredAt?: number): void;
 }
 
 const actions = {
@@ -27,6 +40,10 @@ const actions = {
   setSessionGoalDuration,
   deleteSession,
   resetSessions,
+  resumeSession,
+  endSession,
+  recordCheckInShown,
+  answerCheckIn,
 };
 
 export function useSessionsAccess(): SessionsAccess {
@@ -39,6 +56,10 @@ export function useSessionsAccess(): SessionsAccess {
       setSessionGoalDuration: facade.setSessionGoalDuration,
       deleteSession: facade.deleteSession,
       resetSessions: facade.resetSessions,
+      resumeSession: facade.resumeSession,
+      endSession: facade.endSession,
+      recordCheckInShown: facade.recordCheckInShown,
+      answerCheckIn: facade.answerCheckIn,
     }),
     [facade],
   );

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DurationSheet, type DurationSheetHandle } from '@/components/DurationSheet';
 import { GradientCircle } from '@/components/GradientCircle';
 import { HomeBottomSheet } from '@/components/HomeBottomSheet';
+import { ResumeOffer } from '@/components/ResumeOffer';
 import { useCurrentStreak } from '@/components/useCurrentStreak';
 import { useHomeUpkeep } from '@/components/useHomeUpkeep';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -63,6 +64,7 @@ export default function MainScreen() {
           onPressRightIcon={() => router.push('/account')}
         />
       </View>
+      <ResumeOffer />
       <View style={styles.ring} onLayout={(event) => setRingTop(event.nativeEvent.layout.y)}>
         <GradientCircle
           totalFocusDuration={totalFocusDuration}
