@@ -1,11 +1,8 @@
 // The account menu, the profile editor and the story over a real router and state container;
 // the backend's account operations answer when the test says so, and the device's alert, share
 // sheet, review prompt and browser are fakes that record what the screens asked of them.
-import { router, Stack, type Href } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { showFlash } from '@/components/showFlash';
 import { config } from '@/config';
@@ -21,14 +18,15 @@ import Profile from '@/routes/(authenticated)/(modals-with-stack)/profile';
 import StoryScreen from '@/routes/(authenticated)/(modals-with-stack)/story';
 import type { AccountServiceApi, ProfileChanges } from '@/services/AccountService';
 import { failure, success, type ServiceResult } from '@/services/ServiceResult';
-import { createAppStore, rehydrated } from '@/store/AppStore';
 import type { CommunityState } from '@/store/community';
 import type { SessionRecord } from '@/store/sessions';
 import type { TaskRecord } from '@/store/tasks';
 import { fetchUserData, type ProfileRecord } from '@/store/user';
-import { memoryStore } from '@/store/memoryStore';
+import { showFailureBannersInTests } from '@/components/testing/failureBanners';
+import { renderRoutes } from '@/components/testing/renderRoutes';
 
 jest.mock('@/components/showFlash', () => ({ showFlash: jest.fn() }));
+showFailureBannersInTests();
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
@@ -97,49 +95,27 @@ const COMMUNITY: CommunityState = {
   loading: false,
 };
 
-const handles: { dispose(): void }[] = [];
-
 async function open(path: string, profile: ProfileRecord | null = PROFILE) {
-  const handle = createAppStore(memoryStore(), {
-    account,
-    community: { fetchData: jest.fn(), sendMessage: jest.fn() },
-    now: () => Date.now(),
-  });
-  handles.push(handle);
-  await handle.ready;
-  handle.store.dispatch(
-    rehydrated({
-      sessions: SESSIONS,
-      tasks: TASKS,
-      user: { user: profile, loading: false },
-      community: COMMUNITY,
-    }),
-  );
-  const result = await renderRouter(
+  const result = await renderRoutes(
+    { index: () => <Text>Home</Text>, account: MoreScreen, profile: Profile, story: StoryScreen },
     {
-      _layout: () => (
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 0, bottom: 0, left: 0, right: 0 },
-          }}
-        >
-          <Provider store={handle.store}>
-            <Stack screenOptions={{ headerShown: false }} />
-          </Provider>
-        </SafeAreaProvider>
-      ),
-      index: () => <Text>Home</Text>,
-      account: MoreScreen,
-      profile: Profile,
-      story: StoryScreen,
+      services: {
+        account,
+        community: { fetchData: jest.fn(), sendMessage: jest.fn() },
+        now: () => Date.now(),
+      },
+      state: {
+        sessions: SESSIONS,
+        tasks: TASKS,
+        user: { user: profile, loading: false },
+        community: COMMUNITY,
+      },
+      path,
     },
-    { initialUrl: '/' },
   );
-  await act(async () => router.push(path as Href));
   return {
-    store: handle.store,
-    state: () => handle.store.getState(),
+    store: result.store,
+    state: () => result.store.getState(),
     pathname: () => result.getPathname(),
   };
 }
@@ -171,10 +147,6 @@ beforeEach(() => {
     logout: pending<null>(),
     deletion: pending<null>(),
   });
-});
-
-afterEach(() => {
-  while (handles.length) handles.pop()?.dispose();
 });
 
 describe('the account menu', () => {
