@@ -58,6 +58,9 @@ module.exports = defineConfig([
             { name: 'expo-haptics', message: 'Use platform/haptics.' },
             { name: 'expo-notifications', message: 'Use platform/notifications.' },
             { name: 'expo-audio', message: 'Use platform/sound.' },
+            { name: 'expo-sharing', message: 'Use platform/dataFiles.' },
+            { name: 'expo-document-picker', message: 'Use platform/dataFiles.' },
+            { name: 'expo-file-system', message: 'Use platform/dataFiles.' },
             {
               name: '@react-native-async-storage/async-storage',
               message: 'Use platform/deviceStore.',

@@ -8,6 +8,7 @@ import { communityPersistence, communitySlice } from './community';
 import { createPersistor, type KeyValueStore, type PersistedKeys } from './persistence';
 import { defaultServices, type StoreServices } from './services';
 import { sessionsPersistence, sessionsSlice } from './sessions';
+import { settingsPersistence, settingsSlice } from './settings';
 import { tasksPersistence, tasksSlice } from './tasks';
 import { userPersistence, userSlice } from './user';
 
@@ -16,6 +17,7 @@ const slices = combineReducers({
   tasks: tasksSlice.reducer,
   user: userSlice.reducer,
   community: communitySlice.reducer,
+  settings: settingsSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof slices>;
@@ -25,6 +27,7 @@ const persistedKeys: PersistedKeys<RootState> = {
   tasks: tasksPersistence,
   user: userPersistence,
   community: communityPersistence,
+  settings: settingsPersistence,
 };
 
 export const rehydrated = createAction<Partial<RootState>>('persistence/rehydrated');

@@ -9,6 +9,7 @@ import { config } from '@/config';
 import { storyParagraphs } from '@/content/story';
 import type { AlertButton } from '@/platform/alert';
 import { showAlert } from '@/platform/alert';
+import { pickTextFile, saveTextFile } from '@/platform/dataFiles';
 import { openUrl } from '@/platform/openUrl';
 import { shareText } from '@/platform/share';
 import { requestStoreReview } from '@/platform/storeReview';
@@ -31,10 +32,18 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 jest.mock('@/platform/storeReview', () => ({ requestStoreReview: jest.fn(async () => {}) }));
+jest.mock('@/platform/dataFiles', () => ({
+  CSV_MIME: 'text/csv',
+  JSON_MIME: 'application/json',
+  saveTextFile: jest.fn(async () => 'saved'),
+  pickTextFile: jest.fn(async () => ({ kind: 'cancelled' })),
+}));
 
 const flash = showFlash as jest.Mock;
 const alert = showAlert as jest.Mock;
 const share = shareText as jest.Mock;
+const save = saveTextFile as jest.Mock;
+const pick = pickTextFile as jest.Mock;
 
 /** An answer the test gives when it chooses. */
 function pending<T>() {
@@ -129,6 +138,8 @@ const choose = (text: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  save.mockReset().mockResolvedValue('saved');
+  pick.mockReset().mockResolvedValue({ kind: 'cancelled' });
   Object.assign(backend, {
     calls: [],
     updates: [],
@@ -155,6 +166,7 @@ describe('the account menu', () => {
         'Terms of Service',
         'Privacy Policy',
       ],
+      'Reminders and Data': ['Reminders', 'Export my data', 'Import data'],
       'Account Management': ['Edit Profile', 'Clear Local Data', 'Delete my Account', 'Sign out'],
     };
     const headers = screen.getAllByRole('header').map((h) => h.props.children);
@@ -225,30 +237,30 @@ describe('the confirmation alerts', () => {
       'Clear Local Data',
       'Are you sure you want to delete local data?',
       'This will delete all your local data, including saved sessions and schedules.',
-      'Clear Local Data',
+      [['Clear Local Data', 'destructive']],
     ],
     [
       'Delete my Account',
       'Are you sure you want to delete your account?',
       'This action will permanently erase all your data and is irreversible.',
-      'Delete Account',
+      [['Delete Account', 'destructive']],
     ],
     [
       'Sign out',
       'Are you sure you want to logout?',
       'Logging out will delete your local data, including saved sessions and schedules.',
-      'Logout',
+      [
+        ['Export first', undefined],
+        ['Logout', 'destructive'],
+      ],
     ],
-  ])('"%s" asks "%s"; "Cancel" changes nothing', async (row, title, message, action) => {
+  ])('"%s" asks "%s"; "Cancel" changes nothing', async (row, title, message, actions) => {
     const app = await open('/account');
     const before = app.state();
     await press(row);
     const shown = lastAlert();
     expect([shown.title, shown.message]).toEqual([title, message]);
-    expect(shown.buttons.map((b) => [b.text, b.style])).toEqual([
-      ['Cancel', 'cancel'],
-      [action, 'destructive'],
-    ]);
+    expect(shown.buttons.map((b) => [b.text, b.style])).toEqual([['Cancel', 'cancel'], ...actions]);
     await choose('Cancel');
     expect(app.state()).toEqual(before);
     expect(backend.calls).toEqual([]);
@@ -312,6 +324,132 @@ describe('the confirmation alerts', () => {
     });
     expect(loading()).toBe(false);
     expect(app.state().user.user).toBeNull();
+  });
+});
+
+describe('export and import', () => {
+  /** The file handed to the platform by the last export. */
+  const saved = () =>
+    save.mock.calls.at(-1)?.[0] as { name: string; mimeType: string; text: string };
+
+  it('"Export my data" offers the JSON and the CSV; the JSON holds every session, task and the profile', async () => {
+    await open('/account');
+    await press('Export my data');
+    expect(lastAlert().title).toBe('Export my data');
+    expect(lastAlert().buttons.map((b) => b.text)).toEqual([
+      'Cancel',
+      'Sessions as CSV',
+      'Everything as JSON',
+    ]);
+    await choose('Everything as JSON');
+    expect(saved().mimeType).toBe('application/json');
+    expect(saved().name).toMatch(/^tallowmere-export-\d{4}-\d{2}-\d{2}\.json$/);
+    const file = JSON.parse(saved().text);
+    expect(file).toMatchObject({ format: 'tallowmere-export', version: 1, profile: PROFILE });
+    expect(file.sessions.records).toEqual(SESSIONS);
+    expect(file.tasks.records).toEqual(TASKS);
+
+    await press('Export my data');
+    await choose('Sessions as CSV');
+    expect(saved().mimeType).toBe('text/csv');
+    expect(saved().text.split('\r\n')).toHaveLength(SESSIONS.length + 2);
+    expect(flash).not.toHaveBeenCalled();
+  });
+
+  it('a failed export says so', async () => {
+    save.mockResolvedValueOnce('failed');
+    await open('/account');
+    await press('Export my data');
+    await choose('Everything as JSON');
+    expect(flash.mock.calls).toEqual([
+      [{ type: 'danger', message: 'Could not export your data. Please try again.' }],
+    ]);
+  });
+
+  it('"Export first" saves the export before anything is removed, then asks again', async () => {
+    const app = await open('/account');
+    await press('Sign out');
+    await choose('Export first');
+    expect(JSON.parse(saved().text).sessions.records).toEqual(SESSIONS);
+    expect(backend.calls).toEqual([]);
+    expect(app.state().sessions).toEqual(SESSIONS);
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(lastAlert().title).toBe('Are you sure you want to logout?');
+    await choose('Logout');
+    expect(backend.calls).toEqual(['logoutUser']);
+    expect(app.state().sessions).toEqual([]);
+  });
+
+  it('"Export first" that fails keeps the data and does not ask again', async () => {
+    save.mockResolvedValueOnce('failed');
+    const app = await open('/account');
+    await press('Sign out');
+    await choose('Export first');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(app.state().sessions).toEqual(SESSIONS);
+    expect(flash).toHaveBeenCalledWith({
+      type: 'danger',
+      message: 'Could not export your data. Please try again.',
+    });
+  });
+
+  it('"Import data" merges a picked export and says what it added; again, nothing', async () => {
+    const app = await open('/account');
+    await press('Export my data');
+    await choose('Everything as JSON');
+    const exported = saved().text;
+    const extra: SessionRecord = {
+      id: 's3',
+      startedAt: '2025-01-06T08:00:00.000Z',
+      goalDuration: 600,
+      focusDuration: 600,
+    };
+    const file = JSON.parse(exported);
+    file.sessions.records.push(extra);
+    pick.mockResolvedValue({ kind: 'picked', name: 'x.json', text: JSON.stringify(file) });
+
+    await press('Import data');
+    expect(app.state().sessions).toEqual([...SESSIONS, extra]);
+    expect(app.state().tasks).toEqual(TASKS);
+    expect(flash).toHaveBeenLastCalledWith({
+      type: 'success',
+      message: 'Imported 1 session and 0 tasks.',
+      duration: 4000,
+    });
+    await press('Import data');
+    expect(app.state().sessions).toHaveLength(3);
+    expect(flash).toHaveBeenLastCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('Nothing new to import') }),
+    );
+  });
+
+  it.each([
+    [
+      'a file that is not an export',
+      { kind: 'picked', name: 'a.json', text: '{}' },
+      'This file is not a Tallowmere export.',
+    ],
+    [
+      'a file the device cannot read',
+      { kind: 'failed' },
+      'Could not read that file. Please try again.',
+    ],
+  ])('"Import data" with %s changes nothing and says why', async (_case, picked, message) => {
+    pick.mockResolvedValue(picked);
+    const app = await open('/account');
+    const before = app.state();
+    await press('Import data');
+    expect(app.state()).toEqual(before);
+    expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'danger', message }));
+  });
+
+  it('"Import data" cancelled in the picker does nothing at all', async () => {
+    pick.mockResolvedValue({ kind: 'cancelled' });
+    const app = await open('/account');
+    const before = app.state();
+    await press('Import data');
+    expect(app.state()).toEqual(before);
+    expect(flash).not.toHaveBeenCalled();
   });
 });
 
