@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { format } from 'date-fns';
-import type { z } from 'zod';
+import { format } from 'date-fns/format';
+import type { Schema } from '../utils/schema.ts';
 
 import { checkInCount } from '../utils/checkIns.ts';
 import type { PersistedKey } from './persistence.ts';
@@ -137,7 +137,7 @@ function readList<T>(
       return { message: `This export is damaged: its ${noun}s could not be read.` };
     }
   }
-  const checked = (definition.schema as z.ZodType<T[]>).safeParse(current);
+  const checked = (definition.schema as Schema<T[]>).safeParse(current);
   if (!checked.success) {
     const issue = checked.error.issues[0];
     const [index, ...field] = issue?.path ?? [];

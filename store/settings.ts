@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import { z } from '../utils/schema.ts';
 
 import type { PersistedKey } from './persistence.ts';
 

@@ -192,6 +192,8 @@ export const z = {
       (value) => (values as readonly unknown[]).includes(value),
       `one of ${values.join(', ')}`,
     ),
+  literal: <const V extends string | number | boolean>(literal: V) =>
+    new Test<V>((value) => value === literal, JSON.stringify(literal)),
   array: <T>(item: Schema<T>) => new ArraySchema(item),
   /** Keeps the keys of its shape only, as zod's `object` does. */
   object: <S extends Shape>(shape: S) => new ObjectSchema<S, ObjectOutput<S>>(shape, false),

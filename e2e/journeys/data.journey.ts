@@ -7,7 +7,17 @@ import { join } from 'node:path';
 
 import type { FileChooser, Page } from 'playwright-core';
 
-import { fail, gone, onPath, seedList, signInFirst, text, visible, type Journey } from '../lib.ts';
+import {
+  fail,
+  gone,
+  onPath,
+  seedList,
+  signInFirst,
+  storedList,
+  text,
+  visible,
+  type Journey,
+} from '../lib.ts';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -31,8 +41,7 @@ const TASKS = [
   { id: '2026-03-05_1772712000001_8', title: 'Return the books', isCompleted: true },
 ];
 
-const held = (page: Page, key: 'sessions' | 'tasks') =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem(`root:${k}:0`) ?? '[]').length, key);
+const held = async (page: Page, key: 'sessions' | 'tasks') => (await storedList(page, key)).length;
 
 /** Presses the menu row and answers the browser's file picker with `files`. */
 async function importFile(page: Page, files: Parameters<FileChooser['setFiles']>[0]) {
@@ -97,9 +106,9 @@ export const journeys: Record<string, Journey> = {
       await (await visible(button(page, 'Logout'))).click();
       await onPath(page, '/welcome');
       await page.waitForFunction(() => localStorage.getItem('root:sessions') !== null);
-      await page.waitForFunction(
-        () => JSON.parse(localStorage.getItem('root:sessions:0') ?? '[]').length === 0,
-      );
+      for (let i = 0; i < 50 && (await held(page, 'sessions')) !== 0; i++) {
+        await page.waitForTimeout(100);
+      }
       if ((await held(page, 'tasks')) !== 0) fail('signing out left the tasks');
 
       await (await visible(button(page, 'Already have an account?'))).click();
@@ -114,9 +123,9 @@ export const journeys: Record<string, Journey> = {
       await importFile(page, file);
       await text(page, 'Imported 2 sessions and 2 tasks.');
       await screenshot('imported');
-      await page.waitForFunction(
-        () => JSON.parse(localStorage.getItem('root:sessions:0') ?? '[]').length === 2,
-      );
+      for (let i = 0; i < 50 && (await held(page, 'sessions')) !== 2; i++) {
+        await page.waitForTimeout(100);
+      }
 
       await gone(page.getByText('Imported 2 sessions and 2 tasks.'));
       await importFile(page, file);
