@@ -7,7 +7,7 @@ import {
 import Slider from '@react-native-community/slider';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useNoClippedScroll } from '@/platform/clippedScroll';
 import { impactLight, impactMedium } from '@/platform/haptics';
@@ -16,6 +16,8 @@ import { getTimeString } from '@/utils/format';
 import { createSessionId } from '@/utils/ids';
 
 import { Button } from './Button';
+import { Icon, type IconName } from './icons';
+import { TemplateSessions } from './TemplateSessions';
 import { colors } from './theme';
 
 /** The ready-made choices, in the order they are offered. */
@@ -70,6 +72,8 @@ export function DurationSheet({
   const { addSession, setSessionGoalDuration } = useSessionsAccess();
   const { height } = useWindowDimensions();
   const [isCustom, setIsCustom] = useState(false);
+  // Launch mode can offer the ready-made sessions in place of the durations.
+  const [isTemplates, setIsTemplates] = useState(false);
   const [isShown, setIsShown] = useState(false);
   const launch = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -112,6 +116,7 @@ export function DurationSheet({
 
   const onDismiss = useCallback(() => {
     setIsCustom(false);
+    setIsTemplates(false);
     setIsShown(false);
   }, []);
 
@@ -133,6 +138,7 @@ export function DurationSheet({
   );
 
   const sheetHeight = Math.max(0, height - topMargin - 4);
+  const isLaunch = sessionId === undefined;
 
   return (
     <BottomSheetModal
@@ -156,61 +162,95 @@ export function DurationSheet({
           { height: sheetHeight - HANDLE_HEIGHT, paddingBottom: bottomMargin + 16 },
         ]}
       >
-        <View style={styles.column}>
-          <Text accessibilityRole="header" style={styles.title}>
-            How long would you like to focus?
-          </Text>
-          <Text style={styles.subtitle}>Earn 1 XP for every minute you focus.</Text>
-
-          <View style={styles.pills}>
-            {DURATION_PRESETS.map(({ label, seconds }) => (
-              <Pill
-                key={label}
-                label={label}
-                selected={seconds === selectedDuration}
-                onPress={() => pickPreset(seconds)}
+        {isLaunch && isTemplates ? (
+          <View style={[styles.column, styles.templates]}>
+            <View style={styles.templatesHeader}>
+              <Text accessibilityRole="header" style={styles.title}>
+                Templates
+              </Text>
+              <Button
+                title="Durations"
+                isSmallButton
+                isOutline
+                noShadow
+                onPress={() => setIsTemplates(false)}
               />
-            ))}
-            <Pill
-              label={isCustom ? getTimeString(selectedDuration) : 'Custom duration'}
-              accessibilityLabel={
-                isCustom ? `Custom duration, ${getTimeString(selectedDuration)}` : undefined
-              }
-              selected={isCustom}
-              onPress={pickCustom}
-            />
-          </View>
-
-          {isCustom && (
-            <View style={styles.sliderBlock}>
-              <Slider
-                testID="duration-slider"
-                accessibilityLabel="Custom duration in minutes"
-                style={styles.slider}
-                minimumValue={CUSTOM_MINUTES.min}
-                maximumValue={CUSTOM_MINUTES.max}
-                step={CUSTOM_MINUTES.step}
-                value={sliderMinutes}
-                onValueChange={(minutes) => setSelectedDuration(Math.round(minutes) * 60)}
-                minimumTrackTintColor={colors.accent}
-                maximumTrackTintColor={colors.darkGrey}
-                thumbTintColor={colors.light}
-              />
-              <View style={styles.sliderScale}>
-                <Text style={styles.scaleText}>{getTimeString(CUSTOM_MINUTES.min * 60)}</Text>
-                <Text style={styles.scaleText}>{getTimeString(CUSTOM_MINUTES.max * 60)}</Text>
-              </View>
             </View>
-          )}
-        </View>
+            <Text style={styles.subtitle}>A ready-made session with three steps to tick off.</Text>
+            <ScrollView style={styles.templateList} contentContainerStyle={styles.templateContent}>
+              <TemplateSessions onOpen={handleDismiss} />
+            </ScrollView>
+          </View>
+        ) : (
+          <View style={styles.column}>
+            <Text accessibilityRole="header" style={styles.title}>
+              How long would you like to focus?
+            </Text>
+            <Text style={styles.subtitle}>Earn 1 XP for every minute you focus.</Text>
+
+            <View style={styles.pills}>
+              {DURATION_PRESETS.map(({ label, seconds }) => (
+                <Pill
+                  key={label}
+                  label={label}
+                  selected={seconds === selectedDuration}
+                  onPress={() => pickPreset(seconds)}
+                />
+              ))}
+              <Pill
+                label={isCustom ? getTimeString(selectedDuration) : 'Custom duration'}
+                accessibilityLabel={
+                  isCustom ? `Custom duration, ${getTimeString(selectedDuration)}` : undefined
+                }
+                selected={isCustom}
+                onPress={pickCustom}
+              />
+              {isLaunch && (
+                <Pill
+                  label="Templates"
+                  icon="albums-outline"
+                  selected={false}
+                  onPress={() => {
+                    impactLight();
+                    setIsTemplates(true);
+                  }}
+                />
+              )}
+            </View>
+
+            {isCustom && (
+              <View style={styles.sliderBlock}>
+                <Slider
+                  testID="duration-slider"
+                  accessibilityLabel="Custom duration in minutes"
+                  style={styles.slider}
+                  minimumValue={CUSTOM_MINUTES.min}
+                  maximumValue={CUSTOM_MINUTES.max}
+                  step={CUSTOM_MINUTES.step}
+                  value={sliderMinutes}
+                  onValueChange={(minutes) => setSelectedDuration(Math.round(minutes) * 60)}
+                  minimumTrackTintColor={colors.accent}
+                  maximumTrackTintColor={colors.darkGrey}
+                  thumbTintColor={colors.light}
+                />
+                <View style={styles.sliderScale}>
+                  <Text style={styles.scaleText}>{getTimeString(CUSTOM_MINUTES.min * 60)}</Text>
+                  <Text style={styles.scaleText}>{getTimeString(CUSTOM_MINUTES.max * 60)}</Text>
+                </View>
+              </View>
+            )}
+          </View>
+        )}
 
         <View style={[styles.column, styles.bottom]}>
-          <Button
-            title={sessionId === undefined ? 'Focus Now!' : 'Save'}
-            iconName="arrow-forward"
-            height={58}
-            onPress={sessionId === undefined ? focusNow : save}
-          />
+          {!(isLaunch && isTemplates) && (
+            <Button
+              title={isLaunch ? 'Focus Now!' : 'Save'}
+              iconName="arrow-forward"
+              height={58}
+              onPress={isLaunch ? focusNow : save}
+            />
+          )}
           <Text style={styles.hint}>Pull down to close</Text>
         </View>
       </BottomSheetView>
@@ -220,11 +260,13 @@ export function DurationSheet({
 
 function Pill({
   label,
+  icon,
   selected,
   onPress,
   accessibilityLabel,
 }: {
   label: string;
+  icon?: IconName;
   selected: boolean;
   onPress: () => void;
   accessibilityLabel?: string;
@@ -241,6 +283,7 @@ function Pill({
         pressed && styles.pressed,
       ]}
     >
+      {icon && <Icon name={icon} size={16} color={colors.textMuted} />}
       <Text style={[styles.pillText, selected && styles.pillTextSelected]}>{label}</Text>
     </Pressable>
   );
@@ -255,6 +298,9 @@ const styles = StyleSheet.create({
   subtitle: { color: colors.textMuted, fontSize: 15, marginTop: 8 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 28 },
   pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
     borderRadius: 999,
     borderWidth: 1.5,
     paddingHorizontal: 18,
@@ -270,5 +316,14 @@ const styles = StyleSheet.create({
   sliderScale: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
   scaleText: { color: colors.textDim, fontSize: 12 },
   bottom: { gap: 12, paddingTop: 24 },
+  templates: { flex: 1, minHeight: 0 },
+  templatesHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  templateList: { flex: 1, marginTop: 20 },
+  templateContent: { paddingBottom: 8 },
   hint: { color: colors.textDim, fontSize: 13, textAlign: 'center' },
 });

@@ -3,6 +3,8 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { impactLight } from '@/platform/haptics';
+import { findTemplate, templateSteps } from '@/content/templates';
+import type { SessionRecord } from '@/store/sessions';
 import type { TaskRecord } from '@/store/tasks';
 import { categorizeTasks } from '@/utils/categorizeTasks';
 
@@ -28,6 +30,26 @@ export function incompleteTasksOf(tasks: readonly TaskRecord[], now: number = Da
     ...groups.future,
     ...groups.noDate,
   ];
+}
+
+const STEP_PREFIX = 'template-step:';
+
+/**
+ * The steps of the session's template not yet ticked off, in the template's order, drawn as
+ * tasks of the panel; a session without a template has none.
+ */
+export function openTemplateSteps(session: SessionRecord): TaskRecord[] {
+  const template = findTemplate(session.templateId);
+  if (!template) return [];
+  const done = new Set(session.stepsDone ?? []);
+  return templateSteps(template).flatMap((title, index) =>
+    done.has(index) ? [] : [{ id: `${STEP_PREFIX}${index}`, title, isCompleted: false }],
+  );
+}
+
+/** The position of the template step a panel entry stands for, or undefined for a real task. */
+export function templateStepIndex(taskId: string): number | undefined {
+  return taskId.startsWith(STEP_PREFIX) ? Number(taskId.slice(STEP_PREFIX.length)) : undefined;
 }
 
 /**

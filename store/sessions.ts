@@ -10,6 +10,10 @@ export const SessionRecordSchema = z.object({
   startedAt: z.string(),
   goalDuration: z.number(),
   focusDuration: z.number(),
+  /** The template the session was started from, when it was. */
+  templateId: z.string().optional(),
+  /** Which of the template's steps (by position) were ticked off during the session. */
+  stepsDone: z.array(z.number()).optional(),
 });
 
 export type SessionRecord = z.infer<typeof SessionRecordSchema>;
@@ -49,6 +53,7 @@ export const sessionsSlice = createSlice({
           startedAt: fields.startedAt || new Date(now).toISOString(),
           goalDuration: fields.goalDuration || DEFAULT_GOAL_DURATION,
           focusDuration: fields.focusDuration || 0,
+          ...(fields.templateId ? { templateId: fields.templateId } : {}),
         };
         return frozenList([...plainList(state), record]);
       },
@@ -82,6 +87,18 @@ export const sessionsSlice = createSlice({
         payload: { id, goalDuration: checkSeconds('goalDuration', goalDuration) },
       }),
     },
+    /** Ticks one template step off, or back on; a session without a template is left alone. */
+    toggleTemplateStep(state, action: PayloadAction<{ id: string; step: number }>) {
+      const { id, step } = action.payload;
+      const list = plainList(state);
+      const index = indexOfId(list, id);
+      if (index < 0 || !list[index].templateId) return;
+      const done = list[index].stepsDone ?? [];
+      const stepsDone = done.includes(step)
+        ? done.filter((entry) => entry !== step)
+        : [...done, step].sort((a, b) => a - b);
+      return replaceAt(list, index, { ...list[index], stepsDone });
+    },
     deleteSession(state, action: PayloadAction<string>) {
       const list = plainList(state);
       if (!list.some((session) => session.id === action.payload)) return;
@@ -95,6 +112,7 @@ export const {
   addSession,
   setSessionFocusDuration,
   setSessionGoalDuration,
+  toggleTemplateStep,
   deleteSession,
   resetSessions,
 } = sessionsSlice.actions;

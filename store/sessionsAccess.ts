@@ -7,6 +7,7 @@ import {
   resetSessions,
   setSessionFocusDuration,
   setSessionGoalDuration,
+  toggleTemplateStep,
   type SessionRecord,
 } from './sessions';
 
@@ -17,6 +18,8 @@ export interface SessionsAccess {
   addSession(fields?: Partial<SessionRecord>): void;
   setSessionFocusDuration(id: string, focusDuration: number): void;
   setSessionGoalDuration(id: string, goalDuration: number): void;
+  /** Ticks a step of the session's template off, or back on. */
+  toggleTemplateStep(id: string, step: number): void;
   deleteSession(id: string): void;
   resetSessions(): void;
 }
@@ -25,6 +28,7 @@ const actions = {
   addSession,
   setSessionFocusDuration,
   setSessionGoalDuration,
+  toggleTemplateStep: (id: string, step: number) => toggleTemplateStep({ id, step }),
   deleteSession,
   resetSessions,
 };
@@ -37,6 +41,7 @@ export function useSessionsAccess(): SessionsAccess {
       addSession: facade.addSession,
       setSessionFocusDuration: facade.setSessionFocusDuration,
       setSessionGoalDuration: facade.setSessionGoalDuration,
+      toggleTemplateStep: facade.toggleTemplateStep,
       deleteSession: facade.deleteSession,
       resetSessions: facade.resetSessions,
     }),

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DurationSheet, type DurationSheetHandle } from '@/components/DurationSheet';
 import { GradientCircle } from '@/components/GradientCircle';
 import { HomeBottomSheet } from '@/components/HomeBottomSheet';
+import { HomeShortcuts } from '@/components/HomeShortcuts';
 import { useHomeUpkeep } from '@/components/useHomeUpkeep';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -59,6 +60,7 @@ export default function MainScreen() {
           rightIconLabel="Open account"
           onPressRightIcon={() => router.push('/account')}
         />
+        <HomeShortcuts />
       </View>
       <View style={styles.ring} onLayout={(event) => setRingTop(event.nativeEvent.layout.y)}>
         <GradientCircle

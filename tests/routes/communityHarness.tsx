@@ -20,6 +20,8 @@ export async function openScreen(
   path: string,
   screen: ComponentType,
   held: { community?: Partial<CommunityState>; user?: RootState['user'] } = {},
+  /** Further screens by path, to be reached from the first. */
+  more: Record<string, ComponentType> = {},
 ) {
   const app = createAppStore(memoryStore());
   opened.push(app);
@@ -52,6 +54,7 @@ export async function openScreen(
       ),
       index: () => <Text>Home</Text>,
       [path.slice(1)]: screen,
+      ...Object.fromEntries(Object.entries(more).map(([p, s]) => [p.slice(1), s])),
     },
     { initialUrl: '/' },
   );
