@@ -35,6 +35,44 @@ export const CUSTOM_MINUTES = { min: 5, max: 240, step: 5 } as const;
 /** How long the launch waits before the running session takes the home screen's place. */
 export const LAUNCH_DELAY_MS = 250;
 
+/**
+ * Where a key moves the custom slider, in minutes: the arrows by one step, Page Up and Page Down
+ * by half an hour, Home and End to the ends; undefined for any other key.
+ */
+export function sliderKeyTarget(key: string, minutes: number): number | undefined {
+  const { min, max, step } = CUSTOM_MINUTES;
+  const moves: Record<string, number> = {
+    ArrowRight: step,
+    ArrowUp: step,
+    ArrowLeft: -step,
+    ArrowDown: -step,
+    PageUp: 30,
+    PageDown: -30,
+    Home: -Infinity,
+    End: Infinity,
+  };
+  const move = moves[key];
+  return move === undefined ? undefined : Math.min(max, Math.max(min, minutes + move));
+}
+
+/** The slider's own web build takes no keys and no focus: this makes it operable by keyboard. */
+function sliderKeyboard(minutes: number, onChange: (minutes: number) => void) {
+  return {
+    focusable: true,
+    onKeyDown: (event: {
+      key?: string;
+      nativeEvent?: { key?: string };
+      preventDefault?: () => void;
+    }) => {
+      const key = event.key ?? event.nativeEvent?.key ?? '';
+      const target = sliderKeyTarget(key, minutes);
+      if (target === undefined) return;
+      event.preventDefault?.();
+      if (target !== minutes) onChange(target);
+    },
+  };
+}
+
 /** The grab handle above the content. */
 const HANDLE_HEIGHT = 24;
 
@@ -223,6 +261,10 @@ export function DurationSheet({
                 <Slider
                   testID="duration-slider"
                   accessibilityLabel="Custom duration in minutes"
+                  aria-valuemin={CUSTOM_MINUTES.min}
+                  aria-valuemax={CUSTOM_MINUTES.max}
+                  aria-valuenow={sliderMinutes}
+                  aria-valuetext={getTimeString(sliderMinutes * 60)}
                   style={styles.slider}
                   minimumValue={CUSTOM_MINUTES.min}
                   maximumValue={CUSTOM_MINUTES.max}
@@ -232,6 +274,7 @@ export function DurationSheet({
                   minimumTrackTintColor={colors.accent}
                   maximumTrackTintColor={colors.darkGrey}
                   thumbTintColor={colors.light}
+                  {...sliderKeyboard(sliderMinutes, (minutes) => setSelectedDuration(minutes * 60))}
                 />
                 <View style={styles.sliderScale}>
                   <Text style={styles.scaleText}>{getTimeString(CUSTOM_MINUTES.min * 60)}</Text>

@@ -16,6 +16,7 @@ import { Button } from './Button';
 import { CircleButton } from './CircleButton';
 import { TaskGroups, useGroupFlags } from './TaskGroups';
 import { colors } from './theme';
+import { useCalendarDay } from './useCalendarDay';
 
 /** Room under the last section, so its rows scroll clear of the footer. */
 export const SHEET_TAIL = 200;
@@ -41,6 +42,8 @@ export const HomeBottomSheet = memo(function HomeBottomSheet({
   const { tasks } = useTasksAccess();
   const [open, flip] = useGroupFlags();
   useNoClippedScroll(true);
+  // Drawn afresh when a new day begins, so "Tomorrow" becomes "Today" at midnight.
+  useCalendarDay();
   // Against the current moment each time the sheet is drawn.
   const groups = categorizeTasks(tasks, Date.now());
 
