@@ -51,8 +51,7 @@ export const colors = {
   // A chosen survey answer
   choice: '#2563eb',
   choiceText: '#ffffff',
-  // The AI planner: its send button and the three stars of its animation.
-  plannerBlue: '#1e3a8a',
+  // The three stars of the AI planner's animation.
   sparkleBlue: '#3b82f6',
   sparkleBlueLight: '#93c5fd',
   sparkleBlueDeep: '#2563eb',

@@ -13,12 +13,14 @@ import { AlertHost } from '@/platform/alert';
 import { loadLogos } from '@/platform/assets';
 import { setSilentForegroundPresentation } from '@/platform/notifications';
 import { hideSplash, holdSplash } from '@/platform/splash';
+import { setUpWebPage } from '@/platform/webSetup';
 import { getAppStore } from '@/store/AppStore';
 import { PersistGate } from '@/store/PersistGate';
 
 // Before anything is drawn: silent foreground notifications, the splash held, restoring begun.
 setSilentForegroundPresentation();
 holdSplash();
+setUpWebPage();
 const appStore = getAppStore();
 
 export default function RootLayout() {
