@@ -6,6 +6,7 @@ import { formatTime } from '@/utils/formatTime';
 import { progressDashOffset, progressRingGeometry } from '@/utils/ringGeometry';
 
 import { colors } from './theme';
+import { webHidden } from './webHidden';
 
 export interface CircularProgressProps {
   /** Seconds counted so far. */
@@ -93,14 +94,17 @@ export function CircularProgress({ timer, goal, onPress, maxHeight }: CircularPr
             pressed && styles.pressed,
           ]}
         >
-          <Text
-            style={[styles.time, { fontSize: timeSize, lineHeight: Math.round(timeSize * 1.15) }]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
-            {remaining}
-          </Text>
-          <Text style={styles.caption}>Timer pauses if you leave the app.</Text>
+          {/* The label says it all; the time is not read a second time. */}
+          <View {...webHidden} style={styles.content}>
+            <Text
+              style={[styles.time, { fontSize: timeSize, lineHeight: Math.round(timeSize * 1.15) }]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
+              {remaining}
+            </Text>
+            <Text style={styles.caption}>Timer pauses if you leave the app.</Text>
+          </View>
         </Pressable>
       </View>
     </View>
@@ -115,6 +119,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'box-none',
   },
+  content: { alignItems: 'center' },
   target: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 24 },
   pressed: { opacity: 0.7 },
   time: {

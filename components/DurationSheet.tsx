@@ -16,6 +16,7 @@ import { getTimeString } from '@/utils/format';
 import { createSessionId } from '@/utils/ids';
 
 import { Button } from './Button';
+import { SheetHandle } from './SheetHandle';
 import { Icon, type IconName } from './icons';
 import { TemplateSessions } from './TemplateSessions';
 import { colors } from './theme';
@@ -192,7 +193,10 @@ export function DurationSheet({
       }}
       backdropComponent={Backdrop}
       backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
+      handleComponent={SheetHandle}
+      // A named region, not the library's value-less slider around every control of the sheet.
+      accessibilityRole="summary"
+      accessibilityLabel="Duration"
     >
       <BottomSheetView
         style={[
@@ -318,7 +322,7 @@ function Pill({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected }}
+      aria-pressed={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.pill,
@@ -334,7 +338,6 @@ function Pill({
 
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.surface },
-  handle: { backgroundColor: colors.darkGrey, width: 44 },
   content: { justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 12 },
   column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
   title: { color: colors.text, fontSize: 26, fontWeight: 'bold', lineHeight: 32 },

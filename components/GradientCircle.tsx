@@ -9,6 +9,7 @@ import { xpRingGeometry } from '@/utils/ringGeometry';
 
 import { Icon } from './icons';
 import { colors } from './theme';
+import { webHidden } from './webHidden';
 
 export interface GradientCircleProps {
   /** Focused seconds over every session held. */
@@ -86,15 +87,18 @@ export const GradientCircle = memo(function GradientCircle({
             hitSlop={12}
             style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
           >
-            <View style={styles.figureRow}>
-              <Text style={[styles.figure, wide && styles.figureWide]}>{xp}</Text>
-              <Icon name="coins" size={wide ? 40 : 30} color={colors.accent} />
-            </View>
-            <View style={styles.captionRow}>
-              <Text style={styles.caption}>
-                Earned in the <Text style={styles.captionDim}>last 30 days.</Text>
-              </Text>
-              <Icon name="information-circle-outline" size={14} color={colors.accentDim} />
+            {/* The label says it all; the figures are not read a second time. */}
+            <View {...webHidden} style={styles.content}>
+              <View style={styles.figureRow}>
+                <Text style={[styles.figure, wide && styles.figureWide]}>{xp}</Text>
+                <Icon name="coins" size={wide ? 40 : 30} color={colors.accent} />
+              </View>
+              <View style={styles.captionRow}>
+                <Text style={styles.caption}>
+                  Earned in the <Text style={styles.captionDim}>last 30 days.</Text>
+                </Text>
+                <Icon name="information-circle-outline" size={14} color={colors.accentDim} />
+              </View>
             </View>
           </Pressable>
         </View>
@@ -108,6 +112,7 @@ const styles = StyleSheet.create({
   frame: { width: '100%', alignItems: 'center', overflow: 'hidden' },
   block: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   pressable: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4 },
+  content: { alignItems: 'center' },
   pressed: { opacity: 0.7 },
   figureRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   figure: {

@@ -14,6 +14,7 @@ import { categorizeTasks } from '@/utils/categorizeTasks';
 
 import { Button } from './Button';
 import { CircleButton } from './CircleButton';
+import { SheetHandle } from './SheetHandle';
 import { TaskGroups, useGroupFlags } from './TaskGroups';
 import { colors } from './theme';
 import { useCalendarDay } from './useCalendarDay';
@@ -90,7 +91,10 @@ export const HomeBottomSheet = memo(function HomeBottomSheet({
       enableOverDrag={false}
       footerComponent={renderFooter}
       backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
+      handleComponent={SheetHandle}
+      // A named region, not the library's value-less slider around every control of the sheet.
+      accessibilityRole="summary"
+      accessibilityLabel="Tasks"
     >
       <BottomSheetScrollView
         contentContainerStyle={[styles.content, { paddingBottom: SHEET_TAIL }]}
@@ -110,7 +114,6 @@ export const HomeBottomSheet = memo(function HomeBottomSheet({
 
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.surface },
-  handle: { backgroundColor: colors.darkGrey, width: 44 },
   content: { paddingHorizontal: 20, paddingTop: 4 },
   column: { width: '100%', maxWidth: 896, alignSelf: 'center' },
   hint: { color: colors.textDim, fontSize: 15, textAlign: 'center', paddingVertical: 24 },

@@ -64,7 +64,6 @@ function HistoryRow({ session }: { session: SessionRecord }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${goal}, started ${time}, focused ${focused}, ${xp}`}
       onPress={() => {
         impactLight();
         router.push({ pathname: '/previous-session', params: { id: session.id } });

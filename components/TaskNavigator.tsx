@@ -11,6 +11,7 @@ import { categorizeTasks } from '@/utils/categorizeTasks';
 import { Button } from './Button';
 import { Icon } from './icons';
 import { colors } from './theme';
+import { webHidden } from './webHidden';
 
 /** The index into the open tasks, kept inside the list as it shrinks. */
 export function repairTaskIndex(index: number, length: number): number {
@@ -122,7 +123,8 @@ export function TaskNavigator({
           }}
           style={({ pressed }) => [styles.titleButton, pressed && styles.pressed]}
         >
-          <Text style={styles.counter}>
+          {/* Said by the hint; the label names the task alone. */}
+          <Text {...webHidden} style={styles.counter}>
             {currentTaskIndex + 1} / {incompleteTasks.length}
           </Text>
           <Text style={styles.title} numberOfLines={2}>

@@ -3,6 +3,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { webHidden } from './webHidden';
+
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 /** The few glyphs the outline set lacks; drawn from the solid FontAwesome 5 set. */
@@ -40,6 +42,7 @@ export function Icon({ name, size = 24, color, style, testID }: IconProps) {
         testID={testID}
         solid
         accessible={false}
+        {...webHidden}
       />
     );
   }
@@ -51,6 +54,7 @@ export function Icon({ name, size = 24, color, style, testID }: IconProps) {
       style={style}
       testID={testID}
       accessible={false}
+      {...webHidden}
     />
   );
 }

@@ -1,0 +1,63 @@
+// Accessibility checks for the journeys: axe-core run inside the page, and the page's width.
+import { createRequire } from 'node:module';
+
+import type { Page } from 'playwright-core';
+
+const require = createRequire(import.meta.url);
+const axePath = require.resolve('axe-core/axe.min.js');
+
+export interface Violation {
+  id: string;
+  impact: string | null;
+  help: string;
+  targets: string[];
+}
+
+interface AxeResult {
+  violations: {
+    id: string;
+    impact: string | null;
+    help: string;
+    nodes: { target: unknown[]; html: string; failureSummary?: string }[];
+  }[];
+}
+
+/** The serious and critical axe-core violations of the page as it is drawn now. */
+export async function seriousViolations(page: Page): Promise<Violation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  const result = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as { axe: { run(context: Document, options: object): Promise<unknown> } }
+    ).axe;
+    return (await axe.run(document, { resultTypes: ['violations'] })) as unknown;
+  });
+  return (result as AxeResult).violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      targets: v.nodes.map(
+        (node) =>
+          `${node.html.slice(0, 140)} — ${(node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 220)}`,
+      ),
+    }));
+}
+
+export function describeViolations(violations: Violation[]): string {
+  return violations
+    .map((v) => `${v.impact} ${v.id} (${v.help}):\n      ${v.targets.slice(0, 3).join('\n      ')}`)
+    .join('\n    ');
+}
+
+/** How far the page is wider than the window (0 when it fits). */
+export function overflowX(page: Page): Promise<number> {
+  return page.evaluate(() =>
+    Math.max(0, document.documentElement.scrollWidth - document.documentElement.clientWidth),
+  );
+}
+
+export const VIEWPORTS = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'desktop', width: 1440, height: 900 },
+] as const;
