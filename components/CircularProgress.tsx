@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
@@ -30,6 +31,7 @@ const GRADIENT_ID = 'sessionRingGradient';
  */
 export function CircularProgress({ timer, goal, onPress, maxHeight }: CircularProgressProps) {
   const { width } = useWindowDimensions();
+  const [pressed, setPressed] = useState(false);
   // The drawing is at most four points larger than the width it is sized by.
   const sizedBy = maxHeight === undefined ? width : Math.min(width, Math.max(120, maxHeight - 4));
   const { radius, stroke, size, center } = progressRingGeometry(sizedBy);
@@ -81,20 +83,9 @@ export function CircularProgress({ timer, goal, onPress, maxHeight }: CircularPr
         )}
       </Svg>
       <View style={styles.middle}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${remaining} left. Change the goal`}
-          onPress={() => {
-            impactLight();
-            onPress();
-          }}
-          style={({ pressed }) => [
-            styles.target,
-            { maxWidth: radius * 1.6 },
-            pressed && styles.pressed,
-          ]}
-        >
-          {/* The label says it all; the time is not read a second time. */}
+        <View style={[styles.target, { maxWidth: radius * 1.6 }, pressed && styles.pressed]}>
+          {/* Drawn beneath a button without text of its own: its label says what is shown and
+              what a press does, and the time is not read a second time. */}
           <View {...webHidden} style={styles.content}>
             <Text
               style={[styles.time, { fontSize: timeSize, lineHeight: Math.round(timeSize * 1.15) }]}
@@ -105,7 +96,18 @@ export function CircularProgress({ timer, goal, onPress, maxHeight }: CircularPr
             </Text>
             <Text style={styles.caption}>Timer pauses if you leave the app.</Text>
           </View>
-        </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${remaining} left. Change the goal`}
+            onPress={() => {
+              impactLight();
+              onPress();
+            }}
+            onPressIn={() => setPressed(true)}
+            onPressOut={() => setPressed(false)}
+            style={styles.overlay}
+          />
+        </View>
       </View>
     </View>
   );
@@ -120,6 +122,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   content: { alignItems: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, borderRadius: 24 },
   target: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 24 },
   pressed: { opacity: 0.7 },
   time: {

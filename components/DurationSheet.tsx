@@ -16,7 +16,7 @@ import { getTimeString } from '@/utils/format';
 import { createSessionId } from '@/utils/ids';
 
 import { Button } from './Button';
-import { SheetHandle } from './SheetHandle';
+import { SheetBackground, SheetHandle } from './SheetChrome';
 import { Icon, type IconName } from './icons';
 import { TemplateSessions } from './TemplateSessions';
 import { colors } from './theme';
@@ -56,8 +56,15 @@ export function sliderKeyTarget(key: string, minutes: number): number | undefine
   return move === undefined ? undefined : Math.min(max, Math.max(min, minutes + move));
 }
 
-/** The slider's own web build takes no keys and no focus: this makes it operable by keyboard. */
-function sliderKeyboard(minutes: number, onChange: (minutes: number) => void) {
+/**
+ * The slider's own web build takes no keys and no focus: this makes it operable by keyboard.
+ * Keys pressed faster than the sheet redraws each move on from the one before.
+ */
+function useSliderKeys(minutes: number, onChange: (minutes: number) => void) {
+  const latest = useRef(minutes);
+  useEffect(() => {
+    latest.current = minutes;
+  }, [minutes]);
   return {
     focusable: true,
     onKeyDown: (event: {
@@ -66,10 +73,12 @@ function sliderKeyboard(minutes: number, onChange: (minutes: number) => void) {
       preventDefault?: () => void;
     }) => {
       const key = event.key ?? event.nativeEvent?.key ?? '';
-      const target = sliderKeyTarget(key, minutes);
+      const target = sliderKeyTarget(key, latest.current);
       if (target === undefined) return;
       event.preventDefault?.();
-      if (target !== minutes) onChange(target);
+      if (target === latest.current) return;
+      latest.current = target;
+      onChange(target);
     },
   };
 }
@@ -176,6 +185,8 @@ export function DurationSheet({
     Math.max(CUSTOM_MINUTES.min, selectedDuration / 60),
   );
 
+  const sliderKeys = useSliderKeys(sliderMinutes, (minutes) => setSelectedDuration(minutes * 60));
+
   const sheetHeight = Math.max(0, height - topMargin - 4);
   const isLaunch = sessionId === undefined;
 
@@ -192,7 +203,7 @@ export function DurationSheet({
         if (to >= 0) setIsShown(true);
       }}
       backdropComponent={Backdrop}
-      backgroundStyle={styles.background}
+      backgroundComponent={SheetBackground}
       handleComponent={SheetHandle}
       // A named region, not the library's value-less slider around every control of the sheet.
       accessibilityRole="summary"
@@ -278,7 +289,7 @@ export function DurationSheet({
                   minimumTrackTintColor={colors.accent}
                   maximumTrackTintColor={colors.darkGrey}
                   thumbTintColor={colors.light}
-                  {...sliderKeyboard(sliderMinutes, (minutes) => setSelectedDuration(minutes * 60))}
+                  {...sliderKeys}
                 />
                 <View style={styles.sliderScale}>
                   <Text style={styles.scaleText}>{getTimeString(CUSTOM_MINUTES.min * 60)}</Text>
@@ -337,7 +348,6 @@ function Pill({
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: colors.surface },
   content: { justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 12 },
   column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
   title: { color: colors.text, fontSize: 26, fontWeight: 'bold', lineHeight: 32 },

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
@@ -48,6 +48,7 @@ export const GradientCircle = memo(function GradientCircle({
   visibleHeight,
 }: GradientCircleProps) {
   const router = useRouter();
+  const [pressed, setPressed] = useState(false);
   const { width } = useWindowDimensions();
   const { radius, stroke, size, center } = fittedRingGeometry(width, visibleHeight);
   const wide = stroke === 36;
@@ -80,14 +81,9 @@ export const GradientCircle = memo(function GradientCircle({
           />
         </Svg>
         <View style={[styles.block, { top: size * BLOCK_TOP }]} pointerEvents="box-none">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${xp} XP earned in the last 30 days. Open your insights`}
-            onPress={openInsights}
-            hitSlop={12}
-            style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
-          >
-            {/* The label says it all; the figures are not read a second time. */}
+          <View style={[styles.pressable, pressed && styles.pressed]}>
+            {/* Drawn beneath a button without text of its own: its label says what is shown
+                and what a press does, and the figures are not read a second time. */}
             <View {...webHidden} style={styles.content}>
               <View style={styles.figureRow}>
                 <Text style={[styles.figure, wide && styles.figureWide]}>{xp}</Text>
@@ -100,7 +96,16 @@ export const GradientCircle = memo(function GradientCircle({
                 <Icon name="information-circle-outline" size={14} color={colors.accentDim} />
               </View>
             </View>
-          </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${xp} XP earned in the last 30 days. Open your insights`}
+              onPress={openInsights}
+              onPressIn={() => setPressed(true)}
+              onPressOut={() => setPressed(false)}
+              hitSlop={12}
+              style={styles.overlay}
+            />
+          </View>
         </View>
       </View>
     </View>
@@ -113,6 +118,7 @@ const styles = StyleSheet.create({
   block: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   pressable: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4 },
   content: { alignItems: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, borderRadius: 16 },
   pressed: { opacity: 0.7 },
   figureRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   figure: {

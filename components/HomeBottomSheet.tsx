@@ -14,7 +14,7 @@ import { categorizeTasks } from '@/utils/categorizeTasks';
 
 import { Button } from './Button';
 import { CircleButton } from './CircleButton';
-import { SheetHandle } from './SheetHandle';
+import { SheetBackground, SheetHandle } from './SheetChrome';
 import { TaskGroups, useGroupFlags } from './TaskGroups';
 import { colors } from './theme';
 import { useCalendarDay } from './useCalendarDay';
@@ -90,7 +90,7 @@ export const HomeBottomSheet = memo(function HomeBottomSheet({
       enableDynamicSizing={false}
       enableOverDrag={false}
       footerComponent={renderFooter}
-      backgroundStyle={styles.background}
+      backgroundComponent={SheetBackground}
       handleComponent={SheetHandle}
       // A named region, not the library's value-less slider around every control of the sheet.
       accessibilityRole="summary"
@@ -113,7 +113,6 @@ export const HomeBottomSheet = memo(function HomeBottomSheet({
 });
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: colors.surface },
   content: { paddingHorizontal: 20, paddingTop: 4 },
   column: { width: '100%', maxWidth: 896, alignSelf: 'center' },
   hint: { color: colors.textDim, fontSize: 15, textAlign: 'center', paddingVertical: 24 },

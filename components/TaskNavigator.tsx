@@ -113,24 +113,26 @@ export function TaskNavigator({
           isDisabled={isFirst}
           onPress={handlePreviousTask}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${currentTask?.title ?? ''}. Open the task list`}
-          accessibilityHint={`Task ${currentTaskIndex + 1} of ${incompleteTasks.length}`}
-          onPress={() => {
-            impactLight();
-            router.push('/task-list');
-          }}
-          style={({ pressed }) => [styles.titleButton, pressed && styles.pressed]}
-        >
-          {/* Said by the hint; the label names the task alone. */}
+        <View style={styles.titleColumn}>
+          {/* Outside the button, whose hint says it: the button's name is the task's. */}
           <Text {...webHidden} style={styles.counter}>
             {currentTaskIndex + 1} / {incompleteTasks.length}
           </Text>
-          <Text style={styles.title} numberOfLines={2}>
-            {currentTask?.title}
-          </Text>
-        </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${currentTask?.title ?? ''}. Open the task list`}
+            accessibilityHint={`Task ${currentTaskIndex + 1} of ${incompleteTasks.length}`}
+            onPress={() => {
+              impactLight();
+              router.push('/task-list');
+            }}
+            style={({ pressed }) => [styles.titleButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.title} numberOfLines={2}>
+              {currentTask?.title}
+            </Text>
+          </Pressable>
+        </View>
         <Chevron
           icon="chevron-forward-outline"
           label="Next task"
@@ -200,7 +202,13 @@ const styles = StyleSheet.create({
   chevron: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.3 },
   pressed: { opacity: 0.7 },
-  titleButton: { flex: 1, alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
+  titleColumn: { flex: 1, alignItems: 'center' },
+  titleButton: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   counter: { color: colors.textDim, fontSize: 12, fontWeight: '600', marginBottom: 2 },
   title: { color: colors.text, fontSize: 17, fontWeight: '600', textAlign: 'center' },
   complete: { marginTop: 10, paddingVertical: 10 },

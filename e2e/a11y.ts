@@ -57,6 +57,23 @@ export function overflowX(page: Page): Promise<number> {
   );
 }
 
+/** The elements reaching past the window's right edge, for a failure message. */
+export function pastTheEdge(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const limit = document.documentElement.clientWidth;
+    const found: string[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+      const box = element.getBoundingClientRect();
+      if (box.right > limit + 0.5 && box.width > 0 && found.length < 3) {
+        found.push(
+          `${element.tagName.toLowerCase()} "${(element.innerText ?? '').slice(0, 30)}" right ${Math.round(box.right)}`,
+        );
+      }
+    }
+    return found;
+  });
+}
+
 export const VIEWPORTS = [
   { name: 'phone', width: 390, height: 844 },
   { name: 'desktop', width: 1440, height: 900 },

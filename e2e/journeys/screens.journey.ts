@@ -3,7 +3,13 @@
 // (e2e/artifacts/screens-*-<viewport>-<screen>.png).
 import type { Page } from 'playwright-core';
 
-import { describeViolations, overflowX, seriousViolations, VIEWPORTS } from '../a11y.ts';
+import {
+  describeViolations,
+  overflowX,
+  pastTheEdge,
+  seriousViolations,
+  VIEWPORTS,
+} from '../a11y.ts';
 import { fail, seedList, signInFirst, type Journey, type JourneyContext } from '../lib.ts';
 
 const SESSION = {
@@ -11,6 +17,12 @@ const SESSION = {
   startedAt: '2026-03-04T12:07:00.000Z',
   goalDuration: 2700,
   focusDuration: 1500,
+};
+// The running screen starts its record from nothing; it gets a record of its own.
+const RUNNING = {
+  ...SESSION,
+  id: '2026-03-05_1772712420000',
+  startedAt: '2026-03-05T12:07:00.000Z',
 };
 const TASK = { id: '2026-03-04_1772626020000_7', title: 'Write the report', isCompleted: false };
 
@@ -35,7 +47,7 @@ const signedIn: [string, string][] = [
   ['task-list', '/task-list'],
   ['template-session', '/template-session?id=7'],
   ['timer-break', '/timer-break'],
-  ['timer', `/timer?sessionId=${SESSION.id}`],
+  ['timer', `/timer?sessionId=${RUNNING.id}`],
   [
     'prompt-response',
     '/prompt-response?title=Check-in&body=How%20is%20it%20**going**%3F&buttonTitle=OK&isBodyTextCenter=1',
@@ -54,7 +66,8 @@ const signedOut: [string, string][] = [
 
 /** Opens the path and waits until its screen has drawn and its entering fades have ended. */
 async function settle(page: Page, url: string) {
-  await page.goto(url);
+  // A screen that replaces its own path as it opens can abort the load; the second one lands.
+  await page.goto(url).catch(() => page.goto(url));
   await page.waitForFunction(
     () => (document.getElementById('root')?.innerText.trim() ?? '') !== '',
   );
@@ -84,7 +97,7 @@ async function checkScreens(page: Page, ctx: JourneyContext, screens: [string, s
 export const journeys: Record<string, Journey> = {
   'every signed-in screen is accessible and fits, at phone and desktop size': async (page, ctx) => {
     await signInFirst(page, ctx);
-    await seedList(page, ctx, 'sessions', [SESSION]);
+    await seedList(page, ctx, 'sessions', [SESSION, RUNNING]);
     await seedList(page, ctx, 'tasks', [TASK]);
     await checkScreens(page, ctx, signedIn);
   },
