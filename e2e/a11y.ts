@@ -70,6 +70,21 @@ export function pastTheEdge(page: Page): Promise<string[]> {
         );
       }
     }
+    // Nothing drawn past the edge: then whatever keeps the page wide is overflowing content.
+    if (found.length === 0) {
+      for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+        if (element.scrollWidth > limit && found.length < 4) {
+          const style = getComputedStyle(element);
+          found.push(
+            `${element.tagName.toLowerCase()}.${element.className} scrollWidth ${element.scrollWidth} overflow ${style.overflowX} position ${style.position}`,
+          );
+        }
+      }
+    }
+    const root = document.documentElement;
+    found.push(
+      `page ${root.scrollWidth}×${root.scrollHeight} in ${root.clientWidth}×${root.clientHeight}, body ${document.body.scrollWidth}`,
+    );
     return found;
   });
 }

@@ -87,8 +87,12 @@ async function checkScreens(page: Page, ctx: JourneyContext, screens: [string, s
         problems.push(`${path} at ${viewport.width}: ${describeViolations(violations)}`);
       }
       const wider = await overflowX(page);
-      if (wider > 0)
-        problems.push(`${path} at ${viewport.width} is ${wider} px wider than the window`);
+      if (wider > 0) {
+        const culprits = (await pastTheEdge(page)).join('; ');
+        problems.push(
+          `${path} at ${viewport.width} is ${wider} px wider than the window: ${culprits}`,
+        );
+      }
     }
   }
   if (problems.length) fail(`\n  ${problems.join('\n  ')}`);
