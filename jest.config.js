@@ -11,18 +11,11 @@ module.exports = {
     pattern.startsWith('/node_modules/(?!(')
       ? pattern.replace(
           '/node_modules/(?!(',
-          '/node_modules/(?!(immer|react-redux|redux-remember|@gorhom|lottie-react-native|react-native-confetti-cannon|react-native-flash-message|@supabase|date-fns|@date-fns|',
+          '/node_modules/(?!(immer|react-redux|@gorhom|lottie-react-native|react-native-confetti-cannon|react-native-flash-message|@supabase|date-fns|@date-fns|',
         )
       : pattern,
   ),
-  testPathIgnorePatterns: [
-    '/node_modules/',
-    '/backend/',
-    '/supabase/',
-    '/e2e/',
-    '/bench/',
-    '/.claude/',
-  ],
+  testPathIgnorePatterns: ['/node_modules/', '/backend/', '/supabase/', '/e2e/', '/bench/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testTimeout: 30000,
 };

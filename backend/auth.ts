@@ -1,11 +1,23 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash } from 'node:crypto';
 
+import { getConnInfo } from '@hono/node-server/conninfo';
 import { Hono, type Context } from 'hono';
 import { createLocalJWKSet, createRemoteJWKSet, jwtVerify, type JWK, type JWTPayload } from 'jose';
 
 import type { Database, Queryable } from './db.ts';
 import { isRecord, jsonResponse, readJson } from './http.ts';
 import { hashPassword, verifyPassword } from './passwords.ts';
+import {
+  DEFAULT_AUTH_RATE_LIMITS,
+  RateLimiter,
+  type AuthRateLimits,
+  type Limit,
+} from './rate-limit.ts';
+import {
+  DEFAULT_REUSE_INTERVAL_SECONDS,
+  spendRefreshToken,
+  storeRefreshToken,
+} from './refresh-tokens.ts';
 import { bearer, type Claims, type TokenService } from './tokens.ts';
 
 export const ACCESS_TOKEN_LIFETIME = 3600;
@@ -13,6 +25,9 @@ const API_VERSION_HEADER = { 'X-Supabase-Api-Version': '2024-01-01' };
 const GOOGLE_ISSUERS = ['https://accounts.google.com', 'accounts.google.com'];
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_PASSWORD_LENGTH = 1024;
+const MAX_EMAIL_LENGTH = 254;
+/** The metadata travels inside every access token; larger ones make the token unusable. */
+export const MAX_USER_METADATA_BYTES = 4096;
 
 export interface IdTokenSettings {
   /** Audience of Google identity tokens; without it Google sign-in is refused. */
@@ -21,6 +36,10 @@ export interface IdTokenSettings {
   googleJwks?: URL | { keys: JWK[] };
   /** The development identity provider, accepted only when given. */
   devIdp?: { issuer: () => string; publicJwk: JWK };
+  /** Request limits per client address and e-mail; defaults are a real deployment's. */
+  rateLimits?: AuthRateLimits;
+  /** Seconds in which a spent refresh token may be presented again (a retry). */
+  refreshReuseIntervalSeconds?: number;
 }
 
 interface UserRow {
@@ -70,7 +89,36 @@ export function userJson(user: UserRow) {
   };
 }
 
-const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
+/** The client's address as the socket reports it (no proxy headers are trusted). */
+function clientAddress(c: Context): string {
+  try {
+    return getConnInfo(c).remote.address ?? 'unknown';
+  } catch {
+    return 'unknown';
+  }
+}
+
+function rateLimited(limit: Limit) {
+  return jsonResponse(
+    {
+      code: 'over_request_rate_limit',
+      error_code: 'over_request_rate_limit',
+      msg: 'Request rate limit reached',
+      message: 'Request rate limit reached',
+    },
+    429,
+    { ...API_VERSION_HEADER, 'Retry-After': String(limit.windowSeconds) },
+  );
+}
+
+function metadataProblem(metadata: Record<string, unknown>): Response | null {
+  if (Buffer.byteLength(JSON.stringify(metadata)) <= MAX_USER_METADATA_BYTES) return null;
+  return authError(
+    400,
+    'validation_failed',
+    `user_metadata must be at most ${MAX_USER_METADATA_BYTES} bytes of JSON`,
+  );
+}
 
 const USER_COLUMNS =
   'id, email, encrypted_password, raw_app_meta_data, raw_user_meta_data, created_at, updated_at, last_sign_in_at';
@@ -88,12 +136,24 @@ export function createAuth(
   settings: IdTokenSettings,
 ): AuthService {
   const app = new Hono();
+  const limits = settings.rateLimits ?? DEFAULT_AUTH_RATE_LIMITS;
+  const limiter = new RateLimiter();
+  const reuseInterval = settings.refreshReuseIntervalSeconds ?? DEFAULT_REUSE_INTERVAL_SECONDS;
 
   let googleKeys:
     ReturnType<typeof createRemoteJWKSet> | ReturnType<typeof createLocalJWKSet> | null = null;
   const devKeys = settings.devIdp ? createLocalJWKSet({ keys: [settings.devIdp.publicJwk] }) : null;
 
-  async function issueSession(q: Queryable, user: UserRow, sessionId?: string) {
+  /**
+   * A session answer. A new sign-in gets a new session; a refresh passes the session and the
+   * spent token (whose child this is); a retried refresh passes the token already current.
+   */
+  async function issueSession(
+    q: Queryable,
+    user: UserRow,
+    sessionId?: string,
+    refresh: { parent: string } | { current: string } = { parent: '' },
+  ) {
     const sid =
       sessionId ??
       (
@@ -102,11 +162,10 @@ export function createAuth(
           [user.id],
         )
       )[0].id;
-    const refreshToken = randomBytes(32).toString('base64url');
-    await q.query('insert into auth.refresh_tokens (token_hash, session_id) values ($1, $2)', [
-      hashToken(refreshToken),
-      sid,
-    ]);
+    const refreshToken =
+      'current' in refresh
+        ? refresh.current
+        : await storeRefreshToken(q, sid, refresh.parent || undefined);
     const claims: Omit<Claims, 'iat' | 'exp'> = {
       sub: user.id,
       aud: 'authenticated',
@@ -201,7 +260,7 @@ export function createAuth(
       return authError(400, 'validation_failed', 'Signup requires a valid password');
     }
     const normalised = email.trim().toLowerCase();
-    if (!EMAIL_PATTERN.test(normalised) || normalised.length > 254) {
+    if (!EMAIL_PATTERN.test(normalised) || normalised.length > MAX_EMAIL_LENGTH) {
       return authError(
         400,
         'validation_failed',
@@ -215,6 +274,9 @@ export function createAuth(
   }
 
   app.post('/signup', async (c) => {
+    if (!limiter.take(`signup:${clientAddress(c)}`, limits.signUpsPerAddress)) {
+      return rateLimited(limits.signUpsPerAddress);
+    }
     const input = await body(c);
     if (input instanceof Response) return input;
     const creds = credentials(input);
@@ -223,6 +285,8 @@ export function createAuth(
       return authError(422, 'weak_password', 'Password should be at least 6 characters.');
     }
     const metadata = isRecord(input.data) ? input.data : {};
+    const tooLarge = metadataProblem(metadata);
+    if (tooLarge) return tooLarge;
     const hash = await hashPassword(creds.password);
     const result = await db.transaction(async (tx) => {
       const rows = await tx.query<UserRow>(
@@ -243,21 +307,39 @@ export function createAuth(
     const grant = c.req.query('grant_type');
     const input = await body(c);
     if (input instanceof Response) return input;
-    if (grant === 'password') return passwordGrant(input);
-    if (grant === 'refresh_token') return refreshGrant(input);
+    if (grant === 'password') return passwordGrant(input, clientAddress(c));
+    if (grant === 'refresh_token') {
+      if (!limiter.take(`refresh:${clientAddress(c)}`, limits.refreshesPerAddress)) {
+        return rateLimited(limits.refreshesPerAddress);
+      }
+      return refreshGrant(input);
+    }
     if (grant === 'id_token') return idTokenGrant(input);
     return authError(400, 'unsupported_grant_type', 'unsupported_grant_type');
   });
 
-  async function passwordGrant(input: Record<string, unknown>) {
+  async function passwordGrant(input: Record<string, unknown>, address: string) {
     const creds = credentials(input);
     if (creds instanceof Response) return creds;
+    // Guessing stops at the limit, right guesses included, until the window has passed.
+    const byEmail = `signin-email:${creds.email}`;
+    const byAddress = `signin-address:${address}`;
+    if (limiter.exceeded(byEmail, limits.signInFailuresPerEmail)) {
+      return rateLimited(limits.signInFailuresPerEmail);
+    }
+    if (limiter.exceeded(byAddress, limits.signInFailuresPerAddress)) {
+      return rateLimited(limits.signInFailuresPerAddress);
+    }
     const rows = await db.query<UserRow>(
       `select ${USER_COLUMNS} from auth.users where email = $1`,
       [creds.email],
     );
     const ok = await verifyPassword(creds.password, rows[0]?.encrypted_password ?? null);
-    if (!ok) return authError(400, 'invalid_credentials', 'Invalid login credentials');
+    if (!ok) {
+      limiter.record(byEmail, limits.signInFailuresPerEmail);
+      limiter.record(byAddress, limits.signInFailuresPerAddress);
+      return authError(400, 'invalid_credentials', 'Invalid login credentials');
+    }
     const session = await db.transaction(async (tx) =>
       issueSession(tx, await touchSignIn(tx, rows[0].id)),
     );
@@ -270,19 +352,20 @@ export function createAuth(
       return authError(400, 'validation_failed', 'Refresh token is required');
     }
     const session = await db.transaction(async (tx) => {
-      // Rotation: the presented token is spent here, whoever comes second finds it revoked.
-      const spent = await tx.query<{ session_id: string; user_id: string }>(
-        `update auth.refresh_tokens t set revoked = true
-         from auth.sessions s
-         where t.token_hash = $1 and not t.revoked and s.id = t.session_id
-         returning t.session_id, s.user_id`,
-        [hashToken(token)],
+      const spent = await spendRefreshToken(tx, token, reuseInterval);
+      if (spent.kind === 'unknown' || spent.kind === 'reused') return spent.kind;
+      const user = await touchSignIn(tx, spent.userId);
+      return issueSession(
+        tx,
+        user,
+        spent.sessionId,
+        spent.kind === 'retried' ? { current: spent.current } : { parent: token },
       );
-      if (spent.length === 0) return null;
-      const user = await touchSignIn(tx, spent[0].user_id);
-      return issueSession(tx, user, spent[0].session_id);
     });
-    if (!session) {
+    if (session === 'reused') {
+      return authError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
+    }
+    if (session === 'unknown') {
       return authError(
         400,
         'refresh_token_not_found',
@@ -414,7 +497,11 @@ export function createAuth(
     }
     let newEmail: string | null = null;
     if (email !== undefined) {
-      if (typeof email !== 'string' || !EMAIL_PATTERN.test(email.trim().toLowerCase())) {
+      if (
+        typeof email !== 'string' ||
+        !EMAIL_PATTERN.test(email.trim().toLowerCase()) ||
+        email.trim().length > MAX_EMAIL_LENGTH
+      ) {
         return authError(
           400,
           'validation_failed',
@@ -425,6 +512,10 @@ export function createAuth(
     }
     if (data !== undefined && !isRecord(data)) {
       return authError(400, 'validation_failed', 'data must be an object');
+    }
+    if (data !== undefined) {
+      const tooLarge = metadataProblem({ ...current.user.raw_user_meta_data, ...data });
+      if (tooLarge) return tooLarge;
     }
     try {
       const rows = await db.query<UserRow>(

@@ -27,6 +27,8 @@ interface Case {
   token?: 'user' | 'anon' | 'none';
   status: number;
   code?: string;
+  /** A limit of the local backend that a hosted project does not have. */
+  localOnly?: boolean;
 }
 
 const big = JSON.stringify({
@@ -215,18 +217,40 @@ const cases: Case[] = [
     status: 413,
   },
   {
-    name: 'a push without a token',
+    name: 'a push without the relay access token',
     method: 'POST',
     path: '/--/api/v2/push/send',
-    body: '{"body":"hi"}',
+    body: '{"to":"ExponentPushToken[x]","body":"hi"}',
     token: 'none',
+    status: 401,
+  },
+  {
+    name: 'a nudge without a receiver',
+    method: 'POST',
+    path: '/functions/v1/send-nudge',
+    body: '{"type":"kudos"}',
     status: 400,
+  },
+  {
+    name: 'a nudge of an unknown type',
+    method: 'POST',
+    path: '/functions/v1/send-nudge',
+    body: '{"receiver":"00000000-0000-4000-8000-000000000000","type":"spam"}',
+    status: 400,
+  },
+  {
+    name: 'a select of more than 50 columns',
+    method: 'GET',
+    path: `/rest/v1/profiles?select=${Array(6).fill('*').join(',')}`,
+    status: 400,
+    code: 'PGRST100',
+    localOnly: true,
   },
 ];
 
 describe('bad input', () => {
   for (const c of cases) {
-    test(c.name, async () => {
+    test(c.name, { skip: c.localOnly && Boolean(process.env.SUPABASE_URL) }, async () => {
       const token = c.token ?? 'user';
       const headers: Record<string, string> =
         token === 'none'

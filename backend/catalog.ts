@@ -25,6 +25,9 @@ export interface Procedure {
   returnsSet: boolean;
   /** True when the result rows are records (returns table / setof a row type). */
   returnsRows: boolean;
+  /** Argument and result types as `format_type` names them (`messages`, `profiles`). */
+  argTypes: string[];
+  returnType: string;
 }
 
 /** The tables and procedures the API exposes, read from the database's own catalog. */
@@ -83,10 +86,14 @@ export async function loadCatalog(db: Queryable, schema = 'public'): Promise<Cat
     nargs: number;
     returns_set: boolean;
     returns_rows: boolean;
+    arg_types: string[];
+    return_type: string;
   }>(
     `select p.proname as name, p.proargnames as arg_names, p.pronargs as nargs,
             p.proretset as returns_set,
-            (t.typtype = 'c' or p.prorettype = 'record'::regtype) as returns_rows
+            (t.typtype = 'c' or p.prorettype = 'record'::regtype) as returns_rows,
+            array(select format_type(a, null) from unnest(p.proargtypes) a)::text[] as arg_types,
+            format_type(p.prorettype, null) as return_type
      from pg_proc p
      join pg_namespace n on n.oid = p.pronamespace
      join pg_type t on t.oid = p.prorettype
@@ -132,6 +139,8 @@ export async function loadCatalog(db: Queryable, schema = 'public'): Promise<Cat
       argNames: (row.arg_names ?? []).slice(0, row.nargs),
       returnsSet: row.returns_set,
       returnsRows: row.returns_rows,
+      argTypes: row.arg_types,
+      returnType: row.return_type,
     });
   }
   return { tables, procedures };

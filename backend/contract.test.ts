@@ -7,6 +7,9 @@ import type { RunningBackend } from './server.ts';
 import {
   appClient,
   restHeaders,
+  seedNudges,
+  sendNudge,
+  serviceHeaders,
   signedUpUser,
   startTestBackend,
   uniqueEmail,
@@ -80,7 +83,7 @@ describe('auth', () => {
     assert.equal(data.user?.email, user.email);
   });
 
-  test('refresh rotates: the new session works, the spent refresh token is refused', async () => {
+  test('refresh rotates; the spent token presented again at once answers the current one', async () => {
     const user = await signedUpUser(backend);
     const before = (await user.client.auth.getSession()).data.session;
     assert.ok(before);
@@ -89,27 +92,23 @@ describe('auth', () => {
     assert.notEqual(data.session?.refresh_token, before.refresh_token);
     assert.ok((await user.client.auth.getUser()).data.user);
 
+    // Two tabs refreshing at once: the second, a moment late, is given the same current token.
     const replay = await fetch(`${backend.url}/auth/v1/token?grant_type=refresh_token`, {
       method: 'POST',
       headers: restHeaders(backend),
       body: JSON.stringify({ refresh_token: before.refresh_token }),
     });
-    assert.equal(replay.status, 400);
+    assert.equal(replay.status, 200);
     assert.equal(replay.headers.get('x-supabase-api-version'), '2024-01-01');
-    assert.equal(((await replay.json()) as { code: string }).code, 'refresh_token_not_found');
+    const again = (await replay.json()) as { refresh_token: string; access_token: string };
+    assert.equal(again.refresh_token, data.session?.refresh_token);
+    assert.ok(again.access_token);
   });
 
-  test('a refresh token spent elsewhere is refused to the client with refresh_token_not_found', async () => {
-    const user = await signedUpUser(backend);
-    const session = (await user.client.auth.getSession()).data.session;
-    assert.ok(session);
-    // Spend the stored refresh token behind the client's back.
-    await fetch(`${backend.url}/auth/v1/token?grant_type=refresh_token`, {
-      method: 'POST',
-      headers: restHeaders(backend),
-      body: JSON.stringify({ refresh_token: session.refresh_token }),
+  test('an unknown refresh token is refused with refresh_token_not_found', async () => {
+    const { error } = await appClient(backend).auth.refreshSession({
+      refresh_token: 'never-issued',
     });
-    const { error } = await user.client.auth.refreshSession();
     assert.equal(error?.code, 'refresh_token_not_found');
     assert.equal(error?.status, 400);
   });
@@ -261,21 +260,20 @@ describe('messages, survey and the procedure', () => {
   test('insert with select answers the row; the inbox carries the sender name, newest first, 50 at most', async () => {
     const sender = await signedUpUser(backend, 'sender');
     const receiver = await signedUpUser(backend, 'receiver');
-    const inserted = await sender.client
-      .from('messages')
-      .insert({ from_user_id: sender.id, to_user_id: receiver.id, type: 'kudos' })
-      .select();
-    assert.equal(inserted.error, null);
-    assert.equal(inserted.status, 201);
-    assert.equal(inserted.data?.[0].type, 'kudos');
-    const rows = Array.from({ length: 59 }, (_, i) => ({
-      from_user_id: sender.id,
-      to_user_id: receiver.id,
-      type: i % 2 ? 'kudos' : 'reminder',
-    }));
-    // Separate inserts, so created_at differs between them.
-    for (const row of rows)
-      assert.equal((await sender.client.from('messages').insert(row)).error, null);
+    // Older nudges first (stored directly, dated in the past), then one sent as the app does.
+    await seedNudges(
+      backend,
+      Array.from({ length: 59 }, (_, i) => ({
+        from_user_id: sender.id,
+        to_user_id: receiver.id,
+        type: i % 2 ? 'kudos' : 'reminder',
+      })),
+    );
+    const sent = await sendNudge(backend, sender, { receiver: receiver.id, type: 'kudos' });
+    assert.equal(sent.status, 200);
+    const answer = (await sent.json()) as { message: { type: string; from_user_id: string } };
+    assert.equal(answer.message.type, 'kudos');
+    assert.equal(answer.message.from_user_id, sender.id);
 
     const inbox = await receiver.client
       .from('messages')
@@ -286,6 +284,7 @@ describe('messages, survey and the procedure', () => {
     assert.equal(inbox.error, null);
     assert.equal(inbox.data?.length, 50);
     assert.deepEqual(inbox.data?.[0].profiles, { name: 'sender' });
+    assert.equal(inbox.data?.[0].type, 'kudos');
     const times = (inbox.data ?? []).map((m) => Date.parse(m.created_at));
     assert.deepEqual(
       times,
@@ -329,7 +328,8 @@ describe('messages, survey and the procedure', () => {
       'xp',
     ]);
     assert.equal(row.xp, 120);
-    assert.equal(row.push_token, 'Token[abc]');
+    // The column stays for the app's sake; another user's token is never in it.
+    assert.equal(row.push_token, null);
   });
 });
 
@@ -352,9 +352,7 @@ describe('errors', () => {
   test('row level security refusals are 42501, 403 signed in and 401 signed out', async () => {
     const user = await signedUpUser(backend);
     const other = await signedUpUser(backend);
-    const signedIn = await user.client
-      .from('messages')
-      .insert({ from_user_id: other.id, to_user_id: user.id, type: 'kudos' });
+    const signedIn = await user.client.from('profiles').insert({ id: other.id, name: 'not mine' });
     assert.equal(signedIn.status, 403);
     assert.equal(signedIn.error?.code, '42501');
     const anonymous = await appClient(backend)
@@ -365,14 +363,18 @@ describe('errors', () => {
     assert.equal(typeof anonymous.error?.message, 'string');
   });
 
-  test('a type outside kudos and reminder is refused', async () => {
+  test('a type outside kudos and reminder is refused, by the function and the table', async () => {
     const user = await signedUpUser(backend);
     const other = await signedUpUser(backend);
-    const { error, status } = await user.client
-      .from('messages')
-      .insert({ from_user_id: user.id, to_user_id: other.id, type: 'spam' });
-    assert.equal(status, 400);
-    assert.equal(error?.code, '23514');
+    const sent = await sendNudge(backend, user, { receiver: other.id, type: 'spam' });
+    assert.equal(sent.status, 400);
+    const stored = await fetch(`${backend.url}/rest/v1/messages`, {
+      method: 'POST',
+      headers: serviceHeaders(backend),
+      body: JSON.stringify({ from_user_id: user.id, to_user_id: other.id, type: 'spam' }),
+    });
+    assert.equal(stored.status, 400);
+    assert.equal(((await stored.json()) as { code: string }).code, '23514');
   });
 });
 
@@ -387,9 +389,10 @@ describe('server functions', () => {
   test('delete-user removes the caller with profile and messages; someone else is refused', async () => {
     const user = await signedUpUser(backend, 'leaving');
     const other = await signedUpUser(backend, 'staying');
-    await user.client
-      .from('messages')
-      .insert({ from_user_id: user.id, to_user_id: other.id, type: 'kudos' });
+    assert.equal(
+      (await sendNudge(backend, user, { receiver: other.id, type: 'kudos' })).status,
+      200,
+    );
 
     const refused = await call('delete-user', user.accessToken, { userId: other.id });
     assert.equal(refused.status, 403);

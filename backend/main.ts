@@ -1,23 +1,61 @@
+import { StartupError } from './data-dir.ts';
+import { authRateLimitsFrom } from './rate-limit.ts';
 import { startBackend } from './server.ts';
 
 const GOOGLE_JWKS = 'https://www.googleapis.com/oauth2/v3/certs';
 
-const port = Number(process.env.PORT ?? '54321');
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`PORT must be a port number, not ${process.env.PORT}`);
+/** A start that cannot go on: one line, no stack trace. */
+function refuse(message: string): never {
+  console.error(message);
   process.exit(1);
 }
 
+function seconds(name: string, raw: string | undefined, fallback: number): number {
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value < 0)
+    refuse(`${name} must be a number of seconds, not ${raw}`);
+  return value;
+}
+
+const port = Number(process.env.PORT ?? '54321');
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  refuse(`PORT must be a port number, not ${process.env.PORT}`);
+}
+
+// Whatever the database engine writes is for this user only.
+process.umask(0o077);
+
 const googleClientId = process.env.GOOGLE_WEB_CLIENT_ID || undefined;
-const backend = await startBackend({
-  port,
-  host: process.env.HOST || '127.0.0.1',
-  dataDir: process.env.DATA_DIR || '.data/backend',
-  databaseUrl: process.env.DATABASE_URL || undefined,
-  dev: process.env.BACKEND_DEV !== '0',
-  googleClientId,
-  googleJwksUrl: googleClientId ? process.env.GOOGLE_JWKS_URL || GOOGLE_JWKS : undefined,
-});
+let backend: Awaited<ReturnType<typeof startBackend>>;
+try {
+  backend = await startBackend({
+    port,
+    host: process.env.HOST || '127.0.0.1',
+    dataDir: process.env.DATA_DIR || '.data/backend',
+    databaseUrl: process.env.DATABASE_URL || undefined,
+    dev: process.env.BACKEND_DEV !== '0',
+    googleClientId,
+    googleJwksUrl: googleClientId ? process.env.GOOGLE_JWKS_URL || GOOGLE_JWKS : undefined,
+    rateLimits: authRateLimitsFrom((name) => process.env[name]),
+    refreshReuseIntervalSeconds: seconds(
+      'AUTH_REFRESH_TOKEN_REUSE_INTERVAL',
+      process.env.AUTH_REFRESH_TOKEN_REUSE_INTERVAL,
+      10,
+    ),
+    pushReceiptsIntervalSeconds: seconds(
+      'PUSH_RECEIPTS_INTERVAL',
+      process.env.PUSH_RECEIPTS_INTERVAL,
+      60,
+    ),
+    pushAccessToken: process.env.PUSH_ACCESS_TOKEN || undefined,
+  });
+} catch (error) {
+  if (error instanceof StartupError) refuse(error.message);
+  const code = (error as NodeJS.ErrnoException).code;
+  if (code === 'EADDRINUSE') refuse(`Port ${port} is in use; choose another PORT.`);
+  refuse(`The backend could not start: ${error instanceof Error ? error.message : String(error)}`);
+}
 
 console.log(`API URL: ${backend.url}`);
 console.log(`anon key: ${backend.anonKey}`);

@@ -4,7 +4,13 @@ import { after, before, describe, test } from 'node:test';
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { RunningBackend } from './server.ts';
-import { appClient, signedUpUser, startTestBackend, type TestUser } from './test-support.ts';
+import {
+  appClient,
+  sendNudge,
+  signedUpUser,
+  startTestBackend,
+  type TestUser,
+} from './test-support.ts';
 
 // Who may do what, decided by grants and row level security alone.
 let backend: RunningBackend;
@@ -19,10 +25,8 @@ before(async () => {
   receiver = await signedUpUser(backend, 'receiver');
   stranger = await signedUpUser(backend, 'stranger');
   anon = appClient(backend);
-  const sent = await owner.client
-    .from('messages')
-    .insert({ from_user_id: owner.id, to_user_id: receiver.id, type: 'kudos' });
-  assert.equal(sent.error, null);
+  const sent = await sendNudge(backend, owner, { receiver: receiver.id, type: 'kudos' });
+  assert.equal(sent.status, 200);
 });
 after(async () => {
   await backend.stop();
@@ -50,7 +54,8 @@ async function ownerName(): Promise<string> {
 describe('profiles', () => {
   const cases: [string, () => SupabaseClient, Outcome][] = [
     ['owner', () => owner.client, { rows: 1 }],
-    ['receiver of a nudge from the owner', () => receiver.client, { rows: 1 }],
+    // The inbox names the sender through the embed, which gives the name and nothing more.
+    ['receiver of a nudge from the owner', () => receiver.client, { rows: 0 }],
     ['stranger', () => stranger.client, { rows: 0 }],
     ['anonymous', () => anon, { refused: 401 }],
   ];
@@ -155,14 +160,14 @@ describe('messages', () => {
     });
   }
 
-  test('insert only as oneself', async () => {
+  test('nobody inserts directly: nudges go through the server function', async () => {
     assert.deepEqual(
       await outcome(
         stranger.client
           .from('messages')
           .insert({ from_user_id: stranger.id, to_user_id: receiver.id, type: 'reminder' }),
       ),
-      { rows: 0 },
+      { refused: 403 },
     );
     assert.deepEqual(
       await outcome(

@@ -6,58 +6,113 @@ import {
   planTasks,
   type PlannedTask,
 } from '../supabase/functions/_shared/planner.ts';
+import { PLANNER_CASES, PLANNER_NOW, PLANNER_ZONE, type Expected } from './planner-cases.ts';
 
-// Sunday 5 January 2025, 15:07 in Berlin (UTC+1); DST starts there on 30 March.
-const NOW = '2025-01-05T15:07:12.345+01:00 Europe/Berlin';
-const time = parseUserTime(NOW, new Date(0));
+const wallClock = new Intl.DateTimeFormat('sv-SE', {
+  timeZone: PLANNER_ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+});
+const offsetName = (instant: Date) =>
+  new Intl.DateTimeFormat('en', { timeZone: PLANNER_ZONE, timeZoneName: 'longOffset' })
+    .formatToParts(instant)
+    .find((part) => part.type === 'timeZoneName')?.value;
 
-const table: [string, PlannedTask[]][] = [
-  [
-    'Call mom tomorrow at 5pm',
-    [{ title: 'Call mom', dateAndTime: '2025-01-06T17:00:00.000+01:00' }],
-  ],
-  [
-    'call mom at 5pm and buy milk',
-    [{ title: 'Call mom', dateAndTime: '2025-01-05T17:00:00.000+01:00' }, { title: 'Buy milk' }],
-  ],
-  ['study maths and physics tomorrow', [{ title: 'Study maths and physics tomorrow' }]],
-  [
-    'I need to finish the essay by Friday; gym at 7:30 pm on Monday',
-    [
-      { title: 'Finish the essay by Friday' },
-      { title: 'Gym', dateAndTime: '2025-01-06T19:30:00.000+01:00' },
-    ],
-  ],
-  [
-    '1. Read chapter 3 at 9am\n2. Write summary\n- review notes at noon',
-    [
-      { title: 'Read chapter 3', dateAndTime: '2025-01-06T09:00:00.000+01:00' },
-      { title: 'Write summary' },
-      { title: 'Review notes', dateAndTime: '2025-01-06T12:00:00.000+01:00' },
-    ],
-  ],
-  [
-    'Tomorrow at 10, dentist, then lunch with Sam at 1pm',
-    [
-      { title: 'Dentist', dateAndTime: '2025-01-06T10:00:00.000+01:00' },
-      { title: 'Lunch with Sam', dateAndTime: '2025-01-06T13:00:00.000+01:00' },
-    ],
-  ],
-  // Across the change to summer time the wall clock is kept, not the offset of today.
-  [
-    'Submit taxes on March 31 at 9am',
-    [{ title: 'Submit taxes', dateAndTime: '2025-03-31T09:00:00.000+02:00' }],
-  ],
-  ['remind me to water the plants tonight', [{ title: 'Water the plants tonight' }]],
-  ['   ', []],
-];
+/** A plan as the table writes it: title and Berlin wall clock; a wrong offset shows as such. */
+function asWritten(tasks: PlannedTask[]): Expected {
+  return tasks.map(({ title, dateAndTime }) => {
+    if (!dateAndTime) return [title, null];
+    const instant = new Date(dateAndTime);
+    const offset = /([+-]\d{2}:\d{2})$/.exec(dateAndTime)?.[1];
+    const zoneOffset = offsetName(instant)?.replace('GMT', '') || '+00:00';
+    const at = wallClock.format(instant);
+    return [title, offset === zoneOffset ? at : `${at} with offset ${offset}`];
+  });
+}
 
-describe('offline planner', () => {
-  for (const [request, expected] of table) {
-    test(JSON.stringify(request), () => {
-      assert.deepEqual(planTasks(request, time), expected);
-    });
+describe('offline planner, on the table of real requests', () => {
+  const time = parseUserTime(PLANNER_NOW, new Date(0));
+
+  test('a person would accept at least 9 answers in 10', (t) => {
+    const byKind = new Map<string, { accepted: number; total: number }>();
+    const misses: string[] = [];
+    for (const c of PLANNER_CASES) {
+      const got = asWritten(planTasks(c.request, time));
+      const acceptable = 'any' in c.expect ? c.expect.any : [c.expect];
+      const accepted = acceptable.some((plan) => JSON.stringify(plan) === JSON.stringify(got));
+      const kind = byKind.get(c.kind) ?? { accepted: 0, total: 0 };
+      byKind.set(c.kind, { accepted: kind.accepted + (accepted ? 1 : 0), total: kind.total + 1 });
+      if (!accepted) misses.push(`${JSON.stringify(c.request)} → ${JSON.stringify(got)}`);
+    }
+    const accepted = PLANNER_CASES.length - misses.length;
+    const share = accepted / PLANNER_CASES.length;
+    t.diagnostic(`accepted ${accepted} of ${PLANNER_CASES.length} (${(share * 100).toFixed(1)} %)`);
+    for (const [kind, score] of byKind) t.diagnostic(`  ${kind}: ${score.accepted}/${score.total}`);
+    for (const miss of misses) t.diagnostic(`  missed ${miss}`);
+    assert.ok(share >= 0.9, `accepted ${(share * 100).toFixed(1)} %:\n${misses.join('\n')}`);
+  });
+});
+
+describe('offline planner, where the clock matters', () => {
+  const at = (iso: string) => parseUserTime(`${iso} Europe/Berlin`, new Date(0));
+
+  const cases: [string, string, string, PlannedTask[]][] = [
+    [
+      'a bare hour early in the morning is that morning',
+      '2025-03-26T06:10:00.000+01:00',
+      'run at 7',
+      [{ title: 'Run', dateAndTime: '2025-03-26T07:00:00.000+01:00' }],
+    ],
+    [
+      'a bare hour late at night is the next morning',
+      '2025-03-26T22:30:00.000+01:00',
+      'call the bank at 9',
+      [{ title: 'Call the bank', dateAndTime: '2025-03-27T09:00:00.000+01:00' }],
+    ],
+    [
+      'a clock time already gone today is tomorrow',
+      '2025-03-26T18:00:00.000+01:00',
+      'standup at 9am',
+      [{ title: 'Standup', dateAndTime: '2025-03-27T09:00:00.000+01:00' }],
+    ],
+    [
+      'a part of the day under way moves to the next full hour',
+      '2025-03-26T20:40:00.000+01:00',
+      'read tonight',
+      [{ title: 'Read', dateAndTime: '2025-03-26T21:00:00.000+01:00' }],
+    ],
+    [
+      'minutes from now are counted across the change to summer time',
+      '2025-03-30T01:50:00.000+01:00',
+      'check the oven in 30 minutes',
+      [{ title: 'Check the oven', dateAndTime: '2025-03-30T03:20:00.000+02:00' }],
+    ],
+    [
+      'the wall clock is kept across the change back to winter time',
+      '2025-10-24T12:00:00.000+02:00',
+      'call grandma on monday at 6pm',
+      [{ title: 'Call grandma', dateAndTime: '2025-10-27T18:00:00.000+01:00' }],
+    ],
+    [
+      'the 31st skips a month that has none',
+      '2025-04-05T12:00:00.000+02:00',
+      'pay the invoice on the 31st',
+      [{ title: 'Pay the invoice', dateAndTime: '2025-05-31T09:00:00.000+02:00' }],
+    ],
+  ];
+  for (const [name, now, request, expected] of cases) {
+    test(name, () => assert.deepEqual(planTasks(request, at(now)), expected));
   }
+
+  test('a numeric date is read month first where the zone writes it so', () => {
+    const newYork = parseUserTime('2025-03-26T10:15:00.000-04:00 America/New_York', new Date(0));
+    assert.deepEqual(planTasks('dentist on 4/2 at 9', newYork), [
+      { title: 'Dentist', dateAndTime: '2025-04-02T09:00:00.000-04:00' },
+    ]);
+  });
 
   test('without a zone name the offset of the request is used', () => {
     const fixed = parseUserTime('2025-01-05T15:07:12.345-05:00', new Date(0));
@@ -72,5 +127,26 @@ describe('offline planner', () => {
     assert.deepEqual(planTasks('standup at 10am', fallback), [
       { title: 'Standup', dateAndTime: '2025-06-01T10:00:00.000+00:00' },
     ]);
+  });
+});
+
+describe('offline planner, on odd input', () => {
+  const time = parseUserTime(PLANNER_NOW, new Date(0));
+
+  test('blank or punctuation-only requests plan nothing', () => {
+    for (const request of ['', '   ', '\n\n', ', , ;', '...']) {
+      assert.deepEqual(planTasks(request, time), [], JSON.stringify(request));
+    }
+  });
+
+  test('a very long title is cut to 120 characters', () => {
+    const [task] = planTasks(`write ${'very '.repeat(60)}long essay`, time);
+    assert.equal(task.title.length, 120);
+    assert.ok(task.title.endsWith('...'));
+  });
+
+  test('a request that names only a time plans no task', () => {
+    // Nothing to do is named; the screen then keeps the request in its field to be reworded.
+    assert.deepEqual(planTasks('tomorrow at 5pm', time), []);
   });
 });

@@ -43,6 +43,8 @@ interface Embed {
   fromColumn: string;
   toColumn: string;
   columns: string[];
+  /** A computed relationship: the function that takes the row and gives the related one. */
+  via?: string;
 }
 
 interface Selection {
@@ -92,6 +94,9 @@ function splitTopLevel(text: string): string[] {
 
 const NAME = /^[A-Za-z_][A-Za-z0-9_-]*$/;
 
+// A row is built by json_build_object, which takes at most 100 arguments: 50 name-value pairs.
+const MAX_SELECTED = 50;
+
 function requireColumn(table: Table, name: string): string {
   if (!table.columnNames.has(name)) {
     throw new RestError(400, '42703', `column ${table.name}.${name} does not exist`);
@@ -126,6 +131,19 @@ export function parseSelect(catalog: Catalog, table: Table, text: string | undef
     const [, alias, relation, inner] = embedMatch;
     const target = catalog.tables.get(relation);
     const links = target ? table.foreignKeys.filter((fk) => fk.table === relation) : [];
+    const computed = target ? computedRelationship(catalog, table, relation) : null;
+    if (target && computed && links.length === 0) {
+      const innerItems = inner.trim() === '' ? ['*'] : splitTopLevel(inner);
+      embeds.push({
+        key: alias ?? relation,
+        table: target,
+        fromColumn: '',
+        toColumn: '',
+        columns: expandColumns(target, innerItems, text),
+        via: computed,
+      });
+      continue;
+    }
     if (!target || links.length === 0) {
       throw new RestError(
         400,
@@ -151,7 +169,21 @@ export function parseSelect(catalog: Catalog, table: Table, text: string | undef
       columns: expandColumns(target, innerItems, text),
     });
   }
+  const widest = Math.max(columns.length + embeds.length, ...embeds.map((e) => e.columns.length));
+  if (widest > MAX_SELECTED) {
+    throw parseError(
+      `At most ${MAX_SELECTED} columns can be selected; the select parameter asks for ${widest}`,
+    );
+  }
   return { columns, embeds };
+}
+
+/** A function `relation(table)` returning `relation` rows, as PostgREST's computed relationships. */
+function computedRelationship(catalog: Catalog, table: Table, relation: string): string | null {
+  const fn = catalog.procedures.get(relation);
+  if (!fn || !fn.returnsRows || fn.argTypes.length !== 1) return null;
+  const named = (type: string, name: string) => type === name || type === `public.${name}`;
+  return named(fn.argTypes[0], table.name) && named(fn.returnType, relation) ? fn.name : null;
 }
 
 /** The JSON object of one row of `alias`, built in SQL so timestamps keep the server's form. */
@@ -164,8 +196,11 @@ function projection(selection: Selection, alias: string): string {
     const inner = embed.columns
       .map((c) => `'${c.replace(/'/g, "''")}', _e.${quoteIdent(c)}`)
       .join(', ');
+    const source = embed.via
+      ? `public.${quoteIdent(embed.via)}(${alias}) _e limit 1`
+      : `public.${quoteIdent(embed.table.name)} _e where _e.${quoteIdent(embed.toColumn)} = ${alias}.${quoteIdent(embed.fromColumn)}`;
     pairs.push(
-      `'${embed.key.replace(/'/g, "''")}', (select json_build_object(${inner}) from public.${quoteIdent(embed.table.name)} _e where _e.${quoteIdent(embed.toColumn)} = ${alias}.${quoteIdent(embed.fromColumn)})`,
+      `'${embed.key.replace(/'/g, "''")}', (select json_build_object(${inner}) from ${source})`,
     );
   }
   return `json_build_object(${pairs.join(', ')})`;

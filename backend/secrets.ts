@@ -11,6 +11,8 @@ export interface Secrets {
   /** Signing key of the development identity provider. */
   idpPrivateJwk: JWK;
   idpPublicJwk: JWK;
+  /** What the push relay asks of senders (the push service's access token). */
+  pushAccessToken: string;
 }
 
 const FILE = 'secrets.json';
@@ -36,6 +38,7 @@ async function generate(): Promise<Secrets> {
     serviceRoleKey: await apiKey(key, 'service_role'),
     idpPrivateJwk: { ...(await exportJWK(privateKey)), kid, alg: 'RS256', use: 'sig' },
     idpPublicJwk: { ...(await exportJWK(publicKey)), kid, alg: 'RS256', use: 'sig' },
+    pushAccessToken: randomBytes(32).toString('base64url'),
   };
 }
 
@@ -61,6 +64,11 @@ export async function loadSecrets(dataDir: string | undefined): Promise<Secrets>
   if (existsSync(path)) {
     const parsed: unknown = JSON.parse(readFileSync(path, 'utf8'));
     if (!isSecrets(parsed)) throw new Error(`${path} is not a secrets file of this backend`);
+    // A data folder from before the relay asked for a token gets one now.
+    if (typeof parsed.pushAccessToken !== 'string') {
+      parsed.pushAccessToken = randomBytes(32).toString('base64url');
+      writeFileSync(path, JSON.stringify(parsed, null, 2), { mode: 0o600 });
+    }
     return parsed;
   }
   mkdirSync(dataDir, { recursive: true, mode: 0o700 });

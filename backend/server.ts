@@ -13,13 +13,22 @@ import {
   type ModelSettings,
 } from '../supabase/functions/_shared/ai-assistant.ts';
 import { createDeleteUserHandler } from '../supabase/functions/_shared/delete-user.ts';
+import { restStore } from '../supabase/functions/_shared/nudge-store.ts';
+import {
+  checkPushReceipts,
+  createPushReceiptsHandler,
+} from '../supabase/functions/_shared/push-receipts.ts';
+import { pushRelay } from '../supabase/functions/_shared/push-relay.ts';
+import { createSendNudgeHandler } from '../supabase/functions/_shared/send-nudge.ts';
 import { createAuth } from './auth.ts';
 import { loadCatalog } from './catalog.ts';
+import { claimDataDir, restrictToOwner } from './data-dir.ts';
 import { openEmbedded, openPostgres, type Database } from './db.ts';
 import { jsonResponse, MAX_BODY_BYTES } from './http.ts';
 import { createIdp } from './idp.ts';
 import { migrate } from './migrate.ts';
 import { createPushRelay, type PushMessage } from './push.ts';
+import type { AuthRateLimits } from './rate-limit.ts';
 import { createRest } from './rest.ts';
 import { loadSecrets } from './secrets.ts';
 import { TokenService } from './tokens.ts';
@@ -45,6 +54,14 @@ export interface BackendOptions {
   model?: ModelSettings | null;
   /** Where log lines go; default stdout. Lines never carry secrets, passwords or tokens. */
   log?: (line: string) => void;
+  /** Auth request limits; defaults are what a real deployment keeps. */
+  rateLimits?: AuthRateLimits;
+  /** Seconds in which a spent refresh token still answers (default 10, as hosted). */
+  refreshReuseIntervalSeconds?: number;
+  /** Seconds between two checks of push receipts; 0 checks only when asked. Default 60. */
+  pushReceiptsIntervalSeconds?: number;
+  /** The push relay's access token; default generated into the data folder. */
+  pushAccessToken?: string;
 }
 
 export interface RunningBackend {
@@ -57,6 +74,8 @@ export interface RunningBackend {
   stop(): Promise<void>;
   /** What the push relay has received, oldest first. */
   pushOutbox(): PushMessage[];
+  /** Registers a device at the push relay and gives its token. */
+  issuePushToken(): string;
 }
 
 const SUPABASE_HEADERS = [
@@ -78,15 +97,26 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const log = options.log ?? ((line: string) => console.log(line));
   let baseUrl = '';
 
-  const secrets = await loadSecrets(options.dataDir);
-  const db: Database = options.databaseUrl
-    ? await openPostgres(options.databaseUrl)
-    : await openEmbedded(options.dataDir ? join(options.dataDir, 'db') : undefined);
+  // One backend per data folder: a second one would silently lose its writes.
+  const release = options.dataDir ? claimDataDir(options.dataDir) : () => undefined;
+  let db: Database;
+  let secrets: Awaited<ReturnType<typeof loadSecrets>>;
+  try {
+    secrets = await loadSecrets(options.dataDir);
+    db = options.databaseUrl
+      ? await openPostgres(options.databaseUrl)
+      : await openEmbedded(options.dataDir ? join(options.dataDir, 'db') : undefined);
+  } catch (error) {
+    release();
+    throw error;
+  }
   try {
     const applied = await migrate(db);
     if (applied.length) log(`applied migrations: ${applied.join(', ')}`);
+    if (options.dataDir) restrictToOwner(options.dataDir);
   } catch (error) {
     await db.close();
+    release();
     throw error;
   }
   const catalog = await loadCatalog(db);
@@ -94,6 +124,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const idpIssuer = () => `${baseUrl}/idp`;
 
   const auth = createAuth(db, tokens, {
+    rateLimits: options.rateLimits,
+    refreshReuseIntervalSeconds: options.refreshReuseIntervalSeconds,
     googleClientId: options.googleClientId,
     googleJwks: options.googleJwksUrl ? new URL(options.googleJwksUrl) : undefined,
     devIdp: dev ? { issuer: idpIssuer, publicJwk: secrets.idpPublicJwk as JWK } : undefined,
@@ -106,7 +138,32 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     serviceRoleKey: secrets.serviceRoleKey,
     log,
   });
-  const push = createPushRelay(dev);
+  const pushAccessToken = options.pushAccessToken ?? secrets.pushAccessToken;
+  const push = createPushRelay({
+    accessToken: pushAccessToken,
+    serviceRoleKey: secrets.serviceRoleKey,
+  });
+  // The nudge functions reach the REST interface and the relay as a deployed function does,
+  // over HTTP, but without leaving the process.
+  const internalUrl = 'http://backend.internal';
+  const internalFetch: typeof fetch = async (input, init) => app.fetch(new Request(input, init));
+  const nudgeStore = restStore({
+    url: internalUrl,
+    serviceRoleKey: secrets.serviceRoleKey,
+    fetch: internalFetch,
+  });
+  const relay = pushRelay({ url: internalUrl, accessToken: pushAccessToken, fetch: internalFetch });
+  const sendNudge = createSendNudgeHandler({
+    verifyUser: (token: string) => auth.userFromAccessToken(token),
+    store: nudgeStore,
+    relay,
+    log,
+  });
+  const receiptsDeps = { store: nudgeStore, relay, log };
+  const pushReceipts = createPushReceiptsHandler({
+    ...receiptsDeps,
+    serviceRoleKey: secrets.serviceRoleKey,
+  });
   const verifyUser = (token: string) => auth.userFromAccessToken(token);
   const deleteUser = createDeleteUserHandler({
     verifyUser,
@@ -166,6 +223,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   app.route('/rest/v1', rest);
   app.all('/functions/v1/delete-user', (c) => deleteUser(c.req.raw));
   app.all('/functions/v1/ai-assistant', (c) => aiAssistant(c.req.raw));
+  app.all('/functions/v1/send-nudge', (c) => sendNudge(c.req.raw));
+  app.all('/functions/v1/push-receipts', (c) => pushReceipts(c.req.raw));
   app.all('/functions/v1/*', () => jsonResponse({ error: 'Function not found' }, 404));
   app.route('/--/api/v2/push', push.routes);
   if (dev) {
@@ -186,15 +245,35 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     return jsonResponse({ error: 'Internal server error', message: 'Internal server error' }, 500);
   });
 
-  const server = await new Promise<ReturnType<typeof serve>>((resolve, reject) => {
-    const s = serve({ fetch: app.fetch, port: options.port ?? 54321, hostname: host }, () =>
-      resolve(s),
-    );
-    s.once('error', reject);
-  });
+  let server: ReturnType<typeof serve>;
+  try {
+    server = await new Promise<ReturnType<typeof serve>>((resolve, reject) => {
+      const s = serve({ fetch: app.fetch, port: options.port ?? 54321, hostname: host }, () =>
+        resolve(s),
+      );
+      s.once('error', reject);
+    });
+  } catch (error) {
+    await db.close();
+    release();
+    throw error;
+  }
   const address = server.address() as AddressInfo;
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   baseUrl = `http://${shownHost}:${address.port}`;
+
+  const receiptsEvery = (options.pushReceiptsIntervalSeconds ?? 60) * 1000;
+  let checking: Promise<unknown> = Promise.resolve();
+  const receiptsTimer =
+    receiptsEvery > 0
+      ? setInterval(() => {
+          checking = checkPushReceipts(receiptsDeps).catch((error: unknown) =>
+            log(`push receipts failed: ${error instanceof Error ? error.message : String(error)}`),
+          );
+        }, receiptsEvery)
+      : null;
+  // Not a reason to keep the process alive.
+  (receiptsTimer as { unref?: () => void } | null)?.unref?.();
 
   let stopped = false;
   return {
@@ -203,14 +282,19 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     serviceRoleKey: secrets.serviceRoleKey,
     database: db.kind,
     pushOutbox: push.outbox,
+    issuePushToken: push.issueToken,
     async stop() {
       if (stopped) return;
       stopped = true;
+      if (receiptsTimer) clearInterval(receiptsTimer);
       await new Promise<void>((resolve) => {
         server.close(() => resolve());
         if ('closeAllConnections' in server) server.closeAllConnections();
       });
+      await checking;
       await db.close();
+      if (options.dataDir) restrictToOwner(options.dataDir);
+      release();
     },
   };
 }

@@ -85,3 +85,7 @@ create table if not exists auth.schema_migrations (
   name text primary key,
   applied_at timestamptz not null default now()
 );
+
+-- Refresh-token reuse detection (older data folders gain the columns).
+alter table auth.refresh_tokens add column if not exists revoked_at timestamptz;
+alter table auth.refresh_tokens add column if not exists child_sealed text;

@@ -2,7 +2,16 @@ import { randomUUID } from 'node:crypto';
 
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 
+import type { AuthRateLimits } from './rate-limit.ts';
 import { startBackend, type BackendOptions, type RunningBackend } from './server.ts';
+
+/** Test runs sign up and sign in many users from one address; the limits' own tests set theirs. */
+export const RELAXED_RATE_LIMITS: AuthRateLimits = {
+  signInFailuresPerEmail: { max: 100_000, windowSeconds: 60 },
+  signInFailuresPerAddress: { max: 100_000, windowSeconds: 60 },
+  signUpsPerAddress: { max: 100_000, windowSeconds: 60 },
+  refreshesPerAddress: { max: 100_000, windowSeconds: 60 },
+};
 
 /**
  * The backend the tests talk to: a hosted project when SUPABASE_URL and SUPABASE_ANON_KEY are
@@ -24,6 +33,11 @@ export async function startTestBackend(options: BackendOptions = {}): Promise<Ru
       pushOutbox: () => {
         throw new Error('a hosted project does not show what its push relay received');
       },
+      issuePushToken: () => {
+        throw new Error(
+          'a hosted project pushes through the real relay, which issues no test tokens',
+        );
+      },
     };
   }
   return startBackend({
@@ -31,6 +45,8 @@ export async function startTestBackend(options: BackendOptions = {}): Promise<Ru
     databaseUrl: process.env.DATABASE_URL || undefined,
     log: () => undefined,
     model: null,
+    rateLimits: RELAXED_RATE_LIMITS,
+    pushReceiptsIntervalSeconds: 0,
     ...options,
   });
 }
@@ -84,4 +100,46 @@ export function restHeaders(backend: RunningBackend, token?: string): Record<str
     Authorization: `Bearer ${token ?? backend.anonKey}`,
     'Content-Type': 'application/json',
   };
+}
+
+export function serviceHeaders(backend: RunningBackend): Record<string, string> {
+  return {
+    apikey: backend.serviceRoleKey,
+    Authorization: `Bearer ${backend.serviceRoleKey}`,
+    'Content-Type': 'application/json',
+  };
+}
+
+/** Sends a nudge the way the app does: through the send-nudge function. */
+export function sendNudge(
+  backend: RunningBackend,
+  sender: { accessToken: string },
+  body: Record<string, unknown>,
+): Promise<Response> {
+  return fetch(`${backend.url}/functions/v1/send-nudge`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${sender.accessToken}` },
+    body: JSON.stringify(body),
+  });
+}
+
+/** Stores nudges directly with the service key, dated hours apart in the past (under the caps). */
+export async function seedNudges(
+  backend: RunningBackend,
+  rows: { from_user_id: string; to_user_id: string; type: string }[],
+): Promise<void> {
+  const now = Date.now();
+  const dated = rows.map((row, i) => ({
+    ...row,
+    created_at: new Date(now - (rows.length - i + 1) * 3_600_000).toISOString(),
+  }));
+  for (const row of dated) {
+    const response = await fetch(`${backend.url}/rest/v1/messages`, {
+      method: 'POST',
+      headers: serviceHeaders(backend),
+      body: JSON.stringify(row),
+    });
+    if (!response.ok)
+      throw new Error(`seeding failed: ${response.status} ${await response.text()}`);
+  }
 }

@@ -1,5 +1,5 @@
 // The local backend under load: profile reads and nudge inserts per second over HTTP with the
-// real client, and the random-profiles procedure with 100,000 and 1,000,000 profiles stored.
+// real client, nudges through the server function, and the random-profiles procedure with 100,000 and 1,000,000 profiles stored.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -109,15 +109,43 @@ export const reports: ReportCase[] = [
     },
   },
   {
-    name: 'nudge insert, requests per second',
+    name: 'nudge through send-nudge (caps checked, stored), requests per second',
     async report() {
-      const sender = await signedInClient();
-      const receiver = await signedInClient();
-      const value = await throughput(() =>
-        sender.client
-          .from('messages')
-          .insert({ type: 'kudos', from_user_id: sender.id, to_user_id: receiver.id }),
-      );
+      // One nudge per sender and receiver an hour, 100 a day per sender: 10 senders, each to
+      // 100 stored profiles, are 1,000 nudges the caps let through.
+      await seedProfiles(Math.max(seeded, 1000));
+      const server = await running();
+      const service = {
+        apikey: server.serviceRoleKey,
+        Authorization: `Bearer ${server.serviceRoleKey}`,
+      };
+      const receivers = (await (
+        await fetch(`${server.url}/rest/v1/profiles?select=id&limit=100`, { headers: service })
+      ).json()) as { id: string }[];
+      const senders = await Promise.all(Array.from({ length: 10 }, signedInClient));
+      const pairs: { token: string; receiver: string }[] = [];
+      for (const sender of senders) {
+        const token = (await sender.client.auth.getSession()).data.session?.access_token ?? '';
+        for (const { id } of receivers) pairs.push({ token, receiver: id });
+      }
+      let next = 0;
+      let done = 0;
+      const end = performance.now() + DURATION_MS;
+      const worker = async () => {
+        while (performance.now() < end && next < pairs.length) {
+          const { token, receiver } = pairs[next++];
+          const response = await fetch(`${server.url}/functions/v1/send-nudge`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+            body: JSON.stringify({ receiver, type: 'kudos' }),
+          });
+          if (response.status !== 200) throw new Error(`send-nudge answered ${response.status}`);
+          done++;
+        }
+      };
+      const start = performance.now();
+      await Promise.all(Array.from({ length: IN_FLIGHT }, worker));
+      const value = done / ((performance.now() - start) / 1000);
       return { value, unit: 'req/s', ok: value >= 100, budget: '>= 100 req/s' };
     },
   },

@@ -41,6 +41,7 @@ const ctx = {
   baseUrl: server.url,
   backendUrl: backend.url,
   anonKey: backend.anonKey,
+  serviceRoleKey: backend.serviceRoleKey,
   screenshot: async () => {},
 };
 try {

@@ -55,6 +55,12 @@ const dataDir = process.env.E2E_DATA_DIR || (await mkdtemp(join(tmpdir(), 'tallo
 const backend = await startLocalBackend({
   port: Number(process.env.E2E_BACKEND_PORT ?? '0'),
   dataDir,
+  // Every journey signs up and signs in from this one address.
+  env: {
+    AUTH_RATE_LIMIT_SIGN_UPS_PER_ADDRESS: '10000',
+    AUTH_RATE_LIMIT_SIGN_IN_FAILURES_PER_ADDRESS: '10000',
+    AUTH_RATE_LIMIT_REFRESHES_PER_ADDRESS: '10000',
+  },
 });
 console.log(`Local backend at ${backend.url}`);
 const failures: string[] = [];
@@ -87,6 +93,7 @@ try {
         baseUrl: server.url,
         backendUrl: backend.url,
         anonKey: backend.anonKey,
+        serviceRoleKey: backend.serviceRoleKey,
         screenshot,
       });
       if (errors.length) throw new Error(`uncaught page errors: ${errors.join(' | ')}`);

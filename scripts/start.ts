@@ -1,22 +1,37 @@
 // `npm start`: the local backend, then the app in development pointed at it.
 import { spawn } from 'node:child_process';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { startLocalBackend } from './lib/backend.ts';
 
 const root = join(import.meta.dirname, '..');
 
+function portSetting(name: string, text: string | undefined, fallback: number): number {
+  const port = Number(text || fallback);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`${name} must be a port number, not "${text}".`);
+    process.exit(2);
+  }
+  return port;
+}
+
+// The same settings as `npm run backend` (and the development server's port), so two
+// checkouts can run side by side.
+const expoPort = process.env.EXPO_PORT
+  ? portSetting('EXPO_PORT', process.env.EXPO_PORT, 8081)
+  : null;
 console.log('Starting the local backend…');
 const backend = await startLocalBackend({
-  port: 54321,
-  dataDir: join(root, '.data', 'backend'),
+  port: portSetting('PORT', process.env.PORT, 54321),
+  dataDir: process.env.DATA_DIR ? resolve(process.env.DATA_DIR) : join(root, '.data', 'backend'),
   echo: true,
 });
 console.log(`Local backend at ${backend.url}`);
 
 // The CLI itself, not through npx: a signal then reaches expo and not only a wrapper.
 const expoCli = join(root, 'node_modules', 'expo', 'bin', 'cli');
-const app = spawn(process.execPath, [expoCli, 'start', ...process.argv.slice(2)], {
+const expoArgs = expoPort === null ? [] : ['--port', String(expoPort)];
+const app = spawn(process.execPath, [expoCli, 'start', ...expoArgs, ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',
   env: {

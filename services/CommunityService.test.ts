@@ -1,6 +1,8 @@
 /**
  * @jest-environment ./services/testing/backendEnvironment.js
  */
+import { kudosMessages, reminderMessages } from '@/content/nudges';
+
 import { createCommunityService, type CommunityData } from './CommunityService';
 import { failureText, type ServiceResult } from './ServiceResult';
 import {
@@ -8,16 +10,17 @@ import {
   signUp,
   withLocalBackend,
   testDevice,
+  realFetch,
   type Interceptor,
 } from './testing/localBackend';
 
 const backend = withLocalBackend();
 
-function device(intercept?: Interceptor, relayUrl?: string) {
+function device(intercept?: Interceptor, functionsUrl?: string) {
   const { client, fetch, seen } = testDevice(backend, intercept);
   const community = createCommunityService({
     client,
-    pushRelayUrl: relayUrl ?? backend.url,
+    functionsUrl: functionsUrl ?? `${backend.url}/functions/v1`,
     fetch,
   });
   return { client, community, seen };
@@ -26,9 +29,9 @@ function device(intercept?: Interceptor, relayUrl?: string) {
 async function signedInDevice(
   name: string | null = 'tester',
   intercept?: Interceptor,
-  relayUrl?: string,
+  functionsUrl?: string,
 ) {
-  const d = device(intercept, relayUrl);
+  const d = device(intercept, functionsUrl);
   const user = await signUp(d.client, name);
   return { ...d, ...user };
 }
@@ -42,16 +45,18 @@ async function fetched(community: ReturnType<typeof device>['community']): Promi
   return result.body;
 }
 
-const relayed = async (token: string) =>
-  (await backend.pushOutbox()).filter((message) => message.to === token);
-
 describe('fetchData', () => {
   it('gives other users and the nudges received, each with the sender name', async () => {
     const me = await signedInDevice('me');
     const sender = await signedInDevice('Sam');
     expect(
-      (await sender.community.sendMessage({ to_user_id: me.id, type: 'kudos', message: 'Nice' }))
-        .kind,
+      (
+        await sender.community.sendMessage({
+          to_user_id: me.id,
+          type: 'kudos',
+          message: kudosMessages[0],
+        })
+      ).kind,
     ).toBe('success');
 
     const { users, messages } = await fetched(me.community);
@@ -116,16 +121,26 @@ describe('fetchData', () => {
   it('keeps the 50 newest of 60 nudges, newest first', async () => {
     const me = await signedInDevice('me');
     const senders = await Promise.all([signedInDevice('s1'), signedInDevice('s2')]);
+    // One sender nudges one receiver once an hour: the older ones are stored dated back.
     const sentIds: number[] = [];
+    const now = Date.now();
     for (let i = 0; i < 60; i++) {
-      const sender = senders[i % 2];
-      const result = await sender.community.sendMessage({
-        to_user_id: me.id,
-        type: i % 3 ? 'kudos' : 'reminder',
-        message: 'hi',
+      const response = await realFetch()(`${backend.url}/rest/v1/messages?select=id`, {
+        method: 'POST',
+        headers: {
+          apikey: backend.serviceRoleKey,
+          Authorization: `Bearer ${backend.serviceRoleKey}`,
+          'Content-Type': 'application/json',
+          Prefer: 'return=representation',
+        },
+        body: JSON.stringify({
+          from_user_id: senders[i % 2].id,
+          to_user_id: me.id,
+          type: i % 3 ? 'kudos' : 'reminder',
+          created_at: new Date(now - (61 - i) * 3_600_000).toISOString(),
+        }),
       });
-      if (result.kind !== 'success') throw new Error(failureOf(result));
-      sentIds.push(Number((result.body as { id: number }[])[0].id));
+      sentIds.push(Number(((await response.json()) as { id: number }[])[0].id));
     }
     const { messages } = await fetched(me.community);
     expect(messages.map((m) => Number(m.id))).toEqual(sentIds.slice(10).reverse());
@@ -157,115 +172,84 @@ describe('fetchData', () => {
 });
 
 describe('sendMessage', () => {
-  it('stores the nudge and relays the push with its fields in order', async () => {
+  const sendPath = '/functions/v1/send-nudge';
+
+  it('asks the server to store and push the nudge; the receiver’s phone gets it', async () => {
     const receiver = await signedInDevice('Rae');
+    const token = await backend.issuePushToken();
+    await receiver.client.from('profiles').update({ push_token: token }).eq('id', receiver.id);
     const sender = await signedInDevice('Sam');
-    const token = `ExponentPushToken[${receiver.id}]`;
     const result = await sender.community.sendMessage({
       to_user_id: receiver.id,
       type: 'reminder',
-      pushToken: token,
+      pushToken: null,
       name: 'Sam',
-      message: 'Time to focus!',
+      message: reminderMessages[1],
     });
     expect(result.kind).toBe('success');
-    const push = sender.seen.find((r) => r.url.pathname === '/--/api/v2/push/send');
-    expect(push?.headers.get('Content-Type')).toBe('application/json');
-    expect(push?.body).toBe(
-      JSON.stringify({ to: token, sound: 'default', title: 'Sam', body: 'Time to focus!' }),
-    );
-    expect(await relayed(token)).toHaveLength(1);
+    const call = sender.seen.find((r) => r.url.pathname === sendPath);
+    expect(call?.headers.get('Authorization')).toMatch(/^Bearer ey/);
+    expect(JSON.parse(call?.body ?? '{}')).toEqual({
+      receiver: receiver.id,
+      type: 'reminder',
+      message: reminderMessages[1],
+    });
+    // The device itself never talks to the relay.
+    expect(sender.seen.some((r) => r.url.pathname.startsWith('/--/'))).toBe(false);
+    const pushes = (await backend.pushOutbox()).filter((m) => m.to === token);
+    expect(pushes).toEqual([
+      expect.objectContaining({ title: 'Sam', body: reminderMessages[1], sound: 'default' }),
+    ]);
     const inbox = await fetched(receiver.community);
     expect(inbox.messages[0]).toMatchObject({ type: 'reminder', from_user_id: sender.id });
+    expect(result.body).toEqual([expect.objectContaining({ to_user_id: receiver.id })]);
   });
 
-  it('leaves the title out when the sender has no name', async () => {
-    const receiver = await signedInDevice('Rae');
-    const sender = await signedInDevice(null);
-    const token = `ExponentPushToken[untitled-${receiver.id}]`;
-    await sender.community.sendMessage({
-      to_user_id: receiver.id,
-      type: 'kudos',
-      pushToken: token,
-      name: null,
-      message: 'Well done',
-    });
-    const push = sender.seen.find((r) => r.url.pathname === '/--/api/v2/push/send');
-    expect(JSON.parse(push?.body ?? '{}')).toEqual({
-      to: token,
-      sound: 'default',
-      body: 'Well done',
-    });
-  });
-
-  it.each([null, ''])('stores the nudge but sends no push for the token %p', async (pushToken) => {
+  it('stores a nudge to someone without a token and pushes nothing', async () => {
     const receiver = await signedInDevice('Rae');
     const sender = await signedInDevice('Sam');
+    const before = (await backend.pushOutbox()).length;
     const result = await sender.community.sendMessage({
       to_user_id: receiver.id,
       type: 'kudos',
-      pushToken,
-      name: 'Sam',
-      message: 'Nice',
+      message: kudosMessages[1],
     });
     expect(result.kind).toBe('success');
-    expect(sender.seen.some((r) => r.url.pathname.startsWith('/--/'))).toBe(false);
+    expect((await backend.pushOutbox()).length).toBe(before);
     expect((await fetched(receiver.community)).messages).toHaveLength(1);
   });
 
-  it('succeeds although the relay refuses the push', async () => {
+  it('passes on the server’s refusal: a second nudge within the hour', async () => {
     const receiver = await signedInDevice('Rae');
-    const sender = await signedInDevice('Sam', (r) =>
-      r.url.pathname === '/--/api/v2/push/send' ? answer(500, { errors: ['down'] }) : undefined,
-    );
-    const result = await sender.community.sendMessage({
-      to_user_id: receiver.id,
-      type: 'kudos',
-      pushToken: 'ExponentPushToken[x]',
-      name: 'Sam',
-      message: 'Nice',
-    });
-    expect(result.kind).toBe('success');
+    const sender = await signedInDevice('Sam');
+    const nudge = { to_user_id: receiver.id, type: 'kudos' as const, message: kudosMessages[0] };
+    expect((await sender.community.sendMessage(nudge)).kind).toBe('success');
+    const again = await sender.community.sendMessage(nudge);
+    expect(failureOf(again)).toMatch(/last hour/);
+    expect((await fetched(receiver.community)).messages).toHaveLength(1);
   });
 
-  it('fails when the push cannot be sent at all, and the nudge stays stored', async () => {
+  it('fails with the platform error when the server cannot be reached', async () => {
     const receiver = await signedInDevice('Rae');
     // Nothing listens on port 9 of the loopback address.
     const sender = await signedInDevice('Sam', undefined, 'http://127.0.0.1:9');
     const result = await sender.community.sendMessage({
       to_user_id: receiver.id,
       type: 'kudos',
-      pushToken: 'ExponentPushToken[x]',
-      name: 'Sam',
-      message: 'Nice',
+      message: kudosMessages[0],
     });
     expect(result.kind).toBe('failure');
     expect(result.body).toBeInstanceOf(Error);
-    expect((await fetched(receiver.community)).messages).toHaveLength(1);
   });
 
-  it('sends no push when the nudge cannot be stored', async () => {
-    const sender = await signedInDevice('Sam');
-    const result = await sender.community.sendMessage({
-      to_user_id: '00000000-0000-4000-8000-000000000000',
-      type: 'kudos',
-      pushToken: 'ExponentPushToken[x]',
-      name: 'Sam',
-      message: 'Nice',
-    });
-    expect(result.kind).toBe('failure');
-    expect(typeof result.body).toBe('string');
-    expect(sender.seen.some((r) => r.url.pathname.startsWith('/--/'))).toBe(false);
-  });
-
-  it('fails without a signed-in user', async () => {
+  it('fails without a signed-in user and calls nothing', async () => {
     const { community, seen } = device();
     const result = await community.sendMessage({
       to_user_id: '00000000-0000-4000-8000-000000000000',
       type: 'kudos',
-      message: 'Nice',
+      message: kudosMessages[0],
     });
     expect(failureOf(result)).toBe('Auth session missing!');
-    expect(seen.some((r) => r.url.pathname === '/rest/v1/messages')).toBe(false);
+    expect(seen.some((r) => r.url.pathname === sendPath)).toBe(false);
   });
 });

@@ -1,10 +1,8 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { config } from '@/config';
-
-import { check, runOperation, StepFailure } from './operation';
+import { runOperation, StepFailure } from './operation';
 import type { ServiceResult } from './ServiceResult';
-import { supabase } from './supabase';
+import { FUNCTIONS_URL, supabase } from './supabase';
 
 /** One row of `get_random_profiles`; `messageSent` is added on this device only. */
 export interface CommunityUser {
@@ -39,18 +37,20 @@ export interface CommunityData {
 export interface Nudge {
   to_user_id: string;
   type: NudgeType;
-  /** The receiver's push token; without one no push is sent. */
+  /**
+   * Not sent: the server looks the receiver's token up itself (no user can read another's),
+   * and titles the push with the sender's profile name.
+   */
   pushToken?: string | null;
-  /** The sender's own name, the push title. */
   name?: string | null;
-  /** The push body text. */
+  /** The push body text, one of the texts of its type. */
   message: string;
 }
 
 export interface CommunityServiceDeps {
   client: SupabaseClient;
-  /** The push relay's base address, without a trailing slash. */
-  pushRelayUrl: string;
+  /** The base address of the server functions, without a trailing slash. */
+  functionsUrl: string;
   fetch?: typeof fetch;
 }
 
@@ -59,7 +59,7 @@ export interface CommunityServiceApi {
   sendMessage(nudge: Nudge): Promise<ServiceResult<unknown>>;
 }
 
-export const PUSH_SEND_PATH = '/--/api/v2/push/send';
+export const SEND_NUDGE_PATH = '/send-nudge';
 export const INBOX_LIMIT = 50;
 
 export function createCommunityService(deps: CommunityServiceDeps): CommunityServiceApi {
@@ -100,34 +100,35 @@ export function createCommunityService(deps: CommunityServiceDeps): CommunitySer
         };
       }),
 
-    sendMessage: ({ to_user_id, type, pushToken, name, message }) =>
+    sendMessage: ({ to_user_id, type, message }) =>
       runOperation('sendMessage', 'Failed to send message', async () => {
-        const from_user_id = await currentUserId();
-        const insert = await client
-          .from('messages')
-          .insert({ from_user_id, to_user_id, type })
-          .select();
-        check(insert.error);
-        if (typeof pushToken === 'string' && pushToken !== '') {
-          // The relay's answer is not looked at: the nudge is stored either way. Only a request
-          // that cannot be sent at all fails the operation.
-          await doFetch(`${deps.pushRelayUrl}${PUSH_SEND_PATH}`, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify({
-              to: pushToken,
-              sound: 'default',
-              ...(name ? { title: name } : {}),
-              body: message,
-            }),
-          });
+        await currentUserId();
+        const { data } = await client.auth.getSession();
+        const accessToken = data.session?.access_token;
+        if (!accessToken) throw new StepFailure('User not found');
+        // The server stores the nudge and pushes it; whether the push arrived is not its
+        // answer's concern, only a nudge that was not stored fails.
+        const response = await doFetch(`${deps.functionsUrl}${SEND_NUDGE_PATH}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+          body: JSON.stringify({ receiver: to_user_id, type, message }),
+        });
+        const answer = (await response.json().catch(() => null)) as {
+          error?: unknown;
+          message?: unknown;
+        } | null;
+        if (!response.ok) {
+          const error = answer?.error;
+          throw new StepFailure(
+            typeof error === 'string' && error ? error : 'Failed to send message',
+          );
         }
-        return insert.data;
+        return answer?.message ? [answer.message] : [];
       }),
   };
 }
 
 export const CommunityService: CommunityServiceApi = createCommunityService({
   client: supabase,
-  pushRelayUrl: config.pushRelayUrl.replace(/\/+$/, ''),
+  functionsUrl: FUNCTIONS_URL,
 });

@@ -165,6 +165,70 @@ describe('requestAssistant', () => {
     });
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'looks up the kind "%s" safely and passes on the refusal',
+    async (queryKind) => {
+      const { requestAssistant } = await signedInDevice();
+      expect(await requestAssistant({ queryKind, goal: 'x' })).toEqual({
+        kind: 'failure',
+        body: `Unknown query kind: ${queryKind}`,
+      });
+    },
+  );
+
+  it("gives the server's own message for an over-long request", async () => {
+    const { requestAssistant } = await signedInDevice();
+    expect(
+      await requestAssistant({
+        queryKind: 'scheduler',
+        goal: 'study '.repeat(100),
+        currentTime: CURRENT_TIME,
+      }),
+    ).toEqual({
+      kind: 'failure',
+      body: 'Your request is too long: please keep it to 500 characters',
+    });
+  });
+
+  it.each([
+    ['a record with a message', { code: 'E42', message: 'Quota exceeded' }, 'Quota exceeded'],
+    ['a record without one', { code: 'E42' }, 'Failed to use AI assistant'],
+    ['a list', ['busy'], 'Failed to use AI assistant'],
+  ])(
+    'fails a refusal whose error is %s with an error record, not raw JSON',
+    async (_, error, text) => {
+      const { requestAssistant } = await signedInDevice((r) =>
+        r.url.pathname === '/functions/v1/ai-assistant' ? answer(500, { error }) : undefined,
+      );
+      const result = await requestAssistant({ queryKind: 'scheduler', goal: 'x' });
+      expect(result.kind).toBe('failure');
+      expect(result.body).toBeInstanceOf(Error);
+      expect(failureOf(result)).toBe(text);
+    },
+  );
+
+  it('keeps the request and the planned titles out of the debug log', async () => {
+    const { requestAssistant } = await signedInDevice();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const result = await requestAssistant({
+        queryKind: 'scheduler',
+        goal: 'Visit Aunt Philippa tomorrow at 5pm',
+        currentTime: CURRENT_TIME,
+      });
+      expect(result).toEqual({
+        kind: 'success',
+        body: expect.objectContaining({
+          tasks: [{ title: 'Visit Aunt Philippa', dateAndTime: '2025-01-06T17:00:00.000+01:00' }],
+        }),
+      });
+      expect(log).toHaveBeenCalledWith('[services] ai-assistant answered 200: 1 task');
+      expect(JSON.stringify(log.mock.calls)).not.toMatch(/Philippa/);
+    } finally {
+      log.mockRestore();
+    }
+  });
+
   it.each([
     ['its error', answer(500, { error: 'Model is busy' }), 'Model is busy'],
     ['the fixed text without one', answer(500, { message: 'x' }), 'Failed to use AI assistant'],

@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { failure, failureOf, success, type ServiceResult } from './ServiceResult';
+import { failure, failureOf, messageOf, success, type ServiceResult } from './ServiceResult';
 import { FUNCTIONS_URL, supabase } from './supabase';
 
 /** One task of the planner's answer. */
@@ -30,23 +30,29 @@ export interface SchedulerAnswer {
 
 type Field = Exclude<keyof AssistantRequest, 'queryKind'>;
 
-const REQUIRED: Record<string, { fields: Field[]; missing: string }> = {
-  task_guide: { fields: ['goal', 'tasks', 'selectedTask'], missing: 'Please set a goal first' },
-  session_planner: {
-    fields: ['roughGoal'],
-    missing: 'Please enter what you wanna study or work on',
-  },
-  goal_improver: { fields: ['roughGoal'], missing: 'Please enter what you wanna study or work on' },
-  task_generator: {
-    fields: ['goal'],
-    missing: "You haven't set a goal yet! Set a goal first and then come back to generate tasks",
-  },
-  day_planner: {
-    fields: ['currentTime', 'dayGoal'],
-    missing: 'Please provide current time and day goal',
-  },
-  scheduler: { fields: ['goal'], missing: 'Please set a goal first' },
-};
+// A Map, so that a kind named like an object's own property ("constructor") is simply unknown.
+const REQUIRED = new Map<string, { fields: Field[]; missing: string }>(
+  Object.entries({
+    task_guide: { fields: ['goal', 'tasks', 'selectedTask'], missing: 'Please set a goal first' },
+    session_planner: {
+      fields: ['roughGoal'],
+      missing: 'Please enter what you wanna study or work on',
+    },
+    goal_improver: {
+      fields: ['roughGoal'],
+      missing: 'Please enter what you wanna study or work on',
+    },
+    task_generator: {
+      fields: ['goal'],
+      missing: "You haven't set a goal yet! Set a goal first and then come back to generate tasks",
+    },
+    day_planner: {
+      fields: ['currentTime', 'dayGoal'],
+      missing: 'Please provide current time and day goal',
+    },
+    scheduler: { fields: ['goal'], missing: 'Please set a goal first' },
+  } satisfies Record<string, { fields: Field[]; missing: string }>),
+);
 
 /** The body's fields, in the order they are sent. */
 const BODY_FIELDS: (keyof AssistantRequest)[] = [
@@ -74,9 +80,18 @@ export function checkAssistantRequest(request: AssistantRequest): string | null 
   if (!isPresent(request.queryKind) || typeof request.queryKind !== 'string') {
     return 'Please provide a query kind';
   }
-  const rule = REQUIRED[request.queryKind];
+  const rule = REQUIRED.get(request.queryKind);
   if (rule && !rule.fields.every((field) => isPresent(request[field]))) return rule.missing;
   return null;
+}
+
+/** What an answer holds, without its content: "3 tasks", "error", "keys goal, source". */
+function shapeOf(answer: unknown): string {
+  if (typeof answer !== 'object' || answer === null) return typeof answer;
+  const { tasks, error } = answer as { tasks?: unknown; error?: unknown };
+  if (Array.isArray(tasks)) return `${tasks.length} task${tasks.length === 1 ? '' : 's'}`;
+  if (error !== undefined) return 'an error';
+  return `fields ${Object.keys(answer).join(', ') || 'none'}`;
 }
 
 export interface AssistantDeps {
@@ -89,9 +104,9 @@ export function createRequestAssistant(deps: AssistantDeps) {
   return async function requestAssistant<T = unknown>(
     request: AssistantRequest,
   ): Promise<ServiceResult<T>> {
-    const problem = checkAssistantRequest(request);
-    if (problem) return failure(problem);
     try {
+      const problem = checkAssistantRequest(request ?? {});
+      if (problem) return failure(problem);
       const { data } = await deps.client.auth.getSession();
       const session = data.session;
       if (!session?.user) return failure('No user session found.');
@@ -108,13 +123,14 @@ export function createRequestAssistant(deps: AssistantDeps) {
         body: JSON.stringify(body),
       });
       const answer: unknown = await response.json();
-      console.log('[services] ai-assistant answered:', JSON.stringify(answer));
+      // The answer's shape only: its titles are the user's own words.
+      console.log(`[services] ai-assistant answered ${response.status}: ${shapeOf(answer)}`);
       if (response.ok) return success(answer as T);
 
       const error = (answer as { error?: unknown } | null)?.error;
       if (typeof error === 'string') return failure(error || FALLBACK);
-      // A refusal that is not a text is still shown as one.
-      return failure(hasValue(error) ? JSON.stringify(error) : FALLBACK);
+      // A refusal that is not a text is an error record: the screen shows its own words for it.
+      return failure(hasValue(error) ? new Error(messageOf(error) || FALLBACK) : FALLBACK);
     } catch (caught) {
       return failure(failureOf(caught, FALLBACK));
     }

@@ -61,7 +61,11 @@ async function app(intercept?: Interceptor) {
   const functionsUrl = `${backend.url}/functions/v1`;
   const handle = createAppStore(memoryStore(), {
     account: createAccountService({ client, functionsUrl, fetch }),
-    community: createCommunityService({ client, pushRelayUrl: backend.url, fetch }),
+    community: createCommunityService({
+      client,
+      functionsUrl: `${backend.url}/functions/v1`,
+      fetch,
+    }),
     now: () => Date.now(),
   });
   handles.push(handle);

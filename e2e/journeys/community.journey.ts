@@ -64,7 +64,23 @@ export const journeys: Record<string, Journey> = {
     const tag = Date.now().toString(36);
     const receiverName = `robin${tag}`;
     const senderName = `sasha${tag}`;
-    const pushToken = `ExponentPushToken[e2e-${tag}]`;
+    // A token the relay issued, as a phone gets one (the web build has none of its own).
+    const issued = await fetch(`${backendUrl}/--/api/v2/push/getExpoPushToken`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    const pushToken = ((await issued.json()) as { data: { expoPushToken: string } }).data
+      .expoPushToken;
+    // What the relay received is the server's to see.
+    const received = async () =>
+      (
+        (await (
+          await fetch(`${backendUrl}/--/api/v2/push/received`, {
+            headers: { Authorization: `Bearer ${ctx.serviceRoleKey}` },
+          })
+        ).json()) as { data: Relayed[] }
+      ).data;
 
     // The receiver finished a session an hour ago, so the board counts them a Grind Boss.
     const receiver = await registerAccount(ctx);
@@ -132,12 +148,7 @@ export const journeys: Record<string, Journey> = {
     await screenshot('board');
 
     // A reminder to someone without a push token is stored but pushes nothing.
-    const relayedCount = async () =>
-      (
-        (await (await fetch(`${backendUrl}/--/api/v2/push/received`)).json()) as {
-          data: Relayed[];
-        }
-      ).data.length;
+    const relayedCount = async () => (await received()).length;
     const before = await relayedCount();
     await idlerCard.getByRole('button', { name: `Call Them Out 👀, ${idlerName}` }).click();
     await visible(idlerCard.getByRole('button', { name: `Sent, ${idlerName}` }));
@@ -148,10 +159,7 @@ export const journeys: Record<string, Journey> = {
     if (!(await sent.isDisabled())) fail('"Sent" can still be pressed');
     await screenshot('sent');
 
-    const relayed = (await (await fetch(`${backendUrl}/--/api/v2/push/received`)).json()) as {
-      data: Relayed[];
-    };
-    const push = relayed.data.filter((m) => m.to === pushToken);
+    const push = (await received()).filter((m) => m.to === pushToken);
     if (push.length !== 1) fail(`expected one push to the receiver, got ${JSON.stringify(push)}`);
     if (push[0].title !== senderName || push[0].sound !== 'default') {
       fail(`the push has the wrong title or sound: ${JSON.stringify(push[0])}`);

@@ -1,6 +1,6 @@
-// The AI planner against the local backend's planner: a request in plain words becomes two
-// tasks, one timed for tomorrow and one without a time; the second is given a time, and both
-// land on the home sheet.
+// The AI planner against the local backend's offline planner: a request of three tasks with
+// relative days becomes a plan, one title is corrected, and each task lands under its day on
+// the home sheet with its time, the timed ones with a reminder scheduled.
 import type { Page } from 'playwright-core';
 
 import { fail, gone, onPath, signInFirst, text, visible, type Journey } from '../lib.ts';
@@ -8,14 +8,62 @@ import { fail, gone, onPath, signInFirst, text, visible, type Journey } from '..
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
+interface StoredTask {
+  title: string;
+  dateAndTime?: string;
+  notificationId?: string;
+}
+
+/** The task list as persisted: a head under "root:tasks", its pages under "root:tasks:<n>". */
+async function storedTasks(page: Page): Promise<StoredTask[]> {
+  return page.evaluate(() => {
+    const head = JSON.parse(localStorage.getItem('root:tasks') ?? 'null') as {
+      pages?: number;
+      value?: unknown;
+    } | null;
+    if (!head) return [];
+    if (head.pages === undefined) return (head.value ?? []) as StoredTask[];
+    const list: StoredTask[] = [];
+    for (let i = 0; i < head.pages; i++) {
+      list.push(...(JSON.parse(localStorage.getItem(`root:tasks:${i}`) ?? '[]') as StoredTask[]));
+    }
+    return list;
+  });
+}
+
+/** The days the request names, on the browser's clock, as the plan and the home sheet show them. */
+async function namedDays(page: Page) {
+  return page.evaluate(() => {
+    const at = (days: number, hour: number) => {
+      const d = new Date();
+      d.setDate(d.getDate() + days);
+      d.setHours(hour, 0, 0, 0);
+      return d;
+    };
+    const dayAfter = at(2, 18);
+    const month = new Intl.DateTimeFormat(undefined, { month: 'short' }).format(dayAfter);
+    return {
+      dentist: at(1, 10).getTime(),
+      gym: dayAfter.getTime(),
+      gymCard: `${dayAfter.getDate()} ${month} · 6:00 PM`,
+      gymRow: new Intl.DateTimeFormat(undefined, {
+        weekday: 'short',
+        month: 'short',
+        day: '2-digit',
+      }).format(dayAfter),
+    };
+  });
+}
+
 export const journeys: Record<string, Journey> = {
-  'a request in plain words is planned, corrected, added, and shows on the home sheet': async (
+  'a request with relative days is planned, corrected, added, and shows under each day': async (
     page,
     ctx,
   ) => {
     const { baseUrl, screenshot } = ctx;
     // The real clock: a frozen one would also freeze the cards' fade-in and the home sheet.
     await signInFirst(page, ctx);
+    await page.context().grantPermissions(['notifications']);
     await page.goto(`${baseUrl}/`);
     await text(page, 'Click + to add task.');
 
@@ -37,49 +85,82 @@ export const journeys: Record<string, Journey> = {
       await held;
       await route.continue();
     });
-    await request.fill('Call mom tomorrow at 5pm and buy milk');
+    await request.fill(
+      'Got a dentist appointment tomorrow at 10am, gym the day after tomorrow at 6pm. Also need to call the bank.',
+    );
     await button(page, 'Make my plan').click();
     await text(page, 'AI is crafting your plan...');
     await visible(page.getByLabel('Planning').locator('svg'));
     await page.waitForTimeout(1500);
     await screenshot('loading');
     release();
+
+    const days = await namedDays(page);
     await text(page, '✨ AI-Generated Schedule');
-    await text(page, 'Tomorrow · 5:00 PM');
+    await text(page, 'Tomorrow · 10:00 AM');
+    await text(page, days.gymCard);
     await text(page, 'Set Date and Time');
     const titles = page.getByLabel('Task title').filter({ visible: true });
     const planned = await titles.evaluateAll((fields) =>
       fields.map((field) => (field as HTMLTextAreaElement).value),
     );
-    if (planned.join('|') !== 'Call mom|Buy milk') fail(`planned ${planned.join(', ')}`);
+    if (planned.join('|') !== 'Dentist appointment|Gym|Call the bank') {
+      fail(`planned ${planned.join(', ')}`);
+    }
     // Let the cards finish fading in.
     await page.waitForTimeout(600);
     await screenshot('plan');
 
-    await titles.nth(1).fill('Buy oat milk');
-    // Give the untimed task a time: tomorrow at 18:00 through the pop-up picker.
-    await button(page, 'Change the time of Buy oat milk: Set Date and Time').click();
-    const tomorrow = new Date();
-    tomorrow.setDate(tomorrow.getDate() + 1);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    await (
-      await visible(page.getByLabel('Planned task date and time'))
-    ).fill(
-      `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}T18:00`,
-    );
-    await button(page, 'Confirm').click();
-    await text(page, 'Tomorrow · 6:00 PM');
-    await gone(page.getByText('Set Date and Time'));
+    await titles.nth(2).fill('Call the bank about the loan');
     await button(page, 'Add All Tasks').click();
     await text(page, 'All tasks have been added to your list.');
     await visible(page.getByLabel('What you need to get done'));
     await gone(page.getByText('✨ AI-Generated Schedule'));
 
+    // Stored with the planned times; the two timed ones with their reminders.
+    let stored: StoredTask[] = [];
+    for (let i = 0; i < 50; i++) {
+      stored = await storedTasks(page);
+      if (stored.length === 3 && stored.every((t) => !t.dateAndTime || t.notificationId)) break;
+      await page.waitForTimeout(100);
+    }
+    const byTitle = new Map(stored.map((task) => [task.title, task]));
+    const dentist = byTitle.get('Dentist appointment');
+    const gym = byTitle.get('Gym');
+    const bank = byTitle.get('Call the bank about the loan');
+    if (
+      !dentist ||
+      Date.parse(dentist.dateAndTime ?? '') !== days.dentist ||
+      typeof dentist.notificationId !== 'string' ||
+      !gym ||
+      Date.parse(gym.dateAndTime ?? '') !== days.gym ||
+      typeof gym.notificationId !== 'string' ||
+      !bank ||
+      bank.dateAndTime !== undefined ||
+      bank.notificationId !== undefined
+    ) {
+      fail(`stored ${JSON.stringify(stored)}`);
+    }
+
     await button(page, 'Close').click();
     await onPath(page, '/');
-    await visible(button(page, 'Tomorrow, 2'));
-    await visible(button(page, /^Call mom, .*5:00 PM/));
-    await visible(button(page, /^Buy oat milk, .*6:00 PM/));
+    // Each task under its day, in the order the sheet lists the days.
+    const order = [
+      button(page, 'Tomorrow, 1'),
+      button(page, 'Dentist appointment, 10:00 AM'),
+      button(page, 'Future, 1'),
+      button(page, `Gym, ${days.gymRow}`),
+      button(page, 'Anytime, 1'),
+      button(page, 'Call the bank about the loan'),
+    ];
+    const tops: number[] = [];
+    for (const locator of order) {
+      const box = await (await visible(locator)).boundingBox();
+      tops.push(box?.y ?? Number.NaN);
+    }
+    if (!tops.every((top, i) => i === 0 || top > tops[i - 1])) {
+      fail(`the sheet's rows are not each under their day: ${tops.join(', ')}`);
+    }
     // Let the sheet settle at its new height.
     await page.waitForTimeout(800);
     await screenshot('home');

@@ -1,9 +1,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export interface LocalBackend {
   url: string;
   anonKey: string;
+  /** Read from the data folder's secrets, never printed by the backend. */
+  serviceRoleKey: string;
   process: ChildProcess;
   /** Ends the backend and waits for it to exit. */
   stop(): Promise<void>;
@@ -17,6 +20,8 @@ export interface LocalBackendOptions {
   echo?: boolean;
   /** How long to wait for the start lines. */
   timeoutMs?: number;
+  /** More settings for the backend's environment. */
+  env?: Record<string, string>;
 }
 
 const root = join(import.meta.dirname, '..', '..');
@@ -30,11 +35,12 @@ export function startLocalBackend({
   dataDir,
   echo = false,
   timeoutMs = 60000,
+  env = {},
 }: LocalBackendOptions): Promise<LocalBackend> {
   const child = spawn(process.execPath, [join(root, 'backend', 'main.ts')], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir },
+    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, ...env },
   });
 
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
@@ -72,7 +78,10 @@ export function startLocalBackend({
       if (url && anonKey) {
         started = true;
         clearTimeout(timer);
-        resolve({ url, anonKey, process: child, stop });
+        const secrets = JSON.parse(readFileSync(join(dataDir, 'secrets.json'), 'utf8')) as {
+          serviceRoleKey: string;
+        };
+        resolve({ url, anonKey, serviceRoleKey: secrets.serviceRoleKey, process: child, stop });
       }
     });
     child.once('exit', (code, signal) => {

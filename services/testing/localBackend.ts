@@ -11,6 +11,8 @@ export interface LocalBackend {
   serviceRoleKey: string;
   /** What the push relay has received, oldest first. */
   pushOutbox(): Promise<{ to: string; title?: string; body?: string; sound?: string }[]>;
+  /** A push token the relay issued, as a phone gets one. */
+  issuePushToken(): Promise<string>;
   stop(): Promise<void>;
 }
 
@@ -42,11 +44,22 @@ export function startLocalBackend(): Promise<LocalBackend> {
       resolve({
         ...info,
         async pushOutbox() {
-          const response = await realFetch()(`${info.url}/--/api/v2/push/received`);
+          const response = await realFetch()(`${info.url}/--/api/v2/push/received`, {
+            headers: { Authorization: `Bearer ${info.serviceRoleKey}` },
+          });
           const { data } = (await response.json()) as {
             data: { to: string; title?: string; body?: string; sound?: string }[];
           };
           return data;
+        },
+        async issuePushToken() {
+          const response = await realFetch()(`${info.url}/--/api/v2/push/getExpoPushToken`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: '{}',
+          });
+          return ((await response.json()) as { data: { expoPushToken: string } }).data
+            .expoPushToken;
         },
         async stop() {
           if (child.exitCode === null) child.stdin?.end();

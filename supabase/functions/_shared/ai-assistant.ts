@@ -1,14 +1,16 @@
 import { z } from 'zod';
 
+import { askModel, ModelFailure, type ModelSettings } from './ai-model.ts';
 import { errorResponse, guarded, json, type Handler, type VerifyUser } from './http.ts';
-import { parseUserTime, planTasks, type PlannedTask, type UserTime } from './planner.ts';
+import {
+  instantToIso,
+  parseUserTime,
+  planTasks,
+  type PlannedTask,
+  type UserTime,
+} from './planner.ts';
 
-export interface ModelSettings {
-  apiKey: string;
-  /** Address of an OpenAI-compatible API, up to and without `/chat/completions`. */
-  baseUrl: string;
-  model: string;
-}
+export { modelSettingsFrom, type ModelSettings } from './ai-model.ts';
 
 export interface AiAssistantDeps {
   verifyUser: VerifyUser;
@@ -17,19 +19,33 @@ export interface AiAssistantDeps {
   fetch?: typeof fetch;
   now?: () => Date;
   log?: (line: string) => void;
+  /** How long the model may take before the offline planner answers instead. */
   timeoutMs?: number;
 }
 
-const text = (max: number) => z.string().max(max);
+/** The planner screen takes at most this much text; longer requests are refused, not cut. */
+export const MAX_GOAL_LENGTH = 500;
+const MODEL_TIMEOUT_MS = 10_000;
+
+const text = (max: number) =>
+  z.string({ error: 'must be a text' }).max(max, { error: `must be at most ${max} characters` });
+
+// A field sent as null is a field not sent.
+const optional = <T extends z.ZodType>(schema: T) =>
+  z.preprocess((value) => (value === null ? undefined : value), schema.optional());
 
 const requestSchema = z.object({
   queryKind: text(40),
-  roughGoal: text(2000).optional(),
-  goal: text(2000).optional(),
-  tasks: z.array(z.unknown()).max(200).optional(),
-  selectedTask: z.union([z.record(z.string(), z.unknown()), z.string().max(2000)]).optional(),
-  currentTime: text(100).optional(),
-  dayGoal: text(2000).optional(),
+  roughGoal: optional(text(2000)),
+  goal: optional(text(2000)),
+  tasks: optional(z.array(z.unknown()).max(200, { error: 'must hold at most 200 tasks' })),
+  selectedTask: optional(
+    z.union([z.record(z.string(), z.unknown()), z.string().max(2000)], {
+      error: 'must be a task or a text',
+    }),
+  ),
+  currentTime: optional(text(100)),
+  dayGoal: optional(text(2000)),
 });
 
 type AssistantRequest = z.infer<typeof requestSchema>;
@@ -39,33 +55,26 @@ const present = (value: unknown) =>
   Array.isArray(value) ||
   (typeof value === 'object' && value !== null);
 
-const REQUIRED: Record<string, { fields: (keyof AssistantRequest)[]; error: string }> = {
-  task_guide: { fields: ['goal', 'tasks', 'selectedTask'], error: 'Please set a goal first' },
-  session_planner: { fields: ['roughGoal'], error: 'Please enter what you wanna study or work on' },
-  goal_improver: { fields: ['roughGoal'], error: 'Please enter what you wanna study or work on' },
-  task_generator: {
-    fields: ['goal'],
-    error: "You haven't set a goal yet! Set a goal first and then come back to generate tasks",
-  },
-  day_planner: {
-    fields: ['currentTime', 'dayGoal'],
-    error: 'Please provide current time and day goal',
-  },
-  scheduler: { fields: ['goal'], error: 'Please set a goal first' },
-};
-
-const taskListSchema = z.object({
-  tasks: z
-    .array(
-      z.object({
-        title: z.string().min(1).max(200),
-        dateAndTime: z.string().max(60).nullish(),
-      }),
-    )
-    .max(50),
-});
-
-class ModelFailure extends Error {}
+// A Map, so that a kind named like an object's own property ("constructor") is simply unknown.
+const REQUIRED = new Map<string, { fields: (keyof AssistantRequest)[]; error: string }>(
+  Object.entries({
+    task_guide: { fields: ['goal', 'tasks', 'selectedTask'], error: 'Please set a goal first' },
+    session_planner: {
+      fields: ['roughGoal'],
+      error: 'Please enter what you wanna study or work on',
+    },
+    goal_improver: { fields: ['roughGoal'], error: 'Please enter what you wanna study or work on' },
+    task_generator: {
+      fields: ['goal'],
+      error: "You haven't set a goal yet! Set a goal first and then come back to generate tasks",
+    },
+    day_planner: {
+      fields: ['currentTime', 'dayGoal'],
+      error: 'Please provide current time and day goal',
+    },
+    scheduler: { fields: ['goal'], error: 'Please set a goal first' },
+  } satisfies Record<string, { fields: (keyof AssistantRequest)[]; error: string }>),
+);
 
 function taskTitle(task: unknown): string {
   if (typeof task === 'string') return task;
@@ -125,13 +134,55 @@ function offlineAnswer(request: AssistantRequest, time: UserTime): Record<string
   }
 }
 
+/** An ISO 8601 time with its offset, as the app stores and shows it. */
+const ISO_WITH_OFFSET =
+  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})$/;
+
+const plannedTaskSchema = z.object({
+  title: z.string().trim().min(1).max(120),
+  dateAndTime: z
+    .string()
+    .regex(ISO_WITH_OFFSET)
+    .refine((value) => !Number.isNaN(Date.parse(value)))
+    .nullable(),
+});
+
+const taskListSchema = z.object({ tasks: z.array(plannedTaskSchema).max(50) });
+
+/** The answer's shape as the model is asked for it (strict structured output). */
+const TASK_LIST_JSON_SCHEMA = {
+  name: 'task_plan',
+  schema: {
+    type: 'object',
+    additionalProperties: false,
+    required: ['tasks'],
+    properties: {
+      tasks: {
+        type: 'array',
+        items: {
+          type: 'object',
+          additionalProperties: false,
+          required: ['title', 'dateAndTime'],
+          properties: {
+            title: { type: 'string' },
+            dateAndTime: { type: ['string', 'null'] },
+          },
+        },
+      },
+    },
+  },
+};
+
+const PLAN_RULES =
+  'Make one task per thing to do; keep an errand with several items (buy milk, eggs and bread) as one task. ' +
+  'Titles are short, in the language of the request, with the words about time and filler such as "I need to" or "also" removed, first letter capital, nothing else changed. ' +
+  "dateAndTime is the start as ISO 8601 with seconds, milliseconds and the user's offset on that day (mind daylight saving), or null when the request gives no day or time for that task. " +
+  'A day or time said once for several tasks applies to each of them. A bare hour ("at 7") is the next one at a waking hour; a length of time ("for 2 hours") is not a start time. ' +
+  'Default times: morning 09:00, afternoon 15:00, evening 19:00, tonight 20:00, end of day 17:00, a day without a time 09:00.';
+
 const SYSTEM_PROMPTS: Record<string, string> = {
-  scheduler:
-    'You turn a request into a task plan. Answer only with JSON {"tasks":[{"title":string,"dateAndTime":string|null}]}. ' +
-    "dateAndTime is an ISO 8601 time with the user's offset, only when the request names a time; otherwise null. " +
-    'Titles are short and clean, without the date words.',
-  day_planner:
-    'You plan the user\'s day. Answer only with JSON {"tasks":[{"title":string,"dateAndTime":string|null}]} with ISO 8601 times in the user\'s offset.',
+  scheduler: `You turn a request into a plan of dated tasks. ${PLAN_RULES}`,
+  day_planner: `You plan the user's day from their goal for it. ${PLAN_RULES}`,
   task_generator:
     'You break a goal into tasks. Answer only with JSON {"tasks":[{"title":string}]}.',
   goal_improver:
@@ -142,57 +193,65 @@ const SYSTEM_PROMPTS: Record<string, string> = {
     'You explain how to do the selected task towards the goal. Answer only with JSON {"steps":[string]}.',
 };
 
+const PLANS_TASKS = new Set(['scheduler', 'day_planner']);
+
+/** The model's answer, checked; throws `ModelFailure` when it does not hold. */
 async function modelAnswer(
   request: AssistantRequest,
+  time: UserTime,
   settings: ModelSettings,
   doFetch: typeof fetch,
   timeoutMs: number,
 ): Promise<Record<string, unknown>> {
   const { queryKind, ...fields } = request;
-  let response: Response;
-  try {
-    response = await doFetch(`${settings.baseUrl.replace(/\/+$/, '')}/chat/completions`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${settings.apiKey}` },
-      body: JSON.stringify({
-        model: settings.model,
-        temperature: 0.2,
-        response_format: { type: 'json_object' },
-        messages: [
-          { role: 'system', content: SYSTEM_PROMPTS[queryKind] },
-          { role: 'user', content: JSON.stringify(fields) },
-        ],
-      }),
-      signal: AbortSignal.timeout(timeoutMs),
-    });
-  } catch {
-    throw new ModelFailure('The AI model could not be reached');
+  const plans = PLANS_TASKS.has(queryKind);
+  const content = await askModel(
+    settings,
+    {
+      system: SYSTEM_PROMPTS[queryKind],
+      user: JSON.stringify(fields),
+      schema: plans ? TASK_LIST_JSON_SCHEMA : undefined,
+    },
+    doFetch,
+    timeoutMs,
+  );
+  if (!plans) return { ...content, source: 'model' };
+  const checked = taskListSchema.safeParse(content);
+  if (!checked.success) throw new ModelFailure('the model answered with a plan that is not valid');
+  // Whatever offset the model wrote, the plan speaks the user's zone, as the offline one does.
+  const tasks: PlannedTask[] = checked.data.tasks.map(({ title, dateAndTime }) =>
+    dateAndTime ? { title, dateAndTime: instantToIso(Date.parse(dateAndTime), time) } : { title },
+  );
+  return { tasks, source: 'model' };
+}
+
+/** The first problem with a request, in words for the user, or null when it can be answered. */
+function requestProblem(body: unknown): { request: AssistantRequest } | { problem: string } {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return { problem: 'Request body must be a JSON object' };
   }
-  if (!response.ok) throw new ModelFailure(`The AI model refused the request (${response.status})`);
-  let content: unknown;
-  try {
-    const body = (await response.json()) as { choices?: { message?: { content?: unknown } }[] };
-    content = JSON.parse(String(body.choices?.[0]?.message?.content ?? ''));
-  } catch {
-    throw new ModelFailure('The AI model gave an answer that could not be read');
+  const kind = (body as { queryKind?: unknown }).queryKind;
+  if (kind === undefined || kind === null || (typeof kind === 'string' && kind.trim() === '')) {
+    return { problem: 'Please provide a query kind' };
   }
-  if (typeof content !== 'object' || content === null || Array.isArray(content)) {
-    throw new ModelFailure('The AI model gave an answer that could not be read');
+  const goal = (body as { goal?: unknown }).goal;
+  // Checked before the shape, so that any over-long request gets this message.
+  if (kind === 'scheduler' && typeof goal === 'string' && goal.length > MAX_GOAL_LENGTH) {
+    return {
+      problem: `Your request is too long: please keep it to ${MAX_GOAL_LENGTH} characters`,
+    };
   }
-  if (queryKind === 'scheduler' || queryKind === 'day_planner') {
-    const parsed = taskListSchema.safeParse(content);
-    if (!parsed.success)
-      throw new ModelFailure('The AI model gave an answer that could not be read');
-    const tasks: PlannedTask[] = parsed.data.tasks.map((t) => {
-      const when =
-        t.dateAndTime && !Number.isNaN(new Date(t.dateAndTime).getTime())
-          ? t.dateAndTime
-          : undefined;
-      return when ? { title: t.title, dateAndTime: when } : { title: t.title };
-    });
-    return { ...(content as Record<string, unknown>), tasks };
+  const parsed = requestSchema.safeParse(body);
+  if (!parsed.success) {
+    const issue = parsed.error.issues[0];
+    const where = issue?.path.join('.') || 'body';
+    return { problem: `Invalid request: ${where} ${issue?.message ?? 'is not valid'}` };
   }
-  return content as Record<string, unknown>;
+  const request = parsed.data;
+  const rule = REQUIRED.get(request.queryKind);
+  if (!rule) return { problem: `Unknown query kind: ${request.queryKind}` };
+  if (!rule.fields.every((field) => present(request[field]))) return { problem: rule.error };
+  return { request };
 }
 
 export function createAiAssistantHandler(deps: AiAssistantDeps): Handler {
@@ -202,40 +261,28 @@ export function createAiAssistantHandler(deps: AiAssistantDeps): Handler {
   return guarded(
     deps.verifyUser,
     async (_caller, body) => {
-      const parsed = requestSchema.safeParse(body);
-      if (!parsed.success) {
-        const issue = parsed.error.issues[0];
-        const where = issue?.path.join('.') || 'body';
-        return errorResponse(400, `Invalid request: ${where}: ${issue?.message ?? 'invalid'}`);
-      }
-      const request = parsed.data;
-      if (request.queryKind.trim() === '') return errorResponse(400, 'Please provide a query kind');
-      const rule = REQUIRED[request.queryKind];
-      if (!rule) return errorResponse(400, `Unknown query kind: ${request.queryKind}`);
-      if (!rule.fields.every((field) => present(request[field])))
-        return errorResponse(400, rule.error);
-
+      const checked = requestProblem(body);
+      if ('problem' in checked) return errorResponse(400, checked.problem);
+      const { request } = checked;
       if (deps.model) {
         try {
-          return json(await modelAnswer(request, deps.model, doFetch, deps.timeoutMs ?? 30000));
+          return json(
+            await modelAnswer(
+              request,
+              parseUserTime(request.currentTime, now()),
+              deps.model,
+              doFetch,
+              deps.timeoutMs ?? MODEL_TIMEOUT_MS,
+            ),
+          );
         } catch (error) {
-          if (error instanceof ModelFailure) {
-            log(`ai-assistant: ${error.message}`);
-            return errorResponse(502, error.message);
-          }
-          throw error;
+          if (!(error instanceof ModelFailure)) throw error;
+          // The reason only: the request and the model's words are the user's.
+          log(`ai-assistant: ${error.message}; the offline planner answered instead`);
         }
       }
       return json(offlineAnswer(request, parseUserTime(request.currentTime, now())));
     },
     deps.log,
   );
-}
-
-/** Model settings from the environment: AI_API_KEY, AI_BASE_URL, AI_MODEL. */
-export function modelSettingsFrom(env: (name: string) => string | undefined): ModelSettings | null {
-  const apiKey = env('AI_API_KEY');
-  const baseUrl = env('AI_BASE_URL');
-  if (!apiKey || !baseUrl) return null;
-  return { apiKey, baseUrl, model: env('AI_MODEL') || 'gpt-4o-mini' };
 }

@@ -1,0 +1,572 @@
+// Requests as people type them, and the plan a person would accept without editing.
+// "Now" is Wednesday 26 March 2025, 10:15 in Berlin; summer time starts there on Sunday the
+// 30th, so times from Monday on carry +02:00. A time is the wall clock in Berlin; null is
+// no time. Several plans in `any` are all acceptable.
+
+export type Expected = [title: string, at: string | null][];
+
+export interface PlannerCase {
+  kind: string;
+  request: string;
+  expect: Expected | { any: Expected[] };
+}
+
+export const PLANNER_NOW = '2025-03-26T10:15:00.000+01:00 Europe/Berlin';
+export const PLANNER_ZONE = 'Europe/Berlin';
+
+const c = (kind: string, request: string, expect: PlannerCase['expect']): PlannerCase => ({
+  kind,
+  request,
+  expect,
+});
+
+export const PLANNER_CASES: PlannerCase[] = [
+  c('clock', 'Lunch with Sam at noon', [['Lunch with Sam', '2025-03-26 12:00']]),
+  c('clock', 'Take out the trash at midnight', [['Take out the trash', '2025-03-27 00:00']]),
+  c('clock', 'Call the bank at 5pm', [['Call the bank', '2025-03-26 17:00']]),
+  c('clock', 'Team sync at 17:00', [['Team sync', '2025-03-26 17:00']]),
+  c('clock', 'Stand-up at 9:30am tomorrow', [['Stand-up', '2025-03-27 09:30']]),
+  c('clock', 'Pick up the kids at 3.30', [['Pick up the kids', '2025-03-26 15:30']]),
+  c('clock', 'Meet Jo at half past 6', [['Meet Jo', '2025-03-26 18:30']]),
+  c('clock', 'Call dad at quarter to 5', [['Call dad', '2025-03-26 16:45']]),
+  c('clock', 'Yoga at 7:15 pm', [['Yoga', '2025-03-26 19:15']]),
+  c('clock', 'Dentist at 10 past 2', [['Dentist', '2025-03-26 14:10']]),
+  c('clock', "Check email at 11 o'clock", [['Check email', '2025-03-26 11:00']]),
+  c('clock', 'Submit the form by 4 p.m.', [['Submit the form', '2025-03-26 16:00']]),
+
+  c('bare hour', 'dinner with Sara at 7', [['Dinner with Sara', '2025-03-26 19:00']]),
+  c('bare hour', 'Call the plumber at 2', [['Call the plumber', '2025-03-26 14:00']]),
+  c('bare hour', 'Gym at 9', [['Gym', '2025-03-26 21:00']]),
+  c('bare hour', 'Meeting with Alex at 11', [['Meeting with Alex', '2025-03-26 11:00']]),
+  c('bare hour', 'Run tomorrow at 7', [['Run', '2025-03-27 07:00']]),
+  c('bare hour', 'Piano lesson on Friday at 4', [['Piano lesson', '2025-03-28 16:00']]),
+
+  c('duration', 'Practice guitar for 1 hour at 6pm', [['Practice guitar', '2025-03-26 18:00']]),
+  c('duration', 'Study biology for 2 hours tomorrow morning', [
+    ['Study biology', '2025-03-27 09:00'],
+  ]),
+  c('duration', 'Read for 30 minutes', [['Read', null]]),
+  c('duration', 'Meditate for 10 mins at 8am tomorrow', [['Meditate', '2025-03-27 08:00']]),
+  c('duration', 'Work on the thesis for an hour', [['Work on the thesis', null]]),
+
+  c('day', 'Call mom tomorrow at 5pm', [['Call mom', '2025-03-27 17:00']]),
+  c('day', 'Pay rent on friday', [['Pay rent', '2025-03-28 09:00']]),
+  c('day', 'Team lunch next monday at 12:30', [['Team lunch', '2025-03-31 12:30']]),
+  c('day', 'Plan the trip next week', [['Plan the trip', '2025-03-31 09:00']]),
+  c('day', 'Doctor appointment on the 20th at 10am', [['Doctor appointment', '2025-04-20 10:00']]),
+  c('day', "Mum's birthday party march 29 at 6pm", [["Mum's birthday party", '2025-03-29 18:00']]),
+  c('day', 'Check the oven in 30 minutes', [['Check the oven', '2025-03-26 10:45']]),
+  c('day', 'Water the plants in 2 hours', [['Water the plants', '2025-03-26 12:15']]),
+  c('day', 'Renew passport on April 3', [['Renew passport', '2025-04-03 09:00']]),
+  c('day', 'Dentist the day after tomorrow at 9am', [['Dentist', '2025-03-28 09:00']]),
+  c('day', 'Book flights next wednesday', [['Book flights', '2025-04-02 09:00']]),
+  c('day', 'Hand in lab report on the 2nd of April', [['Hand in lab report', '2025-04-02 09:00']]),
+  c('day', 'Clean the garage this weekend', [['Clean the garage', '2025-03-29 09:00']]),
+
+  c('part of day', 'call grandma tomorrow evening', [['Call grandma', '2025-03-27 19:00']]),
+  c('part of day', 'Finish slides this afternoon', [['Finish slides', '2025-03-26 15:00']]),
+  c('part of day', 'Jog tomorrow morning', [['Jog', '2025-03-27 09:00']]),
+  c('part of day', 'Watch the match tonight', [['Watch the match', '2025-03-26 20:00']]),
+  c('part of day', 'Send the invoice by end of day', [['Send the invoice', '2025-03-26 17:00']]),
+  c('part of day', 'Walk the dog in the evening', [['Walk the dog', '2025-03-26 19:00']]),
+  c('part of day', 'Laundry on saturday morning', [['Laundry', '2025-03-29 09:00']]),
+
+  c('by', 'Finish the essay by Friday', [['Finish the essay', '2025-03-28 09:00']]),
+  c('by', 'Reply to Ben by 3pm', [['Reply to Ben', '2025-03-26 15:00']]),
+  c('by', 'Submit taxes by march 31', [['Submit taxes', '2025-03-31 09:00']]),
+
+  c('shared', 'prep at 3pm and interview at 4:30pm on Thursday', [
+    ['Prep', '2025-03-27 15:00'],
+    ['Interview', '2025-03-27 16:30'],
+  ]),
+  c('shared', 'Tomorrow at 10, dentist, then lunch with Sam at 1pm', [
+    ['Dentist', '2025-03-27 10:00'],
+    ['Lunch with Sam', '2025-03-27 13:00'],
+  ]),
+  c('shared', 'On Monday: standup at 9:30 and code review at 2pm', [
+    ['Standup', '2025-03-31 09:30'],
+    ['Code review', '2025-03-31 14:00'],
+  ]),
+  c('shared', 'Gym at 7am and groceries at 6pm tomorrow', [
+    ['Gym', '2025-03-27 07:00'],
+    ['Groceries', '2025-03-27 18:00'],
+  ]),
+
+  c('list', 'Buy milk, eggs and bread at 5pm', {
+    any: [
+      [['Buy milk, eggs and bread', '2025-03-26 17:00']],
+      [
+        ['Buy milk', '2025-03-26 17:00'],
+        ['Eggs', '2025-03-26 17:00'],
+        ['Bread', '2025-03-26 17:00'],
+      ],
+    ],
+  }),
+  c('list', 'call mom at 5pm and buy milk', [
+    ['Call mom', '2025-03-26 17:00'],
+    ['Buy milk', null],
+  ]),
+  c('list', 'Email Tom, call Sara and book the dentist', [
+    ['Email Tom', null],
+    ['Call Sara', null],
+    ['Book the dentist', null],
+  ]),
+  c('list', 'Study maths and physics tomorrow', [['Study maths and physics', '2025-03-27 09:00']]),
+  c('list', 'Clean the kitchen, do laundry, water the plants', [
+    ['Clean the kitchen', null],
+    ['Do laundry', null],
+    ['Water the plants', null],
+  ]),
+  c('list', 'Pick up dry cleaning and get groceries', [
+    ['Pick up dry cleaning', null],
+    ['Get groceries', null],
+  ]),
+
+  c('typo', 'finsh essay tomorow at 5pm', [['Finsh essay', '2025-03-27 17:00']]),
+  c('typo', 'Meeting with the team on wendesday at 10am', [
+    ['Meeting with the team', '2025-04-02 10:00'],
+  ]),
+  c('typo', 'Call Lisa tommorow morning', [['Call Lisa', '2025-03-27 09:00']]),
+  c('typo', 'Yoga on thrusday at 6pm', [['Yoga', '2025-03-27 18:00']]),
+  c('typo', 'Piano on firday', [['Piano', '2025-03-28 09:00']]),
+  c('typo', 'gym wensday at 6pm', [['Gym', '2025-03-26 18:00']]),
+  c('typo', 'book club thurday evening', [['Book club', '2025-03-27 19:00']]),
+  c('typo', 'clean the house saterday', [['Clean the house', '2025-03-29 09:00']]),
+  c('typo', 'watch the game tonigt', [['Watch the game', '2025-03-26 20:00']]),
+  c('typo', 'dentist monady 9am', [['Dentist', '2025-03-31 09:00']]),
+
+  c('german', 'Morgen um 14 Uhr Zahnarzt', [['Zahnarzt', '2025-03-27 14:00']]),
+  c('german', 'Mama anrufen heute Abend', [['Mama anrufen', '2025-03-26 19:00']]),
+  c('german', 'Am Freitag um 10 Uhr Meeting mit Jonas', [
+    ['Meeting mit Jonas', '2025-03-28 10:00'],
+  ]),
+  c('german', 'Ich muss übermorgen die Steuererklärung machen', [
+    ['Die Steuererklärung machen', '2025-03-28 09:00'],
+  ]),
+  c('german', 'In 30 Minuten Wäsche aufhängen', [['Wäsche aufhängen', '2025-03-26 10:45']]),
+
+  c('spanish', 'Mañana a las 5 de la tarde llamar a mamá', [['Llamar a mamá', '2025-03-27 17:00']]),
+  c('spanish', 'Tengo que ir al gimnasio esta noche', [['Ir al gimnasio', '2025-03-26 20:00']]),
+  c('spanish', 'Cita con el dentista el viernes a las 10', [
+    ['Cita con el dentista', '2025-03-28 10:00'],
+  ]),
+  c('spanish', 'Comprar pan y leche mañana por la mañana', [
+    ['Comprar pan y leche', '2025-03-27 09:00'],
+  ]),
+
+  c('french', 'Demain à 15h dentiste', [['Dentiste', '2025-03-27 15:00']]),
+  c('french', 'Appeler maman ce soir', [['Appeler maman', '2025-03-26 19:00']]),
+  c('french', 'Je dois finir le rapport vendredi', [['Finir le rapport', '2025-03-28 09:00']]),
+  c('french', 'Réunion lundi prochain à 9h30', [['Réunion', '2025-03-31 09:30']]),
+
+  c('portuguese', 'Amanhã às 10h reunião com o chefe', [
+    ['Reunião com o chefe', '2025-03-27 10:00'],
+  ]),
+  c('portuguese', 'Ligar para a mãe hoje à noite', [['Ligar para a mãe', '2025-03-26 20:00']]),
+  c('portuguese', 'Preciso estudar para a prova na sexta-feira', [
+    ['Estudar para a prova', '2025-03-28 09:00'],
+  ]),
+  c('portuguese', 'Academia às 7 da manhã amanhã', [['Academia', '2025-03-27 07:00']]),
+
+  c('title', 'I need to call the landlord', [['Call the landlord', null]]),
+  c('title', 'gotta fix the bike tomorrow at 6pm', [['Fix the bike', '2025-03-27 18:00']]),
+  c('title', 'Also wanna hit the gym tonight', [['Hit the gym', '2025-03-26 20:00']]),
+  c('title', 'remind me to water the plants tonight', [['Water the plants', '2025-03-26 20:00']]),
+  c('title', "I've got a haircut at 4pm", [['Haircut', '2025-03-26 16:00']]),
+
+  c('no time', 'Read chapter 3', [['Read chapter 3', null]]),
+  c('no time', 'Write a thank-you note to Grandma', [['Write a thank-you note to Grandma', null]]),
+  c('no time', 'Order a birthday cake for Mia', [['Order a birthday cake for Mia', null]]),
+
+  c('daylight saving', 'Flight check-in on Sunday at 3:30am', [
+    ['Flight check-in', '2025-03-30 03:30'],
+  ]),
+  c('daylight saving', 'Call the office on Monday at 9am', [
+    ['Call the office', '2025-03-31 09:00'],
+  ]),
+  c('daylight saving', 'Book club on April 5 at 7pm', [['Book club', '2025-04-05 19:00']]),
+
+  c(
+    'several',
+    'Got a Calculus test tomorrow at 11am, interview today at 3pm, need to prep. Also wanna hit the gym tonight.',
+    [
+      ['Calculus test', '2025-03-27 11:00'],
+      ['Interview', '2025-03-26 15:00'],
+      ['Prep', null],
+      ['Hit the gym', '2025-03-26 20:00'],
+    ],
+  ),
+  c('several', '1. Read chapter 3 at 9am\n2. Write summary\n- review notes at noon', [
+    ['Read chapter 3', '2025-03-27 09:00'],
+    ['Write summary', null],
+    ['Review notes', '2025-03-26 12:00'],
+  ]),
+  // Phrasings met after the planner was written, kept as they came, misses included.
+  c('clock', 'pick up Emma from school at 3:15', [
+    ['Pick up Emma from school', '2025-03-26 15:15'],
+  ]),
+  c('bare hour', 'I have a meeting with my boss at 3 tomorrow', [
+    ['Meeting with my boss', '2025-03-27 15:00'],
+  ]),
+  c('bare hour', 'movie night friday at 8', [['Movie night', '2025-03-28 20:00']]),
+  c('part of day', 'need to send the report to Kate by thursday evening', [
+    ['Send the report to Kate', '2025-03-27 19:00'],
+  ]),
+  c('part of day', 'call the vet first thing tomorrow', [['Call the vet', '2025-03-27 09:00']]),
+  c('day', 'Zoom call with the client in an hour', [
+    ['Zoom call with the client', '2025-03-26 11:15'],
+  ]),
+  // Day first, as Berlin writes dates.
+  c('day', 'dentist on 4/2 at 9', [['Dentist', '2026-02-04 09:00']]),
+  c('day', 'Coffee with Ana sat at 10am', [['Coffee with Ana', '2025-03-29 10:00']]),
+  c('list', 'walk the dog, feed the cat and take out the trash', [
+    ['Walk the dog', null],
+    ['Feed the cat', null],
+    ['Take out the trash', null],
+  ]),
+  c('list', 'Call mom and dad tomorrow', [['Call mom and dad', '2025-03-27 09:00']]),
+  c('german', 'Heute um 18:30 Uhr Fußball', [['Fußball', '2025-03-26 18:30']]),
+  c('spanish', 'mañana tengo examen de historia a las 9', [
+    ['Examen de historia', '2025-03-27 09:00'],
+  ]),
+  c('french', 'Vendredi soir dîner chez Paul', [['Dîner chez Paul', '2025-03-28 19:00']]),
+  c('portuguese', 'Quarta-feira às 14h dentista', [['Dentista', '2025-03-26 14:00']]),
+  c('no time', 'Save money for the holiday', [['Save money for the holiday', null]]),
+  c('no time', 'Pay the $12.50 parking fine', [['Pay the $12.50 parking fine', null]]),
+  c('no time', 'Buy 2 pizzas and 6 drinks', [['Buy 2 pizzas and 6 drinks', null]]),
+  c('title', 'I should really clean my room', [['Clean my room', null]]),
+  c('german', 'Um halb 8 Frühstück mit Lena', [['Frühstück mit Lena', '2025-03-27 07:30']]),
+  c('german', 'Treffen mit Max um 7 abends', [['Treffen mit Max', '2025-03-26 19:00']]),
+  c('spanish', 'Llamar al médico el lunes por la mañana', [
+    ['Llamar al médico', '2025-03-31 09:00'],
+  ]),
+  c('spanish', 'Ir al supermercado y comprar fruta', [
+    ['Ir al supermercado', null],
+    ['Comprar fruta', null],
+  ]),
+  c('french', 'Rendre le devoir avant vendredi', [['Rendre le devoir', '2025-03-28 09:00']]),
+  c('portuguese', 'Estudar inglês à noite', [['Estudar inglês', '2025-03-26 20:00']]),
+  c('portuguese', 'Pagar a conta de luz até sexta', [['Pagar a conta de luz', '2025-03-28 09:00']]),
+  c('several', 'Morgen um 14 Uhr Zahnarzt; call mom on monday at 9am', [
+    ['Zahnarzt', '2025-03-27 14:00'],
+    ['Call mom', '2025-03-31 09:00'],
+  ]),
+  c('several', 'Laundry tonight, dishes tomorrow', [
+    ['Laundry', '2025-03-26 20:00'],
+    ['Dishes', '2025-03-27 09:00'],
+  ]),
+  c('shared', 'Write the cover letter, update CV and apply to 3 jobs by friday', {
+    any: [
+      [
+        ['Write the cover letter', '2025-03-28 09:00'],
+        ['Update CV', '2025-03-28 09:00'],
+        ['Apply to 3 jobs', '2025-03-28 09:00'],
+      ],
+      [
+        ['Write the cover letter', null],
+        ['Update CV', null],
+        ['Apply to 3 jobs', '2025-03-28 09:00'],
+      ],
+    ],
+  }),
+  c('title', 'Meeting at 2:30 with Dr. Patel', [['Meeting with Dr. Patel', '2025-03-26 14:30']]),
+  c('bare hour', 'I want to go swimming at 6', [['Go swimming', '2025-03-26 18:00']]),
+  c('bare hour', 'Book a table for dinner on saturday at 8', [
+    ['Book a table for dinner', '2025-03-29 20:00'],
+  ]),
+  c('clock', 'hair appointment thursday 3pm', [['Hair appointment', '2025-03-27 15:00']]),
+  c('by', 'need to renew my library books by the 30th', [
+    ['Renew my library books', '2025-03-30 09:00'],
+  ]),
+  c('part of day', 'call the insurance company first thing monday', [
+    ['Call the insurance company', '2025-03-31 09:00'],
+  ]),
+  c('bare hour', 'wanna watch the new episode tonight at 9', [
+    ['Watch the new episode', '2025-03-26 21:00'],
+  ]),
+  c('bare hour', 'study group at the library at 4 tomorrow', [
+    ['Study group at the library', '2025-03-27 16:00'],
+  ]),
+  c('shared', 'Drop off the parcel and buy stamps at lunchtime', [
+    ['Drop off the parcel', '2025-03-26 12:00'],
+    ['Buy stamps', '2025-03-26 12:00'],
+  ]),
+  c('clock', 'remind me to take my pills at 8am and 8pm', {
+    any: [
+      [
+        ['Take my pills', '2025-03-27 08:00'],
+        ['Take my pills', '2025-03-26 20:00'],
+      ],
+      [
+        ['Take my pills', '2025-03-26 20:00'],
+        ['Take my pills', '2025-03-27 08:00'],
+      ],
+    ],
+  }),
+  c('by', 'finish the presentation by noon tomorrow', [
+    ['Finish the presentation', '2025-03-27 12:00'],
+  ]),
+  c('day', 'Soccer practice every Tuesday at 5', [['Soccer practice', '2025-04-01 17:00']]),
+  c('day', 'Pay credit card bill april 10', [['Pay credit card bill', '2025-04-10 09:00']]),
+  c('part of day', "Dinner at Mario's on Friday night", [
+    ["Dinner at Mario's", '2025-03-28 20:00'],
+  ]),
+  c('part of day', 'go for a run in the morning and meditate in the evening', [
+    ['Go for a run', '2025-03-26 11:00'],
+    ['Meditate', '2025-03-26 19:00'],
+  ]),
+  c('spanish', 'Mañana entregar el proyecto antes de las 12', [
+    ['Entregar el proyecto', '2025-03-27 12:00'],
+  ]),
+  c('german', 'Samstag Vormittag Auto waschen', [['Auto waschen', '2025-03-29 09:00']]),
+  c('french', "Jeudi prochain réunion avec l'équipe à 11h", [
+    ["Réunion avec l'équipe", '2025-04-03 11:00'],
+  ]),
+  c('portuguese', 'Sexta à tarde jogar futebol', [['Jogar futebol', '2025-03-28 15:00']]),
+  c('day', 'vet appointment for Bella next thursday at 11:15', [
+    ['Vet appointment for Bella', '2025-04-03 11:15'],
+  ]),
+  c('day', 'mow the lawn this saturday', [['Mow the lawn', '2025-03-29 09:00']]),
+  c('day', 'team retro at 3 pm on the 2nd', [['Team retro', '2025-04-02 15:00']]),
+  c('title', 'I gotta email Professor Lee about the extension asap', [
+    ['Email Professor Lee about the extension', null],
+  ]),
+  c('day', 'quick call with Sam in 15 mins', [['Quick call with Sam', '2025-03-26 10:30']]),
+  c('day', 'plan birthday party for Jake on May 3rd', [
+    ['Plan birthday party for Jake', '2025-05-03 09:00'],
+  ]),
+  c('shared', 'Clean the bathroom and vacuum the living room tomorrow afternoon', [
+    ['Clean the bathroom', '2025-03-27 15:00'],
+    ['Vacuum the living room', '2025-03-27 15:00'],
+  ]),
+  c('shared', 'Wednesday: dentist at 4', [['Dentist', '2025-03-26 16:00']]),
+  c('german', 'Ich muss morgen um 9 den Bus nehmen', [['Den Bus nehmen', '2025-03-27 09:00']]),
+  c('german', 'Heute Nachmittag Wäsche waschen und Staubsaugen', [
+    ['Wäsche waschen', '2025-03-26 15:00'],
+    ['Staubsaugen', '2025-03-26 15:00'],
+  ]),
+  c('german', 'Am Montag um 8:15 Zahnarzttermin', [['Zahnarzttermin', '2025-03-31 08:15']]),
+  c('german', 'Nächsten Dienstag Präsentation vorbereiten', [
+    ['Präsentation vorbereiten', '2025-04-01 09:00'],
+  ]),
+  c('german', 'Mama am Sonntag anrufen', [['Mama anrufen', '2025-03-30 09:00']]),
+  c('german', 'In zwei Stunden Pizza bestellen', [['Pizza bestellen', '2025-03-26 12:15']]),
+  c('spanish', 'El sábado a las 11 partido de fútbol', [['Partido de fútbol', '2025-03-29 11:00']]),
+  c('spanish', 'Llamar a Juan a las 7 y media', [['Llamar a Juan', '2025-03-26 19:30']]),
+  c('spanish', 'Pagar el alquiler el 1 de abril', [['Pagar el alquiler', '2025-04-01 09:00']]),
+  c('spanish', 'Tengo una reunión el jueves a las 3 de la tarde', [
+    ['Reunión', '2025-03-27 15:00'],
+  ]),
+  c('spanish', 'Enviar el informe antes del viernes', [['Enviar el informe', '2025-03-28 09:00']]),
+  c('french', 'Demain matin courir 5 km', [['Courir 5 km', '2025-03-27 09:00']]),
+  c('french', 'Acheter du pain et du lait ce soir', [
+    ['Acheter du pain et du lait', '2025-03-26 19:00'],
+  ]),
+  c('french', 'Dîner avec Claire samedi à 20h', [['Dîner avec Claire', '2025-03-29 20:00']]),
+  c('french', 'Appeler le plombier dans 2 heures', [['Appeler le plombier', '2025-03-26 12:15']]),
+  c('french', "J'ai un rendez-vous lundi à 14h30", [['Rendez-vous', '2025-03-31 14:30']]),
+  c('portuguese', 'Amanhã de manhã ir ao banco', [['Ir ao banco', '2025-03-27 09:00']]),
+  c('portuguese', 'Jantar com a Ana no sábado às 20h', [['Jantar com a Ana', '2025-03-29 20:00']]),
+  c('portuguese', 'Ligar para o médico segunda-feira às 9h', [
+    ['Ligar para o médico', '2025-03-31 09:00'],
+  ]),
+  c('portuguese', 'Entregar o relatório até quinta', [
+    ['Entregar o relatório', '2025-03-27 09:00'],
+  ]),
+  c('portuguese', 'Daqui a 30 minutos tirar o bolo do forno', [
+    ['Tirar o bolo do forno', '2025-03-26 10:45'],
+  ]),
+  c('bare hour', 'Lunch with mum on sunday at 1', [['Lunch with mum', '2025-03-30 13:00']]),
+  c('by', 'renew car insurance before april 12th', [['Renew car insurance', '2025-04-12 09:00']]),
+  c('list', 'call the bank at 9 and the school at 11', {
+    any: [
+      [
+        ['Call the bank', '2025-03-26 21:00'],
+        ['Call the school', '2025-03-26 11:00'],
+      ],
+      [
+        ['Call the bank', '2025-03-27 09:00'],
+        ['Call the school', '2025-03-26 11:00'],
+      ],
+    ],
+  }),
+  c('day', 'sort out the garage sometime this weekend', [
+    ['Sort out the garage', '2025-03-29 09:00'],
+  ]),
+  c('clock', 'I have to be at the airport at 6:45am on friday', [
+    ['Be at the airport', '2025-03-28 06:45'],
+  ]),
+  c('part of day', 'need to call the landlord about the heating tomorrow morning', [
+    ['Call the landlord about the heating', '2025-03-27 09:00'],
+  ]),
+  c('list', 'gym at 6 then shower and breakfast', {
+    any: [
+      [
+        ['Gym', '2025-03-27 06:00'],
+        ['Shower', null],
+        ['Breakfast', null],
+      ],
+      [
+        ['Gym', '2025-03-26 18:00'],
+        ['Shower', null],
+        ['Breakfast', null],
+      ],
+    ],
+  }),
+  c('clock', 'Pick up grandma from the station on thursday at 2:15pm', [
+    ['Pick up grandma from the station', '2025-03-27 14:15'],
+  ]),
+  c('part of day', 'finish reading chapter 7 tonight', [
+    ['Finish reading chapter 7', '2025-03-26 20:00'],
+  ]),
+  c('list', 'book dentist and optician appointments', [
+    ['Book dentist and optician appointments', null],
+  ]),
+  c('bare hour', 'Sunday brunch with the girls at 11', [
+    ['Brunch with the girls', '2025-03-30 11:00'],
+  ]),
+  c('day', 'revise for maths exam on the 28th', [['Revise for maths exam', '2025-03-28 09:00']]),
+  c('by', 'Submit timesheet by 5 today', [['Submit timesheet', '2025-03-26 17:00']]),
+  c('part of day', 'water plants every evening', [['Water plants', '2025-03-26 19:00']]),
+  c('day', 'get a haircut next week', [['Get a haircut', '2025-03-31 09:00']]),
+  c('german', 'Morgen Abend mit Tom ins Kino', [['Mit Tom ins Kino', '2025-03-27 19:00']]),
+  c('german', 'Um 16 Uhr Meeting mit dem Team, danach Einkaufen', [
+    ['Meeting mit dem Team', '2025-03-26 16:00'],
+    ['Einkaufen', null],
+  ]),
+  c('spanish', 'Hacer la compra el domingo por la mañana', [
+    ['Hacer la compra', '2025-03-30 09:00'],
+  ]),
+  c('spanish', 'Cita con el médico el 15 de abril a las 9:30', [
+    ['Cita con el médico', '2025-04-15 09:30'],
+  ]),
+  c('spanish', 'Ir al gimnasio hoy a las 6 de la tarde', [['Ir al gimnasio', '2025-03-26 18:00']]),
+  c('french', "Réviser pour l'examen mercredi prochain", [
+    ["Réviser pour l'examen", '2025-04-02 09:00'],
+  ]),
+  c('french', 'Aller chez le coiffeur demain à 10h', [
+    ['Aller chez le coiffeur', '2025-03-27 10:00'],
+  ]),
+  c('french', 'Prendre rendez-vous chez le dentiste', [
+    ['Prendre rendez-vous chez le dentiste', null],
+  ]),
+  c('portuguese', 'Reunião de equipe amanhã às 14h30', [['Reunião de equipe', '2025-03-27 14:30']]),
+  c('portuguese', 'Buscar as crianças na escola às 17h', [
+    ['Buscar as crianças na escola', '2025-03-26 17:00'],
+  ]),
+  c('portuguese', 'Comprar presente para a mãe até domingo', [
+    ['Comprar presente para a mãe', '2025-03-30 09:00'],
+  ]),
+  c('clock', 'walk the dog at half past seven', [['Walk the dog', '2025-03-26 19:30']]),
+  c('clock', 'text Mia happy birthday at midnight', [
+    ['Text Mia happy birthday', '2025-03-27 00:00'],
+  ]),
+  c('day', 'dentist appt 10:30 tues', [['Dentist appt', '2025-04-01 10:30']]),
+  c('duration', 'presentation prep for 2 hrs this afternoon', [
+    ['Presentation prep', '2025-03-26 15:00'],
+  ]),
+  c('german', 'Mittwoch um halb 3 Elternabend', [['Elternabend', '2025-03-26 14:30']]),
+  c('german', 'bis Donnerstag Rechnung bezahlen', [['Rechnung bezahlen', '2025-03-27 09:00']]),
+  c('german', 'am 5. April Geburtstag von Oma', [['Geburtstag von Oma', '2025-04-05 09:00']]),
+  c('german', 'Fahrrad reparieren und Rasen mähen am Wochenende', [
+    ['Fahrrad reparieren', '2025-03-29 09:00'],
+    ['Rasen mähen', '2025-03-29 09:00'],
+  ]),
+  c('german', 'Übermorgen früh zum Bäcker', [['Zum Bäcker', '2025-03-28 09:00']]),
+  c('spanish', 'necesito llamar a mi jefe mañana a primera hora', [
+    ['Llamar a mi jefe', '2025-03-27 09:00'],
+  ]),
+  c('spanish', 'pasado mañana a las 10 entrevista de trabajo', [
+    ['Entrevista de trabajo', '2025-03-28 10:00'],
+  ]),
+  c('spanish', 'lavar el coche este fin de semana', [['Lavar el coche', '2025-03-29 09:00']]),
+  c('spanish', 'a las 9 de la noche ver la película', [['Ver la película', '2025-03-26 21:00']]),
+  c('spanish', 'comprar huevos, leche y pan', [['Comprar huevos, leche y pan', null]]),
+  c('french', "lundi à 8h réunion d'équipe", [["Réunion d'équipe", '2025-03-31 08:00']]),
+  c('french', 'finir le projet avant le 10 avril', [['Finir le projet', '2025-04-10 09:00']]),
+  c('french', 'ce week-end ranger le garage', [['Ranger le garage', '2025-03-29 09:00']]),
+  c('french', 'appeler mamie après-demain', [['Appeler mamie', '2025-03-28 09:00']]),
+  c('french', 'je dois envoyer le dossier ce matin', [['Envoyer le dossier', '2025-03-26 11:00']]),
+  c('portuguese', 'hoje às 19h aula de inglês', [['Aula de inglês', '2025-03-26 19:00']]),
+  c('portuguese', 'levar o carro na oficina amanhã de manhã', [
+    ['Levar o carro na oficina', '2025-03-27 09:00'],
+  ]),
+  c('portuguese', 'no sábado às 10 jogo de futebol', [['Jogo de futebol', '2025-03-29 10:00']]),
+  c('portuguese', 'pagar o aluguel dia 5', [['Pagar o aluguel', '2025-04-05 09:00']]),
+  c('portuguese', 'preciso marcar consulta na próxima semana', [
+    ['Marcar consulta', '2025-03-31 09:00'],
+  ]),
+  c('duration', 'study for 45 minutes before bed', [['Study before bed', null]]),
+  c('shared', 'meet the advisor at 10 on monday, then lunch with Priya at 12:30', [
+    ['Meet the advisor', '2025-03-31 10:00'],
+    ['Lunch with Priya', '2025-03-31 12:30'],
+  ]),
+  c('day', 'oil change on the 14th of april at 8', [['Oil change', '2025-04-14 08:00']]),
+  c('part of day', 'clean out the fridge tonight or tomorrow', {
+    any: [
+      [['Clean out the fridge', '2025-03-26 20:00']],
+      [['Clean out the fridge', '2025-03-27 20:00']],
+    ],
+  }),
+  c('by', 'pack for the trip by thursday night', [['Pack for the trip', '2025-03-27 20:00']]),
+  c('day', 'return library books on wednesday', [['Return library books', '2025-03-26 11:00']]),
+  c('bare hour', 'call grandpa at 4:30', [['Call grandpa', '2025-03-26 16:30']]),
+  c('part of day', 'take the bins out tonight at 10', [['Take the bins out', '2025-03-26 22:00']]),
+  c('clock', 'lunch meeting with the client at 12:15 tomorrow', [
+    ['Lunch meeting with the client', '2025-03-27 12:15'],
+  ]),
+  c('part of day', 'Fix the leaking tap this evening', [
+    ['Fix the leaking tap', '2025-03-26 19:00'],
+  ]),
+  c('by', "I need to buy a present for Tom's birthday by saturday", [
+    ["Buy a present for Tom's birthday", '2025-03-29 09:00'],
+  ]),
+  c('day', 'Physio appointment next friday at 9:45am', [
+    ['Physio appointment', '2025-04-04 09:45'],
+  ]),
+  c('shared', 'read two chapters and write notes tomorrow night', [
+    ['Read two chapters', '2025-03-27 20:00'],
+    ['Write notes', '2025-03-27 20:00'],
+  ]),
+  c('day', 'Pick up prescription at the pharmacy in an hour', [
+    ['Pick up prescription at the pharmacy', '2025-03-26 11:15'],
+  ]),
+  c('day', 'Piano recital on april 6th at 3pm', [['Piano recital', '2025-04-06 15:00']]),
+  c('bare hour', 'Zoom with parents at 8 on sunday', {
+    any: [[['Zoom with parents', '2025-03-30 08:00']], [['Zoom with parents', '2025-03-30 20:00']]],
+  }),
+  c('list', 'email landlord, pay bills and call plumber', [
+    ['Email landlord', null],
+    ['Pay bills', null],
+    ['Call plumber', null],
+  ]),
+  c('part of day', 'Jog at dawn tomorrow', [['Jog', '2025-03-27 07:00']]),
+  c('clock', 'Haircut at quarter past 3', [['Haircut', '2025-03-26 15:15']]),
+  c('by', 'Homework due on the 31st', [['Homework', '2025-03-31 09:00']]),
+  c('german', 'Morgen um Viertel nach 8 Bus nehmen', [['Bus nehmen', '2025-03-27 08:15']]),
+  c('german', 'Zahnarzt am Dienstag um 15:30 Uhr', [['Zahnarzt', '2025-04-01 15:30']]),
+  c('german', 'Heute Abend um 8 kochen', [['Kochen', '2025-03-26 20:00']]),
+  c('spanish', 'Limpiar la casa el sábado por la tarde', [['Limpiar la casa', '2025-03-29 15:00']]),
+  c('spanish', 'Cumpleaños de María el 12 de abril', [['Cumpleaños de María', '2025-04-12 09:00']]),
+  c('spanish', 'Ir al banco mañana a las 9 y cuarto', [['Ir al banco', '2025-03-27 09:15']]),
+  c('french', 'Faire du sport demain soir à 19h', [['Faire du sport', '2025-03-27 19:00']]),
+  c('french', 'Payer le loyer avant lundi', [['Payer le loyer', '2025-03-31 09:00']]),
+  c('french', 'Rendez-vous avec Marie vendredi à midi', [
+    ['Rendez-vous avec Marie', '2025-03-28 12:00'],
+  ]),
+  c('portuguese', 'Ir à academia hoje à noite', [['Ir à academia', '2025-03-26 20:00']]),
+  c('portuguese', 'Consulta médica na quinta às 8h30', [['Consulta médica', '2025-03-27 08:30']]),
+  c('portuguese', 'Estudar para o teste amanhã à tarde', [
+    ['Estudar para o teste', '2025-03-27 15:00'],
+  ]),
+  c('by', 'submit grant proposal by end of the week', [
+    ['Submit grant proposal', '2025-03-28 17:00'],
+  ]),
+  c('day', 'meet Sam for coffee the day after tomorrow at 10', [
+    ['Meet Sam for coffee', '2025-03-28 10:00'],
+  ]),
+  c('list', 'Call the electrician on monday and buy light bulbs', [
+    ['Call the electrician', '2025-03-31 09:00'],
+    ['Buy light bulbs', null],
+  ]),
+];

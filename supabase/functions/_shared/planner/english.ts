@@ -1,0 +1,453 @@
+import {
+  alternatives,
+  commonRules,
+  leading,
+  numberFrom,
+  readIn,
+  setClock,
+  setPart,
+  trailing,
+  words,
+  type Lexicon,
+} from './lexicon.ts';
+import type { PartOfDay, When } from './when.ts';
+
+const EN_NUMBERS: Record<string, number> = {
+  a: 1,
+  an: 1,
+  one: 1,
+  two: 2,
+  three: 3,
+  four: 4,
+  five: 5,
+  six: 6,
+  seven: 7,
+  eight: 8,
+  nine: 9,
+  ten: 10,
+  eleven: 11,
+  twelve: 12,
+  fifteen: 15,
+  twenty: 20,
+  thirty: 30,
+  forty: 40,
+  'forty-five': 45,
+};
+const EN_HOUR = `(\\d{1,2}|${alternatives(EN_NUMBERS)})`;
+const EN_WEEKDAYS: Record<string, number> = {
+  monday: 1,
+  tuesday: 2,
+  wednesday: 3,
+  thursday: 4,
+  friday: 5,
+  saturday: 6,
+  sunday: 7,
+  mon: 1,
+  tue: 2,
+  tues: 2,
+  wed: 3,
+  thu: 4,
+  thur: 4,
+  thurs: 4,
+  fri: 5,
+  sat: 6,
+  sun: 7,
+};
+const EN_MONTHS: Record<string, number> = {
+  january: 1,
+  february: 2,
+  march: 3,
+  april: 4,
+  may: 5,
+  june: 6,
+  july: 7,
+  august: 8,
+  september: 9,
+  october: 10,
+  november: 11,
+  december: 12,
+  jan: 1,
+  feb: 2,
+  mar: 3,
+  apr: 4,
+  jun: 6,
+  jul: 7,
+  aug: 8,
+  sep: 9,
+  sept: 9,
+  oct: 10,
+  nov: 11,
+  dec: 12,
+};
+const EN_PARTS: Record<string, PartOfDay> = {
+  morning: 'morning',
+  afternoon: 'afternoon',
+  evening: 'evening',
+  night: 'night',
+};
+const EN_PART = `(${alternatives(EN_PARTS)})`;
+const EN_UNIT_MINUTES: Record<string, number> = { m: 1, min: 1, h: 60, hr: 60, hour: 60 };
+
+function enUnit(unit: string): number {
+  const u = unit.toLowerCase().replace(/s$/, '');
+  if (u.startsWith('min')) return 1;
+  if (u.startsWith('h')) return 60;
+  if (u.startsWith('d')) return 1440;
+  if (u.startsWith('w')) return 7 * 1440;
+  return EN_UNIT_MINUTES[u] ?? NaN;
+}
+
+/** "half past 6", "quarter to 5", "10 past 9". */
+function readPastTo(amount: string, direction: string, hour: string, when: When): boolean {
+  const minutes =
+    amount.toLowerCase() === 'half'
+      ? 30
+      : amount.toLowerCase() === 'quarter'
+        ? 15
+        : numberFrom(amount, EN_NUMBERS);
+  const h = numberFrom(hour, EN_NUMBERS);
+  if (!(minutes > 0 && minutes < 60) || !(h >= 1 && h <= 12)) return false;
+  const before = /^(?:to|before|til)$/i.test(direction);
+  const total = h * 60 + (before ? -minutes : minutes);
+  setClock(when, Math.floor(total / 60) || 12, ((total % 60) + 60) % 60, 'bare');
+  return true;
+}
+
+export const english: Lexicon = {
+  language: 'en',
+  markers: [
+    // Day and part-of-day names say most about the language of a short request.
+    ...Object.keys(EN_WEEKDAYS),
+    ...Object.keys(EN_PARTS),
+    ...Object.keys(EN_NUMBERS).filter((word) => word.length > 3),
+    'a',
+    'an',
+    'of',
+    'in',
+    'is',
+    'it',
+    'get',
+    'go',
+    'do',
+    'up',
+    'out',
+    'me',
+    'next',
+    'week',
+    'weekend',
+    'noon',
+    'midnight',
+    'hour',
+    'hours',
+    'minutes',
+    'the',
+    'and',
+    'at',
+    'to',
+    'my',
+    'with',
+    'tomorrow',
+    'today',
+    'tonight',
+    'i',
+    'on',
+    'need',
+    'for',
+    'by',
+    'call',
+    'buy',
+    'meeting',
+  ],
+  dayWords: [
+    'today',
+    'tonight',
+    'tomorrow',
+    'monday',
+    'tuesday',
+    'wednesday',
+    'thursday',
+    'friday',
+    'saturday',
+    'sunday',
+    'morning',
+    'afternoon',
+    'evening',
+    'weekend',
+  ],
+  rules: [
+    {
+      // A length of time is not a start time.
+      pattern: words(
+        `(?:for|lasting) (?:about |around |roughly |like |at least )?(?:half an?|an?|\\d+(?:[.,]\\d+)?|${alternatives(EN_NUMBERS)})(?: and a half)? ?(?:hours?|hrs?|h|minutes?|mins?)(?: and (?:a half|\\d+ ?(?:minutes?|mins?)))?`,
+      ),
+      read: () => true,
+    },
+    {
+      pattern: words(
+        `in (?:about |around )?(half an?|an?|\\d+|${alternatives(EN_NUMBERS)}) ?(minutes?|mins?|hours?|hrs?|h|days?|weeks?)`,
+      ),
+      read: ([, amount, unit], when) =>
+        readIn(/^half/i.test(amount) ? 0.5 : numberFrom(amount, EN_NUMBERS), enUnit(unit), when),
+    },
+    {
+      pattern: words(
+        `(?:at |around |by )?(?:a )?(half|quarter|\\d{1,2}|${alternatives(EN_NUMBERS)}) (past|after|to|before|til) ${EN_HOUR}`,
+      ),
+      read: ([, amount, direction, hour], when) => readPastTo(amount, direction, hour, when),
+    },
+    {
+      pattern: words(`(?:at |around |by )?${EN_HOUR} o'?clock`),
+      read: ([, hour], when) => {
+        const h = numberFrom(hour, EN_NUMBERS);
+        if (!(h >= 1 && h <= 12)) return false;
+        setClock(when, h, 0, 'bare');
+      },
+    },
+    ...commonRules,
+    {
+      pattern: words('(?:at |around |by |before |until )?(?:12 )?(?:noon|midday|lunchtime)'),
+      read: (_, when) => setClock(when, 12, 0, 'exact'),
+    },
+    {
+      pattern: words('(?:at |around |by |before |until )?midnight'),
+      read: (_, when) => {
+        when.midnight = true;
+      },
+    },
+    {
+      // "at 7": which 7 is decided once the day is known.
+      pattern: words(
+        `(?:at|around|@|by|before|until) ${EN_HOUR}(?! ?(?:%|st|nd|rd|th|people|percent|km|miles?|hours?|minutes?|mins?|days?|weeks?|pages?|of))`,
+      ),
+      read: ([, hour], when) => {
+        const h = numberFrom(hour, EN_NUMBERS);
+        if (!(h >= 0 && h <= 23)) return false;
+        setClock(when, h, 0, h > 12 || h === 0 ? 'exact' : 'bare');
+      },
+    },
+    {
+      // Urgency without a time: the words go, no time is made up.
+      pattern: words('asap|as soon as possible'),
+      read: () => true,
+    },
+    {
+      pattern: words('first thing(?: in the morning)?'),
+      read: (_, when) => setPart(when, 'morning'),
+    },
+    {
+      pattern: words('(?:by |until )?(?:tonight|tonite|2nite)'),
+      read: (_, when) => {
+        when.days = 0;
+        when.part = 'night';
+      },
+    },
+    {
+      pattern: words(
+        '(?:by |before |at )?(?:the )?end of (?:the )?(?:day|business)|eod|cob|close of business',
+      ),
+      read: (_, when) => {
+        when.part = 'endOfDay';
+      },
+    },
+    {
+      pattern: words('(?:by |before |at )?(?:the )?end of (?:the |this )?week'),
+      read: (_, when) => {
+        when.weekday = { day: 5, next: false };
+        when.part = 'endOfDay';
+      },
+    },
+    {
+      pattern: words(`(?:by |until |on )?(?:the )?day after (?:tomorrow|tmrw)(?: ${EN_PART})?`),
+      read: ([, part], when) => {
+        when.days = 2;
+        setPart(when, EN_PARTS[part?.toLowerCase()]);
+      },
+    },
+    {
+      pattern: words(
+        `(?:by |until |for |on )?(tomorrow|tmrw|tmr|tmw|2morrow|today|later today)(?: ${EN_PART})?`,
+      ),
+      read: ([, day, part], when) => {
+        when.days = /^(?:today|later today)$/i.test(day) ? 0 : 1;
+        setPart(when, EN_PARTS[part?.toLowerCase()]);
+      },
+    },
+    {
+      pattern: words(`this ${EN_PART}`),
+      read: ([, part], when) => {
+        when.days = 0;
+        setPart(when, EN_PARTS[part.toLowerCase()]);
+      },
+    },
+    {
+      pattern: words('(?:by |for |on |in |until )?(?:the )?(?:next|following|coming) week'),
+      read: (_, when) => {
+        when.nextWeek = true;
+      },
+    },
+    {
+      pattern: words('(?:on |at |over |this |for |by )?(?:the )?weekend'),
+      read: (_, when) => {
+        when.weekend = true;
+      },
+    },
+    {
+      pattern: words(
+        `(?:(on|this|next|coming|this coming|by|until|before|due|for|every|each) )?(?:(next) )?(${alternatives(EN_WEEKDAYS)})(?: ${EN_PART})?`,
+      ),
+      read: ([, prefix, next, name, part], when) => {
+        const day = EN_WEEKDAYS[name.toLowerCase()];
+        // "sat", "sun", "wed" are words too: only taken as days when something says so, or,
+        // but for the two most common words, beside a clock time ("dentist 10:30 tues").
+        const says = prefix || part || (when.hour !== undefined && !/^s(?:at|un)$/i.test(name));
+        if (name.length <= 5 && !says) return false;
+        when.weekday = { day, next: /^next$/i.test(prefix ?? '') || next !== undefined };
+        setPart(when, EN_PARTS[part?.toLowerCase()]);
+      },
+    },
+    {
+      pattern: words(
+        `(?:on |by |due |until )?(?:the )?(\\d{1,2})(?:st|nd|rd|th)?(?: of)? (${alternatives(EN_MONTHS)})`,
+      ),
+      read: ([, day, month], when) => {
+        when.date = { day: Number(day), month: EN_MONTHS[month.toLowerCase()] };
+        return when.date.day >= 1 && when.date.day <= 31;
+      },
+    },
+    {
+      pattern: words(
+        `(?:on |by |due |until )?(${alternatives(EN_MONTHS)}) (?:the )?(\\d{1,2})(?:st|nd|rd|th)?(?![:.]\\d)`,
+      ),
+      read: ([, month, day], when) => {
+        when.date = { day: Number(day), month: EN_MONTHS[month.toLowerCase()] };
+        return when.date.day >= 1 && when.date.day <= 31;
+      },
+    },
+    {
+      pattern: words('(?:on |by |due |until )?the (\\d{1,2})(?:st|nd|rd|th)'),
+      read: ([, day], when) => {
+        when.date = { day: Number(day) };
+        return when.date.day >= 1 && when.date.day <= 31;
+      },
+    },
+    {
+      pattern: words(
+        `(?:in the |at |during the |early in the |late in the |late |early |every )${EN_PART}`,
+      ),
+      read: ([, part], when) => setPart(when, EN_PARTS[part.toLowerCase()]),
+    },
+  ],
+  halfOfDayWords: {
+    breakfast: 'am',
+    dinner: 'pm',
+    supper: 'pm',
+    drinks: 'pm',
+    party: 'pm',
+    movie: 'pm',
+    night: 'pm',
+    concert: 'pm',
+    bar: 'pm',
+    pub: 'pm',
+    date: 'pm',
+    show: 'pm',
+  },
+  determiners: ['the', 'my', 'a', 'an', 'your', 'our', 'his', 'her', 'their'],
+  conjunctions: ['and then', 'and', 'then', '&', '\\+', 'plus', 'also'],
+  verbs: [
+    'do',
+    'go',
+    'take',
+    'walk',
+    'run',
+    'meet',
+    'start',
+    'watch',
+    'play',
+    'practice',
+    'practise',
+    'hit',
+    'drop',
+    'prep',
+    'prepare',
+    'plan',
+    'go to',
+    'work',
+    'finish',
+    'put',
+    'take out',
+    'empty',
+    'vacuum',
+    'mop',
+    'iron',
+    'feed',
+    'update',
+    'reply',
+    'ask',
+    'tell',
+    'cancel',
+    'schedule',
+    'renew',
+    'hand in',
+    'file',
+    'sweep',
+    'change',
+  ],
+  listVerbs: [
+    'buy',
+    'get',
+    'grab',
+    'pick up',
+    'order',
+    'call',
+    'phone',
+    'text',
+    'email',
+    'e-mail',
+    'message',
+    'visit',
+    'see',
+    'study',
+    'review',
+    'revise',
+    'read',
+    'write',
+    'finish',
+    'clean',
+    'wash',
+    'pay',
+    'book',
+    'pack',
+    'cook',
+    'make',
+    'bake',
+    'send',
+    'check',
+    'water',
+    'feed',
+    'bring',
+    'return',
+    'submit',
+    'learn',
+    'invite',
+    'print',
+    'sign',
+    'fix',
+    'tidy',
+    'sort',
+  ],
+  leadingFiller: leading(
+    [
+      "(?:ok(?:ay)?|so|oh|and|also|plus|then|but|please|pls|first|next|finally|after that|afterwards|remember to|remind me to|don'?t forget to|make sure (?:i |to )+)",
+      "(?:i|we)(?:'ve| have)? got (?:an?|my|the)|got (?:an?|my)|(?:i|we) have (?:an?|my)|there'?s (?:an?|my)",
+      "(?:i|we)(?:'ve| have)? (?:really |still |also |definitely )?(?:need|have|want|got|gotta|wanna|gonna|must|should|ought|'ll|will|would like|'d like)(?: to)?(?: really| definitely| also| still)?",
+      "(?:i'm|im|i am) (?:going|gonna)(?: to)?",
+      '(?:need|needs|have|want|got|going) to',
+      'gotta|wanna|gonna|gotta go',
+      '(?:i|we)',
+      'to',
+    ].join('|'),
+  ),
+  trailingFiller: trailing(
+    'at|on|by|before|until|till|from|in|for|around|about|and|then|to|the|this|next|due|is|are|or|please|too|also|sometime|some time|@|-',
+  ),
+};

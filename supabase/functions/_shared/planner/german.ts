@@ -1,0 +1,288 @@
+import {
+  alternatives,
+  commonRules,
+  leading,
+  numberFrom,
+  readIn,
+  setClock,
+  setPart,
+  trailing,
+  words,
+  type Lexicon,
+} from './lexicon.ts';
+import type { PartOfDay } from './when.ts';
+
+const DE_NUMBERS: Record<string, number> = {
+  ein: 1,
+  eine: 1,
+  einer: 1,
+  einem: 1,
+  eins: 1,
+  zwei: 2,
+  drei: 3,
+  vier: 4,
+  fünf: 5,
+  sechs: 6,
+  sieben: 7,
+  acht: 8,
+  neun: 9,
+  zehn: 10,
+  elf: 11,
+  zwölf: 12,
+  fünfzehn: 15,
+  zwanzig: 20,
+  dreißig: 30,
+};
+const DE_HOUR = `(\\d{1,2}|${alternatives(DE_NUMBERS)})`;
+const DE_WEEKDAYS: Record<string, number> = {
+  montag: 1,
+  dienstag: 2,
+  mittwoch: 3,
+  donnerstag: 4,
+  freitag: 5,
+  samstag: 6,
+  sonnabend: 6,
+  sonntag: 7,
+};
+const DE_MONTHS: Record<string, number> = {
+  januar: 1,
+  jänner: 1,
+  februar: 2,
+  märz: 3,
+  maerz: 3,
+  april: 4,
+  mai: 5,
+  juni: 6,
+  juli: 7,
+  august: 8,
+  september: 9,
+  oktober: 10,
+  november: 11,
+  dezember: 12,
+};
+const DE_PARTS: Record<string, PartOfDay> = {
+  früh: 'morning',
+  morgen: 'morning',
+  morgens: 'morning',
+  vormittag: 'morning',
+  vormittags: 'morning',
+  mittag: 'noon',
+  mittags: 'noon',
+  nachmittag: 'afternoon',
+  nachmittags: 'afternoon',
+  abend: 'evening',
+  abends: 'evening',
+  nacht: 'night',
+  nachts: 'night',
+};
+const DE_PART = `(${alternatives(DE_PARTS)})`;
+
+function deUnit(unit: string): number {
+  const u = unit.toLowerCase();
+  if (u.startsWith('min')) return 1;
+  if (u.startsWith('st')) return 60;
+  if (u.startsWith('t')) return 1440;
+  return 7 * 1440;
+}
+
+export const german: Lexicon = {
+  language: 'de',
+  markers: [
+    // Day and part-of-day names say most about the language of a short request.
+    ...Object.keys(DE_WEEKDAYS),
+    ...Object.keys(DE_PARTS),
+    ...Object.keys(DE_NUMBERS).filter((word) => word.length > 3),
+    'stunden',
+    'minuten',
+    'von',
+    'vom',
+    'zur',
+    'ins',
+    'im',
+    'und',
+    'um',
+    'uhr',
+    'morgen',
+    'heute',
+    'ich',
+    'mit',
+    'der',
+    'die',
+    'das',
+    'am',
+    'zum',
+    'muss',
+    'noch',
+    'abends',
+    'übermorgen',
+    'nächste',
+    'woche',
+    'einkaufen',
+    'anrufen',
+  ],
+  dayWords: [
+    'montag',
+    'dienstag',
+    'mittwoch',
+    'donnerstag',
+    'freitag',
+    'samstag',
+    'sonntag',
+    'übermorgen',
+  ],
+  rules: [
+    {
+      pattern: words(
+        `in (einer halben|\\d+|${alternatives(DE_NUMBERS)}) (minuten?|stunden?|tag(?:en)?|wochen?)`,
+      ),
+      read: ([, amount, unit], when) =>
+        readIn(/halben/i.test(amount) ? 0.5 : numberFrom(amount, DE_NUMBERS), deUnit(unit), when),
+    },
+    {
+      pattern: words(
+        `(?:für |fuer )?(?:ca\\. |etwa |ungefähr )?(?:eine halbe|anderthalb|eineinhalb|\\d+(?:[.,]\\d+)?|${alternatives(DE_NUMBERS)}) (?:stunden?|std\\.?|minuten?|min\\.?)(?: lang)?`,
+      ),
+      read: () => true,
+    },
+    {
+      pattern: words(
+        `(?:um |gegen |bis |ab )?(halb|viertel nach|viertel vor|dreiviertel) ${DE_HOUR}(?: uhr)?`,
+      ),
+      read: ([, how, hour], when) => {
+        const h = numberFrom(hour, DE_NUMBERS);
+        if (!(h >= 1 && h <= 12)) return false;
+        const kind = how.toLowerCase();
+        const total =
+          h * 60 +
+          (kind === 'halb'
+            ? -30
+            : kind === 'viertel nach'
+              ? 15
+              : kind === 'viertel vor'
+                ? -15
+                : -15);
+        setClock(when, Math.floor(total / 60) || 12, total % 60, 'bare');
+      },
+    },
+    {
+      pattern: words(`(?:um |gegen |bis |ab |vor )?${DE_HOUR}(?:[:.](\\d{2}))? ?uhr(?: (\\d{2}))?`),
+      read: ([, hour, minute, later], when) => {
+        const h = numberFrom(hour, DE_NUMBERS);
+        const m = Number(minute ?? later ?? 0);
+        if (!(h >= 0 && h <= 24) || m > 59) return false;
+        setClock(when, h % 24, m, 'literal');
+      },
+    },
+    ...commonRules,
+    {
+      pattern: words(`(?:um|gegen|bis|ab) ${DE_HOUR}(?![.:]?\\d)`),
+      read: ([, hour], when) => {
+        const h = numberFrom(hour, DE_NUMBERS);
+        if (!(h >= 0 && h <= 23)) return false;
+        setClock(when, h, 0, h > 12 || h === 0 ? 'exact' : 'bare');
+      },
+    },
+    {
+      pattern: words('(?:um |gegen |bis )?mitternacht'),
+      read: (_, when) => {
+        when.midnight = true;
+      },
+    },
+    {
+      pattern: words(
+        '(?:bis )?(?:zum )?feierabend|(?:bis )?(?:zum )?ende des tages|(?:bis )?tagesende',
+      ),
+      read: (_, when) => {
+        when.part = 'endOfDay';
+      },
+    },
+    {
+      pattern: words(`(?:bis )?(heute|morgen|übermorgen|uebermorgen) ${DE_PART}`),
+      read: ([, day, part], when) => {
+        const d = day.toLowerCase();
+        when.days = d === 'heute' ? 0 : d === 'morgen' ? 1 : 2;
+        setPart(when, DE_PARTS[part.toLowerCase()]);
+      },
+    },
+    {
+      pattern: words(
+        `(?:am |in der |gegen )(früh|morgen|vormittag|mittag|nachmittag|abend|nacht)|(morgens|vormittags|mittags|nachmittags|abends|nachts)`,
+      ),
+      read: ([, a, b], when) => setPart(when, DE_PARTS[(a ?? b).toLowerCase()]),
+    },
+    {
+      pattern: words('(?:bis )?(heute|morgen|übermorgen|uebermorgen)'),
+      read: ([, day], when) => {
+        const d = day.toLowerCase();
+        when.days = d === 'heute' ? 0 : d === 'morgen' ? 1 : 2;
+      },
+    },
+    {
+      pattern: words(
+        '(?:in der |bis )?(?:nächsten|naechsten|nächste|naechste|kommende|kommenden) woche',
+      ),
+      read: (_, when) => {
+        when.nextWeek = true;
+      },
+    },
+    {
+      pattern: words('(?:am|übers|dieses|bis zum) wochenende'),
+      read: (_, when) => {
+        when.weekend = true;
+      },
+    },
+    {
+      pattern: words(
+        `(?:(am|diesen|kommenden|nächsten|naechsten|bis|ab|bis zum) )?(${alternatives(DE_WEEKDAYS)})(?:s)? ?${DE_PART}?`,
+      ),
+      read: ([, prefix, name, part], when) => {
+        when.weekday = { day: DE_WEEKDAYS[name.toLowerCase()], next: /^n/i.test(prefix ?? '') };
+        setPart(when, DE_PARTS[part?.toLowerCase()]);
+      },
+    },
+    {
+      pattern: words(`(?:am |bis |zum |bis zum )?(\\d{1,2})\\. ?(${alternatives(DE_MONTHS)})`),
+      read: ([, day, month], when) => {
+        when.date = { day: Number(day), month: DE_MONTHS[month.toLowerCase()] };
+        return when.date.day >= 1 && when.date.day <= 31;
+      },
+    },
+    {
+      pattern: words('(?:am|bis|zum|bis zum) (\\d{1,2})\\.(?:(\\d{1,2})\\.?)?'),
+      read: ([, day, month], when) => {
+        when.date = { day: Number(day), month: month ? Number(month) : undefined };
+        return (
+          when.date.day >= 1 && when.date.day <= 31 && (month === undefined || Number(month) <= 12)
+        );
+      },
+    },
+  ],
+  verbs: ['machen', 'gehen', 'putzen', 'waschen', 'schreiben', 'lesen', 'erledigen'],
+  halfOfDayWords: {
+    frühstück: 'am',
+    frühstücken: 'am',
+    abendessen: 'pm',
+    party: 'pm',
+    kino: 'pm',
+    konzert: 'pm',
+    bar: 'pm',
+    kneipe: 'pm',
+  },
+  determiners: [],
+  conjunctions: ['und dann', 'und', 'dann', 'danach', '&', '\\+'],
+  listVerbs: ['kaufen', 'einkaufen', 'holen', 'besorgen', 'anrufen', 'lernen'],
+  leadingFiller: leading(
+    [
+      '(?:und|dann|danach|auch|außerdem|bitte|noch|ok)',
+      'erinnere mich(?: daran)?,?(?: zu| an)?',
+      'nicht vergessen:?',
+      'ich (?:muss|müsste|sollte|will|möchte|werde|hab|habe)(?: noch| auch)?',
+      'ich',
+      'muss(?: noch)?',
+      '(?:hab|habe) (?:einen|eine|ein)',
+    ].join('|'),
+  ),
+  trailingFiller: trailing(
+    'um|am|bis|für|ab|gegen|zu|zum|noch|und|dann|bitte|ich|muss|mal|den|der|die|das|-',
+  ),
+};

@@ -1,0 +1,164 @@
+import type { PartOfDay, When } from './when.ts';
+
+export type Language = 'en' | 'de' | 'es' | 'fr' | 'pt';
+
+/**
+ * One way of saying when. `read` notes what the match says; returning false leaves the words
+ * in the text (the match was not a time after all).
+ */
+export interface TimeRule {
+  pattern: RegExp;
+  read(match: string[], when: When): boolean | void;
+}
+
+/** What the planner knows of one language. */
+export interface Lexicon {
+  language: Language;
+  /** Words frequent in this language and rare in the others, to tell which one a request is in. */
+  markers: string[];
+  /** Day words worth correcting when misspelt by a letter or two. */
+  dayWords: string[];
+  /** In order: the first rule to claim words keeps them. */
+  rules: TimeRule[];
+  /** Words that open a thing rather than a deed: "call the bank and the school" reuses "call". */
+  determiners: string[];
+  /** Words that join two tasks in one sentence. */
+  conjunctions: string[];
+  /** Verbs that take a list of things ("buy milk, eggs and bread" is one errand). */
+  listVerbs: string[];
+  /** Other verbs a task often starts with: a piece starting with one is a task of its own. */
+  verbs: string[];
+  /** Things done at one half of the day: "dinner at 8" is 8 pm, "breakfast at 8" 8 am. */
+  halfOfDayWords: Record<string, 'am' | 'pm'>;
+  /** Filler before a task: "I need to", "gotta", "also". */
+  leadingFiller: RegExp;
+  /** Words left dangling at the end once the time is taken out: "at", "by", "on". */
+  trailingFiller: RegExp;
+}
+
+// Word edges that know letters beyond ASCII (ñ, ü, ç).
+const START = '(?<![\\p{L}\\p{N}])';
+const END = '(?![\\p{L}\\p{N}])';
+export const words = (source: string) => new RegExp(`${START}(?:${source})${END}`, 'giu');
+export const leading = (source: string) => new RegExp(`^(?:${source})${END}[\\s,:]*`, 'iu');
+export const trailing = (source: string) => new RegExp(`[\\s,]+(?:${source})$`, 'iu');
+
+export const alternatives = (table: Record<string, unknown>) =>
+  Object.keys(table)
+    .sort((a, b) => b.length - a.length)
+    .join('|');
+
+/** The value of a number word or digits, or NaN. */
+export function numberFrom(text: string, table: Record<string, number>): number {
+  const key = text.toLowerCase();
+  if (/^\d+([.,]\d+)?$/.test(key)) return Number(key.replace(',', '.'));
+  return table[key] ?? NaN;
+}
+
+export function setClock(
+  when: When,
+  hour: number,
+  minute: number,
+  how: 'bare' | 'exact' | 'literal',
+) {
+  when.hour = hour;
+  when.minute = minute;
+  when.exact = how === 'exact';
+  when.literal = how === 'literal';
+}
+
+/** "17:00" and "07:30" are 24-hour times; "7:30" and "7.30" are hours still to be placed. */
+export function readColonClock(hour: string, minute: string, when: When): boolean {
+  const h = Number(hour);
+  const m = Number(minute);
+  if (h > 23 || m > 59) return false;
+  setClock(when, h, m, hour.startsWith('0') || h > 12 || h === 0 ? 'exact' : 'bare');
+  return true;
+}
+
+export function readMeridiem(
+  hour: string,
+  minute: string | undefined,
+  meridiem: string,
+  when: When,
+) {
+  const h = Number(hour);
+  const m = Number(minute ?? 0);
+  if (h < 1 || h > 12 || m > 59) return false;
+  setClock(when, h, m, 'exact');
+  when.meridiem = meridiem.toLowerCase().startsWith('a') ? 'am' : 'pm';
+  return true;
+}
+
+export function setPart(when: When, part: PartOfDay | undefined) {
+  if (part) when.part = part;
+}
+
+/** Words before a clock time, in the five languages. */
+const CLOCK_PREFIX =
+  '(?:at|@|by|around|from|until|um|gegen|bis|ab|à|vers|a las|hacia las|às|pelas)';
+
+/** Rules every language shares: 5pm, 5:30 pm, 17:00. */
+export const commonRules: TimeRule[] = [
+  {
+    // "on 4/2": a date only after a word that says one follows ("1/2 cup" is not).
+    pattern: words(
+      '(?:on|by|due|until|am|bis|el|para el|le|no|dia|até) (\\d{1,2})/(\\d{1,2})(?:/(?:\\d{4}|\\d{2}))?',
+    ),
+    read: ([, first, second], when) => {
+      when.numericDate = { first: Number(first), second: Number(second) };
+    },
+  },
+  {
+    pattern: words(
+      '(?:at |@ ?|by |around |um |à |a las |às )?(\\d{1,2})(?:[:.](\\d{2}))? ?([ap])\\.?m\\.?',
+    ),
+    read: ([, h, m, meridiem], when) => readMeridiem(h, m, meridiem, when),
+  },
+  {
+    // "17:00" anywhere; "7.30" only after a word that says a time follows, as "12.50" is a price.
+    pattern: words(
+      `(?:${CLOCK_PREFIX} )?(\\d{1,2}):(\\d{2})|${CLOCK_PREFIX} (\\d{1,2})\\.(\\d{2})`,
+    ),
+    read: ([, h, m, dottedH, dottedM], when) => readColonClock(h ?? dottedH, m ?? dottedM, when),
+  },
+];
+
+/** "in 30 minutes" counts from now; "in 3 days" names a day. */
+export function readIn(amount: number, unitMinutes: number, when: When): boolean {
+  if (!Number.isFinite(amount) || !Number.isFinite(unitMinutes) || amount <= 0) return false;
+  if (unitMinutes >= 1440) when.days = Math.round((amount * unitMinutes) / 1440);
+  else when.inMinutes = Math.round(amount * unitMinutes);
+  return true;
+}
+
+export function romanceUnit(unit: string): number {
+  const u = unit.toLowerCase();
+  if (u.startsWith('min')) return 1;
+  if (u.startsWith('h')) return 60;
+  if (u.startsWith('d') || u.startsWith('j')) return 1440;
+  return 7 * 1440;
+}
+
+/** "5 y media", "5 menos cuarto", "7 et demie", "7 e meia". */
+export function fractionMinutes(fraction: string | undefined): number {
+  if (!fraction) return 0;
+  const f = fraction.toLowerCase();
+  if (/media|demie|meia/.test(f)) return 30;
+  if (/menos/.test(f)) return -15;
+  if (/cuarto|quart|quinze/.test(f)) return 15;
+  return 0;
+}
+
+export function clockWithFraction(
+  when: When,
+  hour: number,
+  minute: number,
+  fraction: string | undefined,
+  how: 'bare' | 'exact' | 'literal',
+): boolean {
+  if (!(hour >= 0 && hour <= 24) || minute > 59) return false;
+  const total = hour * 60 + minute + fractionMinutes(fraction);
+  setClock(when, Math.floor(total / 60) % 24, ((total % 60) + 60) % 60, hour > 12 ? 'exact' : how);
+  return true;
+}

@@ -1,0 +1,98 @@
+import { errorResponse, guarded, json, type Handler, type VerifyUser } from './http.ts';
+import type { NudgeStore } from './nudge-store.ts';
+import { isNudgeType, NUDGE_TEXTS } from './nudge-texts.ts';
+import type { PushRelay } from './push-relay.ts';
+
+export interface SendNudgeDeps {
+  verifyUser: VerifyUser;
+  store: NudgeStore;
+  relay: PushRelay;
+  /** Picks the push text when the caller names none; random by default. */
+  pick?: (texts: readonly string[]) => string;
+  log?: (line: string) => void;
+}
+
+/** What became of the push: sent, no token to send to, a phone that is gone, or a relay failure. */
+export type PushOutcome = 'sent' | 'no_token' | 'not_registered' | 'failed';
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+const randomText = (texts: readonly string[]) => texts[Math.floor(Math.random() * texts.length)];
+
+/**
+ * Stores a nudge from the caller and pushes it to the receiver's phone. Takes
+ * {receiver, type} and optionally the `message`, which must be one of that type's texts.
+ * The database caps how often one may nudge (429 here); the push token is read on the
+ * server and never leaves it.
+ */
+export function createSendNudgeHandler(deps: SendNudgeDeps): Handler {
+  const log = deps.log ?? ((line: string) => console.error(line));
+  const pick = deps.pick ?? randomText;
+  return guarded(
+    deps.verifyUser,
+    async (caller, body) => {
+      const input =
+        typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+      const { receiver, type, message } = input;
+      if (typeof receiver !== 'string' || !UUID.test(receiver)) {
+        return errorResponse(400, 'receiver must be a user id');
+      }
+      if (!isNudgeType(type)) return errorResponse(400, 'type must be "kudos" or "reminder"');
+      if (
+        message !== undefined &&
+        (typeof message !== 'string' || !NUDGE_TEXTS[type].includes(message))
+      ) {
+        return errorResponse(400, `message must be one of the ${type} texts`);
+      }
+      if (receiver.toLowerCase() === caller.id.toLowerCase()) {
+        return errorResponse(400, 'You cannot nudge yourself');
+      }
+      const target = await deps.store.profile(receiver);
+      if (!target) return errorResponse(404, 'No such user');
+
+      const inserted = await deps.store.insertNudge({ from: caller.id, to: receiver, type });
+      if (!inserted.ok) return errorResponse(429, inserted.message);
+
+      const push = await deliver(caller.id, receiver, target.push_token, inserted.row.id, {
+        body: typeof message === 'string' ? message : pick(NUDGE_TEXTS[type]),
+      });
+      return json({ message: inserted.row, push });
+    },
+    log,
+  );
+
+  async function deliver(
+    senderId: string,
+    receiverId: string,
+    token: string | null,
+    messageId: number | string,
+    { body }: { body: string },
+  ): Promise<PushOutcome> {
+    if (!token) return 'no_token';
+    try {
+      const sender = await deps.store.profile(senderId);
+      const [ticket] = await deps.relay.send([
+        { to: token, sound: 'default', ...(sender?.name ? { title: sender.name } : {}), body },
+      ]);
+      if (ticket.status === 'ok') {
+        await deps.store.saveTicket({
+          id: ticket.id,
+          message_id: messageId,
+          user_id: receiverId,
+          push_token: token,
+        });
+        return 'sent';
+      }
+      if (ticket.details?.error === 'DeviceNotRegistered') {
+        await deps.store.clearToken(receiverId, token);
+        return 'not_registered';
+      }
+      log(`push refused: ${ticket.details?.error ?? ticket.message ?? 'unknown error'}`);
+      return 'failed';
+    } catch (error) {
+      // The nudge is stored; a push that could not be handed over is only logged.
+      log(`push failed: ${error instanceof Error ? error.message : String(error)}`);
+      return 'failed';
+    }
+  }
+}
