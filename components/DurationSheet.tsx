@@ -207,7 +207,7 @@ export function DurationSheet({
       handleComponent={SheetHandle}
       // A named region, not the library's value-less slider around every control of the sheet.
       accessibilityRole="summary"
-      accessibilityLabel="Duration"
+      accessibilityLabel="Duration sheet"
     >
       <BottomSheetView
         style={[

@@ -94,7 +94,7 @@ export const HomeBottomSheet = memo(function HomeBottomSheet({
       handleComponent={SheetHandle}
       // A named region, not the library's value-less slider around every control of the sheet.
       accessibilityRole="summary"
-      accessibilityLabel="Tasks"
+      accessibilityLabel="Tasks sheet"
     >
       <BottomSheetScrollView
         contentContainerStyle={[styles.content, { paddingBottom: SHEET_TAIL }]}
