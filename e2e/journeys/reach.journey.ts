@@ -80,17 +80,14 @@ export const journeys: Record<string, Journey> = {
   'the inbox counts the nudges received since it was last opened': async (page, ctx) => {
     const me = await signInFirst(page, ctx);
     const { id: myId } = await tokenOf(ctx, me.email, me.password);
-    const sender = await registerAccount(ctx);
-    const { token, id: senderId } = await tokenOf(ctx, sender.email, sender.password);
-    const nudge = async (type: string) => {
-      const response = await fetch(`${ctx.backendUrl}/rest/v1/messages`, {
+    // Each nudge from a sender of its own: the backend caps how often one user may nudge.
+    const nudge = async (type: 'kudos' | 'reminder') => {
+      const sender = await registerAccount(ctx);
+      const { token } = await tokenOf(ctx, sender.email, sender.password);
+      const response = await fetch(`${ctx.backendUrl}/functions/v1/send-nudge`, {
         method: 'POST',
-        headers: {
-          apikey: ctx.anonKey,
-          Authorization: `Bearer ${token}`,
-          'Content-Type': 'application/json',
-        },
-        body: JSON.stringify({ type, from_user_id: senderId, to_user_id: myId }),
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ receiver: myId, type }),
       });
       if (!response.ok) fail(`sending a nudge failed: ${response.status} ${await response.text()}`);
     };
