@@ -1,9 +1,18 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { assertReleaseSettings, buildVariant, iosUrlScheme } from './config/release.ts';
+
+// A preview or production build stops here, with the list of what to set, rather than ship an
+// app that talks to 127.0.0.1.
+assertReleaseSettings(process.env);
+const variant = buildVariant(process.env);
+
 // Native Google sign-in needs the reversed iOS client id as a URL scheme; the development
 // value only has to be well formed so that the native projects generate.
 const googleIosUrlScheme =
-  process.env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.tallowmere-development';
+  process.env.GOOGLE_IOS_URL_SCHEME ||
+  iosUrlScheme(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID) ||
+  'com.googleusercontent.apps.tallowmere-development';
 
 const config: ExpoConfig = {
   name: 'Tallowmere',
@@ -17,9 +26,17 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'app.tallowmere',
     supportsTablet: true,
+    // Firebase's file for the iOS app, when the project uses one (an EAS file variable).
+    ...(process.env.GOOGLE_SERVICES_PLIST && {
+      googleServicesFile: process.env.GOOGLE_SERVICES_PLIST,
+    }),
   },
   android: {
     package: 'app.tallowmere',
+    // google-services.json of the Android app (an EAS file variable): Google sign-in and pushes.
+    ...(process.env.GOOGLE_SERVICES_JSON && {
+      googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+    }),
     adaptiveIcon: {
       foregroundImage: './assets/images/logo-square.png',
       backgroundColor: '#0b0b0f',
@@ -55,7 +72,8 @@ const config: ExpoConfig = {
     typedRoutes: true,
   },
   extra: {
-    eas: { projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID },
+    variant,
+    eas: { projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || undefined },
   },
 };
 

@@ -6,6 +6,8 @@ import { createLocalJWKSet, createRemoteJWKSet, jwtVerify, type JWK, type JWTPay
 
 import type { Database, Queryable } from './db.ts';
 import { isRecord, jsonResponse, readJson } from './http.ts';
+import type { EmailConfirmation } from './confirmation.ts';
+import { accountForIdentity } from './identities.ts';
 import { hashPassword, verifyPassword } from './passwords.ts';
 import {
   DEFAULT_AUTH_RATE_LIMITS,
@@ -36,11 +38,16 @@ export interface IdTokenSettings {
   googleJwks?: URL | { keys: JWK[] };
   /** The development identity provider, accepted only when given. */
   devIdp?: { issuer: () => string; publicJwk: JWK };
+  /** Sign-ups wait for a confirmed e-mail address while this says so. */
+  confirmation?: EmailConfirmation;
   /** Request limits per client address and e-mail; defaults are a real deployment's. */
   rateLimits?: AuthRateLimits;
   /** Seconds in which a spent refresh token may be presented again (a retry). */
   refreshReuseIntervalSeconds?: number;
 }
+
+/** A grant of the token endpoint served outside this file (the OAuth code flow's). */
+export type Grant = (input: Record<string, unknown>) => Promise<Response>;
 
 interface UserRow {
   id: string;
@@ -51,6 +58,7 @@ interface UserRow {
   created_at: string;
   updated_at: string;
   last_sign_in_at: string | null;
+  email_confirmed_at: string | null;
 }
 
 export function authError(status: number, code: string, message: string) {
@@ -76,9 +84,9 @@ export function userJson(user: UserRow) {
     aud: 'authenticated',
     role: 'authenticated',
     email: user.email ?? '',
-    email_confirmed_at: iso(user.created_at),
+    email_confirmed_at: iso(user.email_confirmed_at),
     phone: '',
-    confirmed_at: iso(user.created_at),
+    confirmed_at: iso(user.email_confirmed_at),
     last_sign_in_at: iso(user.last_sign_in_at),
     app_metadata: user.raw_app_meta_data,
     user_metadata: user.raw_user_meta_data,
@@ -120,14 +128,22 @@ function metadataProblem(metadata: Record<string, unknown>): Response | null {
   );
 }
 
-const USER_COLUMNS =
-  'id, email, encrypted_password, raw_app_meta_data, raw_user_meta_data, created_at, updated_at, last_sign_in_at';
+export const USER_COLUMNS =
+  'id, email, encrypted_password, raw_app_meta_data, raw_user_meta_data, created_at, updated_at, last_sign_in_at, email_confirmed_at';
 
 export interface AuthService {
   routes: Hono;
   /** Verifies an access token and returns its user's id, if that user and session still exist. */
   userFromAccessToken(token: string): Promise<{ id: string; email: string | null } | null>;
   deleteUser(id: string): Promise<boolean>;
+  /** The account a provider's identity token signs into (verified, nonce checked). */
+  accountForIdToken(
+    idToken: string,
+    nonce: string,
+  ): Promise<{ ok: true; userId: string } | { ok: false; code: string; message: string }>;
+  /** A new session for the user, as the token endpoint answers it. */
+  sessionFor(userId: string): Promise<Record<string, unknown>>;
+  addGrant(name: string, grant: Grant): void;
 }
 
 export function createAuth(
@@ -136,6 +152,7 @@ export function createAuth(
   settings: IdTokenSettings,
 ): AuthService {
   const app = new Hono();
+  const grants = new Map<string, Grant>();
   const limits = settings.rateLimits ?? DEFAULT_AUTH_RATE_LIMITS;
   const limiter = new RateLimiter();
   const reuseInterval = settings.refreshReuseIntervalSeconds ?? DEFAULT_REUSE_INTERVAL_SECONDS;
@@ -288,6 +305,15 @@ export function createAuth(
     const tooLarge = metadataProblem(metadata);
     if (tooLarge) return tooLarge;
     const hash = await hashPassword(creds.password);
+    if (settings.confirmation?.required()) {
+      const answer = await settings.confirmation.signUp(
+        creds.email,
+        hash,
+        metadata,
+        c.req.query('redirect_to'),
+      );
+      return authJson(userJson(answer));
+    }
     const result = await db.transaction(async (tx) => {
       const rows = await tx.query<UserRow>(
         `insert into auth.users (email, encrypted_password, raw_app_meta_data, raw_user_meta_data, last_sign_in_at)
@@ -315,6 +341,8 @@ export function createAuth(
       return refreshGrant(input);
     }
     if (grant === 'id_token') return idTokenGrant(input);
+    const extra = grant ? grants.get(grant) : undefined;
+    if (extra) return extra(input);
     return authError(400, 'unsupported_grant_type', 'unsupported_grant_type');
   });
 
@@ -339,6 +367,9 @@ export function createAuth(
       limiter.record(byEmail, limits.signInFailuresPerEmail);
       limiter.record(byAddress, limits.signInFailuresPerAddress);
       return authError(400, 'invalid_credentials', 'Invalid login credentials');
+    }
+    if (rows[0].email_confirmed_at === null) {
+      return authError(400, 'email_not_confirmed', 'Email not confirmed');
     }
     const session = await db.transaction(async (tx) =>
       issueSession(tx, await touchSignIn(tx, rows[0].id)),
@@ -430,46 +461,12 @@ export function createAuth(
         return authError(400, 'bad_oauth_callback', 'Nonces mismatch');
       }
     }
-    const email = typeof payload.email === 'string' ? payload.email.trim().toLowerCase() : null;
-    const verifiedEmail = payload.email_verified === true || payload.email_verified === 'true';
-    if (!payload.sub || !email || !verifiedEmail) {
-      return authError(400, 'email_not_confirmed', 'The identity token carries no verified e-mail');
-    }
-    const providerId = `${payload.iss ?? ''}|${payload.sub}`;
-    const name = typeof payload.name === 'string' ? payload.name : undefined;
     const session = await db.transaction(async (tx) => {
-      const linked = await tx.query<{ user_id: string }>(
-        'select user_id from auth.identities where provider = $1 and provider_id = $2',
-        ['google', providerId],
-      );
-      let userId = linked[0]?.user_id;
-      if (!userId) {
-        // A verified address joins the account already registered with it.
-        const existing = await tx.query<{ id: string }>(
-          'select id from auth.users where email = $1',
-          [email],
-        );
-        userId =
-          existing[0]?.id ??
-          (
-            await tx.query<{ id: string }>(
-              `insert into auth.users (email, raw_app_meta_data, raw_user_meta_data)
-               values ($1, $2, $3) returning id`,
-              [
-                email,
-                { provider: 'google', providers: ['google'] },
-                { email, email_verified: true, ...(name ? { full_name: name, name } : {}) },
-              ],
-            )
-          )[0].id;
-        await tx.query(
-          `insert into auth.identities (provider, provider_id, user_id, identity_data)
-           values ($1, $2, $3, $4)`,
-          ['google', providerId, userId, { sub: payload.sub, email, name: name ?? null }],
-        );
-      }
-      return issueSession(tx, await touchSignIn(tx, userId));
+      const account = await accountForIdentity(tx, 'google', payload);
+      if (!account.ok) return account;
+      return issueSession(tx, await touchSignIn(tx, account.userId));
     });
+    if ('ok' in session) return authError(session.status, session.code, session.message);
     return authJson(session);
   }
 
@@ -583,7 +580,7 @@ export function createAuth(
     authJson({
       external: { email: true, google: Boolean(settings.googleClientId || settings.devIdp) },
       disable_signup: false,
-      mailer_autoconfirm: true,
+      mailer_autoconfirm: !settings.confirmation?.required(),
       phone_autoconfirm: false,
     }),
   );
@@ -602,6 +599,21 @@ export function createAuth(
       return { id: found.id, email: found.email };
     },
     deleteUser,
+    async accountForIdToken(idToken, nonce) {
+      const payload = await verifyIdToken(idToken);
+      if (typeof payload === 'string')
+        return { ok: false, code: 'bad_oauth_callback', message: payload };
+      // A code-flow token must carry the nonce of the request that asked for it.
+      if (payload.nonce !== nonce) {
+        return { ok: false, code: 'bad_oauth_callback', message: 'Nonces mismatch' };
+      }
+      return db.transaction((tx) => accountForIdentity(tx, 'google', payload));
+    },
+    sessionFor: (userId) =>
+      db.transaction(async (tx) => issueSession(tx, await touchSignIn(tx, userId))),
+    addGrant(name, grant) {
+      grants.set(name, grant);
+    },
   };
 }
 

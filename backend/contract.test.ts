@@ -6,6 +6,7 @@ import { SignJWT } from 'jose';
 import type { RunningBackend } from './server.ts';
 import {
   appClient,
+  chooserRequest,
   restHeaders,
   seedNudges,
   sendNudge,
@@ -18,7 +19,7 @@ import {
 // The calls the app's client makes, made with the real client over HTTP.
 let backend: RunningBackend;
 before(async () => {
-  backend = await startTestBackend();
+  backend = await startTestBackend({ devIdp: true });
 });
 after(async () => {
   await backend.stop();
@@ -137,23 +138,49 @@ describe('auth', () => {
     // The tokens come from the local identity provider, which only a local backend runs.
     if (backend.hosted) return t.skip('needs the local identity provider');
     const email = uniqueEmail('google');
+    // The provider's own code flow, as a native client would run it against it.
     const token = async () => {
-      const response = await fetch(`${backend.url}/idp/token`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email, name: 'Goo Gle' }),
+      const redirect = 'http://127.0.0.1:9/callback';
+      const query = new URLSearchParams({
+        client_id: 'local-dev-client',
+        redirect_uri: redirect,
+        state: 'state-1',
+        nonce: 'nonce-1',
       });
-      return ((await response.json()) as { id_token: string }).id_token;
+      const page = await fetch(`${backend.url}/idp/authorize?${query}`);
+      const chosen = await fetch(`${backend.url}/idp/authorize`, {
+        method: 'POST',
+        body: new URLSearchParams({
+          request: chooserRequest(await page.text()),
+          email,
+          name: 'Goo Gle',
+        }),
+        redirect: 'manual',
+      });
+      const back = new URL(chosen.headers.get('location') ?? '');
+      assert.equal(back.searchParams.get('state'), 'state-1');
+      const exchanged = await fetch(`${backend.url}/idp/token`, {
+        method: 'POST',
+        body: new URLSearchParams({
+          grant_type: 'authorization_code',
+          code: back.searchParams.get('code') ?? '',
+          client_id: 'local-dev-client',
+          redirect_uri: redirect,
+        }),
+      });
+      return ((await exchanged.json()) as { id_token: string }).id_token;
     };
     const first = await appClient(backend).auth.signInWithIdToken({
       provider: 'google',
       token: await token(),
+      nonce: 'nonce-1',
     });
     assert.equal(first.error, null);
     assert.equal(first.data.user?.email, email);
     const second = await appClient(backend).auth.signInWithIdToken({
       provider: 'google',
       token: await token(),
+      nonce: 'nonce-1',
     });
     assert.equal(second.data.user?.id, first.data.user?.id);
   });
@@ -434,20 +461,44 @@ describe('server functions', () => {
   });
 
   test('browser preflights from another local port are answered', async () => {
-    for (const path of ['/functions/v1/ai-assistant', '/rest/v1/profiles', '/auth/v1/token']) {
+    // The API answers for the client's headers; a function answers with its own, which must
+    // cover what the app sends it.
+    const cases: [string, string, RegExp[]][] = [
+      [
+        '/functions/v1/ai-assistant',
+        'authorization,content-type',
+        [/authorization/, /content-type/],
+      ],
+      [
+        '/functions/v1/delete-user',
+        'authorization,content-type',
+        [/authorization/, /content-type/],
+      ],
+      [
+        '/rest/v1/profiles',
+        'authorization,content-type,apikey,x-client-info,prefer',
+        [/apikey/, /prefer/],
+      ],
+      [
+        '/auth/v1/token',
+        'authorization,content-type,apikey,x-client-info',
+        [/apikey/, /x-client-info/],
+      ],
+    ];
+    for (const [path, requested, allowed] of cases) {
       const response = await fetch(`${backend.url}${path}`, {
         method: 'OPTIONS',
         headers: {
           Origin: 'http://localhost:8081',
           'Access-Control-Request-Method': 'POST',
-          'Access-Control-Request-Headers':
-            'authorization,content-type,apikey,x-client-info,prefer',
+          'Access-Control-Request-Headers': requested,
         },
       });
       assert.ok(response.status === 204 || response.status === 200, path);
-      assert.equal(response.headers.get('access-control-allow-origin'), '*');
-      assert.match(response.headers.get('access-control-allow-headers') ?? '', /apikey/);
-      assert.match(response.headers.get('access-control-allow-headers') ?? '', /prefer/);
+      assert.equal(response.headers.get('access-control-allow-origin'), '*', path);
+      for (const header of allowed) {
+        assert.match(response.headers.get('access-control-allow-headers') ?? '', header, path);
+      }
     }
     const read = await fetch(`${backend.url}/rest/v1/profiles?select=*&limit=0`, {
       headers: { ...restHeaders(backend), Origin: 'http://localhost:8081' },

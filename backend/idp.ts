@@ -1,29 +1,41 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import { Hono } from 'hono';
 import { importJWK, SignJWT, type JWK } from 'jose';
 
-import { isRecord, jsonResponse, readJson } from './http.ts';
+import { jsonResponse } from './http.ts';
 
 /**
- * A stand-in for Google's sign-in on machines without Google: it lets anyone pick an e-mail
- * and name and issues an identity token for it. Mounted only in development mode.
+ * A stand-in for Google's sign-in on machines without Google: an OpenID provider whose chooser
+ * lets the developer pick any e-mail and name. It issues an identity token only at the end of
+ * that interactive chooser, through a one-time code bound to the `state` and nonce of the one
+ * request that opened it. Mounted only when the backend is asked for it.
  */
 export interface IdpOptions {
   issuer: () => string;
   privateJwk: JWK;
   publicJwk: JWK;
-  defaultAudience: string;
+  /** How long a chooser may stay open before its request expires. */
+  requestTtlMs?: number;
+  now?: () => number;
+}
+
+export interface LocalIdp {
+  routes: Hono;
+  /** The code flow's token step, in process: one code, one identity token, once. */
+  redeem(code: string, clientId: string, redirectUri: string): Promise<string | null>;
 }
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const CODE_TTL_MS = 60_000;
+const MAX_PENDING = 1000;
 
 function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
-/** Only the developer's own machine may receive tokens. */
+/** Only the developer's own machine may receive codes. */
 export function loopbackRedirect(value: string | undefined): URL | null {
   if (!value) return null;
   try {
@@ -37,28 +49,63 @@ export function loopbackRedirect(value: string | undefined): URL | null {
   }
 }
 
-interface AuthorizeParams {
+interface PendingRequest {
   clientId: string;
   redirect: URL;
   state: string;
   nonce: string;
-  mode: 'web_message' | 'fragment';
+  expires: number;
 }
 
-function authorizeParams(get: (name: string) => string | undefined): AuthorizeParams | string {
+interface IssuedCode {
+  clientId: string;
+  redirectUri: string;
+  nonce: string;
+  email: string;
+  name: string;
+  expires: number;
+}
+
+/** A bounded map of one-time entries that expire. */
+class OneTime<T extends { expires: number }> {
+  readonly #items = new Map<string, T>();
+  readonly now: () => number;
+  constructor(now: () => number) {
+    this.now = now;
+  }
+  put(value: T): string {
+    const key = randomBytes(24).toString('base64url');
+    for (const [k, v] of this.#items) if (v.expires <= this.now()) this.#items.delete(k);
+    // Oldest first: a flood of opened choosers pushes out the stalest ones.
+    while (this.#items.size >= MAX_PENDING) this.#items.delete(this.#items.keys().next().value!);
+    this.#items.set(key, value);
+    return key;
+  }
+  peek(key: string): T | undefined {
+    const value = this.#items.get(key);
+    if (!value || value.expires <= this.now()) return undefined;
+    return value;
+  }
+  take(key: string): T | undefined {
+    const value = this.peek(key);
+    this.#items.delete(key);
+    return value;
+  }
+}
+
+function authorizeParams(get: (name: string) => string | undefined): PendingRequest | string {
   const clientId = get('client_id') ?? '';
   const redirect = loopbackRedirect(get('redirect_uri'));
-  const mode = get('response_mode') ?? 'fragment';
   if (clientId === '' || clientId.length > 300) return 'client_id is required';
   if (!redirect)
     return 'redirect_uri must be an http(s) address on this machine (127.0.0.1, localhost or [::1])';
-  if (mode !== 'web_message' && mode !== 'fragment')
-    return 'response_mode must be web_message or fragment';
+  if ((get('response_type') ?? 'code') !== 'code') return 'response_type must be code';
   const state = get('state') ?? '';
   const nonce = get('nonce') ?? '';
+  if (state === '' || nonce === '') return 'state and nonce are required';
   if (state.length > 1000 || nonce.length > 1000)
     return 'state and nonce are limited to 1000 characters';
-  return { clientId, redirect, state, nonce, mode };
+  return { clientId, redirect, state, nonce, expires: 0 };
 }
 
 function page(title: string, body: string, status = 200): Response {
@@ -71,6 +118,7 @@ main{background:#fff;padding:28px 32px;border-radius:12px;box-shadow:0 2px 12px 
 h1{font-size:20px;margin:0 0 6px}p{color:#555;font-size:14px;margin:0 0 18px}
 label{display:block;font-size:14px;margin:12px 0 4px}input{width:100%;box-sizing:border-box;padding:9px;border:1px solid #bbb;border-radius:6px;font-size:15px}
 button{margin-top:20px;width:100%;padding:10px;border:0;border-radius:6px;background:#1a73e8;color:#fff;font-size:15px;cursor:pointer}
+button.secondary{background:#e8eaed;color:#222;margin-top:10px}
 .error{color:#b00020}
 </style></head><body><main>${body}</main></body></html>`;
   return new Response(html, {
@@ -78,112 +126,133 @@ button{margin-top:20px;width:100%;padding:10px;border:0;border-radius:6px;backgr
     headers: {
       'Content-Type': 'text/html; charset=utf-8',
       'Cache-Control': 'no-store',
+      // No other page may frame the chooser and get a click on it. No form-action: the
+      // browser applies it to the redirects after the post too, which end at the app.
+      'X-Frame-Options': 'DENY',
       'Content-Security-Policy':
-        "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; form-action 'self'",
+        "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
     },
   });
 }
 
-function chooserPage(params: AuthorizeParams, error?: string, email = '', name = ''): Response {
-  const hidden = (key: string, value: string) =>
-    `<input type="hidden" name="${key}" value="${escapeHtml(value)}">`;
+function chooserPage(requestId: string, error?: string, email = '', name = ''): Response {
   return page(
     'Choose an account',
     `<h1>Choose an account</h1>
 <p>Local development sign-in: no password, the token is issued on this machine.</p>
 ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 <form method="post" action="authorize">
-${hidden('client_id', params.clientId)}${hidden('redirect_uri', params.redirect.href)}${hidden('state', params.state)}${hidden('nonce', params.nonce)}${hidden('response_mode', params.mode)}
-<label for="email">Email</label><input id="email" name="email" type="email" required autocomplete="email" value="${escapeHtml(email)}">
+<input type="hidden" name="request" value="${escapeHtml(requestId)}">
+<label for="email">Email</label><input id="email" name="email" type="email" autocomplete="email" value="${escapeHtml(email)}">
 <label for="name">Name</label><input id="name" name="name" type="text" autocomplete="name" value="${escapeHtml(name)}">
-<button type="submit">Continue</button>
+<button type="submit" name="action" value="continue">Continue</button>
+<button type="submit" name="action" value="cancel" class="secondary" formnovalidate>Cancel</button>
 </form>`,
     error ? 400 : 200,
   );
 }
 
-export function createIdp(options: IdpOptions): Hono {
-  const app = new Hono();
-  const keyPromise = importJWK(options.privateJwk, 'RS256');
+function checkIdentity(email: unknown, name: unknown): { email: string; name: string } | string {
+  if (typeof email !== 'string' || !EMAIL_PATTERN.test(email.trim()) || email.length > 254) {
+    return 'Enter a valid e-mail address';
+  }
+  if (name !== undefined && (typeof name !== 'string' || name.length > 120)) {
+    return 'The name is limited to 120 characters';
+  }
+  return { email: email.trim().toLowerCase(), name: typeof name === 'string' ? name.trim() : '' };
+}
 
-  async function issue(email: string, name: string, audience: string, nonce: string) {
-    const now = Math.floor(Date.now() / 1000);
-    const sub = createHash('sha256').update(`local-idp:${email}`).digest('hex').slice(0, 24);
-    const claims: Record<string, unknown> = { email, email_verified: true };
-    if (name) claims.name = name;
-    if (nonce) claims.nonce = nonce;
+function redirectTo(base: URL, params: Record<string, string>): Response {
+  const target = new URL(base.href);
+  for (const [key, value] of Object.entries(params)) target.searchParams.set(key, value);
+  return new Response(null, {
+    status: 302,
+    headers: { Location: target.href, 'Cache-Control': 'no-store' },
+  });
+}
+
+export function createIdp(options: IdpOptions): LocalIdp {
+  const app = new Hono();
+  const now = options.now ?? Date.now;
+  const requestTtl = options.requestTtlMs ?? 15 * 60_000;
+  const keyPromise = importJWK(options.privateJwk, 'RS256');
+  const requests = new OneTime<PendingRequest>(now);
+  const codes = new OneTime<IssuedCode>(now);
+
+  async function issue(code: IssuedCode) {
+    const seconds = Math.floor(now() / 1000);
+    const sub = createHash('sha256').update(`local-idp:${code.email}`).digest('hex').slice(0, 24);
+    const claims: Record<string, unknown> = {
+      email: code.email,
+      email_verified: true,
+      nonce: code.nonce,
+    };
+    if (code.name) claims.name = code.name;
     return new SignJWT(claims)
       .setProtectedHeader({ alg: 'RS256', kid: options.publicJwk.kid, typ: 'JWT' })
       .setIssuer(options.issuer())
       .setSubject(sub)
-      .setAudience(audience)
-      .setIssuedAt(now)
-      .setExpirationTime(now + 3600)
+      .setAudience(code.clientId)
+      .setIssuedAt(seconds)
+      .setExpirationTime(seconds + 3600)
       .sign(await keyPromise);
   }
 
-  function checkIdentity(email: unknown, name: unknown): { email: string; name: string } | string {
-    if (typeof email !== 'string' || !EMAIL_PATTERN.test(email.trim()) || email.length > 254) {
-      return 'Enter a valid e-mail address';
-    }
-    if (name !== undefined && (typeof name !== 'string' || name.length > 120)) {
-      return 'The name is limited to 120 characters';
-    }
-    return { email: email.trim().toLowerCase(), name: typeof name === 'string' ? name.trim() : '' };
+  async function redeem(code: string, clientId: string, redirectUri: string) {
+    const issued = codes.take(code);
+    if (!issued || issued.clientId !== clientId || issued.redirectUri !== redirectUri) return null;
+    return issue(issued);
   }
 
   app.get('/authorize', (c) => {
     const params = authorizeParams((key) => c.req.query(key));
     if (typeof params === 'string') return c.text(params, 400);
-    return chooserPage(params);
+    // What the chooser is for stays here; the page carries only the handle of this request.
+    const requestId = requests.put({ ...params, expires: now() + requestTtl });
+    return chooserPage(requestId);
   });
 
   app.post('/authorize', async (c) => {
     const form = await c.req.parseBody();
     const get = (key: string) => (typeof form[key] === 'string' ? form[key] : undefined);
-    const params = authorizeParams(get);
-    if (typeof params === 'string') return c.text(params, 400);
+    const requestId = get('request') ?? '';
+    const pending = requests.peek(requestId);
+    if (!pending) {
+      return page(
+        'Sign-in expired',
+        '<h1>This sign-in has expired</h1><p>Go back to the app and start again.</p>',
+        400,
+      );
+    }
+    if (get('action') === 'cancel') {
+      requests.take(requestId);
+      return redirectTo(pending.redirect, { error: 'access_denied', state: pending.state });
+    }
     const identity = checkIdentity(get('email'), get('name'));
     if (typeof identity === 'string')
-      return chooserPage(params, identity, get('email') ?? '', get('name') ?? '');
-    const idToken = await issue(identity.email, identity.name, params.clientId, params.nonce);
-    if (params.mode === 'fragment') {
-      const fragment = new URLSearchParams({ id_token: idToken, state: params.state });
-      const target = new URL(params.redirect.href);
-      target.hash = fragment.toString();
-      return c.redirect(target.href, 302);
-    }
-    // The token goes to the opener's window only, on the origin it named.
-    const data = JSON.stringify({
-      type: 'idp-result',
-      id_token: idToken,
-      state: params.state,
-    }).replace(/</g, '\\u003c');
-    const origin = JSON.stringify(params.redirect.origin).replace(/</g, '\\u003c');
-    return page(
-      'Signed in',
-      `<h1>Signed in</h1><p>You can close this window.</p>
-<script>(function(){var d=${data};if(window.opener){window.opener.postMessage(d,${origin});}window.close();})();</script>`,
-    );
+      return chooserPage(requestId, identity, get('email') ?? '', get('name') ?? '');
+    requests.take(requestId);
+    const code = codes.put({
+      clientId: pending.clientId,
+      redirectUri: pending.redirect.href,
+      nonce: pending.nonce,
+      email: identity.email,
+      name: identity.name,
+      expires: now() + CODE_TTL_MS,
+    });
+    return redirectTo(pending.redirect, { code, state: pending.state });
   });
 
+  // The standard code exchange, for a client that is not this backend.
   app.post('/token', async (c) => {
-    const body = await readJson(c);
-    if (!body.ok || !isRecord(body.value))
-      return jsonResponse({ error: 'Body must be a JSON object' }, 400);
-    const identity = checkIdentity(body.value.email, body.value.name);
-    if (typeof identity === 'string') return jsonResponse({ error: identity }, 400);
-    const clientId = body.value.client_id;
-    const nonce = body.value.nonce;
-    const audience =
-      typeof clientId === 'string' && clientId !== '' ? clientId : options.defaultAudience;
-    const idToken = await issue(
-      identity.email,
-      identity.name,
-      audience,
-      typeof nonce === 'string' ? nonce : '',
-    );
-    return jsonResponse({ id_token: idToken }, 200);
+    const form = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
+    const get = (key: string) => (typeof form[key] === 'string' ? (form[key] as string) : '');
+    if (get('grant_type') !== 'authorization_code') {
+      return jsonResponse({ error: 'unsupported_grant_type' }, 400);
+    }
+    const idToken = await redeem(get('code'), get('client_id'), get('redirect_uri'));
+    if (!idToken) return jsonResponse({ error: 'invalid_grant' }, 400);
+    return jsonResponse({ id_token: idToken, token_type: 'Bearer' }, 200);
   });
 
   app.get('/.well-known/jwks.json', () => jsonResponse({ keys: [options.publicJwk] }, 200));
@@ -193,13 +262,14 @@ export function createIdp(options: IdpOptions): Hono {
       {
         issuer: options.issuer(),
         authorization_endpoint: `${options.issuer()}/authorize`,
+        token_endpoint: `${options.issuer()}/token`,
         jwks_uri: `${options.issuer()}/.well-known/jwks.json`,
-        response_types_supported: ['id_token'],
+        response_types_supported: ['code'],
         id_token_signing_alg_values_supported: ['RS256'],
       },
       200,
     ),
   );
 
-  return app;
+  return { routes: app, redeem };
 }

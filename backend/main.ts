@@ -1,5 +1,6 @@
 import { StartupError } from './data-dir.ts';
 import { authRateLimitsFrom } from './rate-limit.ts';
+import { redirectSettingsFrom } from './redirects.ts';
 import { startBackend } from './server.ts';
 
 const GOOGLE_JWKS = 'https://www.googleapis.com/oauth2/v3/certs';
@@ -27,6 +28,10 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 process.umask(0o077);
 
 const googleClientId = process.env.GOOGLE_WEB_CLIENT_ID || undefined;
+const on = (value: string | undefined) =>
+  ['1', 'true', 'on', 'yes'].includes((value ?? '').toLowerCase());
+const devIdp = on(process.env.DEV_IDP);
+const confirmEmail = on(process.env.AUTH_CONFIRM_EMAIL);
 let backend: Awaited<ReturnType<typeof startBackend>>;
 try {
   backend = await startBackend({
@@ -35,6 +40,9 @@ try {
     dataDir: process.env.DATA_DIR || '.data/backend',
     databaseUrl: process.env.DATABASE_URL || undefined,
     dev: process.env.BACKEND_DEV !== '0',
+    devIdp,
+    confirmEmail,
+    redirects: redirectSettingsFrom((name) => process.env[name]),
     googleClientId,
     googleJwksUrl: googleClientId ? process.env.GOOGLE_JWKS_URL || GOOGLE_JWKS : undefined,
     rateLimits: authRateLimitsFrom((name) => process.env[name]),
@@ -59,6 +67,16 @@ try {
 
 console.log(`API URL: ${backend.url}`);
 console.log(`anon key: ${backend.anonKey}`);
+console.log(
+  devIdp
+    ? 'development identity provider: on (Google sign-in picks any e-mail address)'
+    : 'development identity provider: off (DEV_IDP=1 turns it on)',
+);
+console.log(
+  confirmEmail
+    ? `e-mail confirmation: on (links in ${backend.url}/mailbox)`
+    : 'e-mail confirmation: off (AUTH_CONFIRM_EMAIL=1 turns it on)',
+);
 
 let stopping = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -32,3 +32,35 @@ export async function migrate(db: Database): Promise<string[]> {
     return applied;
   });
 }
+
+/** The version a migration file is recorded under by the deploy tool: its leading digits. */
+export const migrationVersion = (file: string) => /^(\d+)/.exec(file)?.[1] ?? file;
+
+/**
+ * For a database whose schema was deployed as on a hosted project (migrations applied by the
+ * deploy tool, the auth schema made by the platform): changes nothing, and refuses to serve
+ * unless every migration file is recorded as applied.
+ */
+export async function verifyMigrated(db: Database): Promise<void> {
+  const files = readdirSync(migrationsDir)
+    .filter((f) => f.endsWith('.sql'))
+    .sort();
+  let recorded: Set<string>;
+  try {
+    recorded = new Set(
+      (
+        await db.query<{ version: string }>(
+          'select version from supabase_migrations.schema_migrations',
+        )
+      ).map((r) => r.version),
+    );
+  } catch {
+    throw new Error(
+      'The database has no supabase_migrations.schema_migrations table: apply supabase/migrations/ first',
+    );
+  }
+  const missing = files.filter((f) => !recorded.has(migrationVersion(f)));
+  if (missing.length) {
+    throw new Error(`The database lacks these migrations: ${missing.join(', ')}`);
+  }
+}

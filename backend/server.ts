@@ -21,17 +21,20 @@ import {
 import { pushRelay } from '../supabase/functions/_shared/push-relay.ts';
 import { createSendNudgeHandler } from '../supabase/functions/_shared/send-nudge.ts';
 import { createAuth } from './auth.ts';
+import { createEmailConfirmation, createMailbox } from './confirmation.ts';
 import { loadCatalog } from './catalog.ts';
 import { claimDataDir, restrictToOwner } from './data-dir.ts';
 import { openEmbedded, openPostgres, type Database } from './db.ts';
 import { jsonResponse, MAX_BODY_BYTES } from './http.ts';
 import { createIdp } from './idp.ts';
-import { migrate } from './migrate.ts';
+import { migrate, verifyMigrated } from './migrate.ts';
+import { createOAuth } from './oauth.ts';
 import { createPushRelay, type PushMessage } from './push.ts';
 import type { AuthRateLimits } from './rate-limit.ts';
+import type { RedirectSettings } from './redirects.ts';
 import { createRest } from './rest.ts';
 import { loadSecrets } from './secrets.ts';
-import { TokenService } from './tokens.ts';
+import { bearer, TokenService } from './tokens.ts';
 
 export type { PushMessage } from './push.ts';
 
@@ -44,8 +47,24 @@ export interface BackendOptions {
   dataDir?: string;
   /** A real PostgreSQL server instead of the embedded engine. */
   databaseUrl?: string;
-  /** Development mode: the local identity provider and reading back pushes. Default true. */
+  /** Development mode: reading back pushes, the local mailbox. Default true. */
   dev?: boolean;
+  /**
+   * The development identity provider (any e-mail address can be chosen) behind Google
+   * sign-in. Off unless asked for: it lets whoever reaches the backend make up identities.
+   */
+  devIdp?: boolean;
+  /** Sign-ups wait for the e-mail address to be confirmed, as on a hosted project. Default off. */
+  confirmEmail?: boolean;
+  /** Where e-mail links and OAuth sign-ins may send the browser back to, besides this machine. */
+  redirects?: RedirectSettings;
+  /**
+   * 'apply' (default) creates the platform's part and applies the migrations; 'verify' serves a
+   * database deployed as a hosted project is and only checks that every migration is recorded.
+   */
+  migrations?: 'apply' | 'verify';
+  /** Server functions served elsewhere (say, under Deno): name → base address to pass calls to. */
+  functionUpstreams?: Record<string, string>;
   /** Audience of Google identity tokens (the Google web client id). */
   googleClientId?: string;
   /** Where Google's signing keys are published; needed only to accept real Google tokens. */
@@ -69,6 +88,10 @@ export interface RunningBackend {
   anonKey: string;
   serviceRoleKey: string;
   database: 'embedded' | 'postgres';
+  /** Whether the development identity provider answers Google sign-in. */
+  devIdp?: boolean;
+  /** What the local mailbox holds (confirmation links), newest first. */
+  mailbox?: (to?: string) => { to: string; subject: string; link: string }[];
   /** A hosted project reached by the tests instead of a local backend. */
   hosted?: boolean;
   stop(): Promise<void>;
@@ -91,6 +114,31 @@ const SUPABASE_HEADERS = [
   'accept',
 ];
 
+const NO_API_CORS = [
+  '/functions/v1/',
+  '/idp/',
+  '/mailbox',
+  '/auth/v1/authorize',
+  '/auth/v1/callback',
+  '/auth/v1/verify',
+];
+
+/** A call passed on to a function served elsewhere, as the hosted gateway passes it. */
+async function passTo(upstream: string, request: Request): Promise<Response> {
+  const url = new URL(request.url);
+  const target = new URL(url.pathname + url.search, upstream);
+  const headers = new Headers(request.headers);
+  headers.delete('host');
+  const body =
+    request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.arrayBuffer();
+  const answer = await fetch(target, { method: request.method, headers, body, redirect: 'manual' });
+  const passed = new Headers(answer.headers);
+  // fetch has already undone any compression and framing.
+  for (const name of ['content-encoding', 'content-length', 'transfer-encoding'])
+    passed.delete(name);
+  return new Response(answer.body, { status: answer.status, headers: passed });
+}
+
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const dev = options.dev ?? true;
   const host = options.host ?? '127.0.0.1';
@@ -111,8 +159,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     throw error;
   }
   try {
-    const applied = await migrate(db);
-    if (applied.length) log(`applied migrations: ${applied.join(', ')}`);
+    if (options.migrations === 'verify') {
+      await verifyMigrated(db);
+    } else {
+      const applied = await migrate(db);
+      if (applied.length) log(`applied migrations: ${applied.join(', ')}`);
+    }
     if (options.dataDir) restrictToOwner(options.dataDir);
   } catch (error) {
     await db.close();
@@ -123,12 +175,37 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const tokens = new TokenService(secrets.jwtSecret, () => `${baseUrl}/auth/v1`);
   const idpIssuer = () => `${baseUrl}/idp`;
 
+  const devIdp = options.devIdp ?? false;
+  const redirects = options.redirects ?? {};
+  const mailbox = createMailbox();
+  const confirmation = createEmailConfirmation({
+    db,
+    mailbox,
+    publicUrl: () => baseUrl,
+    redirects,
+    required: options.confirmEmail ?? false,
+  });
   const auth = createAuth(db, tokens, {
     rateLimits: options.rateLimits,
     refreshReuseIntervalSeconds: options.refreshReuseIntervalSeconds,
     googleClientId: options.googleClientId,
     googleJwks: options.googleJwksUrl ? new URL(options.googleJwksUrl) : undefined,
-    devIdp: dev ? { issuer: idpIssuer, publicJwk: secrets.idpPublicJwk as JWK } : undefined,
+    devIdp: devIdp ? { issuer: idpIssuer, publicJwk: secrets.idpPublicJwk as JWK } : undefined,
+    confirmation,
+  });
+  const idp = devIdp
+    ? createIdp({
+        issuer: idpIssuer,
+        privateJwk: secrets.idpPrivateJwk,
+        publicJwk: secrets.idpPublicJwk,
+      })
+    : null;
+  const oauth = createOAuth({
+    auth,
+    idp,
+    clientId: options.googleClientId ?? 'local-dev-client',
+    publicUrl: () => baseUrl,
+    redirects,
   });
   const rest = createRest({
     db,
@@ -188,16 +265,20 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       `${c.req.method} ${new URL(c.req.url).pathname} ${c.res.status} ${Math.round(performance.now() - started)}ms`,
     );
   });
-  app.use(
-    '*',
-    cors({
-      origin: '*',
-      allowHeaders: SUPABASE_HEADERS,
-      allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-      exposeHeaders: ['content-range', 'x-supabase-api-version', 'content-location', 'location'],
-      maxAge: 600,
-    }),
-  );
+  const apiCors = cors({
+    origin: '*',
+    allowHeaders: SUPABASE_HEADERS,
+    allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    exposeHeaders: ['content-range', 'x-supabase-api-version', 'content-location', 'location'],
+    maxAge: 600,
+  });
+  app.use('*', (c, next) => {
+    const path = new URL(c.req.url).pathname;
+    // Functions answer their own preflight, as behind the hosted gateway. Pages that a browser
+    // navigates to (chooser, mailbox, e-mail links) are for no other origin to read.
+    if (NO_API_CORS.some((prefix) => path.startsWith(prefix))) return next();
+    return apiCors(c, next);
+  });
   app.use(
     '*',
     bodyLimit({
@@ -219,25 +300,41 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     }),
   );
 
+  app.route('/auth/v1', oauth);
+  app.route('/auth/v1', confirmation.routes);
+  if (dev) {
+    // Lets a test switch confirmation on for a while; the service key only.
+    app.patch('/auth/v1/admin/config', async (c) => {
+      const token = bearer(c.req.header('Authorization'));
+      const verified = token ? await tokens.verify(token) : null;
+      if (!verified?.ok || verified.claims.role !== 'service_role') {
+        return jsonResponse({ code: 'not_admin', msg: 'User not allowed' }, 403);
+      }
+      const body: unknown = await c.req.json().catch(() => null);
+      const value = (body as { mailer_autoconfirm?: unknown } | null)?.mailer_autoconfirm;
+      if (typeof value !== 'boolean') {
+        return jsonResponse(
+          { code: 'validation_failed', msg: 'mailer_autoconfirm must be true or false' },
+          400,
+        );
+      }
+      confirmation.setRequired(!value);
+      return jsonResponse({ mailer_autoconfirm: value }, 200);
+    });
+  }
   app.route('/auth/v1', auth.routes);
   app.route('/rest/v1', rest);
+  for (const [name, upstream] of Object.entries(options.functionUpstreams ?? {})) {
+    app.all(`/functions/v1/${name}`, (c) => passTo(upstream, c.req.raw));
+  }
   app.all('/functions/v1/delete-user', (c) => deleteUser(c.req.raw));
   app.all('/functions/v1/ai-assistant', (c) => aiAssistant(c.req.raw));
   app.all('/functions/v1/send-nudge', (c) => sendNudge(c.req.raw));
   app.all('/functions/v1/push-receipts', (c) => pushReceipts(c.req.raw));
   app.all('/functions/v1/*', () => jsonResponse({ error: 'Function not found' }, 404));
   app.route('/--/api/v2/push', push.routes);
-  if (dev) {
-    app.route(
-      '/idp',
-      createIdp({
-        issuer: idpIssuer,
-        privateJwk: secrets.idpPrivateJwk,
-        publicJwk: secrets.idpPublicJwk,
-        defaultAudience: options.googleClientId ?? 'local-dev-client',
-      }),
-    );
-  }
+  if (idp) app.route('/idp', idp.routes);
+  if (dev) app.route('/mailbox', mailbox.routes);
   app.get('/', () => jsonResponse({ status: 'ok', database: db.kind }, 200));
   app.notFound(() => jsonResponse({ error: 'Not found', message: 'Not found' }, 404));
   app.onError((error) => {
@@ -281,6 +378,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     anonKey: secrets.anonKey,
     serviceRoleKey: secrets.serviceRoleKey,
     database: db.kind,
+    devIdp,
+    mailbox: mailbox.messages,
     pushOutbox: push.outbox,
     issuePushToken: push.issueToken,
     async stop() {

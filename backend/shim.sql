@@ -33,6 +33,12 @@ create table if not exists auth.users (
   last_sign_in_at timestamptz
 );
 
+-- Added after the first data folders were made: rows that exist then count as confirmed.
+alter table auth.users add column if not exists email_confirmed_at timestamptz default now();
+alter table auth.users add column if not exists confirmation_token text;
+alter table auth.users add column if not exists confirmation_sent_at timestamptz;
+create unique index if not exists users_confirmation_token_idx on auth.users (confirmation_token);
+
 create table if not exists auth.identities (
   provider text not null,
   provider_id text not null,

@@ -43,6 +43,8 @@ export async function startTestBackend(options: BackendOptions = {}): Promise<Ru
   return startBackend({
     port: 0,
     databaseUrl: process.env.DATABASE_URL || undefined,
+    // A database deployed in the hosted shape (scripts/ci/hosted-migrations.sh) is served as is.
+    migrations: process.env.BACKEND_MIGRATIONS === 'verify' ? 'verify' : 'apply',
     log: () => undefined,
     model: null,
     rateLimits: RELAXED_RATE_LIMITS,
@@ -100,6 +102,65 @@ export function restHeaders(backend: RunningBackend, token?: string): Record<str
     Authorization: `Bearer ${token ?? backend.anonKey}`,
     'Content-Type': 'application/json',
   };
+}
+
+/** A client as the web app sets it up: the OAuth sign-in comes back as a PKCE code. */
+export function pkceClient(backend: RunningBackend): SupabaseClient {
+  return createClient(backend.url, backend.anonKey, {
+    auth: {
+      storage: memoryStorage(),
+      persistSession: true,
+      autoRefreshToken: false,
+      detectSessionInUrl: false,
+      flowType: 'pkce',
+    },
+  });
+}
+
+/** The hidden request handle of the development chooser page. */
+export function chooserRequest(html: string): string {
+  const match = /name="request" value="([^"]+)"/.exec(html);
+  if (!match) throw new Error('no chooser form on the page');
+  return match[1];
+}
+
+/**
+ * Google sign-in through the development chooser, driven over HTTP as a browser would:
+ * authorize, the chooser page, its form, the callback. Gives where the browser lands at last.
+ */
+export async function throughChooser(
+  client: SupabaseClient,
+  choice: { email: string; name?: string; action?: 'continue' | 'cancel' },
+  redirectTo = 'http://127.0.0.1:8081/auth',
+): Promise<URL> {
+  const { data, error } = await client.auth.signInWithOAuth({
+    provider: 'google',
+    options: { redirectTo, skipBrowserRedirect: true },
+  });
+  if (error || !data.url) throw new Error(`no authorize address: ${error?.message}`);
+  const authorize = await fetch(data.url, { redirect: 'manual' });
+  const chooserUrl = authorize.headers.get('location');
+  if (authorize.status !== 302 || !chooserUrl) {
+    throw new Error(`authorize answered ${authorize.status}: ${await authorize.text()}`);
+  }
+  const chooser = await fetch(chooserUrl);
+  const form = new URLSearchParams({
+    request: chooserRequest(await chooser.text()),
+    email: choice.email,
+    name: choice.name ?? '',
+    action: choice.action ?? 'continue',
+  });
+  const posted = await fetch(new URL('authorize', chooserUrl), {
+    method: 'POST',
+    body: form,
+    redirect: 'manual',
+  });
+  const callback = posted.headers.get('location');
+  if (posted.status !== 302 || !callback) throw new Error(`chooser answered ${posted.status}`);
+  const landed = await fetch(callback, { redirect: 'manual' });
+  const location = landed.headers.get('location');
+  if (landed.status !== 302 || !location) throw new Error(`callback answered ${landed.status}`);
+  return new URL(location);
 }
 
 export function serviceHeaders(backend: RunningBackend): Record<string, string> {

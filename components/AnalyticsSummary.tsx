@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'reac
 
 import { useSessionsAccess } from '@/store/sessionsAccess';
 import { useTasksAccess } from '@/store/tasksAccess';
+import { checkInRate, formatRate } from '@/utils/checkIns';
 import { formatXP, getTimeString } from '@/utils/format';
 import {
   boxSide,
@@ -36,6 +37,7 @@ export function AnalyticsSummary() {
   const totals = useMemo(() => sessionTotals(sessions), [sessions]);
   const streak = useMemo(() => summarizeStreak(sessions, days), [sessions, days]);
   const completed = useMemo(() => completedTaskCount(tasks), [tasks]);
+  const answerRate = useMemo(() => checkInRate(sessions, days), [sessions, days]);
   const level = levelOf(totals.xp);
   const xp = formatXP(totals.totalFocus);
 
@@ -69,6 +71,7 @@ export function AnalyticsSummary() {
             <StatCard label="Total Tasks Completed" value={String(completed)} />
             <StatCard label="Total Focus Time" value={getTimeString(totals.totalFocus)} />
             <StatCard label="Avg. Focus / Session" value={getTimeString(totals.averageFocus)} />
+            <StatCard label="Check-ins Answered" value={formatRate(answerRate)} />
           </View>
 
           <Text accessibilityRole="header" style={styles.heading}>

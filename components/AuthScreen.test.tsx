@@ -1,14 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showFlash } from '@/components/showFlash';
-import { hasPlayServices, signInWithGoogle } from '@/platform/googleSignIn';
+import {
+  hasPlayServices,
+  signInWithGoogle,
+  takeGoogleRedirectResult,
+} from '@/platform/googleSignIn';
 import AuthScreen from '@/routes/auth';
 
 const mockAccess = {
-  state: { user: null, loading: false },
+  state: { user: null, loading: false } as {
+    user: null;
+    loading: boolean;
+    awaitingConfirmation?: string;
+  },
   login: jest.fn(),
   register: jest.fn(),
   continueWith: jest.fn(),
+  continueWithCode: jest.fn(),
 };
 
 jest.mock(
@@ -23,7 +32,9 @@ jest.mock('@/platform/googleSignIn', () => ({
   configureGoogleSignIn: jest.fn(),
   hasPlayServices: jest.fn(),
   signInWithGoogle: jest.fn(),
+  takeGoogleRedirectResult: jest.fn(() => null),
 }));
+jest.mock('@/services/AccountService', () => ({ AccountService: {} }));
 jest.mock('@/platform/GoogleSignInButton', () => {
   const { Pressable } = jest.requireActual('react-native');
   return {
@@ -206,5 +217,60 @@ describe('Google', () => {
     expect(log).toHaveBeenCalledWith('Google sign in error', expect.any(Error));
     expect(mockAccess.continueWith).not.toHaveBeenCalled();
     log.mockRestore();
+  });
+});
+
+describe("the browser's Google sign-in", () => {
+  const google = signInWithGoogle as jest.Mock;
+  const takeResult = takeGoogleRedirectResult as jest.Mock;
+
+  it('leaving for the sign-in is no failure', async () => {
+    google.mockResolvedValue({ idToken: null, redirecting: true });
+    await render(<AuthScreen />);
+    await act(async () => press('Sign in with Google'));
+    expect(showFlash).not.toHaveBeenCalled();
+    expect(mockAccess.continueWith).not.toHaveBeenCalled();
+  });
+
+  it('coming back with a code finishes the sign-in once', async () => {
+    takeResult.mockReturnValueOnce({ code: 'the-code' });
+    await render(<AuthScreen />);
+    expect(mockAccess.continueWithCode).toHaveBeenCalledWith('the-code', 'google');
+    expect(mockAccess.continueWithCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('coming back with an error shows the one banner', async () => {
+    takeResult.mockReturnValueOnce({ error: 'access_denied' });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await render(<AuthScreen />);
+    expect(showFlash).toHaveBeenCalledWith({
+      message: 'Google sign in failed! Please try again.',
+      type: 'danger',
+    });
+    expect(mockAccess.continueWithCode).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+});
+
+describe('a registration waiting for its e-mail confirmation', () => {
+  it('shows the inbox notice over the sign-in form, the address ready to sign in', async () => {
+    mockAccess.state = { user: null, loading: false, awaitingConfirmation: 'me@example.com' };
+    await render(<AuthScreen />);
+    expect(shown('Check your inbox to confirm me@example.com')).toBe(true);
+    expect(shown('Login to your account')).toBe(true);
+    expect(field('Email').props.value).toBe('me@example.com');
+    await type('Password', 'secret1');
+    await press('Sign In');
+    expect(mockAccess.login).toHaveBeenCalledWith('me@example.com', 'secret1');
+  });
+
+  it('moves from the register form to signing in when the registration says so', async () => {
+    const view = await render(<AuthScreen />);
+    await press('Register instead');
+    expect(shown('Create a new account')).toBe(true);
+    mockAccess.state = { user: null, loading: false, awaitingConfirmation: 'new@example.com' };
+    await view.rerender(<AuthScreen />);
+    expect(shown('Login to your account')).toBe(true);
+    expect(shown('Check your inbox to confirm new@example.com')).toBe(true);
   });
 });

@@ -174,6 +174,8 @@ describe('launching a session', () => {
         startedAt: '2025-03-14T09:30:00.000Z',
         goalDuration: 7200,
         focusDuration: 0,
+        ended: false,
+        checkIns: [],
       },
     ]);
 

@@ -21,7 +21,7 @@ jest.mock('@/platform/haptics', () => ({
 }));
 jest.mock('@/platform/sound', () => ({ playSoundOnce: jest.fn(async () => {}) }));
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => true }));
 jest.mock('@/components/useHomeUpkeep', () => ({ useHomeUpkeep: jest.fn() }));
 jest.mock('@/services/CommunityService', () => ({
   CommunityService: {

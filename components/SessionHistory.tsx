@@ -7,6 +7,7 @@ import { findTemplate } from '@/content/templates';
 import { impactLight } from '@/platform/haptics';
 import type { SessionRecord } from '@/store/sessions';
 import { useSessionsAccess } from '@/store/sessionsAccess';
+import { checkInSummary } from '@/utils/checkIns';
 import { formatXP, getTimeString } from '@/utils/format';
 import { groupSessionsByDay } from '@/utils/sessionHistory';
 
@@ -61,6 +62,7 @@ function HistoryRow({ session }: { session: SessionRecord }) {
   const focused = getTimeString(session.focusDuration);
   const xp = `${formatXP(session.focusDuration)} XP`;
   const time = format(parseISO(session.startedAt), 'h:mm a');
+  const checkIns = checkInSummary(session);
   return (
     <Pressable
       accessibilityRole="button"
@@ -77,7 +79,7 @@ function HistoryRow({ session }: { session: SessionRecord }) {
         <Text style={styles.details}>
           {time} · Focused {focused} of {getTimeString(session.goalDuration)}
         </Text>
-        {/* The check-in answers of the session go here once sessions record them. */}
+        {checkIns ? <Text style={styles.details}>{checkIns}</Text> : null}
       </View>
       <Text style={styles.xp}>{xp}</Text>
       <Icon name="chevron-forward" size={18} color={colors.textDim} />

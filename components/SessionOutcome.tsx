@@ -34,18 +34,23 @@ export function useSessionFigures(): SessionFigures | undefined {
   }, [sessions, sessionId]);
 }
 
-/** Runs `effect` once, with the figures as they were when the screen opened. */
+/**
+ * Runs `effect` once, with the figures as they were when the screen opened. Reaching an outcome
+ * screen is what ends a session: it is no longer offered to be taken up again.
+ */
 export function useOnOpen(
   figures: SessionFigures | undefined,
   effect: (figures: SessionFigures) => void,
 ) {
   const done = useRef(false);
   const onOpen = useEffectEvent(effect);
+  const { endSession } = useSessionsAccess();
   useEffect(() => {
     if (done.current || !figures) return;
     done.current = true;
     onOpen(figures);
-  }, [figures]);
+    endSession(figures.session.id);
+  }, [figures, endSession]);
 }
 
 /** Figures in a sentence stand out in bold orange. */

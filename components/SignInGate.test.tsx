@@ -35,6 +35,8 @@ jest.mock('@/services/supabase', () => ({
   },
 }));
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(), holdSplash: jest.fn() }));
+// The gate is rendered without the store; the notification taps it hosts are tested on their own.
+jest.mock('@/components/NotificationTaps', () => ({ NotificationTaps: () => null }));
 
 const session = { access_token: 't', user: { id: 'u1' } } as unknown as Session;
 const built = { home: jest.fn(), timer: jest.fn() };

@@ -8,7 +8,12 @@ import CompletedRoute from '@/routes/(authenticated)/(modals-with-stack)/complet
 import EndedRoute from '@/routes/(authenticated)/(modals-with-stack)/ended';
 import TimerRoute from '@/routes/(authenticated)/(modals-with-stack)/timer';
 import { createAppStore } from '@/store/AppStore';
-import { addSession, type SessionRecord } from '@/store/sessions';
+import {
+  addSession,
+  recordCheckInShown,
+  setSessionFocusDuration,
+  type SessionRecord,
+} from '@/store/sessions';
 import type { StoreServices } from '@/store/services';
 import { addTask } from '@/store/tasks';
 import { memoryStore } from '@/store/memoryStore';
@@ -22,6 +27,12 @@ const mockRouter = {
   canDismiss: jest.fn(() => false),
 };
 let mockParams: Record<string, string> = {};
+/** What the running screen last asked of the router about leaving it. */
+const mockLeaving = {
+  prevented: false,
+  onPrevented: undefined as (() => void) | undefined,
+  allow: jest.fn(),
+};
 
 jest.mock('expo-router', () => ({
   get router() {
@@ -29,6 +40,11 @@ jest.mock('expo-router', () => ({
   },
   useRouter: () => mockRouter,
   useLocalSearchParams: () => mockParams,
+  usePreventRemove: (prevented: boolean, onPrevented: () => void) => {
+    mockLeaving.prevented = prevented;
+    mockLeaving.onPrevented = onPrevented;
+    return mockLeaving.allow;
+  },
 }));
 jest.mock(
   'react-native-safe-area-context',
@@ -151,6 +167,8 @@ describe('CompletedScreen', () => {
       last_session_completed_at: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
       total_focus_duration: 6900,
     });
+    // Reaching the outcome ends the session: it is offered no more.
+    expect(store.getState().sessions.map((session) => session.ended)).toEqual([false, true]);
     const confetti = screen.getByTestId('confetti');
     expect(confetti.props.count).toBe(200);
     expect(confetti.props.origin).toEqual({ x: -10, y: 0 });
@@ -200,7 +218,7 @@ describe('support alert', () => {
       ['Leave a Review', undefined],
       ['Not Now', 'destructive'],
     ]);
-    buttons[1].onPress?.();
+    await act(async () => buttons[1].onPress?.());
     expect(requestStoreReview).toHaveBeenCalledTimes(1);
     expect(buttons[2].onPress).toBeUndefined();
   });
@@ -290,17 +308,65 @@ describe('StartedScreen', () => {
   const focusOf = (store: Handle['store']) =>
     store.getState().sessions.find((session) => session.id === 's1')?.focusDuration;
 
-  it('writes 0 on opening, then the count every second; the ring counts down', async () => {
-    const store = await openTimer([record('s1', 999, 300)]);
+  const promptsPushed = () =>
+    mockRouter.push.mock.calls
+      .map(([target]) => target as { pathname: string; params: Record<string, string> })
+      .filter((target) => target.pathname === '/prompt-response')
+      .map((target) => target.params);
+
+  it('writes the count every second; the ring counts down; the greeting is recorded', async () => {
+    const store = await openTimer([record('s1', 0, 300)]);
     expect(focusOf(store)).toBe(0);
     expect(screen.getByText('05:00')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(65_000));
     expect(screen.getByText('03:55')).toBeTruthy();
     expect(focusOf(store)).toBe(65);
-    // The greeting opened over the screen 2 s in.
-    expect(mockRouter.push).toHaveBeenCalledWith(
-      expect.objectContaining({ pathname: '/prompt-response' }),
-    );
+    // The greeting opened over the screen 2 s in, naming its place in the session's record.
+    expect(promptsPushed()).toEqual([
+      expect.objectContaining({ sessionId: 's1', checkIn: '0', isBodyTextCenter: '1' }),
+    ]);
+    const [greeting] = store.getState().sessions[0].checkIns ?? [];
+    expect(greeting).toMatchObject({ kind: 'greeting', status: 'open' });
+  });
+
+  it('counts on from a stored count, without a greeting; an open card of the last run is missed', async () => {
+    const store = await storeWith([record('s1', 0, 1800)]);
+    handle!.store.dispatch(recordCheckInShown('s1', 'greeting'));
+    handle!.store.dispatch(setSessionFocusDuration('s1', 681));
+    mockParams = { sessionId: 's1' };
+    await show(<TimerRoute />, store);
+    expect(screen.getByText('18:39')).toBeTruthy();
+    expect(store.getState().sessions[0].checkIns?.[0].status).toBe('missed');
+    await act(async () => jest.advanceTimersByTime(5_000));
+    expect(focusOf(store)).toBe(686);
+    expect(promptsPushed()).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(514_000));
+    expect(focusOf(store)).toBe(1200);
+    // The check-in at 1200 goes after the greeting in the record, and the completion is no card.
+    expect(promptsPushed()).toEqual([expect.objectContaining({ sessionId: 's1', checkIn: '1' })]);
+    await act(async () => jest.advanceTimersByTime(600_000));
+    expect(promptsPushed()).toHaveLength(2);
+    expect(promptsPushed()[1]).not.toHaveProperty('checkIn');
+    expect(store.getState().sessions[0].checkIns?.map((c) => [c.kind, c.status])).toEqual([
+      ['greeting', 'missed'],
+      ['check-in', 'open'],
+    ]);
+  });
+
+  it('Back asks the question of "End Focus"; only "End Now!" lets the screen go', async () => {
+    await openTimer([record('s1', 0)]);
+    expect(mockLeaving.prevented).toBe(true);
+    await act(async () => mockLeaving.onPrevented?.());
+    const [title, , buttons] = showAlert.mock.calls[0] as [string, string, AlertButton[]];
+    expect(title).toBe('Are you sure you want to end now?');
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    await act(async () => buttons[1].onPress?.());
+    expect(mockLeaving.allow).toHaveBeenCalled();
+    expect(mockLeaving.prevented).toBe(false);
+    expect(mockRouter.replace).toHaveBeenCalledWith({
+      pathname: '/completed',
+      params: { sessionId: 's1' },
+    });
   });
 
   it('keeps the display awake while it is shown, and lets go when it closes', async () => {
@@ -370,7 +436,7 @@ describe('StartedScreen', () => {
       ['End Now!', 'destructive'],
     ]);
     expect(buttons[0].onPress).toBeUndefined();
-    buttons[1].onPress?.();
+    await act(async () => buttons[1].onPress?.());
     expect(mockRouter.replace).toHaveBeenCalledWith({
       pathname: '/completed',
       params: { sessionId: 's1' },

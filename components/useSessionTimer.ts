@@ -8,6 +8,7 @@ import { soundPort } from '../platform/sound';
 import {
   SessionTimer,
   type ClockPort,
+  type PromptKind,
   type SessionTimerPorts,
   type SessionTimerSnapshot,
   type SoundName,
@@ -29,7 +30,10 @@ const clock: ClockPort = {
   clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
 };
 
-function openPrompt(card: PromptCard, isBodyTextCenter: boolean): void {
+/** Extra route parameters for a prompt, from its owner. */
+export type PromptParams = Record<string, string>;
+
+function openPrompt(card: PromptCard, isBodyTextCenter: boolean, extra?: PromptParams): void {
   router.push({
     pathname: '/prompt-response',
     params: {
@@ -37,16 +41,17 @@ function openPrompt(card: PromptCard, isBodyTextCenter: boolean): void {
       body: card.body,
       buttonTitle: card.buttonTitle,
       ...(isBodyTextCenter ? { isBodyTextCenter: '1' } : {}),
+      ...extra,
     },
   });
 }
 
-const devicePorts: SessionTimerPorts = {
-  clock,
-  sound: soundPort,
-  haptics: { heavy: haptics.heavy },
-  openPrompt,
-};
+export interface SessionTimerSetup {
+  /** Seconds already counted for the session; a resumed session counts on from them. */
+  initialCount?: number;
+  /** Told of each prompt as it opens; what it returns travels with the prompt's route. */
+  onPrompt?: (kind: PromptKind) => PromptParams | void;
+}
 
 const IDLE: SessionTimerSnapshot = { timer: 0, isRunning: true, isPlayingBackground: false };
 const noSubscription = () => () => {};
@@ -57,14 +62,31 @@ const noSubscription = () => () => {};
  */
 export function useSessionTimer(
   goal: number,
-  ports: SessionTimerPorts = devicePorts,
+  setup: SessionTimerSetup = {},
+  ports?: SessionTimerPorts,
 ): SessionTimerControls {
   const goalRef = useRef(goal);
+  const setupRef = useRef(setup);
   const portsRef = useRef(ports);
   const [engine, setEngine] = useState<SessionTimer | null>(null);
 
   useEffect(() => {
-    const created = new SessionTimer(goalRef.current, portsRef.current);
+    setupRef.current = setup;
+  });
+
+  useEffect(() => {
+    const given = portsRef.current;
+    const created = new SessionTimer(
+      goalRef.current,
+      given ?? {
+        clock,
+        sound: soundPort,
+        haptics: { heavy: haptics.heavy },
+        openPrompt: (card, isBodyTextCenter, kind) =>
+          openPrompt(card, isBodyTextCenter, setupRef.current.onPrompt?.(kind) ?? undefined),
+      },
+      { initialCount: setupRef.current.initialCount },
+    );
     created.setForeground(AppState.currentState !== 'background');
     created.start();
     setEngine(created);

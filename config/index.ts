@@ -10,6 +10,7 @@ const raw = {
   pushRelayUrl: process.env.EXPO_PUBLIC_PUSH_RELAY_URL,
   pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
   websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL,
   termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
   privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
@@ -30,8 +31,11 @@ export const ConfigSchema = z.object({
   // Public by design: row level security, not this key, protects the data.
   supabaseAnonKey: setting(z.string().min(1), 'local-development-anon-key'),
   pushRelayUrl: setting(url, LOCAL_BACKEND),
-  pushProjectId: setting(z.string().min(1), 'tallowmere-development'),
+  // No default: without a real project no device gets a push token ("Project ID not found").
+  pushProjectId: setting(z.string().min(1).optional(), undefined),
   googleWebClientId: setting(z.string().min(1), 'tallowmere-local.apps.googleusercontent.com'),
+  // iOS signs in with a client of its own; without it the native module reads the services file.
+  googleIosClientId: setting(z.string().min(1).optional(), undefined),
   websiteUrl: setting(url, 'https://tallowmere.app'),
   termsUrl: setting(url, 'https://tallowmere.app/terms'),
   privacyUrl: setting(url, 'https://tallowmere.app/privacy'),

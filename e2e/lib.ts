@@ -5,7 +5,8 @@ export interface JourneyContext {
   /** The local backend the build talks to, and its public key. */
   backendUrl: string;
   anonKey: string;
-  /** The backend's service key: for what only the server may see, such as the relay's record. */
+  /** The backend's service key: for what only the server may see (the relay's record) and
+   * the development switches a journey flips (and flips back). */
   serviceRoleKey: string;
   /** Saves a screenshot of the page as e2e/artifacts/<journey>-<name>.png. */
   screenshot(name: string): Promise<void>;

@@ -57,6 +57,7 @@ const backend = await startLocalBackend({
   dataDir,
   // Every journey signs up and signs in from this one address.
   env: {
+    DEV_IDP: '1',
     AUTH_RATE_LIMIT_SIGN_UPS_PER_ADDRESS: '10000',
     AUTH_RATE_LIMIT_SIGN_IN_FAILURES_PER_ADDRESS: '10000',
     AUTH_RATE_LIMIT_REFRESHES_PER_ADDRESS: '10000',

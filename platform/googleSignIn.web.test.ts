@@ -1,20 +1,14 @@
-import { configureGoogleSignIn, signInWithGoogle } from './googleSignIn.web';
+import { signInWithGoogle, takeGoogleRedirectResult } from './googleSignIn.web';
 
-jest.mock('@/config', () => ({ config: { supabaseUrl: 'http://127.0.0.1:54321' } }));
-
-// The browser pieces the adapter uses, stood in for: the popup and the window's messages.
-type Listener = (event: Partial<MessageEvent>) => void;
-const listeners = new Set<Listener>();
-const popup = { closed: false };
-const open = jest.fn((_url: string, _name: string, _features: string) => popup as unknown);
+// The browser pieces the adapter uses, stood in for: the address bar and the history.
 const APP_ORIGIN = 'http://127.0.0.1:8081';
-const BACKEND_ORIGIN = 'http://127.0.0.1:54321';
-
+const assign = jest.fn();
+const replaceState = jest.fn((_state: unknown, _title: string, path: string) => {
+  fakeWindow.location.href = `${APP_ORIGIN}${path}`;
+});
 const fakeWindow = {
-  open,
-  location: { origin: APP_ORIGIN },
-  addEventListener: (_type: string, listener: Listener) => listeners.add(listener),
-  removeEventListener: (_type: string, listener: Listener) => listeners.delete(listener),
+  location: { origin: APP_ORIGIN, href: `${APP_ORIGIN}/auth`, assign },
+  history: { state: null, replaceState },
 };
 let realWindow: unknown;
 
@@ -26,60 +20,47 @@ afterAll(() => {
   (globalThis as { window?: unknown }).window = realWindow;
 });
 beforeEach(() => {
-  jest.useFakeTimers();
-  listeners.clear();
-  popup.closed = false;
-  open.mockClear();
-  configureGoogleSignIn('web-client-id');
+  assign.mockClear();
+  replaceState.mockClear();
 });
-afterEach(() => jest.useRealTimers());
-
-function post(event: Partial<MessageEvent>) {
-  for (const listener of [...listeners]) listener(event);
-}
-
-function opened() {
-  const url = new URL(open.mock.calls[0][0]);
-  return { url, state: url.searchParams.get('state') ?? '' };
-}
 
 describe('Google sign-in in the browser', () => {
-  it('asks the backend chooser to answer this window by message', () => {
-    void signInWithGoogle();
-    const { url, state } = opened();
-    expect(`${url.origin}${url.pathname}`).toBe(`${BACKEND_ORIGIN}/idp/authorize`);
-    expect(Object.fromEntries(url.searchParams)).toEqual({
-      client_id: 'web-client-id',
-      redirect_uri: `${APP_ORIGIN}/`,
-      response_mode: 'web_message',
-      state,
-    });
-    expect(state).toMatch(/^[0-9a-f]{32}$/);
+  it('leaves for the flow the backend names, to come back to the sign-in screen', async () => {
+    const authorizeUrl = jest.fn(
+      async (_back: string) => 'http://127.0.0.1:54321/auth/v1/authorize?x=1',
+    );
+    const result = await signInWithGoogle({ authorizeUrl });
+    expect(authorizeUrl).toHaveBeenCalledWith(`${APP_ORIGIN}/auth`);
+    expect(assign).toHaveBeenCalledWith('http://127.0.0.1:54321/auth/v1/authorize?x=1');
+    expect(result).toEqual({ idToken: null, redirecting: true });
   });
 
-  it('takes the token only from its own popup, on the backend origin, for its own request', async () => {
-    const result = signInWithGoogle();
-    const { state } = opened();
-    const answer = { type: 'idp-result', id_token: 'real', state };
-    post({ source: {} as MessageEventSource, origin: BACKEND_ORIGIN, data: answer });
-    post({ source: popup as never, origin: 'http://evil.example', data: answer });
-    post({ source: popup as never, origin: BACKEND_ORIGIN, data: { ...answer, state: 'other' } });
-    post({ source: popup as never, origin: BACKEND_ORIGIN, data: 'not a result' });
-    post({ source: popup as never, origin: BACKEND_ORIGIN, data: { ...answer, id_token: 'good' } });
-    await expect(result).resolves.toEqual({ idToken: 'good' });
-    expect(listeners.size).toBe(0);
+  it('stays put when the flow cannot be started', async () => {
+    const authorizeUrl = async () => {
+      throw new Error('offline');
+    };
+    await expect(signInWithGoogle({ authorizeUrl })).rejects.toThrow('offline');
+    expect(assign).not.toHaveBeenCalled();
   });
 
-  it('gives no token when the chooser is closed without an answer', async () => {
-    const result = signInWithGoogle();
-    popup.closed = true;
-    jest.advanceTimersByTime(1000);
-    await expect(result).resolves.toEqual({ idToken: null });
-    expect(listeners.size).toBe(0);
+  it.each([
+    ['/auth?code=abc&x=1', { code: 'abc' }, '/auth?x=1'],
+    [
+      '/auth?error=access_denied&error_code=email_exists&error_description=taken',
+      { error: 'access_denied: taken' },
+      '/auth',
+    ],
+  ])('takes the result out of %s once', (path, expected, left) => {
+    fakeWindow.location.href = `${APP_ORIGIN}${path}`;
+    expect(takeGoogleRedirectResult()).toEqual(expected);
+    expect(fakeWindow.location.href).toBe(`${APP_ORIGIN}${left}`);
+    // A second look (a re-render, a reload) finds nothing to use again.
+    expect(takeGoogleRedirectResult()).toBeNull();
   });
 
-  it('fails when the browser blocks the popup', async () => {
-    open.mockReturnValueOnce(null);
-    await expect(signInWithGoogle()).rejects.toThrow('could not be opened');
+  it('finds nothing on an ordinary visit', () => {
+    fakeWindow.location.href = `${APP_ORIGIN}/auth`;
+    expect(takeGoogleRedirectResult()).toBeNull();
+    expect(replaceState).not.toHaveBeenCalled();
   });
 });

@@ -1,89 +1,49 @@
-import { config } from '@/config';
+import type {
+  GoogleClientIds,
+  GoogleRedirectResult,
+  GoogleSignInDeps,
+  GoogleSignInResult,
+} from './googleSignInTypes';
 
-import type { GoogleSignInResult } from './googleSignInTypes';
+export type { GoogleRedirectResult, GoogleSignInResult } from './googleSignInTypes';
 
-export type { GoogleSignInResult } from './googleSignInTypes';
+// In the browser Google sign-in is the backend's own OAuth flow: the page goes to the backend,
+// which sends it on to Google (or, locally, to the development chooser) and back to the sign-in
+// screen with a one-time code. The same code path serves a hosted project and the local one.
 
-// Google's own sign-in is native-only here. In the browser the backend's development identity
-// provider stands in for it: its chooser opens in a popup, which posts the identity token back
-// to this window (and only to this window's origin) and closes.
-
-const POPUP_FEATURES = 'popup,width=480,height=640';
-// After the popup closes, a result it posted may still be on its way.
-const CLOSE_GRACE_MS = 400;
-const POLL_MS = 300;
-
-let clientId = '';
-
-export function configureGoogleSignIn(webClientId: string): void {
-  clientId = webClientId;
-}
+/** The browser flow needs no client ids: the backend's Google provider holds them. */
+export function configureGoogleSignIn(_ids: GoogleClientIds): void {}
 
 /** The browser needs no Play services. */
 export async function hasPlayServices(): Promise<void> {}
 
-function randomState(): string {
-  const bytes = new Uint8Array(16);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+/** Where the sign-in comes back to. */
+export function googleRedirectTarget(): string {
+  return `${window.location.origin}/auth`;
 }
 
-interface IdpResult {
-  type: 'idp-result';
-  id_token: string;
-  state: string;
+/** Leaves for the sign-in; the result arrives with the page the browser comes back to. */
+export async function signInWithGoogle(deps?: GoogleSignInDeps): Promise<GoogleSignInResult> {
+  if (!deps) throw new Error('The browser sign-in needs the backend address of the flow');
+  const url = await deps.authorizeUrl(googleRedirectTarget());
+  window.location.assign(url);
+  return { idToken: null, redirecting: true };
 }
 
-function isIdpResult(value: unknown): value is IdpResult {
-  if (typeof value !== 'object' || value === null) return false;
-  const data = value as Record<string, unknown>;
-  return (
-    data.type === 'idp-result' &&
-    typeof data.id_token === 'string' &&
-    typeof data.state === 'string'
-  );
-}
-
-/** Opens the account chooser; closing it without choosing gives no token. */
-export function signInWithGoogle(): Promise<GoogleSignInResult> {
-  const idp = new URL(
-    'idp/',
-    config.supabaseUrl.endsWith('/') ? config.supabaseUrl : `${config.supabaseUrl}/`,
-  );
-  const state = randomState();
-  const authorize = new URL('authorize', idp);
-  authorize.search = new URLSearchParams({
-    client_id: clientId,
-    redirect_uri: `${window.location.origin}/`,
-    state,
-    response_mode: 'web_message',
-  }).toString();
-
-  const popup = window.open(authorize.href, 'google-sign-in', POPUP_FEATURES);
-  if (!popup) return Promise.reject(new Error('The sign-in window could not be opened'));
-
-  return new Promise((resolve) => {
-    let done = false;
-    let closeTimer: ReturnType<typeof setTimeout> | undefined;
-    const finish = (idToken: string | null) => {
-      if (done) return;
-      done = true;
-      window.removeEventListener('message', onMessage);
-      clearInterval(poll);
-      clearTimeout(closeTimer);
-      resolve({ idToken });
-    };
-    const onMessage = (event: MessageEvent) => {
-      // Only the chooser we opened, served by the backend, may answer, and only this request.
-      if (event.source !== popup || event.origin !== idp.origin) return;
-      if (!isIdpResult(event.data) || event.data.state !== state) return;
-      finish(event.data.id_token || null);
-    };
-    const poll = setInterval(() => {
-      if (popup.closed && closeTimer === undefined) {
-        closeTimer = setTimeout(() => finish(null), CLOSE_GRACE_MS);
-      }
-    }, POLL_MS);
-    window.addEventListener('message', onMessage);
-  });
+/**
+ * The code (or the error) the sign-in came back with, taken out of the address so that a
+ * reload does not use it twice. Null when this page load is no return from a sign-in.
+ */
+export function takeGoogleRedirectResult(): GoogleRedirectResult | null {
+  const url = new URL(window.location.href);
+  const code = url.searchParams.get('code');
+  const error = url.searchParams.get('error');
+  if (!code && !error) return null;
+  const detail = url.searchParams.get('error_description');
+  for (const key of ['code', 'error', 'error_code', 'error_description', 'state']) {
+    url.searchParams.delete(key);
+  }
+  window.history.replaceState(window.history.state, '', url.pathname + url.search + url.hash);
+  if (code) return { code };
+  return { error: detail ? `${error}: ${detail}` : (error ?? 'unknown') };
 }

@@ -2,6 +2,8 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { AndroidImportance } from 'expo-notifications';
 
+import type { NotificationTap } from '@/utils/notificationRoute';
+
 import {
   ANDROID_CHANNEL_ID,
   checkDailyTime,
@@ -12,6 +14,7 @@ import {
 } from './notificationTypes';
 
 export type { DailyTime, LocalNotificationContent, PermissionStatus } from './notificationTypes';
+export type { NotificationTap } from '@/utils/notificationRoute';
 
 function toContent({ title, body, sound = true, data }: LocalNotificationContent) {
   return { title, body, sound: sound ? 'default' : undefined, data };
@@ -147,4 +150,44 @@ export function setSilentForegroundPresentation(): void {
 /** Notifications that arrive while the app is in front show, sound and update the badge. */
 export function setAlertingForegroundPresentation(): void {
   setForegroundPresentation(true);
+}
+
+function toTap(response: Notifications.NotificationResponse): NotificationTap {
+  const { identifier, content, trigger } = response.notification.request;
+  return {
+    identifier,
+    title: content.title,
+    data: content.data,
+    remote: (trigger as { type?: string } | null)?.type === 'push',
+  };
+}
+
+/**
+ * Calls `listener` for each tap on a notification, including the one that launched the app;
+ * gives the function that stops listening.
+ */
+export function onNotificationTap(listener: (tap: NotificationTap) => void): () => void {
+  let active = true;
+  try {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) {
+        listener(toTap(response));
+      }
+    });
+    // The tap that opened the app came before anyone listened.
+    Notifications.getLastNotificationResponseAsync()
+      .then((response) => {
+        if (!active || !response) return;
+        Notifications.clearLastNotificationResponseAsync().catch(() => undefined);
+        listener(toTap(response));
+      })
+      .catch((error: unknown) => console.warn('Could not read the launching notification:', error));
+    return () => {
+      active = false;
+      subscription.remove();
+    };
+  } catch (error) {
+    console.warn('Could not listen for notification taps:', error);
+    return () => undefined;
+  }
 }

@@ -10,6 +10,7 @@ interface Shown {
 }
 
 const shown: Shown[] = [];
+const instances: FakeNotification[] = [];
 let permission: NotificationPermission = 'granted';
 let refuseToConstruct = false;
 let visibility: DocumentVisibilityState = 'hidden';
@@ -20,9 +21,12 @@ class FakeNotification {
     return permission;
   }
   static requestPermission = requestPermission;
+  onclick: (() => void) | null = null;
+  close = jest.fn();
   constructor(title: string, options: NotificationOptions = {}) {
     if (refuseToConstruct) throw new TypeError('Illegal constructor');
     shown.push({ title, body: options.body, silent: options.silent ?? undefined });
+    instances.push(this);
   }
 }
 
@@ -35,6 +39,7 @@ beforeEach(() => {
   // A new fake clock drops the timers a previous case left behind.
   jest.useFakeTimers({ now: new Date('2026-01-05T09:00:00') });
   shown.length = 0;
+  instances.length = 0;
   permission = 'granted';
   refuseToConstruct = false;
   visibility = 'hidden';
@@ -214,5 +219,27 @@ describe('what a browser lacks', () => {
   it('has no push token and no channel, and says so without failing', async () => {
     await expect(web.getPushToken('project')).resolves.toBeNull();
     await expect(web.setUpAndroidChannel()).resolves.toBeUndefined();
+  });
+});
+
+describe('a click on a shown notification', () => {
+  it('reports the tap with the identifier it was scheduled under, until unsubscribed', async () => {
+    globals.window = { focus: jest.fn() };
+    try {
+      const taps: unknown[] = [];
+      const stop = web.onNotificationTap((tap) => taps.push(tap));
+      const id = await web.scheduleOneTimeNotification(content, new Date(Date.now() + MINUTE));
+      jest.advanceTimersByTime(MINUTE);
+      instances[0].onclick?.();
+      expect(taps).toEqual([
+        { identifier: id, title: 'Task Reminder', data: undefined, remote: false },
+      ]);
+      expect(instances[0].close).toHaveBeenCalled();
+      stop();
+      instances[0].onclick?.();
+      expect(taps).toHaveLength(1);
+    } finally {
+      delete globals.window;
+    }
   });
 });

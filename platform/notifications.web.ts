@@ -1,3 +1,5 @@
+import type { NotificationTap } from '@/utils/notificationRoute';
+
 import {
   checkDailyTime,
   toPermissionStatus,
@@ -7,6 +9,7 @@ import {
 } from './notificationTypes';
 
 export type { DailyTime, LocalNotificationContent, PermissionStatus } from './notificationTypes';
+export type { NotificationTap } from '@/utils/notificationRoute';
 
 // A browser has no scheduled notifications: this page keeps its own timers and delivers
 // through the Notification API while it is open. Nothing survives a reload.
@@ -34,12 +37,25 @@ function pageInFront(): boolean {
   return typeof document !== 'undefined' && document.visibilityState === 'visible';
 }
 
-function deliver({ title, body, sound = true, data }: LocalNotificationContent): void {
+const tapListeners = new Set<(tap: NotificationTap) => void>();
+
+/** Calls `listener` for each click on a notification this page showed. */
+export function onNotificationTap(listener: (tap: NotificationTap) => void): () => void {
+  tapListeners.add(listener);
+  return () => void tapListeners.delete(listener);
+}
+
+function deliver(id: string, { title, body, sound = true, data }: LocalNotificationContent): void {
   const api = browserNotification();
   if (!api || api.permission !== 'granted') return;
   if (pageInFront() && !showInForeground) return;
   try {
-    new api(title, { body, silent: !sound, data });
+    const shown = new api(title, { body, silent: !sound, data });
+    shown.onclick = () => {
+      window.focus();
+      shown.close();
+      for (const listener of tapListeners) listener({ identifier: id, title, data, remote: false });
+    };
   } catch (error) {
     // Some mobile browsers only show notifications through a service worker.
     console.warn('The browser could not show the notification:', error);
@@ -100,7 +116,7 @@ export async function scheduleOneTimeNotification(
   const id = newId();
   wait(id, at, () => {
     timers.delete(id);
-    deliver(content);
+    deliver(id, content);
   });
   return id;
 }
@@ -119,7 +135,7 @@ export async function scheduleDailyNotification(
   const id = identifier ?? newId();
   const arm = (after: number) =>
     wait(id, nextDaily(time, after), () => {
-      deliver(content);
+      deliver(id, content);
       arm(Date.now());
     });
   arm(Date.now());

@@ -8,9 +8,16 @@ import { showFlash } from '@/components/showFlash';
 import { TextInput } from '@/components/TextInput';
 import { colors } from '@/components/theme';
 import { config } from '@/config';
-import { configureGoogleSignIn, hasPlayServices, signInWithGoogle } from '@/platform/googleSignIn';
+import {
+  configureGoogleSignIn,
+  hasPlayServices,
+  signInWithGoogle,
+  takeGoogleRedirectResult,
+} from '@/platform/googleSignIn';
 import { GoogleSignInButton } from '@/platform/GoogleSignInButton';
 import { openUrl } from '@/platform/openUrl';
+import { AccountService } from '@/services/AccountService';
+import { failureText } from '@/services/ServiceResult';
 import { useUserAccess } from '@/store/userAccess';
 import {
   AUTH_FIELDS,
@@ -44,15 +51,47 @@ const PLACEHOLDERS: Record<AuthField, string> = {
 
 const GOOGLE_FAILED = 'Google sign in failed! Please try again.';
 
+/** The browser's sign-in leaves for the backend's OAuth flow, which gives its address. */
+const googleFlow = {
+  async authorizeUrl(redirectTo: string): Promise<string> {
+    const result = await AccountService.googleAuthorizeUrl(redirectTo);
+    if (result.kind === 'failure') throw new Error(failureText(result.body));
+    return result.body;
+  },
+};
+
+function googleFailed(error: unknown): void {
+  console.log('Google sign in error', error);
+  showFlash({ message: GOOGLE_FAILED, type: 'danger' });
+}
+
 /** Sign-in and registration with an e-mail address, or with a Google account. */
 export default function AuthScreen() {
-  const { state, login, register, continueWith } = useUserAccess();
+  const { state, login, register, continueWith, continueWithCode } = useUserAccess();
   const [mode, setMode] = useState<AuthMode>('signIn');
   const googleBusy = useRef(false);
+  const awaiting = state.awaitingConfirmation ?? null;
 
   useEffect(() => {
-    configureGoogleSignIn(config.googleWebClientId);
+    configureGoogleSignIn({
+      webClientId: config.googleWebClientId,
+      iosClientId: config.googleIosClientId,
+    });
+    // Back from the browser's sign-in: the code finishes it, an error is the usual failure.
+    const back = takeGoogleRedirectResult();
+    if (back && 'code' in back) continueWithCode(back.code, 'google');
+    else if (back) googleFailed(new Error(back.error));
+    // Once per visit of the screen, whatever the facade does meanwhile.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A registration that waits for confirmation hands over to signing in with that address
+  // (adjusted while rendering, so the register form is never drawn with the notice).
+  const [seenAwaiting, setSeenAwaiting] = useState(awaiting);
+  if (awaiting !== seenAwaiting) {
+    setSeenAwaiting(awaiting);
+    if (awaiting) setMode('signIn');
+  }
 
   const continueWithGoogle = async () => {
     // One account chooser at a time.
@@ -60,12 +99,12 @@ export default function AuthScreen() {
     googleBusy.current = true;
     try {
       await hasPlayServices();
-      const { idToken } = await signInWithGoogle();
+      const { idToken, redirecting } = await signInWithGoogle(googleFlow);
+      if (redirecting) return;
       if (!idToken) throw new Error('no ID token present!');
       continueWith(idToken, 'google');
     } catch (error) {
-      console.log('Google sign in error', error);
-      showFlash({ message: GOOGLE_FAILED, type: 'danger' });
+      googleFailed(error);
     } finally {
       googleBusy.current = false;
     }
@@ -83,9 +122,18 @@ export default function AuthScreen() {
           keyboardShouldPersistTaps="handled"
         >
           {/* Keyed by mode: switching shows the other form fresh and drops what was typed. */}
+          {awaiting && mode === 'signIn' ? (
+            <View style={styles.notice} accessibilityRole="summary">
+              <Text style={styles.noticeTitle}>Check your inbox to confirm {awaiting}</Text>
+              <Text style={styles.noticeBody}>
+                Open the link in the e-mail, then sign in here with your password.
+              </Text>
+            </View>
+          ) : null}
           <AuthForm
-            key={mode}
+            key={`${mode}:${awaiting ?? ''}`}
             mode={mode}
+            initialEmail={mode === 'signIn' ? (awaiting ?? '') : ''}
             onSubmit={(email, password) =>
               mode === 'signIn' ? login(email, password) : register(email, password)
             }
@@ -124,12 +172,14 @@ export default function AuthScreen() {
 
 interface AuthFormProps {
   mode: AuthMode;
+  /** The address a waiting registration was made with, ready to sign in. */
+  initialEmail?: string;
   onSubmit: (email: string, password: string) => void;
   onToggleMode: () => void;
 }
 
-function AuthForm({ mode, onSubmit, onToggleMode }: AuthFormProps) {
-  const [values, setValues] = useState<AuthValues>(EMPTY_AUTH_VALUES);
+function AuthForm({ mode, initialEmail = '', onSubmit, onToggleMode }: AuthFormProps) {
+  const [values, setValues] = useState<AuthValues>({ ...EMPTY_AUTH_VALUES, email: initialEmail });
   const [touched, setTouched] = useState<Partial<Record<AuthField, boolean>>>({});
   // Derived on every change, blur and submit, so the confirmation follows the password.
   const errors = validateAuthForm(mode, values);
@@ -204,4 +254,14 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   termsLink: { color: colors.accent },
+  notice: {
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 20,
+    gap: 4,
+  },
+  noticeTitle: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
+  noticeBody: { color: colors.textMuted, fontSize: 14, lineHeight: 20 },
 });

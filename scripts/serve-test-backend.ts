@@ -2,7 +2,8 @@
 // reports where it listens as one JSON line on stdout. It stops when its parent closes stdin.
 import { startTestBackend } from '../backend/test-support.ts';
 
-const backend = await startTestBackend();
+// The app's tests sign in with Google through the development chooser.
+const backend = await startTestBackend({ devIdp: true });
 process.stdout.write(
   `${JSON.stringify({ url: backend.url, anonKey: backend.anonKey, serviceRoleKey: backend.serviceRoleKey })}\n`,
 );

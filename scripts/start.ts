@@ -25,6 +25,8 @@ const backend = await startLocalBackend({
   port: portSetting('PORT', process.env.PORT, 54321),
   dataDir: process.env.DATA_DIR ? resolve(process.env.DATA_DIR) : join(root, '.data', 'backend'),
   echo: true,
+  // The browser's Google sign-in goes through the development chooser here.
+  env: { DEV_IDP: process.env.DEV_IDP ?? '1' },
 });
 console.log(`Local backend at ${backend.url}`);
 

@@ -1,11 +1,12 @@
 /**
  * @jest-environment ./services/testing/backendEnvironment.js
  */
-import { createAccountService } from './AccountService';
+import { createAccountService, EMAIL_NOT_CONFIRMED_MESSAGE } from './AccountService';
 import { failureText, type ServiceResult } from './ServiceResult';
 import { createBackendClient } from './supabase';
 import {
   answer,
+  followGoogleSignIn,
   googleIdToken,
   interceptingFetch,
   memoryStorage,
@@ -125,6 +126,81 @@ describe('registration and sign-in', () => {
     const result = await device().account.continueWith({ token: 'not-a-jwt', provider: 'google' });
     expect(result.kind).toBe('failure');
     expect(failureOf(result)).not.toBe('');
+  });
+});
+
+describe("the browser's Google sign-in", () => {
+  it('comes back with a code that signs in and starts the profile with a made-up name', async () => {
+    const { account, client } = device();
+    const email = uniqueEmail('web-google');
+    const start = await account.googleAuthorizeUrl('http://127.0.0.1:8081/auth');
+    if (start.kind !== 'success') throw new Error(failureOf(start));
+    const back = await followGoogleSignIn(start.body, email);
+    const code = back.searchParams.get('code');
+    expect(code).toBeTruthy();
+    expect((await account.continueWith({ code: code!, provider: 'google' })).kind).toBe('success');
+    expect((await client.auth.getUser()).data.user?.email).toBe(email);
+    const read = await account.getUserData();
+    if (read.kind !== 'success') throw new Error(failureOf(read));
+    expect(read.body.user.name).toMatch(/^[a-z]+\d{4}$/);
+  });
+
+  it('a code fails on another device, which never asked for it', async () => {
+    const asking = device().account;
+    const start = await asking.googleAuthorizeUrl('http://127.0.0.1:8081/auth');
+    if (start.kind !== 'success') throw new Error(failureOf(start));
+    const code = (await followGoogleSignIn(start.body, uniqueEmail())).searchParams.get('code')!;
+    const result = await device().account.continueWith({ code, provider: 'google' });
+    expect(result.kind).toBe('failure');
+  });
+});
+
+describe('registration on a backend that confirms e-mail first', () => {
+  const autoconfirm = (value: boolean) =>
+    realFetch()(`${backend.url}/auth/v1/admin/config`, {
+      method: 'PATCH',
+      headers: {
+        Authorization: `Bearer ${backend.serviceRoleKey}`,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ mailer_autoconfirm: value }),
+    });
+  beforeAll(async () => {
+    expect((await autoconfirm(false)).status).toBe(200);
+  });
+  afterAll(async () => {
+    await autoconfirm(true);
+  });
+
+  it('waits for the link, refuses sign-in plainly till then, and makes the profile after', async () => {
+    const email = uniqueEmail('confirm');
+    const { account, seen } = device();
+    expect(await account.registerUser({ email, password: PASSWORD })).toEqual({
+      kind: 'success',
+      body: { confirmationSentTo: email },
+    });
+    expect(seen.some((r) => r.url.pathname === '/rest/v1/profiles')).toBe(false);
+    expect(await device().account.loginUser({ email, password: PASSWORD })).toEqual({
+      kind: 'failure',
+      body: EMAIL_NOT_CONFIRMED_MESSAGE,
+    });
+
+    const mails = (await (
+      await realFetch()(`${backend.url}/mailbox/messages?to=${encodeURIComponent(email)}`)
+    ).json()) as { link: string }[];
+    expect((await realFetch()(mails[0].link)).status).toBe(200);
+
+    const later = device().account;
+    expect((await later.loginUser({ email, password: PASSWORD })).kind).toBe('success');
+    const read = await later.getUserData();
+    if (read.kind !== 'success') throw new Error(failureOf(read));
+    expect(read.body.user.name).toMatch(/^[a-z]+\d{4}$/);
+    // A second sign-in keeps the name it found.
+    expect((await later.updateUserProfile({ name: 'Kept' })).kind).toBe('success');
+    const again = device().account;
+    await again.loginUser({ email, password: PASSWORD });
+    const reread = await again.getUserData();
+    expect(reread.kind === 'success' && reread.body.user.name).toBe('Kept');
   });
 });
 

@@ -19,6 +19,19 @@ export interface IdTokenSignIn {
   provider: string;
 }
 
+/** The web's Google sign-in comes back from the backend's OAuth flow as a one-time code. */
+export interface AuthCodeSignIn {
+  code: string;
+  provider: string;
+}
+
+/** Registration either signs in, or waits for the e-mail address to be confirmed. */
+export type RegisterOutcome = { confirmationSentTo: string } | { profile: unknown };
+
+/** What a sign-in before the e-mail address was confirmed shows instead of the backend's code. */
+export const EMAIL_NOT_CONFIRMED_MESSAGE =
+  'Please confirm your email address first: open the link we sent you, then sign in.';
+
 /** One `profiles` row; `email` is added by the profile read. */
 export interface ProfileColumns {
   id?: string;
@@ -47,14 +60,24 @@ export interface AccountServiceDeps {
 }
 
 export interface AccountServiceApi {
-  registerUser(credentials: Credentials): Promise<ServiceResult<unknown>>;
+  registerUser(credentials: Credentials): Promise<ServiceResult<RegisterOutcome>>;
   loginUser(credentials: Credentials): Promise<ServiceResult<unknown>>;
-  continueWith(signIn: IdTokenSignIn): Promise<ServiceResult<unknown>>;
+  continueWith(signIn: IdTokenSignIn | AuthCodeSignIn): Promise<ServiceResult<unknown>>;
+  /** Where the browser goes for Google sign-in; it comes back to `redirectTo` with a code. */
+  googleAuthorizeUrl(redirectTo: string): Promise<ServiceResult<string>>;
   getUserData(): Promise<ServiceResult<{ user: ProfileWithEmail }>>;
   updateUserProfile(changes: ProfileChanges): Promise<ServiceResult<ProfileColumns>>;
   setPushTokenToUserProfile(token: string | null | undefined): Promise<void>;
   logoutUser(): Promise<ServiceResult<null>>;
   deleteAccount(): Promise<ServiceResult<null>>;
+}
+
+/** A sign-in refusal with a plain text of ours where the backend's would not help. */
+function checkSignIn(error: unknown): void {
+  if (error && (error as { code?: unknown }).code === 'email_not_confirmed') {
+    throw new StepFailure(EMAIL_NOT_CONFIRMED_MESSAGE);
+  }
+  check(error);
 }
 
 export function createAccountService(deps: AccountServiceDeps): AccountServiceApi {
@@ -72,29 +95,64 @@ export function createAccountService(deps: AccountServiceDeps): AccountServiceAp
     return data;
   }
 
+  /** The first sign-in after a confirmed registration makes the row registration could not. */
+  async function ensureProfile(id: string | undefined): Promise<void> {
+    if (!id) return;
+    try {
+      const read = await client.from('profiles').select('id').eq('id', id).limit(1);
+      if (read.error || (read.data ?? []).length > 0) return;
+      const insert = await client.from('profiles').insert({ id, name: makeUsername() });
+      if (insert.error) console.log('[services] loginUser: no profile row:', insert.error.message);
+    } catch (error) {
+      console.log('[services] loginUser: no profile row:', error);
+    }
+  }
+
   return {
     registerUser: (credentials) =>
-      runOperation('registerUser', 'Failed to Register', async () => {
+      runOperation('registerUser', 'Failed to Register', async (): Promise<RegisterOutcome> => {
         const signUp = await client.auth.signUp(credentials);
         check(signUp.error);
+        // A backend that confirms e-mail first answers no session: the profile row is made at
+        // the first sign-in after the link was opened.
+        if (!signUp.data.session) return { confirmationSentTo: credentials.email };
         const signIn = await client.auth.signInWithPassword(credentials);
         check(signIn.error);
-        return upsertNewName(signUp.data.user?.id);
+        return { profile: await upsertNewName(signUp.data.user?.id) };
       }),
 
     loginUser: (credentials) =>
       runOperation('loginUser', 'Failed to login', async () => {
         const { data, error } = await client.auth.signInWithPassword(credentials);
-        check(error);
+        checkSignIn(error);
+        await ensureProfile(data.user?.id);
         return data;
       }),
 
-    continueWith: ({ token, provider }) =>
+    continueWith: (signIn) =>
       runOperation('continueWith', 'Failed to login', async () => {
-        const { data, error } = await client.auth.signInWithIdToken({ token, provider });
+        const { data, error } =
+          'code' in signIn
+            ? await client.auth.exchangeCodeForSession(signIn.code)
+            : await client.auth.signInWithIdToken({
+                token: signIn.token,
+                provider: signIn.provider,
+              });
         check(error);
-        // Every identity-token sign-in starts the profile with a fresh name.
+        // Every identity sign-in starts the profile with a fresh name.
         return upsertNewName(data.user?.id);
+      }),
+
+    googleAuthorizeUrl: (redirectTo) =>
+      runOperation('googleAuthorizeUrl', 'Failed to login', async () => {
+        // The client keeps the PKCE verifier in its storage, for the code that comes back.
+        const { data, error } = await client.auth.signInWithOAuth({
+          provider: 'google',
+          options: { redirectTo, skipBrowserRedirect: true },
+        });
+        check(error);
+        if (!data.url) throw new StepFailure('');
+        return data.url;
       }),
 
     getUserData: () =>

@@ -22,7 +22,15 @@ export function createBackendClient(
 ): SupabaseClient {
   const { storage = AsyncStorage, autoRefreshToken = true } = options;
   return createClient(url, anonKey, {
-    auth: { storage, autoRefreshToken, persistSession: true, detectSessionInUrl: false },
+    // PKCE: the web's Google sign-in comes back as a code that only this client can redeem;
+    // still no session is ever read out of an incoming link.
+    auth: {
+      storage,
+      autoRefreshToken,
+      persistSession: true,
+      detectSessionInUrl: false,
+      flowType: 'pkce',
+    },
     ...(options.fetch ? { global: { fetch: options.fetch } } : {}),
   });
 }

@@ -96,13 +96,13 @@ describe('persisting the write-back', () => {
 
   it('rewrites only the running record’s page, however many ticks it holds', async () => {
     const { storage, persistor, store } = await restoredRun();
-    store.dispatch(setSessionFocusDuration(runningId, 41));
-    store.dispatch(setSessionFocusDuration(runningId, 42));
+    store.dispatch(setSessionFocusDuration(runningId, size + 41));
+    store.dispatch(setSessionFocusDuration(runningId, size + 42));
     await persistor.flush(store.getState());
     expect(storage.writes).toEqual(['root:sessions:2']);
 
-    store.dispatch(setSessionFocusDuration('r3', 9));
-    store.dispatch(setSessionFocusDuration(runningId, 43));
+    store.dispatch(setSessionFocusDuration('r3', 9 + 3));
+    store.dispatch(setSessionFocusDuration(runningId, size + 43));
     await persistor.flush(store.getState());
     expect(storage.writes.slice(1).sort()).toEqual(['root:sessions:0', 'root:sessions:2']);
     expect(await readBack(storage)).toEqual(store.getState().sessions);
@@ -115,9 +115,9 @@ describe('persisting the write-back', () => {
     storage.data.set('root:sessions:0', JSON.stringify(history));
     const persistor = createPersistor(storage, keys);
     const store = sessionsStore((await persistor.restore()).sessions);
-    store.dispatch(setSessionFocusDuration(runningId, 77));
+    store.dispatch(setSessionFocusDuration(runningId, size + 77));
     await persistor.flush(store.getState());
-    expect(JSON.parse(storage.data.get('root:sessions') ?? '{}')).toEqual({ version: 1, pages: 3 });
+    expect(JSON.parse(storage.data.get('root:sessions') ?? '{}')).toEqual({ version: 2, pages: 3 });
     expect(await readBack(storage)).toEqual(store.getState().sessions);
   });
 
@@ -130,7 +130,7 @@ describe('persisting the write-back', () => {
     expect(await readBack(storage)).toEqual(store.getState().sessions);
 
     storage.writes = [];
-    store.dispatch(setSessionFocusDuration(runningId, 50));
+    store.dispatch(setSessionFocusDuration(runningId, size + 50));
     await persistor.flush(store.getState());
     expect(storage.writes).toEqual(['root:sessions:2']);
     expect(await readBack(storage)).toEqual(store.getState().sessions);

@@ -3,11 +3,16 @@ import { useMemo } from 'react';
 import { useFacade } from './hooks';
 import {
   addSession,
+  answerCheckIn,
   deleteSession,
+  endSession,
+  recordCheckInShown,
+  resumeSession,
   resetSessions,
   setSessionFocusDuration,
   setSessionGoalDuration,
   toggleTemplateStep,
+  type CheckInKind,
   type SessionRecord,
 } from './sessions';
 
@@ -22,6 +27,14 @@ export interface SessionsAccess {
   toggleTemplateStep(id: string, step: number): void;
   deleteSession(id: string): void;
   resetSessions(): void;
+  /** The running screen opened for the session (fresh or taken up again). */
+  resumeSession(id: string): void;
+  /** The session reached an outcome screen. */
+  endSession(id: string): void;
+  /** A check-in card was shown; `now` in milliseconds since 1970. */
+  recordCheckInShown(id: string, kind: CheckInKind, now?: number): void;
+  /** The card at `index` of the session's cards was closed. */
+  answerCheckIn(id: string, index: number, answeredAt?: number): void;
 }
 
 const actions = {
@@ -31,6 +44,10 @@ const actions = {
   toggleTemplateStep: (id: string, step: number) => toggleTemplateStep({ id, step }),
   deleteSession,
   resetSessions,
+  resumeSession,
+  endSession,
+  recordCheckInShown,
+  answerCheckIn,
 };
 
 export function useSessionsAccess(): SessionsAccess {
@@ -44,6 +61,10 @@ export function useSessionsAccess(): SessionsAccess {
       toggleTemplateStep: facade.toggleTemplateStep,
       deleteSession: facade.deleteSession,
       resetSessions: facade.resetSessions,
+      resumeSession: facade.resumeSession,
+      endSession: facade.endSession,
+      recordCheckInShown: facade.recordCheckInShown,
+      answerCheckIn: facade.answerCheckIn,
     }),
     [facade],
   );

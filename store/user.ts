@@ -3,7 +3,12 @@ import { router } from 'expo-router';
 import { z } from 'zod';
 
 import { showFlash } from '../components/showFlash';
-import type { Credentials, IdTokenSignIn, ProfileChanges } from '../services/AccountService';
+import type {
+  AuthCodeSignIn,
+  Credentials,
+  IdTokenSignIn,
+  ProfileChanges,
+} from '../services/AccountService';
 import { failureText, type ServiceFailureBody } from '../services/ServiceResult';
 import type { PersistedKey } from './persistence';
 import type { ThunkConfig } from './services';
@@ -29,6 +34,8 @@ export type ProfileRecord = z.infer<typeof ProfileRecordSchema>;
 export interface UserState {
   user: ProfileRecord | null;
   loading: boolean;
+  /** The address a registration waits to see confirmed, until a sign-in succeeds. */
+  awaitingConfirmation?: string | null;
 }
 
 const initialState: UserState = { user: null, loading: false };
@@ -78,7 +85,8 @@ export const login = createAsyncThunk<void, Credentials, ThunkConfig>(
   },
 );
 
-export const register = createAsyncThunk<void, Credentials, ThunkConfig>(
+/** Gives the address to confirm when the backend waits for that; otherwise goes home. */
+export const register = createAsyncThunk<string | null, Credentials, ThunkConfig>(
   'user/register',
   async (credentials, { extra, rejectWithValue }) => {
     const result = await extra.account.registerUser(credentials);
@@ -86,11 +94,13 @@ export const register = createAsyncThunk<void, Credentials, ThunkConfig>(
       showFailure(result.body);
       return rejectWithValue(result.body);
     }
+    if ('confirmationSentTo' in result.body) return result.body.confirmationSentTo;
     goHome();
+    return null;
   },
 );
 
-export const continueWith = createAsyncThunk<void, IdTokenSignIn, ThunkConfig>(
+export const continueWith = createAsyncThunk<void, IdTokenSignIn | AuthCodeSignIn, ThunkConfig>(
   'user/continueWith',
   async (signIn, { extra, rejectWithValue }) => {
     const result = await extra.account.continueWith(signIn);
@@ -136,6 +146,13 @@ export const userSlice = createSlice({
       .addCase(updateUserData.fulfilled, (state, action) => {
         state.user = action.payload;
       })
+      .addCase(register.fulfilled, (state, action) => {
+        if (action.payload) state.awaitingConfirmation = action.payload;
+        else delete state.awaitingConfirmation;
+      })
+      .addMatcher(isAnyOf(login.fulfilled, continueWith.fulfilled), (state) => {
+        delete state.awaitingConfirmation;
+      })
       .addMatcher(isAnyOf(logout.fulfilled, deleteAccount.fulfilled), (state) => {
         state.user = null;
       })
@@ -180,7 +197,11 @@ export const userSlice = createSlice({
 
 export const userPersistence: PersistedKey<UserState> = {
   initial: initialState,
-  schema: z.object({ user: ProfileRecordSchema.nullable(), loading: z.boolean() }),
+  schema: z.object({
+    user: ProfileRecordSchema.nullable(),
+    loading: z.boolean(),
+    awaitingConfirmation: z.string().nullable().optional(),
+  }),
   version: 1,
   // An operation cut short by the app stopping must not leave the loader up after a restart.
   onRestore: (value) => ({ ...value, loading: false }),

@@ -22,10 +22,15 @@ export interface UserAccess {
   updateUserData(changes: ProfileChanges): void;
   /** On success the route is replaced by "/". */
   login(email: string, password: string): void;
-  /** On success the route is replaced by "/". */
+  /**
+   * On success the route is replaced by "/"; when the backend waits for the address to be
+   * confirmed, `state.awaitingConfirmation` holds it instead.
+   */
   register(email: string, password: string): void;
   /** Signs in with an identity token (provider "google"); on success replaces the route by "/". */
   continueWith(token: string, provider: string): void;
+  /** Signs in with the code the web's OAuth sign-in came back with; then as `continueWith`. */
+  continueWithCode(code: string, provider: string): void;
   /** Signs out and clears the community lists, sessions and tasks at once. */
   logout(): void;
   /** Signs out and deletes the account beside it, clearing the local lists at once. */
@@ -38,6 +43,7 @@ const actions = {
   login: (email: string, password: string) => login({ email, password }),
   register: (email: string, password: string) => register({ email, password }),
   continueWith: (token: string, provider: string) => continueWith({ token, provider }),
+  continueWithCode: (code: string, provider: string) => continueWith({ code, provider }),
   logout: signOutSequence,
   deleteAccount: deleteAccountSequence,
 };
@@ -52,6 +58,7 @@ export function useUserAccess(): UserAccess {
       login: facade.login,
       register: facade.register,
       continueWith: facade.continueWith,
+      continueWithCode: facade.continueWithCode,
       logout: facade.logout,
       deleteAccount: facade.deleteAccount,
     }),

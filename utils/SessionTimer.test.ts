@@ -143,10 +143,17 @@ function kindOf(card: PromptCard): PromptKind {
   throw new Error(`card from no pool: ${card.title}`);
 }
 
+const REPORTED_KIND: Record<PromptKind, string> = {
+  opening: 'greeting',
+  'check-in': 'check-in',
+  break: 'break-reminder',
+  completion: 'completion',
+};
+
 /** Lets pending promise continuations run. */
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function setup(goal: number, random: () => number = () => 0.5) {
+function setup(goal: number, random: () => number = () => 0.5, initialCount?: number) {
   const clock = new FakeClock();
   const sound = new FakeSound();
   const prompts: OpenedPrompt[] = [];
@@ -154,21 +161,23 @@ function setup(goal: number, random: () => number = () => 0.5) {
   let heavyTaps = 0;
   // Assigned right below; the prompt opener reads the count at the moment it is called.
   let engine!: SessionTimer;
-  engine = new SessionTimer(goal, {
-    clock,
-    sound,
-    haptics: { heavy: () => (heavyTaps += 1) },
-    openPrompt: (card, isBodyTextCenter) =>
-      prompts.push({
-        atMs: clock.now(),
-        count: engine.timer,
-        kind: kindOf(card),
-        card,
-        isBodyTextCenter,
-      }),
-    random,
-    log: (message, error) => logs.push([message, error]),
-  });
+  engine = new SessionTimer(
+    goal,
+    {
+      clock,
+      sound,
+      haptics: { heavy: () => (heavyTaps += 1) },
+      openPrompt: (card, isBodyTextCenter, reported) => {
+        const kind = kindOf(card);
+        // The kind the engine reports names the same pool the card came from.
+        expect(reported).toBe(REPORTED_KIND[kind]);
+        prompts.push({ atMs: clock.now(), count: engine.timer, kind, card, isBodyTextCenter });
+      },
+      random,
+      log: (message, error) => logs.push([message, error]),
+    },
+    { initialCount },
+  );
   return {
     engine,
     clock,
@@ -245,19 +254,35 @@ describe('SessionTimer counting', () => {
     expect(engine.timer).toBe(600);
   });
 
-  it('adds exactly one for a tick delayed by a blocked thread, with no burst afterwards', () => {
+  it('counts the seconds a blocked thread held up, without a burst of ticks afterwards', () => {
     const { engine, clock } = setup(1800);
     engine.start();
     clock.advance(3000);
     clock.block(4500);
     clock.advance(0);
-    expect(engine.timer).toBe(4);
-    clock.advance(999);
-    expect(engine.timer).toBe(4);
+    expect(engine.timer).toBe(7);
+    clock.advance(499);
+    expect(engine.timer).toBe(7);
     clock.advance(1);
-    expect(engine.timer).toBe(5);
+    expect(engine.timer).toBe(8);
+    expect(clock.pending).toBe(1);
   });
 
+  it.each([
+    { gapMs: 60_000, counted: 62 },
+    { gapMs: 60_001, counted: 2 },
+    { gapMs: 3_600_000, counted: 2 },
+  ])('a gap of $gapMs ms between two ticks leaves $counted counted', ({ gapMs, counted }) => {
+    // A gap over a minute while the screen seemed in front: the device slept or froze the page.
+    const { engine, clock } = setup(7200);
+    engine.start();
+    clock.advance(2000);
+    clock.block(gapMs);
+    clock.advance(0);
+    expect(engine.timer).toBe(counted);
+    clock.advance(1000);
+    expect(engine.timer).toBe(counted + 1);
+  });
   it('tells subscribers about each count and each change of the flags', () => {
     const { engine, clock } = setup(1800);
     const seen: string[] = [];
@@ -277,6 +302,80 @@ describe('SessionTimer counting', () => {
     expect(() => setup(goal)).toThrow(RangeError);
     const { engine } = setup(1800);
     expect(() => engine.setGoal(goal)).toThrow(RangeError);
+  });
+
+  it.each([-1, 1.5, Number.NaN, Number.POSITIVE_INFINITY])('refuses the count %p', (count) => {
+    expect(() => setup(1800, undefined, count)).toThrow(RangeError);
+  });
+});
+
+describe('SessionTimer on a busy interface thread', () => {
+  it.each([
+    { name: '500 ms blocks every second', blockMs: 500, periodMs: 1000 },
+    { name: '1.2 s blocks every 2 s', blockMs: 1200, periodMs: 2000 },
+    { name: '1.9 s blocks every 2 s', blockMs: 1900, periodMs: 2000 },
+  ])('$name: counts the foreground time and every check-in once', ({ blockMs, periodMs }) => {
+    const { engine, clock, checks } = setup(7200);
+    engine.start();
+    // Blocks start at odd moments, so they fall across tick boundaries.
+    clock.advance(137);
+    for (let t = 137; t < 1_300_000; t += periodMs) {
+      clock.block(blockMs);
+      clock.advance(periodMs - blockMs);
+    }
+    const wallSeconds = clock.now() / 1000;
+    expect(Math.abs(engine.timer - wallSeconds)).toBeLessThanOrEqual(1);
+    // Several seconds may pass in one callback; each still gets its own check.
+    expect(checks()).toEqual([
+      [600, 'check-in'],
+      [1200, 'check-in'],
+    ]);
+  });
+
+  it('runs each passed second through the checks in order, the goal included', () => {
+    const { engine, clock, checks } = setup(601);
+    engine.start();
+    clock.advance(598_000);
+    clock.block(5000);
+    clock.advance(0);
+    expect(engine.timer).toBe(603);
+    expect(checks()).toEqual([
+      [600, 'check-in'],
+      [601, 'completion'],
+    ]);
+  });
+});
+
+describe('SessionTimer resumed from a stored count', () => {
+  it('counts on from the count, without a greeting, on the 600-second grid of the total', () => {
+    const { engine, prompts, checks, seconds } = setup(7200, undefined, 681);
+    expect(engine.timer).toBe(681);
+    engine.start();
+    seconds(1);
+    expect(engine.timer).toBe(682);
+    seconds(1200 - 682);
+    expect(prompts.some((p) => p.kind === 'opening')).toBe(false);
+    expect(checks()).toEqual([[1200, 'check-in']]);
+  });
+
+  it.each([
+    { count: 1799, goal: 1800, completions: [1800] },
+    { count: 1800, goal: 1800, completions: [] },
+    { count: 2000, goal: 1800, completions: [] },
+  ])('from $count with goal $goal completes at $completions', ({ count, goal, completions }) => {
+    const { engine, prompts, seconds } = setup(goal, undefined, count);
+    engine.start();
+    seconds(300);
+    expect(prompts.filter((p) => p.kind === 'completion').map((p) => p.count)).toEqual(completions);
+  });
+
+  it('does not repeat a check-in that fired at the count it resumes from', () => {
+    const { engine, checks, seconds } = setup(7200, undefined, 600);
+    engine.start();
+    seconds(599);
+    expect(checks()).toEqual([]);
+    seconds(1);
+    expect(checks()).toEqual([[1200, 'check-in']]);
   });
 });
 

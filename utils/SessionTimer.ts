@@ -41,7 +41,10 @@ export interface HapticsPort {
   heavy(): void;
 }
 
-export type OpenPrompt = (card: PromptCard, isBodyTextCenter: boolean) => void;
+/** Which card a prompt is: the records of presence keep the first three, not the completion. */
+export type PromptKind = 'greeting' | 'check-in' | 'break-reminder' | 'completion';
+
+export type OpenPrompt = (card: PromptCard, isBodyTextCenter: boolean, kind: PromptKind) => void;
 
 export type Logger = (message: string, error: unknown) => void;
 
@@ -61,7 +64,17 @@ export interface SessionTimerSnapshot {
   isPlayingBackground: boolean;
 }
 
+export interface SessionTimerOptions {
+  /** Seconds already counted for the session: a resumed session counts on from them. */
+  initialCount?: number;
+}
+
 export const TICK_MS = 1000;
+/**
+ * A longer wait between two ticks while the screen seemed in front means the device slept or the
+ * page was frozen; none of it is counted.
+ */
+export const MAX_TICK_GAP_MS = 60_000;
 export const GREETING_DELAY_MS = 2000;
 export const CHECK_IN_INTERVAL = 600;
 export const BREAK_REMINDER_INTERVAL = 2400;
@@ -81,6 +94,12 @@ export function completionCard(goal: number): PromptCard {
 function checkGoal(goal: number): void {
   if (!Number.isSafeInteger(goal) || goal <= 0) {
     throw new RangeError(`A session goal is a positive whole number of seconds, got ${goal}`);
+  }
+}
+
+function checkCount(count: number): void {
+  if (!Number.isSafeInteger(count) || count < 0) {
+    throw new RangeError(`A session's count is a whole number of seconds, got ${count}`);
   }
 }
 
@@ -104,9 +123,12 @@ export class SessionTimer {
   private phase: 'idle' | 'started' | 'ended' = 'idle';
   private lastCheckIn: number | null = null;
 
+  private readonly initialCount: number;
   private tickTimer: TimerId | null = null;
-  private tickAnchor = 0;
-  private ticksSinceAnchor = 0;
+  // Foreground time is measured, not inferred from how many callbacks ran: a late callback on a
+  // busy thread still counts every millisecond that passed in front of the user.
+  private countedMs = 0;
+  private lastSeenAt = 0;
 
   private greetingCard: PromptCard | null = null;
   private greetingTimer: TimerId | null = null;
@@ -125,9 +147,14 @@ export class SessionTimer {
   private readonly listeners = new Set<() => void>();
   private snapshot: SessionTimerSnapshot;
 
-  constructor(goal: number, ports: SessionTimerPorts) {
+  constructor(goal: number, ports: SessionTimerPorts, options: SessionTimerOptions = {}) {
     checkGoal(goal);
+    const initialCount = options.initialCount ?? 0;
+    checkCount(initialCount);
     this.goal = goal;
+    this.initialCount = initialCount;
+    this.elapsed = initialCount;
+    this.countedMs = initialCount * TICK_MS;
     this.ports = ports;
     this.random = ports.random ?? Math.random;
     this.log = ports.log ?? defaultLog;
@@ -150,16 +177,18 @@ export class SessionTimer {
     return this.phase === 'ended';
   }
 
-  /** Sets the greeting and, while running, the one-second tick. */
+  /** Sets the greeting (for a fresh start only) and, while running, the one-second tick. */
   start(): void {
     if (this.phase !== 'idle') {
       throw new Error('A SessionTimer can be started only once');
     }
     this.phase = 'started';
-    this.greetingCard = this.draw(openingPrompts);
-    this.greetingLeftMs = GREETING_DELAY_MS;
-    if (this.foreground) {
-      this.resumeGreeting();
+    if (this.initialCount === 0) {
+      this.greetingCard = this.draw(openingPrompts);
+      this.greetingLeftMs = GREETING_DELAY_MS;
+      if (this.foreground) {
+        this.resumeGreeting();
+      }
     }
     this.startTicking();
   }
@@ -172,7 +201,6 @@ export class SessionTimer {
     if (running) {
       this.startTicking();
     } else {
-      // The part of a second that had run is dropped; a resume starts a fresh second.
       this.stopTicking();
     }
     this.emit();
@@ -220,6 +248,7 @@ export class SessionTimer {
     if (this.phase === 'ended') {
       return;
     }
+    // Ended first: the last part-second is not counted and can open no prompt.
     this.phase = 'ended';
     this.stopTicking();
     if (this.greetingTimer !== null) {
@@ -257,23 +286,28 @@ export class SessionTimer {
     if (this.phase !== 'started' || !this.running || !this.foreground || this.tickTimer !== null) {
       return;
     }
-    this.tickAnchor = this.ports.clock.now();
-    this.ticksSinceAnchor = 0;
+    this.lastSeenAt = this.ports.clock.now();
     this.scheduleTick();
   }
 
+  /**
+   * Counts the foreground time up to now, then stops the tick. The part of a second that had run
+   * is dropped: a resume, or a return to the app, starts a fresh second.
+   */
   private stopTicking(): void {
-    if (this.tickTimer !== null) {
-      this.ports.clock.clearTimeout(this.tickTimer);
-      this.tickTimer = null;
+    if (this.tickTimer === null) {
+      return;
     }
+    this.ports.clock.clearTimeout(this.tickTimer);
+    this.tickTimer = null;
+    this.countUpToNow();
+    this.countedMs = this.elapsed * TICK_MS;
   }
 
-  // Each tick is aimed at its place on a grid laid from the anchor, so a late callback does not
-  // push every later one back.
+  // Aimed at the moment the next whole second is complete, so a late callback does not push
+  // every later one back.
   private scheduleTick(): void {
-    const dueAt = this.tickAnchor + (this.ticksSinceAnchor + 1) * TICK_MS;
-    const delay = Math.max(0, dueAt - this.ports.clock.now());
+    const delay = Math.max(0, (this.elapsed + 1) * TICK_MS - this.countedMs);
     this.tickTimer = this.ports.clock.setTimeout(this.onTick, delay);
   }
 
@@ -282,24 +316,33 @@ export class SessionTimer {
     if (this.phase !== 'started' || !this.running || !this.foreground) {
       return;
     }
-    this.elapsed += 1;
-    this.ticksSinceAnchor += 1;
-    const now = this.ports.clock.now();
-    if (now - (this.tickAnchor + this.ticksSinceAnchor * TICK_MS) >= TICK_MS) {
-      // A whole second or more was lost (a blocked thread, timers held by the system): count this
-      // tick only and lay a fresh grid instead of firing the missed ones in a burst.
-      this.tickAnchor = now;
-      this.ticksSinceAnchor = 0;
+    this.countUpToNow();
+    if (this.phase === 'started' && this.tickTimer === null) {
+      this.scheduleTick();
     }
-    this.scheduleTick();
-    this.emit();
-    this.check(this.elapsed);
   };
+
+  private countUpToNow(): void {
+    const now = this.ports.clock.now();
+    const gap = now - this.lastSeenAt;
+    this.lastSeenAt = now;
+    if (gap > 0 && gap <= MAX_TICK_GAP_MS) {
+      this.countedMs += gap;
+    }
+    const reached = Math.floor(this.countedMs / TICK_MS);
+    // Every second gets its own check, also when a busy thread let several pass at once, so no
+    // check-in is skipped.
+    while (this.elapsed < reached && this.phase === 'started') {
+      this.elapsed += 1;
+      this.emit();
+      this.check(this.elapsed);
+    }
+  }
 
   private check(elapsed: number): void {
     if (elapsed === this.goal) {
       this.ringEndBell();
-      this.ports.openPrompt(completionCard(this.goal), true);
+      this.ports.openPrompt(completionCard(this.goal), true, 'completion');
       return;
     }
     if (elapsed > 0 && elapsed % CHECK_IN_INTERVAL === 0) {
@@ -308,8 +351,9 @@ export class SessionTimer {
       }
       this.lastCheckIn = elapsed;
       this.playAlert();
-      const pool = elapsed % BREAK_REMINDER_INTERVAL === 0 ? breakReminderPrompts : checkInPrompts;
-      this.ports.openPrompt(this.draw(pool), true);
+      const isBreak = elapsed % BREAK_REMINDER_INTERVAL === 0;
+      const pool = isBreak ? breakReminderPrompts : checkInPrompts;
+      this.ports.openPrompt(this.draw(pool), true, isBreak ? 'break-reminder' : 'check-in');
     }
   }
 
@@ -341,7 +385,7 @@ export class SessionTimer {
       return;
     }
     this.playAlert();
-    this.ports.openPrompt(card, true);
+    this.ports.openPrompt(card, true, 'greeting');
   };
 
   private draw(pool: readonly PromptCard[]): PromptCard {

@@ -44,9 +44,21 @@ export const journeys: Record<string, Journey> = {
     const now = Date.now();
     const sessions = [
       { id: 'older', startedAt: iso(now - 3 * DAY), goalDuration: 1800, focusDuration: 1740 },
-      { id: 'today', startedAt: iso(now - 60_000), goalDuration: 2700, focusDuration: 1500 },
+      {
+        id: 'today',
+        startedAt: iso(now - 60_000),
+        goalDuration: 2700,
+        focusDuration: 1500,
+        checkIns: [
+          { kind: 'greeting', shownAt: iso(now - 58_000), status: 'answered', secondsToAnswer: 3 },
+          { kind: 'check-in', shownAt: iso(now - 30_000), status: 'missed' },
+        ],
+      },
       { id: 'template', startedAt: iso(now - 120_000), goalDuration: 7200, focusDuration: 600 },
-    ].map((session) => (session.id === 'template' ? { ...session, templateId: '7' } : session));
+    ]
+      // Ended, so the home screen offers none of them to be taken up again.
+      .map((session) => ({ ...session, ended: true }))
+      .map((session) => (session.id === 'template' ? { ...session, templateId: '7' } : session));
     await signInFirst(page, ctx);
     await seedList(page, ctx, 'sessions', sessions);
     await page.goto(`${ctx.baseUrl}/`);
@@ -65,7 +77,8 @@ export const journeys: Record<string, Journey> = {
       'Focus for 30mins',
     ];
     if (goals.join('|') !== expected.join('|')) fail(`the rows read ${goals.join(' | ')}`);
-    if (!rows[0].includes('Focused 25mins of 45mins') || !rows[0].includes('25 XP')) {
+    const first = ['Focused 25mins of 45mins', 'Answered 1 of 2 check-ins', '25 XP'];
+    if (!first.every((part) => rows[0].includes(part))) {
       fail(`the first row reads ${rows[0]}`);
     }
     await ctx.screenshot('history');

@@ -89,34 +89,100 @@ export const journeys: Record<string, Journey> = {
     if (typed !== account.email) fail(`the form lost its e-mail address: "${typed}"`);
   },
 
-  'continue with Google through the local identity provider lands home': async (page, ctx) => {
-    const { baseUrl, screenshot } = ctx;
+  "continue with Google: the backend's OAuth flow, the chooser, and back home": async (
+    page,
+    ctx,
+  ) => {
+    const { baseUrl, backendUrl, screenshot } = ctx;
     await familiarDevice(page, ctx);
     await page.goto(`${baseUrl}/auth`);
     const button = await visible(page.getByRole('button', { name: 'Sign in with Google' }));
-    const [popup] = await Promise.all([page.waitForEvent('popup'), button.click()]);
-    await popup.waitForLoadState();
-    await popup.getByLabel('Email').fill(newAccount().email);
-    await popup.getByLabel('Name').fill('Journey Tester');
-    await Promise.all([
-      popup.waitForEvent('close'),
-      popup.getByRole('button', { name: 'Continue' }).click(),
-    ]);
+    // The same page leaves for the backend's authorize address and lands on the chooser.
+    await Promise.all([page.waitForURL(`${backendUrl}/idp/authorize**`), button.click()]);
+    await screenshot('chooser');
+    await page.getByLabel('Email').fill(newAccount().email);
+    await page.getByLabel('Name').fill('Journey Tester');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.waitForURL(`${baseUrl}/**`);
     await onPath(page, '/');
     await gone(page.getByText('Login to your account'));
+    // The code was used and taken out of the address.
+    if (page.url().includes('code=')) fail(`the code stayed in the address: ${page.url()}`);
     await screenshot('home');
   },
 
-  'closing the Google chooser without choosing shows the failure banner': async (
+  'cancelling the Google chooser comes back to the sign-in screen with the failure banner': async (
     page,
-    { baseUrl },
+    { baseUrl, backendUrl },
   ) => {
     await page.goto(`${baseUrl}/auth`);
     const button = await visible(page.getByRole('button', { name: 'Sign in with Google' }));
-    const [popup] = await Promise.all([page.waitForEvent('popup'), button.click()]);
-    await popup.waitForLoadState();
-    await popup.close();
+    await Promise.all([page.waitForURL(`${backendUrl}/idp/authorize**`), button.click()]);
+    await page.getByRole('button', { name: 'Cancel' }).click();
     await text(page, 'Google sign in failed! Please try again.');
     await onPath(page, '/auth');
+  },
+
+  'Google sign-in never enters an account registered with a password': async (page, ctx) => {
+    const account = await registerAccount(ctx);
+    await page.goto(`${ctx.baseUrl}/auth`);
+    const button = await visible(page.getByRole('button', { name: 'Sign in with Google' }));
+    await Promise.all([page.waitForURL(`${ctx.backendUrl}/idp/authorize**`), button.click()]);
+    await page.getByLabel('Email').fill(account.email);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await text(page, 'Google sign in failed! Please try again.');
+    await onPath(page, '/auth');
+  },
+
+  'register on a backend that confirms e-mail: inbox notice, mailbox link, then sign in': async (
+    page,
+    ctx,
+  ) => {
+    const { baseUrl, backendUrl, screenshot } = ctx;
+    const confirmation = async (on: boolean) => {
+      const response = await fetch(`${backendUrl}/auth/v1/admin/config`, {
+        method: 'PATCH',
+        headers: {
+          Authorization: `Bearer ${ctx.serviceRoleKey}`,
+          'Content-Type': 'application/json',
+        },
+        body: JSON.stringify({ mailer_autoconfirm: !on }),
+      });
+      if (!response.ok) fail(`switching confirmation failed: ${response.status}`);
+    };
+    await confirmation(true);
+    try {
+      await familiarDevice(page, ctx);
+      const account = newAccount();
+      await page.goto(`${baseUrl}/auth`);
+      await page.getByRole('button', { name: 'Register instead' }).click();
+      await page.getByPlaceholder('Email', { exact: true }).fill(account.email);
+      await page.getByPlaceholder('Password', { exact: true }).fill(account.password);
+      await page.getByPlaceholder('Confirm Password').fill(account.password);
+      await page.getByRole('button', { name: 'Register Now!' }).click();
+      await text(page, `Check your inbox to confirm ${account.email}`);
+      await text(page, 'Login to your account');
+      await screenshot('check-inbox');
+
+      // Too early: the plain message, not the backend's code.
+      await page.getByPlaceholder('Password', { exact: true }).fill(account.password);
+      await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+      await text(page, /Please confirm your email address first/);
+      await onPath(page, '/auth');
+
+      // The mail, in the local mailbox, opened in another tab as from a mail program.
+      const mail = await page.context().newPage();
+      await mail.goto(`${backendUrl}/mailbox?to=${encodeURIComponent(account.email)}`);
+      await mail.getByRole('link', { name: 'Confirm your signup' }).first().click();
+      await visible(mail.getByText('Your e-mail address is confirmed'));
+      await mail.close();
+
+      await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+      await onPath(page, '/');
+      await gone(page.getByText('Login to your account'));
+      await screenshot('home');
+    } finally {
+      await confirmation(false);
+    }
   },
 };

@@ -1,6 +1,7 @@
 import { Redirect, Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { NotificationTaps } from '@/components/NotificationTaps';
 import { SignInWatcher, type SignInState } from '@/components/SignInWatcher';
 import { colors } from '@/components/theme';
 
@@ -20,32 +21,35 @@ function SignInGuard({ isReady, session }: SignInState) {
 
 function SignedInStack() {
   return (
-    <Stack screenOptions={{ headerShown: false, title: 'Tallowmere' }}>
-      <Stack.Screen name="index" />
-      <Stack.Screen
-        name="(modals-with-stack)"
-        options={{
-          presentation: 'fullScreenModal',
-          animation: 'fade_from_bottom',
-          animationDuration: 20,
-          gestureEnabled: true,
-          headerShown: false,
-        }}
-      />
-      <Stack.Screen
-        name="task-details"
-        options={{
-          presentation: 'transparentModal',
-          animation: 'fade_from_bottom',
-          animationDuration: 20,
-          gestureEnabled: true,
-        }}
-      />
-      <Stack.Screen
-        name="prompt-response"
-        options={{ presentation: 'transparentModal', animation: 'fade', gestureEnabled: true }}
-      />
-    </Stack>
+    <>
+      <NotificationTaps />
+      <Stack screenOptions={{ headerShown: false, title: 'Tallowmere' }}>
+        <Stack.Screen name="index" />
+        <Stack.Screen
+          name="(modals-with-stack)"
+          options={{
+            presentation: 'fullScreenModal',
+            animation: 'fade_from_bottom',
+            animationDuration: 20,
+            gestureEnabled: true,
+            headerShown: false,
+          }}
+        />
+        <Stack.Screen
+          name="task-details"
+          options={{
+            presentation: 'transparentModal',
+            animation: 'fade_from_bottom',
+            animationDuration: 20,
+            gestureEnabled: true,
+          }}
+        />
+        <Stack.Screen
+          name="prompt-response"
+          options={{ presentation: 'transparentModal', animation: 'fade', gestureEnabled: true }}
+        />
+      </Stack>
+    </>
   );
 }
 

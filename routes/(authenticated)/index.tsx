@@ -7,6 +7,7 @@ import { DurationSheet, type DurationSheetHandle } from '@/components/DurationSh
 import { GradientCircle } from '@/components/GradientCircle';
 import { HomeBottomSheet } from '@/components/HomeBottomSheet';
 import { HomeShortcuts } from '@/components/HomeShortcuts';
+import { ResumeOffer } from '@/components/ResumeOffer';
 import { useHomeUpkeep } from '@/components/useHomeUpkeep';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -62,6 +63,7 @@ export default function MainScreen() {
         />
         <HomeShortcuts />
       </View>
+      <ResumeOffer />
       <View style={styles.ring} onLayout={(event) => setRingTop(event.nativeEvent.layout.y)}>
         <GradientCircle
           totalFocusDuration={totalFocusDuration}

@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { CheckInAnswer, checkInIndex } from '@/components/CheckInAnswer';
 import { Icon } from '@/components/icons';
 import { ParsedFormattedText } from '@/components/ParsedFormattedText';
 import { colors } from '@/components/theme';
@@ -24,6 +25,9 @@ type PromptParams = {
   body?: string;
   buttonTitle?: string;
   isBodyTextCenter?: string;
+  /** A check-in card's session and its place in the session's record of cards. */
+  sessionId?: string;
+  checkIn?: string;
 };
 
 const FADE_MS = 500;
@@ -40,6 +44,8 @@ export default function PromptResponse() {
   const body = single(params.body);
   const buttonTitle = single(params.buttonTitle);
   const isBodyTextCenter = params.isBodyTextCenter !== undefined;
+  const sessionId = single(params.sessionId);
+  const checkIn = checkInIndex(single(params.checkIn));
 
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -60,6 +66,9 @@ export default function PromptResponse() {
 
   return (
     <Animated.View style={[styles.fill, { opacity }]}>
+      {sessionId !== '' && checkIn !== undefined && (
+        <CheckInAnswer sessionId={sessionId} index={checkIn} />
+      )}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close the prompt"

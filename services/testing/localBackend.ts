@@ -113,18 +113,72 @@ export const uniqueEmail = (label = 'user') =>
   `${label}-${process.pid}-${Date.now().toString(36)}-${counter++}@example.com`;
 
 /** An identity token from the local stand-in for Google's sign-in. */
+function chooserRequest(html: string): string {
+  const match = /name="request" value="([^"]+)"/.exec(html);
+  if (!match) throw new Error('no chooser form on the page');
+  return match[1];
+}
+
+/** Picks the address in the development chooser that `chooserUrl` opens; gives where it returns. */
+async function choose(chooserUrl: string, email: string, name: string): Promise<URL> {
+  const doFetch = realFetch();
+  const page = await doFetch(chooserUrl);
+  // A form body spelled out: the test runner's URLSearchParams is not the one fetch knows.
+  const form = [
+    ['request', chooserRequest(await page.text())],
+    ['email', email],
+    ['name', name],
+  ]
+    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+    .join('&');
+  const posted = await doFetch(chooserUrl.replace(/\?.*$/, ''), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: form,
+    redirect: 'manual',
+  });
+  return new URL(posted.headers.get('location') ?? '');
+}
+
+/** An identity token from the development provider, through its chooser and code exchange. */
 export async function googleIdToken(
   backend: LocalBackend,
   email: string,
   name = 'Google User',
 ): Promise<string> {
+  const redirect = 'http://127.0.0.1:9/callback';
+  const query = new URLSearchParams({
+    client_id: 'local-dev-client',
+    redirect_uri: redirect,
+    state: 'state',
+    nonce: 'nonce',
+  });
+  const back = await choose(`${backend.url}/idp/authorize?${query}`, email, name);
   const response = await realFetch()(`${backend.url}/idp/token`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, name }),
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: `grant_type=authorization_code&client_id=local-dev-client&code=${encodeURIComponent(
+      back.searchParams.get('code') ?? '',
+    )}&redirect_uri=${encodeURIComponent(redirect)}`,
   });
   const { id_token } = (await response.json()) as { id_token: string };
   return id_token;
+}
+
+/**
+ * The web sign-in's way back: `authorizeUrl` (from the account service) followed through the
+ * chooser and the backend's callback, as the browser would. Gives the address the app gets.
+ */
+export async function followGoogleSignIn(
+  authorizeUrl: string,
+  email: string,
+  name = 'Google User',
+): Promise<URL> {
+  const doFetch = realFetch();
+  const authorize = await doFetch(authorizeUrl, { redirect: 'manual' });
+  const callback = await choose(authorize.headers.get('location') ?? '', email, name);
+  const landed = await doFetch(callback, { redirect: 'manual' });
+  return new URL(landed.headers.get('location') ?? '');
 }
 
 /** An answer made in the same realm as Node's fetch, so the client reads it as a real one. */

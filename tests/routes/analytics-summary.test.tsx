@@ -44,6 +44,25 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('AnalyticsSummary', () => {
+  it('shows the thirty-day answer rate of the check-ins beside the cards', async () => {
+    const answered = {
+      kind: 'check-in' as const,
+      shownAt: NOW.toISOString(),
+      status: 'answered' as const,
+      secondsToAnswer: 3,
+    };
+    const missed = { ...answered, status: 'missed' as const, secondsToAnswer: undefined };
+    await renderWithStore(<AnalyticsSummary />, {
+      sessions: [
+        { ...session('2025-03-14T08:00:00.000Z', 600), checkIns: [answered, answered, missed] },
+        // Older than the thirty days: not in the rate.
+        { ...session('2025-01-01T08:00:00.000Z', 600), checkIns: [missed, missed] },
+        session('2025-03-13T08:00:00.000Z', 600),
+      ],
+    });
+    expect(cardValue('Check-ins Answered')).toBe('67%');
+  });
+
   it('with nothing stored shows zeros, an empty bar and thirty faint boxes', async () => {
     await renderWithStore(<AnalyticsSummary />);
     screen.getByText('Last 30 Days Analytics');
@@ -57,6 +76,7 @@ describe('AnalyticsSummary', () => {
         cardValue,
       ),
     ).toEqual(['0', '0', '0min', '0min']);
+    expect(cardValue('Check-ins Answered')).toBe('–');
     screen.getByText('Your 30-Day Streak');
     screen.getByText('Each box = a day. Orange means you showed up.');
     expect(boxes()).toHaveLength(30);

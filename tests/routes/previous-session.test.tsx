@@ -65,6 +65,22 @@ const press = (name: string) =>
 afterEach(() => jest.useRealTimers());
 
 describe('a recorded session', () => {
+  it('shows its check-ins answered of those shown, and nothing for a session from before', async () => {
+    const shown = { kind: 'check-in' as const, shownAt: past.startedAt };
+    const withRecord: SessionRecord = {
+      ...past,
+      checkIns: [
+        { ...shown, kind: 'greeting', status: 'answered', secondsToAnswer: 4 },
+        { ...shown, status: 'missed' },
+      ],
+    };
+    await open(`/previous-session?id=${past.id}`, [withRecord, other]);
+    expect(screen.getByText('Check-ins')).toBeOnTheScreen();
+    expect(screen.getByText('Answered 1 of 2 check-ins')).toBeOnTheScreen();
+    await act(async () => router.push(`/previous-session?id=${other.id}` as Href));
+    expect(screen.queryByText('Check-ins')).toBeNull();
+  });
+
   it('shows its goal and focused time with the local start', async () => {
     await open(`/previous-session?id=${past.id}`);
     expect(screen.getByText('Previous Session')).toBeOnTheScreen();
@@ -127,6 +143,8 @@ describe('"Restart Session"', () => {
       startedAt: '2025-03-07T12:00:00.000Z',
       goalDuration: 1800,
       focusDuration: 0,
+      ended: false,
+      checkIns: [],
     });
     // The shown record keeps its values.
     expect(sessions().slice(0, 2)).toEqual([past, other]);

@@ -118,6 +118,8 @@ describe('the template screen', () => {
         goalDuration: 14400,
         focusDuration: 0,
         templateId: '5',
+        ended: false,
+        checkIns: [],
       },
     ]);
     expect(pathname()).toBe('/timer');

@@ -11,6 +11,7 @@ import { useStartSession } from '@/components/useStartSession';
 import { showAlert } from '@/platform/alert';
 import { findSession, type SessionRecord } from '@/store/sessions';
 import { useSessionsAccess } from '@/store/sessionsAccess';
+import { checkInSummary } from '@/utils/checkIns';
 import { getTimeString } from '@/utils/format';
 import { focusedDurationText } from '@/utils/sessionText';
 
@@ -40,6 +41,7 @@ export default function PreviousSession() {
   const session = found ?? deleted;
 
   if (!session) return <NotFound onGoBack={close} />;
+  const checkIns = checkInSummary(session);
 
   const confirmDelete = () =>
     showAlert('Are you sure you want to delete this session?', 'This action cannot be undone.', [
@@ -65,6 +67,7 @@ export default function PreviousSession() {
             label="Focused Duration"
             value={focusedDurationText(session.focusDuration, session.startedAt)}
           />
+          {checkIns !== undefined && <Block label="Check-ins" value={checkIns} />}
           <ScrollRoom />
         </ScrollView>
         <View style={styles.actions}>

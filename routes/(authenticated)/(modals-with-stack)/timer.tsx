@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, usePreventRemove, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,15 +19,18 @@ import {
 } from '@/components/TaskNavigator';
 import { TimerBreakModal } from '@/components/TimerBreakModal';
 import { colors } from '@/components/theme';
-import { useSessionTimer } from '@/components/useSessionTimer';
+import { useSessionTimer, type PromptParams } from '@/components/useSessionTimer';
 import { showAlert } from '@/platform/alert';
 import { impactLight } from '@/platform/haptics';
 import { useKeepAwake } from '@/platform/keepAwake';
 import { playSound } from '@/platform/sound';
+import { useBrowserBackGuard } from '@/platform/backGuard';
+import { useNoUnloadPrompt } from '@/platform/unloadPrompt';
 import { findSession, type SessionRecord } from '@/store/sessions';
 import { useSessionsAccess } from '@/store/sessionsAccess';
 import { useTasksAccess } from '@/store/tasksAccess';
 import { getTimeString } from '@/utils/format';
+import type { PromptKind } from '@/utils/SessionTimer';
 
 /** The screen of a focus session in progress, for the record named by `sessionId`. */
 export default function StartedScreen() {
@@ -42,18 +45,42 @@ export default function StartedScreen() {
 function RunningSession({ session }: { session: SessionRecord }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { setSessionFocusDuration, setSessionGoalDuration, toggleTemplateStep } =
-    useSessionsAccess();
+  const {
+    setSessionFocusDuration,
+    setSessionGoalDuration,
+    resumeSession,
+    recordCheckInShown,
+    toggleTemplateStep,
+  } = useSessionsAccess();
   const { tasks, toggleTaskCompletion } = useTasksAccess();
   const { id, goalDuration } = session;
 
   useKeepAwake('tallowmere-focus-session');
+  // A record that already holds counted seconds (a reload, a session taken up again) counts on.
+  const [initialCount] = useState(session.focusDuration);
+  // The running screen is the one writer of the session's cards while it is open, so the place
+  // of the next card in the record is known without reading the record back.
+  const nextCheckIn = useRef(session.checkIns?.length ?? 0);
+  const onPrompt = useCallback(
+    (kind: PromptKind): PromptParams | void => {
+      if (kind === 'completion') return;
+      const index = nextCheckIn.current;
+      nextCheckIn.current += 1;
+      recordCheckInShown(id, kind);
+      return { sessionId: id, checkIn: String(index) };
+    },
+    [id, recordCheckInShown],
+  );
   const { timer, isPlayingBackground, setIsRunning, handlePlayPauseBackgroundSound } =
-    useSessionTimer(goalDuration);
+    useSessionTimer(goalDuration, { initialCount, onPrompt });
   const [isOnBreak, setIsOnBreak] = useState(false);
   const [ringAreaHeight, setRingAreaHeight] = useState<number | undefined>(undefined);
 
-  // Once on opening (0) and then at every new count, so the record always holds this run's time.
+  useEffect(() => {
+    resumeSession(id);
+  }, [id, resumeSession]);
+
+  // At every new count, so the record always holds the session's time (a lower one is ignored).
   useEffect(() => {
     setSessionFocusDuration(id, timer);
   }, [id, timer, setSessionFocusDuration]);
@@ -97,6 +124,10 @@ function RunningSession({ session }: { session: SessionRecord }) {
     setIsOnBreak(false);
   };
 
+  // Back, the hardware back button and the browser's Back ask the same question as "End Focus";
+  // only "End Now!" lets the screen go, and always to the outcome.
+  const [isLeaving, setIsLeaving] = useState(false);
+  const allowLeavingRef = useRef<() => void>(undefined);
   const handleEndSession = () => {
     showAlert('Are you sure you want to end now?', '', [
       { text: 'Continue!', style: 'cancel' },
@@ -105,11 +136,22 @@ function RunningSession({ session }: { session: SessionRecord }) {
         style: 'destructive',
         onPress: () => {
           pauseBackgroundSound();
+          setIsLeaving(true);
+          allowLeavingRef.current?.();
           router.replace({ pathname: '/completed', params: { sessionId: id } });
         },
       },
     ]);
   };
+  const layBackGuard = useBrowserBackGuard(!isLeaving);
+  const allowLeaving = usePreventRemove(!isLeaving, () => {
+    layBackGuard();
+    handleEndSession();
+  });
+  useEffect(() => {
+    allowLeavingRef.current = allowLeaving;
+  }, [allowLeaving]);
+  useNoUnloadPrompt(!isLeaving);
 
   const goalSheet = useRef<DurationSheetHandle>(null);
   const openGoalSheet = useCallback(() => goalSheet.current?.present(), []);

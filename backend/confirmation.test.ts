@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { RunningBackend } from './server.ts';
+import { appClient, startTestBackend, uniqueEmail } from './test-support.ts';
+
+// Sign-up with e-mail confirmation, as a hosted project does it by default.
+let backend: RunningBackend;
+before(async () => {
+  backend = await startTestBackend({ confirmEmail: true });
+});
+after(async () => {
+  await backend.stop();
+});
+
+const password = 'secret-pass-1';
+const linkFor = (email: string) => backend.mailbox?.(email)[0]?.link;
+
+describe('e-mail confirmation', () => {
+  test('sign-up answers no session; the password works only after the mailed link', async () => {
+    const email = uniqueEmail('confirm');
+    const signUp = await appClient(backend).auth.signUp({ email, password });
+    assert.equal(signUp.error, null);
+    assert.equal(signUp.data.session, null);
+    assert.equal(signUp.data.user?.email, email);
+    assert.equal(signUp.data.user?.email_confirmed_at, null);
+
+    const early = await appClient(backend).auth.signInWithPassword({ email, password });
+    assert.equal(early.error?.code, 'email_not_confirmed');
+    assert.equal(early.error?.message, 'Email not confirmed');
+
+    const link = linkFor(email);
+    assert.ok(link, 'a confirmation mail in the mailbox');
+    const opened = await fetch(link);
+    assert.equal(opened.status, 200);
+    assert.match(await opened.text(), /confirmed/);
+
+    const later = await appClient(backend).auth.signInWithPassword({ email, password });
+    assert.equal(later.error, null);
+    assert.ok(later.data.session?.access_token);
+    assert.ok(later.data.user?.email_confirmed_at);
+
+    // A spent link does not confirm again, and says so.
+    const again = await fetch(link);
+    assert.equal(again.status, 400);
+    assert.match(await again.text(), /invalid or has expired/);
+  });
+
+  test('signing up again before confirming mails a new link and retires the old one', async () => {
+    const email = uniqueEmail('twice');
+    await appClient(backend).auth.signUp({ email, password });
+    const first = linkFor(email)!;
+    const repeat = await appClient(backend).auth.signUp({ email, password });
+    assert.equal(repeat.error, null);
+    const second = linkFor(email)!;
+    assert.notEqual(second, first);
+    assert.equal((await fetch(first)).status, 400);
+    assert.equal((await fetch(second)).status, 200);
+  });
+
+  test('an address already confirmed gets the same answer and no mail', async () => {
+    const email = uniqueEmail('taken');
+    await appClient(backend).auth.signUp({ email, password });
+    await fetch(linkFor(email)!);
+    const mails = backend.mailbox?.(email).length;
+    const repeat = await appClient(backend).auth.signUp({ email, password: 'another-pass' });
+    assert.equal(repeat.error, null);
+    assert.equal(repeat.data.session, null);
+    assert.equal(backend.mailbox?.(email).length, mails);
+    // The original password still signs in; the second sign-up changed nothing.
+    const signIn = await appClient(backend).auth.signInWithPassword({ email, password });
+    assert.equal(signIn.error, null);
+  });
+
+  test('the link goes back to an allowed app address; a tampered one shows the error there', async () => {
+    const email = uniqueEmail('redirect');
+    await appClient(backend).auth.signUp({
+      email,
+      password,
+      options: { emailRedirectTo: 'http://127.0.0.1:8081/auth' },
+    });
+    const link = new URL(linkFor(email)!);
+    assert.equal(link.searchParams.get('redirect_to'), 'http://127.0.0.1:8081/auth');
+    const opened = await fetch(link, { redirect: 'manual' });
+    assert.equal(opened.headers.get('location'), 'http://127.0.0.1:8081/auth');
+    link.searchParams.set('token', 'tampered');
+    const tampered = await fetch(link, { redirect: 'manual' });
+    assert.match(tampered.headers.get('location') ?? '', /#error=access_denied.*otp_expired/);
+  });
+
+  test('the mailbox page lists the link; other sites cannot read it', async () => {
+    const email = uniqueEmail('page');
+    await appClient(backend).auth.signUp({ email, password });
+    const page = await fetch(`${backend.url}/mailbox?to=${encodeURIComponent(email)}`, {
+      headers: { Origin: 'http://evil.example' },
+    });
+    assert.equal(page.status, 200);
+    assert.equal(page.headers.get('access-control-allow-origin'), null);
+    const html = await page.text();
+    assert.ok(html.includes(email));
+    assert.ok(html.includes('/auth/v1/verify?token='));
+  });
+
+  test('the service key can turn confirmation off and on while running; nobody else can', async () => {
+    const set = (key: string, value: boolean) =>
+      fetch(`${backend.url}/auth/v1/admin/config`, {
+        method: 'PATCH',
+        headers: { Authorization: `Bearer ${key}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ mailer_autoconfirm: value }),
+      });
+    assert.equal((await set(backend.anonKey, true)).status, 403);
+    assert.equal((await set(backend.serviceRoleKey, true)).status, 200);
+    try {
+      const signUp = await appClient(backend).auth.signUp({ email: uniqueEmail('auto'), password });
+      assert.ok(signUp.data.session?.access_token);
+    } finally {
+      assert.equal((await set(backend.serviceRoleKey, false)).status, 200);
+    }
+    const signUp = await appClient(backend).auth.signUp({ email: uniqueEmail('wait'), password });
+    assert.equal(signUp.data.session, null);
+  });
+});

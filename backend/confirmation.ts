@@ -1,0 +1,232 @@
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
+
+import { Hono } from 'hono';
+
+import type { Database } from './db.ts';
+import { jsonResponse } from './http.ts';
+import { redirectTarget, type RedirectSettings } from './redirects.ts';
+
+/**
+ * E-mail confirmation as a hosted project does it by default: a sign-up gets no session, a
+ * link is mailed, and the password works once the link was opened. Mails go to a local
+ * mailbox that only the development pages show.
+ */
+
+export interface Mail {
+  id: string;
+  to: string;
+  subject: string;
+  text: string;
+  link: string;
+  sentAt: string;
+}
+
+const LINK_LIFETIME_HOURS = 24;
+const MAILBOX_LIMIT = 500;
+
+export interface Mailbox {
+  send(mail: Omit<Mail, 'id' | 'sentAt'>): void;
+  messages(to?: string): Mail[];
+  /** `/` lists the mails as a page, `/messages` as JSON; `?to=` narrows to one address. */
+  routes: Hono;
+}
+
+function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}
+
+function htmlPage(title: string, body: string, status = 200): Response {
+  return new Response(
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:system-ui,sans-serif;max-width:720px;margin:32px auto;padding:0 16px;color:#222}
+li{margin:0 0 18px;list-style:none;border:1px solid #ddd;border-radius:8px;padding:12px 16px}
+.meta{color:#666;font-size:13px}</style></head><body>${body}</body></html>`,
+    {
+      status,
+      headers: {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-store',
+        'X-Frame-Options': 'DENY',
+        'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+      },
+    },
+  );
+}
+
+export function createMailbox(): Mailbox {
+  const mails: Mail[] = [];
+  const messages = (to?: string) => {
+    const wanted = to?.trim().toLowerCase();
+    return mails.filter((m) => !wanted || m.to === wanted).reverse();
+  };
+  const routes = new Hono();
+  routes.get('/', (c) => {
+    const shown = messages(c.req.query('to'));
+    const items = shown
+      .map(
+        (m) => `<li><div class="meta">To ${escapeHtml(m.to)} · ${escapeHtml(m.sentAt)}</div>
+<h2>${escapeHtml(m.subject)}</h2><p>${escapeHtml(m.text)}</p>
+<p><a href="${escapeHtml(m.link)}">${escapeHtml(m.subject)}</a></p></li>`,
+      )
+      .join('');
+    return htmlPage(
+      'Local mailbox',
+      `<h1>Local mailbox</h1><p class="meta">What the local backend would have sent by e-mail. Development only.</p>
+${items ? `<ul>${items}</ul>` : '<p>No mail yet.</p>'}`,
+    );
+  });
+  routes.get('/messages', (c) => jsonResponse(messages(c.req.query('to')), 200));
+  return {
+    send(mail) {
+      mails.push({ ...mail, id: randomUUID(), sentAt: new Date().toISOString() });
+      if (mails.length > MAILBOX_LIMIT) mails.shift();
+    },
+    messages,
+    routes,
+  };
+}
+
+export interface ConfirmationOptions {
+  db: Database;
+  mailbox: Mailbox;
+  /** This backend's own address, for the link. */
+  publicUrl: () => string;
+  redirects: RedirectSettings;
+  /** Whether sign-ups wait for confirmation; can be changed while running. */
+  required: boolean;
+}
+
+/** The columns of a user as the auth routes answer them. */
+export interface ConfirmedUserRow {
+  id: string;
+  email: string | null;
+  encrypted_password: string | null;
+  raw_app_meta_data: Record<string, unknown>;
+  raw_user_meta_data: Record<string, unknown>;
+  created_at: string;
+  updated_at: string;
+  last_sign_in_at: string | null;
+  email_confirmed_at: string | null;
+}
+
+export interface EmailConfirmation {
+  required(): boolean;
+  setRequired(value: boolean): void;
+  /** Registers (or re-mails) an address that must be confirmed; answers the user to show. */
+  signUp(
+    email: string,
+    passwordHash: string,
+    metadata: Record<string, unknown>,
+    redirectTo: string | undefined,
+  ): Promise<ConfirmedUserRow>;
+  /** `/verify`, the link's target. */
+  routes: Hono;
+}
+
+const hash = (token: string) => createHash('sha256').update(token).digest('hex');
+
+const COLUMNS =
+  'id, email, encrypted_password, raw_app_meta_data, raw_user_meta_data, created_at, updated_at, last_sign_in_at, email_confirmed_at';
+
+export function createEmailConfirmation(options: ConfirmationOptions): EmailConfirmation {
+  const { db, mailbox } = options;
+  let required = options.required;
+
+  function mailLink(email: string, token: string, redirectTo: string | undefined) {
+    const link = new URL(`${options.publicUrl()}/auth/v1/verify`);
+    link.searchParams.set('token', token);
+    link.searchParams.set('type', 'signup');
+    const target = redirectTarget(redirectTo, options.redirects);
+    if (target) link.searchParams.set('redirect_to', target.href);
+    mailbox.send({
+      to: email,
+      subject: 'Confirm your signup',
+      text: 'Follow this link to confirm your e-mail address for Tallowmere.',
+      link: link.href,
+    });
+  }
+
+  const routes = new Hono();
+  routes.get('/verify', async (c) => {
+    const token = c.req.query('token') ?? '';
+    const target = redirectTarget(c.req.query('redirect_to'), options.redirects);
+    const rows = token
+      ? await db.query<{ id: string }>(
+          `update auth.users set email_confirmed_at = now(), confirmation_token = null, updated_at = now()
+           where confirmation_token = $1
+             and confirmation_sent_at > now() - make_interval(hours => $2)
+           returning id`,
+          [hash(token), LINK_LIFETIME_HOURS],
+        )
+      : [];
+    if (target) {
+      const back = new URL(target.href);
+      if (rows.length === 0) {
+        back.hash = new URLSearchParams({
+          error: 'access_denied',
+          error_code: 'otp_expired',
+          error_description: 'Email link is invalid or has expired',
+        }).toString();
+      }
+      return c.redirect(back.href, 303);
+    }
+    return rows.length
+      ? htmlPage(
+          'E-mail confirmed',
+          '<h1>Your e-mail address is confirmed</h1><p>Go back to the app and sign in.</p>',
+        )
+      : htmlPage(
+          'Link expired',
+          '<h1>Email link is invalid or has expired</h1><p>Register again to get a new link.</p>',
+          400,
+        );
+  });
+
+  return {
+    required: () => required,
+    setRequired(value) {
+      required = value;
+    },
+    async signUp(email, passwordHash, metadata, redirectTo) {
+      const token = randomBytes(32).toString('base64url');
+      const row = await db.transaction(async (tx) => {
+        const inserted = await tx.query<ConfirmedUserRow>(
+          `insert into auth.users (email, encrypted_password, raw_app_meta_data, raw_user_meta_data,
+                                   email_confirmed_at, confirmation_token, confirmation_sent_at)
+           values ($1, $2, $3, $4, null, $5, now())
+           on conflict (email) do nothing
+           returning ${COLUMNS}`,
+          [email, passwordHash, { provider: 'email', providers: ['email'] }, metadata, hash(token)],
+        );
+        if (inserted[0]) return { user: inserted[0], mail: true };
+        // Signing up again before confirming sends a new link; the first one stops working.
+        const resent = await tx.query<ConfirmedUserRow>(
+          `update auth.users set confirmation_token = $2, confirmation_sent_at = now()
+           where email = $1 and email_confirmed_at is null
+           returning ${COLUMNS}`,
+          [email, hash(token)],
+        );
+        if (resent[0]) return { user: resent[0], mail: true };
+        return { user: null, mail: false };
+      });
+      if (row.mail) mailLink(email, token, redirectTo);
+      if (row.user) return row.user;
+      // A confirmed address: the same answer as for a new one, so that sign-up does not tell
+      // who is registered (the hosted service answers so too); no mail goes out.
+      const now = new Date().toISOString();
+      return {
+        id: randomUUID(),
+        email,
+        encrypted_password: null,
+        raw_app_meta_data: { provider: 'email', providers: ['email'] },
+        raw_user_meta_data: {},
+        created_at: now,
+        updated_at: now,
+        last_sign_in_at: null,
+        email_confirmed_at: null,
+      };
+    },
+    routes,
+  };
+}

@@ -1,0 +1,32 @@
+// Plain TypeScript: where a tapped notification leads. Task reminders are found by the
+// notification identifier their task keeps; pushes from the community are nudges.
+
+import { DAILY_REMINDER_ID } from './dailyReminder';
+import { TASK_REMINDER_TITLE } from './scheduleTaskNotification';
+
+/** What the device tells about a tapped notification. */
+export interface NotificationTap {
+  identifier: string;
+  title?: string | null;
+  data?: Record<string, unknown> | null;
+  /** Delivered by the push service rather than scheduled on the device. */
+  remote: boolean;
+}
+
+export interface TaskWithReminder {
+  id: string;
+  notificationId?: string;
+}
+
+export function routeForNotification(
+  tap: NotificationTap,
+  tasks: readonly TaskWithReminder[],
+): string | null {
+  if (tap.remote || tap.data?.type === 'nudge') return '/messages';
+  if (tap.identifier === DAILY_REMINDER_ID) return '/';
+  const task = tasks.find((t) => t.notificationId === tap.identifier);
+  if (task) return `/task-details?id=${encodeURIComponent(task.id)}`;
+  // A reminder whose task is gone (deleted, or cleared at sign-out): the list, not nothing.
+  if (tap.title === TASK_REMINDER_TITLE) return '/task-list';
+  return null;
+}
