@@ -16,8 +16,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens reach the device only through platform/ adapters.
-    files: ['routes/**', 'components/**'],
+    // The app reaches the device only through platform/ adapters (one module per capability,
+    // a .web sibling where the web differs). Module-level rules live in .dependency-cruiser.cjs.
+    files: ['routes/**', 'components/**', 'store/**', 'services/**', 'utils/**', 'content/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -26,11 +28,23 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Alert', 'Share', 'Linking'],
-              message: 'Use platform/.',
+              message: 'Use the adapters in platform/ (alert, share, openUrl).',
+            },
+            {
+              name: 'react-native',
+              importNames: ['AppState'],
+              message: 'Use platform/appState (onAppStateChange, isInBackground).',
             },
             { name: 'expo-haptics', message: 'Use platform/haptics.' },
             { name: 'expo-notifications', message: 'Use platform/notifications.' },
             { name: 'expo-audio', message: 'Use platform/sound.' },
+            { name: 'expo-sharing', message: 'Use platform/dataFiles.' },
+            { name: 'expo-document-picker', message: 'Use platform/dataFiles.' },
+            { name: 'expo-file-system', message: 'Use platform/dataFiles.' },
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Use platform/deviceStore.',
+            },
           ],
         },
       ],

@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 import { PGlite } from '@electric-sql/pglite';
 import pg from 'pg';
@@ -10,15 +11,94 @@ export interface Queryable {
   exec(sql: string): Promise<void>;
 }
 
+/** Who a request runs as: its role and its JWT claims (as JSON), read by row level security. */
+export interface Caller {
+  role: string;
+  claims: string;
+}
+
 export interface Database extends Queryable {
   readonly kind: 'embedded' | 'postgres';
   transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T>;
+  /**
+   * Runs one statement (`$n` placeholders) as `caller`, in a transaction of its own, in one
+   * round trip to the engine: the settings and the statement travel together.
+   */
+  runAs<T extends object>(caller: Caller, sql: string, params: unknown[]): Promise<T[]>;
   close(): Promise<void>;
+}
+
+// Local to the request's transaction; the timeout keeps a slow query from holding the engine.
+const CALLER_SETTINGS = `select set_config('role', $1, true), set_config('request.jwt.claims', $2, true),
+  set_config('TimeZone', 'UTC', true), set_config('statement_timeout', '8s', true)`;
+
+/** A value as an SQL literal, whatever `standard_conforming_strings` says. */
+export function sqlLiteral(value: unknown): string {
+  if (value === null) return 'null';
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'boolean') return String(value);
+  if (typeof value !== 'string') throw new TypeError(`no SQL literal for a ${typeof value}`);
+  if (value.includes('\0')) {
+    // The engine ends a query's text at a NUL; as a parameter it is refused the same way.
+    throw Object.assign(new Error('invalid byte sequence for encoding "UTF8": 0x00'), {
+      code: '22021',
+    });
+  }
+  const quoted = value.replace(/'/g, "''");
+  return value.includes('\\') ? ` E'${quoted.replace(/\\/g, '\\\\')}'` : `'${quoted}'`;
+}
+
+/**
+ * Puts the parameters into the text as literals, for engines reached without a bound-parameter
+ * round trip. Placeholders inside quoted names or strings are left alone.
+ */
+export function inlineParams(sql: string, params: unknown[]): string {
+  let out = '';
+  let quote: string | null = null;
+  for (let i = 0; i < sql.length; i++) {
+    const ch = sql[i];
+    if (quote) {
+      if (ch === quote) quote = null;
+      out += ch;
+    } else if (ch === "'" || ch === '"') {
+      quote = ch;
+      out += ch;
+    } else if (ch === '$' && /[0-9]/.test(sql[i + 1] ?? '')) {
+      let j = i + 1;
+      while (j < sql.length && /[0-9]/.test(sql[j])) j++;
+      const index = Number(sql.slice(i + 1, j)) - 1;
+      if (index < 0 || index >= params.length)
+        throw new RangeError(`no parameter ${sql.slice(i, j)}`);
+      out += sqlLiteral(params[index]);
+      i = j - 1;
+    } else {
+      out += ch;
+    }
+  }
+  return out;
 }
 
 export async function openEmbedded(dataDir: string | undefined): Promise<Database> {
   if (dataDir) mkdirSync(dataDir, { recursive: true });
   const db = await PGlite.create(dataDir ? { dataDir } : {});
+  // Planning a statement with its row level security costs more than running it here:
+  // the shapes seen most are prepared once for the session and then only executed.
+  const statements = new StatementNames(200);
+  const ready = new Map<string, Promise<string | undefined>>();
+  const prepared = (sql: string): Promise<string | undefined> => {
+    const name = statements.nameFor(sql);
+    if (name === undefined) return Promise.resolve(undefined);
+    let known = ready.get(name);
+    if (!known) {
+      // A shape that cannot be prepared (a parameter of no known type) runs with literals.
+      known = db.exec(`prepare ${name} as ${sql}`).then(
+        () => name,
+        () => undefined,
+      );
+      ready.set(name, known);
+    }
+    return known;
+  };
   return {
     kind: 'embedded',
     async query<T extends object>(sql: string, params?: unknown[]) {
@@ -36,6 +116,17 @@ export async function openEmbedded(dataDir: string | undefined): Promise<Databas
         }),
       );
     },
+    async runAs<T extends object>(caller: Caller, sql: string, params: unknown[]) {
+      // One call into the engine instead of four (begin, settings, statement, commit): the
+      // statements of one script form one transaction, and the engine serves one call at a time.
+      const settings = inlineParams(CALLER_SETTINGS, [caller.role, caller.claims]);
+      const name = await prepared(sql);
+      const statement = name
+        ? `execute ${name}${params.length ? `(${params.map(sqlLiteral).join(', ')})` : ''}`
+        : inlineParams(sql, params);
+      const results = await db.exec(`${settings};\n${statement}`);
+      return results[results.length - 1].rows as T[];
+    },
     async exec(sql: string) {
       await db.exec(sql);
     },
@@ -45,8 +136,36 @@ export async function openEmbedded(dataDir: string | undefined): Promise<Databas
   };
 }
 
-export async function openPostgres(databaseUrl: string): Promise<Database> {
-  const pool = new pg.Pool({ connectionString: databaseUrl, max: 10 });
+/** Connections for a server with `cores` cores: enough to keep it busy, not so many they thrash. */
+export function poolSizeFor(cores: number): number {
+  return Math.min(64, Math.max(10, 2 * cores));
+}
+
+/** Statement names for the shapes of SQL seen most, so the server plans each shape once. */
+class StatementNames {
+  readonly #names = new Map<string, string>();
+  readonly #limit: number;
+  constructor(limit: number) {
+    this.#limit = limit;
+  }
+  /** A name for `sql`, or undefined once the limit is reached (unbounded shapes stay unnamed). */
+  nameFor(sql: string): string | undefined {
+    let name = this.#names.get(sql);
+    if (name === undefined && this.#names.size < this.#limit) {
+      name = `rest_${this.#names.size}`;
+      this.#names.set(sql, name);
+    }
+    return name;
+  }
+}
+
+export async function openPostgres(
+  databaseUrl: string,
+  poolSize = poolSizeFor(availableParallelism()),
+): Promise<Database> {
+  // Pipelined: the queries of a request go out together instead of one per round trip.
+  const pool = new pg.Pool({ connectionString: databaseUrl, max: poolSize, pipeline: true });
+  const statements = new StatementNames(200);
   // Surface a wrong URL at start, not at the first request.
   const probe = await pool.connect();
   probe.release();
@@ -75,6 +194,27 @@ export async function openPostgres(databaseUrl: string): Promise<Database> {
       } finally {
         client.release();
       }
+    },
+    async runAs<T extends object>(caller: Caller, sql: string, params: unknown[]) {
+      const client = await pool.connect();
+      // All four are written before the first answer arrives. An error aborts the transaction,
+      // so nothing after it runs, and `commit` then rolls back.
+      const sent = [
+        client.query('begin'),
+        client.query({
+          name: 'rest_caller',
+          text: CALLER_SETTINGS,
+          values: [caller.role, caller.claims],
+        }),
+        client.query<T>({ name: statements.nameFor(sql), text: sql, values: params }),
+        client.query('commit'),
+      ];
+      const settled = await Promise.allSettled(sent);
+      const failed = settled.find((outcome) => outcome.status === 'rejected');
+      // A connection whose transaction did not end is not handed to the next request.
+      client.release(settled[3].status === 'rejected' ? true : undefined);
+      if (failed) throw failed.reason;
+      return (settled[2] as PromiseFulfilledResult<pg.QueryResult<T>>).value.rows;
     },
     async exec(sql: string) {
       await pool.query(sql);

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -8,20 +9,33 @@ const migrationsDir = fileURLToPath(new URL('../supabase/migrations/', import.me
 
 /**
  * Creates what a hosted project already has, then applies the migrations not applied yet, all
- * in one transaction. The lock keeps concurrent starts against one server apart.
+ * in one transaction. The lock keeps concurrent starts against one server apart. The shim runs
+ * again only when its text changed: re-running its DDL while another backend serves the same
+ * database takes locks in an order that can deadlock with that traffic.
  */
 export async function migrate(db: Database): Promise<string[]> {
   const files = readdirSync(migrationsDir)
     .filter((f) => f.endsWith('.sql'))
     .sort();
+  const shim = readFileSync(shimPath, 'utf8');
+  const shimMark = `shim:${createHash('sha256').update(shim).digest('hex').slice(0, 16)}`;
   return db.transaction(async (tx) => {
     await tx.query('select pg_advisory_xact_lock(735201)');
-    await tx.exec(readFileSync(shimPath, 'utf8'));
-    const done = new Set(
-      (await tx.query<{ name: string }>('select name from auth.schema_migrations')).map(
-        (r) => r.name,
-      ),
+    const recorded = async () =>
+      new Set(
+        (await tx.query<{ name: string }>('select name from auth.schema_migrations')).map(
+          (r) => r.name,
+        ),
+      );
+    const [{ present }] = await tx.query<{ present: boolean }>(
+      "select to_regclass('auth.schema_migrations') is not null as present",
     );
+    let done = present ? await recorded() : new Set<string>();
+    if (!done.has(shimMark)) {
+      await tx.exec(shim);
+      await tx.query('insert into auth.schema_migrations (name) values ($1)', [shimMark]);
+      done = await recorded();
+    }
     const applied: string[] = [];
     for (const file of files) {
       if (done.has(file)) continue;

@@ -97,6 +97,8 @@ export interface RunningBackend {
   stop(): Promise<void>;
   /** What the push relay has received, oldest first. */
   pushOutbox(): PushMessage[];
+  /** Serves one request without the socket (benchmarks); absent for a hosted project. */
+  fetch?(request: Request): Promise<Response>;
   /** Registers a device at the push relay and gives its token. */
   issuePushToken(): string;
 }
@@ -381,6 +383,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     devIdp,
     mailbox: mailbox.messages,
     pushOutbox: push.outbox,
+    fetch: async (request) => app.fetch(request),
     issuePushToken: push.issueToken,
     async stop() {
       if (stopped) return;

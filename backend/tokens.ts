@@ -12,6 +12,7 @@ export interface Claims extends JWTPayload {
 export type Verified = { ok: true; claims: Claims } | { ok: false; reason: 'expired' | 'invalid' };
 
 const ROLES: readonly string[] = ['anon', 'authenticated', 'service_role'];
+const VERIFIED_CACHE_SIZE = 1024;
 
 export class TokenService {
   readonly #key: Uint8Array;
@@ -32,7 +33,29 @@ export class TokenService {
       .sign(this.#key);
   }
 
+  // Verified tokens, so a client's every request does not redo the signature check. An entry
+  // is good until the token expires; the oldest goes first when the cache is full.
+  readonly #verified = new Map<string, Claims>();
+
   async verify(token: string): Promise<Verified> {
+    const known = this.#verified.get(token);
+    if (known) {
+      if (known.exp === undefined || known.exp * 1000 > Date.now()) {
+        return { ok: true, claims: known };
+      }
+      this.#verified.delete(token);
+    }
+    const verified = await this.#check(token);
+    if (verified.ok) {
+      if (this.#verified.size >= VERIFIED_CACHE_SIZE) {
+        this.#verified.delete(this.#verified.keys().next().value as string);
+      }
+      this.#verified.set(token, verified.claims);
+    }
+    return verified;
+  }
+
+  async #check(token: string): Promise<Verified> {
     try {
       const { payload } = await jwtVerify(token, this.#key, { algorithms: ['HS256'] });
       if (typeof payload.role !== 'string' || !ROLES.includes(payload.role)) {

@@ -5,11 +5,12 @@ import type { SessionRecord } from '../store/sessions.ts';
 import type { TaskRecord } from '../store/tasks.ts';
 import {
   completedTaskCount,
+  currentStreak,
   sessionTotals,
   streakDays,
   summarizeStreak,
 } from '../utils/insights.ts';
-import type { BenchCase } from './types.ts';
+import type { BenchCase, ReportCase } from './types.ts';
 
 const NOW = Date.UTC(2025, 3, 20, 10, 0);
 const DAY = 24 * 3600 * 1000;
@@ -38,6 +39,22 @@ function taskList(size: number): TaskRecord[] {
 
 const sessions = Object.freeze(sessionList(SIZE));
 const recent = Object.freeze(sessionList(SIZE, 30));
+/**
+ * Three years with sessions in the daytime of most days but a day off every week: streaks end
+ * inside the grid.
+ */
+const withDaysOff = Object.freeze(
+  Array.from({ length: SIZE }, (_, i): SessionRecord => {
+    const day = Math.floor(i / 10);
+    const at = NOW - (day + Math.floor(day / 6)) * DAY - (i % 10) * 3_600_000;
+    return Object.freeze({
+      id: `${new Date(at).toISOString().slice(0, 10)}_${at}`,
+      startedAt: new Date(at).toISOString(),
+      goalDuration: 1800,
+      focusDuration: 1500,
+    });
+  }),
+);
 const tasks = Object.freeze(taskList(SIZE));
 const days = streakDays(NOW);
 
@@ -70,6 +87,76 @@ export const benches: BenchCase[] = [
       sessionTotals(sessions);
       summarizeStreak(sessions, opened);
       completedTaskCount(tasks);
+    },
+  },
+];
+
+const RATIO_ROUNDS = 400;
+
+/**
+ * The median time of `measured` over the median time of `baseline`, the two run in turns so
+ * that a busy machine slows both alike. Runs in a zone with clock changes.
+ */
+function medianRatio(measured: () => void, baseline: () => void): number {
+  const before = process.env.TZ;
+  process.env.TZ = 'Europe/Berlin';
+  try {
+    const times: [number[], number[]] = [[], []];
+    for (let round = 0; round < RATIO_ROUNDS + 40; round++) {
+      // Alternate which goes first, so neither always runs on a warmer cache.
+      const order = round % 2 === 0 ? [0, 1] : [1, 0];
+      for (const which of order) {
+        const start = performance.now();
+        (which === 0 ? measured : baseline)();
+        const elapsed = performance.now() - start;
+        if (round >= 40) times[which].push(elapsed);
+      }
+    }
+    const median = (list: number[]) => list.sort((a, b) => a - b)[Math.floor(list.length / 2)];
+    return median(times[0]) / median(times[1]);
+  } finally {
+    if (before === undefined) delete process.env.TZ;
+    else process.env.TZ = before;
+  }
+}
+
+// The current streak is worked out beside the thirty-day summary the insights screen already
+// makes; its cost is given as a multiple of that summary's over the same history.
+export const reports: ReportCase[] = [
+  {
+    name: `current streak / 30-day summary, ${SIZE} sessions, streak ends in the grid`,
+    async report() {
+      const value = medianRatio(
+        () => currentStreak(withDaysOff, NOW),
+        () => summarizeStreak(withDaysOff, days),
+      );
+      return { value, unit: '×', ok: value <= 1.5, budget: '<= 1.5 × the summary' };
+    },
+  },
+  {
+    name: `current streak / 30-day summary, ${SIZE} sessions, streak fills the grid`,
+    async report() {
+      // Every one of the 90 days has sessions: the whole history is read.
+      const value = medianRatio(
+        () => currentStreak(sessions, NOW),
+        () => summarizeStreak(sessions, days),
+      );
+      return { value, unit: '×', ok: value <= 2.5, budget: '<= 2.5 × the summary' };
+    },
+  },
+  {
+    name: `insights opening with the streak / without, ${SIZE} sessions`,
+    async report() {
+      const open = (withStreak: boolean) => () => {
+        const opened = streakDays(NOW);
+        sessionTotals(sessions);
+        const summary = summarizeStreak(sessions, opened);
+        if (withStreak)
+          currentStreak(sessions, NOW, { days: opened, productive: summary.productive });
+        completedTaskCount(tasks);
+      };
+      const value = medianRatio(open(true), open(false));
+      return { value, unit: '×', ok: value <= 2, budget: '<= 2 × without' };
     },
   },
 ];

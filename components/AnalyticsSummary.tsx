@@ -9,14 +9,18 @@ import { formatXP, getTimeString } from '@/utils/format';
 import {
   boxSide,
   completedTaskCount,
+  currentStreak,
   dayOpacity,
   levelOf,
   levelText,
   sessionTotals,
   streakDays,
+  streakText,
   summarizeStreak,
+  weekBars,
   XP_PER_LEVEL,
   type StreakDay,
+  type WeekBar,
 } from '@/utils/insights';
 
 import { Icon } from './icons';
@@ -37,6 +41,12 @@ export function AnalyticsSummary() {
   const totals = useMemo(() => sessionTotals(sessions), [sessions]);
   const streak = useMemo(() => summarizeStreak(sessions, days), [sessions, days]);
   const completed = useMemo(() => completedTaskCount(tasks), [tasks]);
+  // The thirty days' summary answers most streaks; only one filling them reads further back.
+  const current = useMemo(
+    () => currentStreak(sessions, days[0].start, { days, productive: streak.productive }),
+    [sessions, days, streak],
+  );
+  const week = useMemo(() => weekBars(days, streak.seconds), [days, streak]);
   const answerRate = useMemo(() => checkInRate(sessions, days), [sessions, days]);
   const level = levelOf(totals.xp);
   const xp = formatXP(totals.totalFocus);
@@ -74,6 +84,31 @@ export function AnalyticsSummary() {
             <StatCard label="Check-ins Answered" value={formatRate(answerRate)} />
           </View>
 
+          <View
+            style={styles.streakCard}
+            accessible
+            accessibilityLabel={current > 0 ? streakText(current) : 'No streak yet'}
+            testID="current-streak"
+          >
+            <Icon name="flame" size={28} color={colors.accent} />
+            <View style={styles.streakTexts}>
+              <Text style={styles.streakValue}>
+                {current > 0 ? streakText(current) : 'No streak yet'}
+              </Text>
+              <Text style={styles.cardLabel}>
+                {current > 0
+                  ? 'Days in a row with a focus session.'
+                  : 'Start a focus session today to begin one.'}
+              </Text>
+            </View>
+          </View>
+
+          <Text accessibilityRole="header" style={styles.heading}>
+            Last 7 Days
+          </Text>
+          <Text style={styles.gridCaption}>Minutes focused each day.</Text>
+          <WeekChart bars={week} />
+
           <Text accessibilityRole="header" style={styles.heading}>
             Your 30-Day Streak
           </Text>
@@ -102,6 +137,44 @@ function StatCard({ label, value }: { label: string; value: string }) {
       <Text style={styles.cardValue} numberOfLines={1} adjustsFontSizeToFit>
         {value}
       </Text>
+    </View>
+  );
+}
+
+/** Bars fill this height at the week's longest day (and at no less than an hour). */
+const CHART_HEIGHT = 120;
+const CHART_FLOOR_MINUTES = 60;
+
+function WeekChart({ bars }: { bars: WeekBar[] }) {
+  const top = Math.max(CHART_FLOOR_MINUTES, ...bars.map((bar) => bar.minutes));
+  return (
+    <View style={styles.chart} testID="week-chart">
+      {bars.map((bar, index) => {
+        const isToday = index === bars.length - 1;
+        const name = isToday ? 'Today' : format(bar.start, 'EEE, d LLL');
+        return (
+          <View
+            key={bar.start}
+            style={styles.barColumn}
+            accessible
+            accessibilityLabel={`${name}: ${bar.minutes} min`}
+            testID="week-bar"
+          >
+            <Text style={styles.barValue}>{bar.minutes}</Text>
+            <View style={styles.barTrack}>
+              <View
+                style={[
+                  styles.barFill,
+                  { height: Math.max(bar.minutes > 0 ? 3 : 0, (bar.minutes / top) * CHART_HEIGHT) },
+                ]}
+              />
+            </View>
+            <Text style={[styles.barDay, isToday && styles.barToday]}>
+              {format(bar.start, 'EEE')}
+            </Text>
+          </View>
+        );
+      })}
     </View>
   );
 }
@@ -172,6 +245,33 @@ const styles = StyleSheet.create({
   cardLabel: { color: colors.textMuted, fontSize: 13 },
   cardValue: { color: colors.text, fontSize: 24, fontWeight: 'bold', marginTop: 6 },
   heading: { color: colors.text, fontSize: 20, fontWeight: 'bold', marginTop: 28 },
+  streakCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    marginTop: 12,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: colors.surface,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  streakTexts: { flex: 1, gap: 4 },
+  streakValue: { color: colors.text, fontSize: 22, fontWeight: 'bold' },
+  chart: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginTop: 12 },
+  barColumn: { flex: 1, alignItems: 'center', gap: 4 },
+  barValue: { color: colors.textMuted, fontSize: 11, fontVariant: ['tabular-nums'] },
+  barTrack: {
+    width: '100%',
+    height: CHART_HEIGHT,
+    justifyContent: 'flex-end',
+    borderRadius: 6,
+    backgroundColor: withOpacity(colors.accent, 0.05),
+    overflow: 'hidden',
+  },
+  barFill: { width: '100%', borderRadius: 6, backgroundColor: colors.accent },
+  barDay: { color: colors.textMuted, fontSize: 12 },
+  barToday: { color: colors.accent, fontWeight: 'bold' },
   gridCaption: { color: colors.textMuted, fontSize: 14, marginTop: 4 },
   // Seven boxes with their margins leave 6 points of the row: half of it on each side.
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, paddingLeft: 3 },

@@ -5,6 +5,7 @@ import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { impactLight } from '@/platform/haptics';
 import { formatXP } from '@/utils/format';
+import { streakText } from '@/utils/insights';
 import { xpRingGeometry } from '@/utils/ringGeometry';
 
 import { Icon } from './icons';
@@ -16,6 +17,8 @@ export interface GradientCircleProps {
   totalFocusDuration: number;
   /** How much of the ring, from its top, is not covered by the task sheet at rest. */
   visibleHeight?: number;
+  /** Consecutive productive days up to today; shown under the caption from one day on. */
+  streak?: number;
 }
 
 /** Where the figure block starts, as a share of the drawing's height. */
@@ -23,21 +26,24 @@ const BLOCK_TOP = 0.35;
 /** Room the figure and its caption take, on narrow and on wide windows. */
 const BLOCK_HEIGHT = { narrow: 110, wide: 140 };
 const MIN_RING_WIDTH = 240;
+/** The streak line under the caption. */
+const STREAK_HEIGHT = 22;
 
 /**
  * The ring by window width, unless the window is so wide for its height (a desktop browser)
  * that the figure would sit under the task sheet: then the ring a narrower window would have.
  */
-export function fittedRingGeometry(width: number, visibleHeight?: number) {
+export function fittedRingGeometry(width: number, visibleHeight?: number, extraHeight = 0) {
   const byWidth = xpRingGeometry(width);
   if (visibleHeight === undefined) return byWidth;
+  // What the figure block may take, less any line shown under its caption.
+  const room = visibleHeight - extraHeight;
   const fits = (ring: ReturnType<typeof xpRingGeometry>) =>
-    ring.size * BLOCK_TOP + (ring.stroke === 36 ? BLOCK_HEIGHT.wide : BLOCK_HEIGHT.narrow) <=
-    visibleHeight;
+    ring.size * BLOCK_TOP + (ring.stroke === 36 ? BLOCK_HEIGHT.wide : BLOCK_HEIGHT.narrow) <= room;
   if (fits(byWidth)) return byWidth;
   // The drawing is the window width less 52 points on wide windows and plus 4 on narrow ones.
-  const wideWidth = (visibleHeight - BLOCK_HEIGHT.wide) / BLOCK_TOP + 52;
-  const narrowWidth = (visibleHeight - BLOCK_HEIGHT.narrow) / BLOCK_TOP - 4;
+  const wideWidth = (room - BLOCK_HEIGHT.wide) / BLOCK_TOP + 52;
+  const narrowWidth = (room - BLOCK_HEIGHT.narrow) / BLOCK_TOP - 4;
   const fitted = wideWidth > 640 ? wideWidth : Math.min(640, narrowWidth);
   return xpRingGeometry(Math.floor(Math.min(width, Math.max(MIN_RING_WIDTH, fitted))));
 }
@@ -46,11 +52,16 @@ export function fittedRingGeometry(width: number, visibleHeight?: number) {
 export const GradientCircle = memo(function GradientCircle({
   totalFocusDuration,
   visibleHeight,
+  streak = 0,
 }: GradientCircleProps) {
   const router = useRouter();
   const [pressed, setPressed] = useState(false);
   const { width } = useWindowDimensions();
-  const { radius, stroke, size, center } = fittedRingGeometry(width, visibleHeight);
+  const { radius, stroke, size, center } = fittedRingGeometry(
+    width,
+    visibleHeight,
+    streak > 0 ? STREAK_HEIGHT : 0,
+  );
   const wide = stroke === 36;
   const xp = formatXP(totalFocusDuration);
 
@@ -95,10 +106,16 @@ export const GradientCircle = memo(function GradientCircle({
                 </Text>
                 <Icon name="information-circle-outline" size={14} color={colors.accentDim} />
               </View>
+              {streak > 0 ? (
+                <View style={styles.streakRow} testID="home-streak">
+                  <Icon name="flame" size={14} color={colors.accent} />
+                  <Text style={styles.streak}>{streakText(streak)}</Text>
+                </View>
+              ) : null}
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${xp} XP earned in the last 30 days. Open your insights`}
+              accessibilityLabel={`${xp} XP earned in the last 30 days.${streak > 0 ? ` ${streakText(streak)}.` : ''} Open your insights`}
               onPress={openInsights}
               onPressIn={() => setPressed(true)}
               onPressOut={() => setPressed(false)}
@@ -132,4 +149,6 @@ const styles = StyleSheet.create({
   captionRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   caption: { color: colors.accentLight, fontSize: 15, fontWeight: '500' },
   captionDim: { color: colors.accentDim },
+  streakRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
+  streak: { color: colors.accent, fontSize: 14, fontWeight: '700' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { impactLight } from '@/platform/haptics';
 import { useHomeUpkeep } from '@/components/useHomeUpkeep';
@@ -116,6 +116,27 @@ describe('MainScreen', () => {
     expect(screen.getByText('1.5K')).toBeOnTheScreen();
     await act(() => store.dispatch({ type: 'sessions/resetSessions' }));
     expect(screen.getByText('0')).toBeOnTheScreen();
+  });
+
+  it('shows the current streak under the caption once there is one, and follows new sessions', async () => {
+    const { store } = await renderWithStore(<MainScreen />, {
+      sessions: [
+        session('a', 600, '2025-03-12T09:00:00.000Z'),
+        session('b', 0, '2025-03-13T21:00:00.000Z'),
+      ],
+    });
+    // None yet today: the run up to yesterday still stands.
+    expect(within(screen.getByTestId('home-streak')).getByText('2-day streak')).toBeOnTheScreen();
+    await act(() =>
+      store.dispatch({
+        type: 'sessions/mergeSessions',
+        payload: [session('c', 60, '2025-03-14T08:00:00.000Z')],
+      }),
+    );
+    expect(within(screen.getByTestId('home-streak')).getByText('3-day streak')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /3-day streak/ })).toBeOnTheScreen();
+    await act(() => store.dispatch({ type: 'sessions/resetSessions' }));
+    expect(screen.queryByTestId('home-streak')).toBeNull();
   });
 
   it('the header leads to the insights and the account', async () => {

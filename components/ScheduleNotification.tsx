@@ -10,6 +10,7 @@ import {
 } from '@/platform/notifications';
 import { AccountService } from '@/services/AccountService';
 import { registerForPushNotificationsAsync } from '@/services/pushRegistration';
+import { useSettingsAccess } from '@/store/settingsAccess';
 import { enableNotifications, type NotificationOfferPorts } from '@/utils/dailyReminder';
 
 import { Button } from './Button';
@@ -45,6 +46,9 @@ const ports: NotificationOfferPorts = {
 /** Offers notifications: on consent, the daily planning reminder and push messages. */
 export function ScheduleNotification() {
   const router = useRouter();
+  const { settings } = useSettingsAccess();
+  // The time the user chose in the reminder settings, or none when they turned it off.
+  const reminderTime = settings.dailyReminder;
   const [busy, setBusy] = useState(false);
   // The state lags a render behind a second quick press; the ref does not.
   const running = useRef(false);
@@ -67,7 +71,7 @@ export function ScheduleNotification() {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    const outcome = await enableNotifications(ports);
+    const outcome = await enableNotifications(ports, reminderTime);
     running.current = false;
     // The user may have closed the screen while the system dialog was up.
     if (!mounted.current) return;
@@ -77,7 +81,7 @@ export function ScheduleNotification() {
       return;
     }
     close();
-  }, [close]);
+  }, [close, reminderTime]);
 
   return (
     <ScreenWrapper>

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isInBackground, onAppStateChange } from '@/platform/appState';
 import { formatTime } from '@/utils/formatTime';
 
 import { Button } from './Button';
@@ -26,13 +27,13 @@ export function useBreakCount(): number {
       if (interval !== null) clearInterval(interval);
       interval = null;
     };
-    if (AppState.currentState !== 'background') run();
-    const subscription = AppState.addEventListener('change', (state) => {
+    if (!isInBackground()) run();
+    const unsubscribe = onAppStateChange((state) => {
       if (state === 'background') stop();
       else if (state === 'active') run();
     });
     return () => {
-      subscription.remove();
+      unsubscribe();
       stop();
     };
   }, []);

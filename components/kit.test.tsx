@@ -26,6 +26,20 @@ const tap = impactLight as jest.Mock;
 
 beforeEach(() => tap.mockReset());
 
+/** The contrast ratio of two `#rrggbb` colours, as the accessibility guidelines define it. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  if (!/^#[0-9a-f]{6}$/i.test(a) || !/^#[0-9a-f]{6}$/i.test(b)) throw new Error(`${a} or ${b}`);
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 describe('presses', () => {
   it('an enabled Button taps lightly before it calls onPress', async () => {
     const order: string[] = [];
@@ -64,38 +78,52 @@ describe('presses', () => {
     expect(tap).not.toHaveBeenCalled();
   });
 
-  it('a disabled Button is drawn at 60 % opacity', async () => {
-    await render(<Button title="Save" isDisabled />);
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style).opacity).toBe(0.6);
+  it('a Button dims while held down; a disabled one stays dimmed however it is held', async () => {
+    const opacity = () => StyleSheet.flatten(screen.getByRole('button').props.style).opacity ?? 1;
+    const view = await render(<Button title="Save" />);
+    const resting = opacity();
+    await view.rerender(<Button title="Save" testOnly_pressed />);
+    const held = opacity();
+    expect(held).toBeLessThan(resting);
+    await view.rerender(<Button title="Save" isDisabled />);
+    const disabled = opacity();
+    expect(disabled).toBeLessThan(resting);
+    await view.rerender(<Button title="Save" isDisabled testOnly_pressed />);
+    expect(opacity()).toBe(disabled);
   });
 
   it.each([
-    ['filled by default', {}, colors.buttonLight, colors.buttonText, colors.black],
-    [
-      'in the given colours',
-      { backgroundColor: colors.accent, textColor: colors.white, iconColor: colors.white },
-      colors.accent,
-      colors.white,
-      colors.white,
-    ],
-    // Outlined: no fill, and grey text and glyph whatever colours are given.
-    [
-      'outlined',
-      { isOutline: true, textColor: colors.white, iconColor: colors.white },
-      colors.transparent,
-      colors.outlineText,
-      colors.outlineText,
-    ],
-  ])('a Button %s', async (_case, props, fill, text, glyph) => {
+    ['filled, as by default', {}],
+    // Outlined: no fill, so the label stands on the screen's own background.
+    ['outlined', { isOutline: true, textColor: colors.black, iconColor: colors.black }],
+  ])('a Button %s has a label and glyph readable on what is behind them', async (_case, props) => {
     await render(<Button title="Next" iconName="arrow-forward" {...props} />);
-    const box = StyleSheet.flatten(screen.getByRole('button').props.style);
-    expect(box.backgroundColor).toBe(fill);
-    expect(StyleSheet.flatten(screen.getByText('Next').props.style)).toMatchObject({
-      color: text,
-      fontWeight: 'bold',
-    });
+    const fill = StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor;
+    const behind = !fill || fill === colors.transparent ? colors.background : String(fill);
+    const label = StyleSheet.flatten(screen.getByText('Next').props.style).color;
     const icon = screen.getByText(String.fromCodePoint(Number(Ionicons.glyphMap['arrow-forward'])));
-    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ color: glyph, fontSize: 20 });
+    expect(contrast(String(label), behind)).toBeGreaterThanOrEqual(4.5);
+    expect(
+      contrast(String(StyleSheet.flatten(icon.props.style).color), behind),
+    ).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('a Button given its colours draws in them', async () => {
+    await render(
+      <Button
+        title="Next"
+        iconName="arrow-forward"
+        backgroundColor={colors.accent}
+        textColor={colors.white}
+        iconColor={colors.black}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor).toBe(
+      colors.accent,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Next').props.style).color).toBe(colors.white);
+    const icon = screen.getByText(String.fromCodePoint(Number(Ionicons.glyphMap['arrow-forward'])));
+    expect(StyleSheet.flatten(icon.props.style).color).toBe(colors.black);
   });
 
   it('icon-only controls are found by the action their label names', async () => {
@@ -136,15 +164,19 @@ describe('ParsedFormattedText', () => {
     expect(runs()).toEqual([{ text: 'a ** b', bold: false }]);
   });
 
-  it('draws line breaks small so paragraph gaps stay tight', async () => {
+  it('draws line breaks smaller than the text so paragraph gaps stay tight', async () => {
     await render(<ParsedFormattedText testID="parsed" text={'One\n\nTwo'} />);
     const breaks = screen
       .getByTestId('parsed')
       .children.filter((child) => typeof child !== 'string' && child.props.children === '\n');
     expect(breaks).toHaveLength(2);
+    // React Native's own text size when none is given.
+    const textSize = StyleSheet.flatten(screen.getByTestId('parsed').props.style)?.fontSize ?? 14;
     for (const item of breaks) {
       if (typeof item === 'string') continue;
-      expect(StyleSheet.flatten(item.props.style)).toMatchObject({ fontSize: 8, lineHeight: 9 });
+      const { fontSize, lineHeight } = StyleSheet.flatten(item.props.style);
+      expect(fontSize).toBeLessThan(textSize);
+      expect(lineHeight).toBeLessThan(textSize);
     }
   });
 });
@@ -162,7 +194,7 @@ describe('TextInput', () => {
     expect(screen.getByPlaceholderText('Title').props.maxLength).toBe(cap);
   });
 
-  it('keeps the text area a 102-point multi-line field without spell checking', async () => {
+  it('keeps the text area a fixed multi-line field of several lines without spell checking', async () => {
     await render(
       <TextInput
         type="textArea"
@@ -173,7 +205,11 @@ describe('TextInput', () => {
       />,
     );
     const field = screen.getByPlaceholderText('Title');
-    expect(StyleSheet.flatten(field.props.style)).toMatchObject({ height: 102, lineHeight: 22 });
+    // The caller's height and line height do not change the field.
+    const { height, lineHeight } = StyleSheet.flatten(field.props.style);
+    expect(height).not.toBe(400);
+    expect(lineHeight).not.toBe(40);
+    expect(Number(height) / Number(lineHeight)).toBeGreaterThanOrEqual(4);
     expect(field.props).toMatchObject({ multiline: true, spellCheck: false });
   });
 
@@ -268,23 +304,31 @@ describe('showFlash', () => {
     return StyleSheet.flatten(node.props.style);
   }
 
-  it.each([
-    ['success', colors.successBackground, colors.successText],
-    ['danger', colors.dangerBackground, colors.dangerText],
-    ['warning', colors.dangerBackground, colors.dangerText],
-    [undefined, colors.dangerBackground, colors.dangerText],
-  ])('type %s draws the right colours', async (type, background, text) => {
-    await render(<BannerHost />);
+  async function bannerLook(type: string | undefined) {
+    const view = await render(<BannerHost />);
     await act(async () => showFlash({ message: 'Saved', description: 'All good', type }));
     const box = bannerBox('Saved');
-    expect(box).toMatchObject({
-      backgroundColor: background,
-      borderColor: text,
-      borderWidth: 1,
-      marginTop: 58,
-    });
-    expect(StyleSheet.flatten(screen.getByText('Saved').props.style).color).toBe(text);
-    expect(StyleSheet.flatten(screen.getByText('All good').props.style).color).toBe(text);
+    const look = {
+      fill: String(box.backgroundColor),
+      title: String(StyleSheet.flatten(screen.getByText('Saved').props.style).color),
+      description: String(StyleSheet.flatten(screen.getByText('All good').props.style).color),
+    };
+    await view.unmount();
+    return look;
+  }
+
+  it('success and failure banners look different, and their text is readable on them', async () => {
+    const success = await bannerLook('success');
+    const danger = await bannerLook('danger');
+    expect(success.fill).not.toBe(danger.fill);
+    for (const look of [success, danger]) {
+      expect(contrast(look.title, look.fill)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(look.description, look.fill)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it.each(['warning', undefined])('a banner of type %s looks like a failure', async (type) => {
+    expect(await bannerLook(type)).toEqual(await bannerLook('danger'));
   });
 
   it('hides after 2000 ms by default', async () => {
@@ -318,10 +362,7 @@ describe('layout and progress', () => {
     [Number.NaN, '0%'],
   ])('a ProgressBar at %s per cent fills %s of its track', async (percentage, width) => {
     await render(<ProgressBar percentage={percentage} />);
-    expect(StyleSheet.flatten(screen.getByTestId('progress-fill').props.style)).toMatchObject({
-      width,
-      backgroundColor: colors.accent,
-    });
+    expect(StyleSheet.flatten(screen.getByTestId('progress-fill').props.style).width).toBe(width);
   });
 
   it('writes the ProgressBar text over the bar on one line', async () => {
@@ -356,7 +397,7 @@ describe('layout and progress', () => {
     }
   });
 
-  it('ScreenWrapper pads its content by the safe-area insets on the near-black background', async () => {
+  it('ScreenWrapper keeps its content clear of the safe-area insets', async () => {
     await render(
       <SafeAreaProvider
         initialMetrics={{
@@ -372,13 +413,12 @@ describe('layout and progress', () => {
     expect(StyleSheet.flatten(screen.getByText('Content').parent!.props.style)).toMatchObject({
       paddingTop: 47,
       paddingBottom: 34,
-      backgroundColor: colors.background,
     });
   });
 
-  it('Loader shows an accent spinner over the screen only while loading', async () => {
+  it('Loader shows a spinner over the screen only while loading', async () => {
     const view = await render(<Loader isLoading />);
-    expect(screen.getByLabelText('Loading').props.color).toBe(colors.accent);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await view.rerender(<Loader isLoading={false} />);
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });

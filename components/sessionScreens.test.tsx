@@ -17,6 +17,7 @@ import {
 import type { StoreServices } from '@/store/services';
 import { addTask } from '@/store/tasks';
 import { memoryStore } from '@/store/memoryStore';
+import { showFailureBannersInTests } from '@/components/testing/failureBanners';
 
 const mockRouter = {
   push: jest.fn(),
@@ -58,6 +59,7 @@ jest.mock('@/platform/haptics', () => ({
   haptics: { light: jest.fn(), medium: jest.fn(), heavy: jest.fn() },
 }));
 jest.mock('@/components/showFlash', () => ({ showFlash: jest.fn() }));
+showFailureBannersInTests();
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/storeReview', () => ({
   requestStoreReview: jest.fn(() => Promise.resolve()),

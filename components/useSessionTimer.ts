@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { AppState } from 'react-native';
 
 import type { PromptCard } from '../content/prompts';
+import { isInBackground, onAppStateChange } from '../platform/appState';
 import { haptics } from '../platform/haptics';
 import { soundPort } from '../platform/sound';
 import {
@@ -87,10 +87,10 @@ export function useSessionTimer(
       },
       { initialCount: setupRef.current.initialCount },
     );
-    created.setForeground(AppState.currentState !== 'background');
+    created.setForeground(!isInBackground());
     created.start();
     setEngine(created);
-    const appState = AppState.addEventListener('change', (state) => {
+    const unsubscribe = onAppStateChange((state) => {
       // "inactive" (a system sheet over the app, the app switcher) is still in front.
       if (state === 'background') {
         created.setForeground(false);
@@ -99,7 +99,7 @@ export function useSessionTimer(
       }
     });
     return () => {
-      appState.remove();
+      unsubscribe();
       created.end();
     };
   }, []);

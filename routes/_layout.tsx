@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { showFailuresAsBanners } from '@/components/failureBanner';
 import { BannerHost } from '@/components/showFlash';
 import { colors } from '@/components/theme';
 import { AlertHost } from '@/platform/alert';
@@ -29,6 +30,7 @@ export default function RootLayout() {
   useEffect(() => {
     loadLogos().then(() => setAssetsReady(true));
   }, []);
+  useEffect(() => showFailuresAsBanners(), []);
 
   if (!assetsReady) return null;
 

@@ -8,6 +8,7 @@ import { check, runOperation, StepFailure } from './operation';
 import type { ServiceResult } from './ServiceResult';
 import { FUNCTIONS_URL, supabase } from './supabase';
 import { generateRandomUsername } from './username';
+import type { Database } from './database.types';
 
 export interface Credentials {
   email: string;
@@ -45,14 +46,15 @@ export interface ProfileColumns {
   [column: string]: unknown;
 }
 
-export type ProfileChanges = Omit<ProfileColumns, 'id'>;
+/** The columns a profile save may change: the table's own, so a renamed column fails to compile. */
+export type ProfileChanges = Omit<Database['public']['Tables']['profiles']['Update'], 'id'>;
 
 export interface ProfileWithEmail extends ProfileColumns {
   email?: string;
 }
 
 export interface AccountServiceDeps {
-  client: SupabaseClient;
+  client: SupabaseClient<Database>;
   /** The base address of the server functions, without a trailing slash. */
   functionsUrl: string;
   fetch?: typeof fetch;

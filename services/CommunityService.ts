@@ -3,6 +3,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { runOperation, StepFailure } from './operation';
 import type { ServiceResult } from './ServiceResult';
 import { FUNCTIONS_URL, supabase } from './supabase';
+import type { Database } from './database.types';
 
 /** One row of `get_random_profiles`; `messageSent` is added on this device only. */
 export interface CommunityUser {
@@ -48,7 +49,7 @@ export interface Nudge {
 }
 
 export interface CommunityServiceDeps {
-  client: SupabaseClient;
+  client: SupabaseClient<Database>;
   /** The base address of the server functions, without a trailing slash. */
   functionsUrl: string;
   fetch?: typeof fetch;
@@ -96,7 +97,7 @@ export function createCommunityService(deps: CommunityServiceDeps): CommunitySer
         const rows = (Array.isArray(users.data) ? users.data : []) as CommunityUser[];
         return {
           users: rows.filter((row) => row.id !== me),
-          messages: (messages.data ?? []) as unknown as CommunityMessage[],
+          messages: (messages.data ?? []) satisfies CommunityMessage[],
         };
       }),
 

@@ -5,6 +5,7 @@ import type { SurveyField } from '@/content/onboarding';
 import { check, runOperation } from './operation';
 import type { ServiceResult } from './ServiceResult';
 import { supabase } from './supabase';
+import type { Database } from './database.types';
 
 export const ONBOARDING_SURVEY_TABLE = 'onboarding-survey';
 
@@ -16,7 +17,7 @@ export interface OnboardingSurveyServiceApi {
 }
 
 export function createOnboardingSurveyService(deps: {
-  client: SupabaseClient;
+  client: SupabaseClient<Database>;
 }): OnboardingSurveyServiceApi {
   const { client } = deps;
   return {

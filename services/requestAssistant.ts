@@ -2,6 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { failure, failureOf, messageOf, success, type ServiceResult } from './ServiceResult';
 import { FUNCTIONS_URL, supabase } from './supabase';
+import type { Database } from './database.types';
 
 /** One task of the planner's answer. */
 export interface PlannedTask {
@@ -95,7 +96,7 @@ function shapeOf(answer: unknown): string {
 }
 
 export interface AssistantDeps {
-  client: SupabaseClient;
+  client: SupabaseClient<Database>;
   functionsUrl: string;
   fetch?: typeof fetch;
 }

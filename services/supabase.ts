@@ -1,8 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import { AppState, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { config } from '@/config';
+import { onAppStateChange } from '@/platform/appState';
+import { deviceStore } from '@/platform/deviceStore';
+import type { Database } from './database.types';
 
 /** Where the client keeps its sign-in (the device key-value store in the app). */
 export interface AuthStorage {
@@ -19,8 +21,8 @@ export function createBackendClient(
   url: string,
   anonKey: string,
   options: { storage?: AuthStorage; autoRefreshToken?: boolean; fetch?: typeof fetch } = {},
-): SupabaseClient {
-  const { storage = AsyncStorage, autoRefreshToken = true } = options;
+): SupabaseClient<Database> {
+  const { storage = deviceStore, autoRefreshToken = true } = options;
   return createClient(url, anonKey, {
     // PKCE: the web's Google sign-in comes back as a code that only this client can redeem;
     // still no session is ever read out of an incoming link.
@@ -39,7 +41,7 @@ export function createBackendClient(
 export const FUNCTIONS_URL = `${config.supabaseUrl.replace(/\/+$/, '')}/functions/v1`;
 
 /** The one backend client of the app. */
-export const supabase: SupabaseClient = createBackendClient(
+export const supabase: SupabaseClient<Database> = createBackendClient(
   config.supabaseUrl,
   config.supabaseAnonKey,
 );
@@ -47,7 +49,7 @@ export const supabase: SupabaseClient = createBackendClient(
 // On a phone the refresh timer would otherwise tick while the app sleeps; the browser build
 // pauses it on hidden tabs by itself.
 if (Platform.OS !== 'web') {
-  AppState.addEventListener('change', (state) => {
+  onAppStateChange((state) => {
     if (state === 'active') void supabase.auth.startAutoRefresh();
     else void supabase.auth.stopAutoRefresh();
   });

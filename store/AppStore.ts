@@ -1,11 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore, createAction, type Reducer } from '@reduxjs/toolkit';
-import { AppState, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { onAppStateChange } from '../platform/appState';
+import { deviceStore } from '../platform/deviceStore';
 
 import { communityPersistence, communitySlice } from './community';
 import { createPersistor, type KeyValueStore, type PersistedKeys } from './persistence';
 import { defaultServices, type StoreServices } from './services';
 import { sessionsPersistence, sessionsSlice } from './sessions';
+import { settingsPersistence, settingsSlice } from './settings';
 import { tasksPersistence, tasksSlice } from './tasks';
 import { userPersistence, userSlice } from './user';
 
@@ -14,6 +17,7 @@ const slices = combineReducers({
   tasks: tasksSlice.reducer,
   user: userSlice.reducer,
   community: communitySlice.reducer,
+  settings: settingsSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof slices>;
@@ -23,6 +27,7 @@ const persistedKeys: PersistedKeys<RootState> = {
   tasks: tasksPersistence,
   user: userPersistence,
   community: communityPersistence,
+  settings: settingsPersistence,
 };
 
 export const rehydrated = createAction<Partial<RootState>>('persistence/rehydrated');
@@ -36,7 +41,7 @@ const rootReducer: Reducer<RootState> = (state, action) => {
 export const WRITE_BACK_MS = 250;
 
 export function createAppStore(
-  storage: KeyValueStore = AsyncStorage,
+  storage: KeyValueStore = deviceStore,
   services: StoreServices = defaultServices,
 ) {
   const store = configureStore({
@@ -66,7 +71,7 @@ export function createAppStore(
 
   // A change waits a moment before it is written; going to the background writes it at once,
   // so a kill in the background loses nothing.
-  const appState = AppState.addEventListener('change', (next) => {
+  const stopWatchingAppState = onAppStateChange((next) => {
     if (next !== 'active') void flush();
   });
   const onPageHide = () => void flush();
@@ -86,7 +91,7 @@ export function createAppStore(
     dispose() {
       if (timer) clearTimeout(timer);
       timer = null;
-      appState.remove();
+      stopWatchingAppState();
       if (Platform.OS === 'web' && typeof window !== 'undefined') {
         window.removeEventListener('pagehide', onPageHide);
       }

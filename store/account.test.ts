@@ -11,6 +11,7 @@ import {
   answer,
   googleIdToken,
   signUp,
+  BACKEND_START_TIMEOUT_MS,
   startLocalBackend,
   testDevice,
   type Interceptor,
@@ -32,13 +33,15 @@ import {
   updateUserData,
 } from './user';
 import { memoryStore } from './memoryStore';
+import { showFailureBannersInTests } from '../components/testing/failureBanners';
 
 jest.mock('../components/showFlash', () => ({ showFlash: jest.fn() }));
+showFailureBannersInTests();
 
 let backend: LocalBackend;
 beforeAll(async () => {
   backend = await startLocalBackend();
-});
+}, BACKEND_START_TIMEOUT_MS);
 afterAll(() => backend?.stop());
 
 const PASSWORD = 'correct horse 1';

@@ -12,8 +12,10 @@ import {
 } from './community';
 import type { StoreServices } from './services';
 import { memoryStore } from './memoryStore';
+import { showFailureBannersInTests } from '../components/testing/failureBanners';
 
 jest.mock('../components/showFlash', () => ({ showFlash: jest.fn() }));
+showFailureBannersInTests();
 
 const MINUTE = 60_000;
 const START = Date.parse('2025-03-01T10:00:00.000Z');

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import type { CommunityData } from '../services/CommunityService';
 import type { PersistedKey } from './persistence';
 import type { ThunkConfig } from './services';
-import { showFailure } from './user';
+import { reportFailure } from './failures';
 
 export const CommunityUserSchema = z.looseObject({
   id: z.string(),
@@ -58,7 +58,7 @@ export const fetchData = createAsyncThunk<FetchedCommunity, void, ThunkConfig>(
   async (_, { extra, rejectWithValue }) => {
     const result = await extra.community.fetchData();
     if (result.kind === 'failure') {
-      showFailure(result.body);
+      reportFailure(result.body);
       return rejectWithValue(result.body);
     }
     const body: Partial<CommunityData> = result.body;

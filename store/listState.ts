@@ -18,6 +18,25 @@ export function frozenList<T extends object>(list: T[]): T[] {
   return Object.freeze(list) as T[];
 }
 
+/**
+ * `held` with the records of `incoming` whose id it does not hold appended, in their order (the
+ * first of two with one id); undefined when there is none to add.
+ */
+export function mergeNew<T extends { id: string }>(
+  held: readonly T[],
+  incoming: readonly T[],
+): T[] | undefined {
+  const seen = new Set<string>();
+  for (const record of held) seen.add(record.id);
+  const added: T[] = [];
+  for (const record of incoming) {
+    if (seen.has(record.id)) continue;
+    seen.add(record.id);
+    added.push(record);
+  }
+  return added.length > 0 ? [...held, ...added] : undefined;
+}
+
 // A running session rewrites one record every second. Finding it again and telling the persistor
 // which page changed would otherwise walk the whole history each time, so a list made by
 // `replaceAt` remembers where its one change is and which list it was made from.

@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStore } from '../platform/deviceStore';
 
 export const HAS_SEEN_ONBOARDING_KEY = 'hasSeenOnboarding';
 
 export async function hasSeenOnboarding(): Promise<boolean> {
-  return (await AsyncStorage.getItem(HAS_SEEN_ONBOARDING_KEY)) !== null;
+  return (await deviceStore.getItem(HAS_SEEN_ONBOARDING_KEY)) !== null;
 }
 
 export async function markOnboardingSeen(): Promise<void> {
-  await AsyncStorage.setItem(HAS_SEEN_ONBOARDING_KEY, 'true');
+  await deviceStore.setItem(HAS_SEEN_ONBOARDING_KEY, 'true');
 }

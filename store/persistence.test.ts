@@ -1,29 +1,7 @@
 import { z } from 'zod';
 
-import {
-  backupName,
-  createPersistor,
-  PAGE_SIZE,
-  type KeyValueStore,
-  type PersistedKeys,
-} from './persistence';
-
-class MemoryStore implements KeyValueStore {
-  data = new Map<string, string>();
-  writes: string[] = [];
-  failWrites = false;
-  async getItem(key: string) {
-    return this.data.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    if (this.failWrites) throw new Error('disk full');
-    this.writes.push(key);
-    this.data.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.data.delete(key);
-  }
-}
+import { backupName, createPersistor, PAGE_SIZE, type PersistedKeys } from './persistence';
+import { memoryStore } from './memoryStore';
 
 interface Item {
   id: number;
@@ -56,7 +34,7 @@ beforeEach(() => quiet.warn.mockClear());
 
 describe('persistence', () => {
   it('restores every key exactly as it was written, with loading flags cleared', async () => {
-    const storage = new MemoryStore();
+    const storage = memoryStore();
     const state: State = {
       items: items(PAGE_SIZE * 2 + 3),
       account: { name: 'Ada', loading: true },
@@ -68,11 +46,11 @@ describe('persistence', () => {
   });
 
   it('starts every key from its initial value when nothing is stored', async () => {
-    expect(await createPersistor(new MemoryStore(), keys, quiet).restore()).toEqual({});
+    expect(await createPersistor(memoryStore(), keys, quiet).restore()).toEqual({});
   });
 
   it('rewrites only the page holding a changed record', async () => {
-    const storage = new MemoryStore();
+    const storage = memoryStore();
     const persistor = createPersistor(storage, keys, quiet);
     const list = items(PAGE_SIZE * 3);
     await persistor.flush({ items: list, account: keys.account.initial });
@@ -84,7 +62,7 @@ describe('persistence', () => {
   });
 
   it('drops pages that a shorter list no longer needs', async () => {
-    const storage = new MemoryStore();
+    const storage = memoryStore();
     const persistor = createPersistor(storage, keys, quiet);
     await persistor.flush({ items: items(PAGE_SIZE + 1), account: keys.account.initial });
     await persistor.flush({ items: [], account: keys.account.initial });
@@ -98,7 +76,7 @@ describe('persistence', () => {
   });
 
   it('carries an older stored shape forward through its migration', async () => {
-    const storage = new MemoryStore();
+    const storage = memoryStore();
     storage.data.set('root:items', JSON.stringify({ version: 1, pages: 1 }));
     storage.data.set('root:items:0', JSON.stringify([7, 8]));
     const restored = await createPersistor(storage, keys, quiet).restore();
@@ -111,7 +89,7 @@ describe('persistence', () => {
     ['no envelope', { 'root:account': JSON.stringify(['x']) }],
     ['a newer version', { 'root:account': JSON.stringify({ version: 9, value: {} }) }],
   ])('starts a key stored as %s fresh, keeps the text as a backup and warns', async (_, stored) => {
-    const storage = new MemoryStore();
+    const storage = memoryStore();
     for (const [k, v] of Object.entries(stored)) storage.data.set(k, v);
     storage.data.set('root:items', JSON.stringify({ version: 2, pages: 1 }));
     storage.data.set('root:items:0', JSON.stringify([{ id: 1 }]));
@@ -123,7 +101,7 @@ describe('persistence', () => {
   });
 
   it('treats a missing page as unreadable instead of restoring half a list', async () => {
-    const storage = new MemoryStore();
+    const storage = memoryStore();
     storage.data.set('root:items', JSON.stringify({ version: 2, pages: 2 }));
     storage.data.set('root:items:0', JSON.stringify([{ id: 1 }]));
     expect(await createPersistor(storage, keys, quiet).restore()).toEqual({});
@@ -131,7 +109,7 @@ describe('persistence', () => {
   });
 
   it('logs a failed write and writes the key again on the next flush', async () => {
-    const storage = new MemoryStore();
+    const storage = memoryStore();
     const persistor = createPersistor(storage, keys, quiet);
     const state: State = { items: [], account: { name: 'Ada', loading: false } };
     storage.failWrites = true;

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod';
 
 import { createSessionId } from '../utils/ids.ts';
-import { frozenList, indexOfId, plainList, replaceAt } from './listState.ts';
+import { frozenList, indexOfId, mergeNew, plainList, replaceAt } from './listState.ts';
 import type { PersistedKey } from './persistence.ts';
 
 /** The cards that ask for the user's presence; the completion message is not one of them. */
@@ -213,6 +213,11 @@ export const sessionsSlice = createSlice({
       return frozenList(list.filter((session) => session.id !== action.payload));
     },
     resetSessions: () => [],
+    /** Appends the records whose id is not held yet, in their order; the held ones win. */
+    mergeSessions(state, action: PayloadAction<SessionRecord[]>) {
+      const merged = mergeNew(plainList(state), action.payload);
+      if (merged) return frozenList(merged);
+    },
   },
 });
 
@@ -227,6 +232,7 @@ export const {
   endSession,
   recordCheckInShown,
   answerCheckIn,
+  mergeSessions,
 } = sessionsSlice.actions;
 
 /**

@@ -2,12 +2,16 @@ import {
   addTask,
   deleteTask,
   editTask,
+  mergeTasks,
   resetTasks,
+  tasksPersistence,
   tasksSlice,
   toggleTaskCompletion,
   type TaskRecord,
 } from './tasks';
 import { withZone } from '../utils/withZone';
+import { memoryStore } from './memoryStore';
+import { createPersistor } from './persistence';
 
 const reduce = tasksSlice.reducer;
 const task = (id: string, fields: Partial<TaskRecord> = {}): TaskRecord => ({
@@ -102,5 +106,35 @@ describe('task records', () => {
     expect(reduce(list, toggleTaskCompletion('none'))).toBe(list);
     expect(ids(reduce(list, deleteTask('a')))).toEqual(['b']);
     expect(reduce(list, resetTasks())).toEqual([]);
+  });
+});
+
+describe('stored tasks', () => {
+  it('a list stored before the lead time existed reads back as it was, and a lead reads back too', async () => {
+    const before = [
+      task('a'),
+      task('b', { dateAndTime: '2025-03-14T09:30:00.000Z', notificationId: 'n' }),
+    ];
+    const storage = memoryStore({
+      'root:tasks': JSON.stringify({ version: 1, pages: 1 }),
+      'root:tasks:0': JSON.stringify(before),
+    });
+    const persistor = createPersistor(storage, { tasks: tasksPersistence });
+    expect((await persistor.restore()).tasks).toEqual(before);
+
+    const withLead = [
+      ...before,
+      task('c', { dateAndTime: '2025-03-15T09:30:00.000Z', reminderLeadMinutes: 30 }),
+    ];
+    await persistor.flush({ tasks: withLead });
+    const again = createPersistor(storage, { tasks: tasksPersistence });
+    expect((await again.restore()).tasks).toEqual(withLead);
+  });
+
+  it('merging keeps the held tasks and appends only new ids', () => {
+    const held = [task('a', { title: 'kept' })];
+    const merged = reduce(held, mergeTasks([task('a', { title: 'other' }), task('b'), task('b')]));
+    expect(merged).toEqual([task('a', { title: 'kept' }), task('b')]);
+    expect(reduce(merged, mergeTasks([task('a')]))).toBe(merged);
   });
 });

@@ -4,8 +4,9 @@ import { z } from 'zod';
 
 import { getDueTime } from '../utils/dueTime.ts';
 import { createTaskId, randomTaskSuffix } from '../utils/ids.ts';
-import { frozenList, plainList } from './listState.ts';
+import { frozenList, mergeNew, plainList } from './listState.ts';
 import type { PersistedKey } from './persistence.ts';
+import { ReminderLeadSchema, type ReminderLead } from './settings.ts';
 
 export const TaskRecordSchema = z.object({
   id: z.string(),
@@ -13,6 +14,8 @@ export const TaskRecordSchema = z.object({
   isCompleted: z.boolean(),
   dateAndTime: z.string().optional(),
   notificationId: z.string().optional(),
+  /** Minutes before `dateAndTime` its reminder was set to come; absent means at the time. */
+  reminderLeadMinutes: ReminderLeadSchema.optional(),
 });
 
 export type TaskRecord = z.infer<typeof TaskRecordSchema>;
@@ -22,6 +25,7 @@ export interface NewTask {
   title: string;
   dateAndTime?: string;
   notificationId?: string;
+  reminderLeadMinutes?: ReminderLead;
 }
 
 /** What `editTask` is given: the task's id and all three values it takes. */
@@ -47,6 +51,7 @@ function taskRecord(id: string, isCompleted: boolean, fields: NewTask): TaskReco
   // Absent values stay absent, so a record reads back after a restart exactly as it was.
   if (fields.dateAndTime !== undefined) record.dateAndTime = fields.dateAndTime;
   if (fields.notificationId !== undefined) record.notificationId = fields.notificationId;
+  if (fields.reminderLeadMinutes) record.reminderLeadMinutes = fields.reminderLeadMinutes;
   return record;
 }
 
@@ -99,15 +104,22 @@ export const tasksSlice = createSlice({
       if (index >= 0) state[index].isCompleted = !state[index].isCompleted;
     },
     resetTasks: () => [],
+    /** Appends the tasks whose id is not held yet, in their order; the held ones win. */
+    mergeTasks(state, action: PayloadAction<TaskRecord[]>) {
+      const merged = mergeNew(plainList(state), action.payload);
+      if (merged) return frozenList(merged);
+    },
   },
 });
 
-export const { addTask, editTask, deleteTask, toggleTaskCompletion, resetTasks } =
+export const { addTask, editTask, deleteTask, toggleTaskCompletion, resetTasks, mergeTasks } =
   tasksSlice.actions;
 
 export const tasksPersistence: PersistedKey<TaskRecord[]> = {
   initial: initialState,
   schema: z.array(TaskRecordSchema),
-  version: 1,
+  version: 2,
+  // Version 2 added the optional reminder lead time: every version-1 task reads as it is.
+  migrations: { 1: (value) => value },
   paged: true,
 };

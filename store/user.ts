@@ -2,14 +2,13 @@ import { createAsyncThunk, createSlice, isAnyOf } from '@reduxjs/toolkit';
 import { router } from 'expo-router';
 import { z } from 'zod';
 
-import { showFlash } from '../components/showFlash';
 import type {
   AuthCodeSignIn,
   Credentials,
   IdTokenSignIn,
   ProfileChanges,
 } from '../services/AccountService';
-import { failureText, type ServiceFailureBody } from '../services/ServiceResult';
+import { reportFailure } from './failures';
 import type { PersistedKey } from './persistence';
 import type { ThunkConfig } from './services';
 
@@ -40,11 +39,6 @@ export interface UserState {
 
 const initialState: UserState = { user: null, loading: false };
 
-/** Failures the user must see: a danger banner with the failure's text. */
-export function showFailure(body: ServiceFailureBody): void {
-  showFlash({ type: 'danger', message: failureText(body) });
-}
-
 function goHome(): void {
   router.replace('/');
 }
@@ -54,7 +48,7 @@ export const fetchUserData = createAsyncThunk<ProfileRecord, void, ThunkConfig>(
   async (_, { extra, rejectWithValue }) => {
     const result = await extra.account.getUserData();
     if (result.kind === 'failure') {
-      showFailure(result.body);
+      reportFailure(result.body);
       return rejectWithValue(result.body);
     }
     return result.body.user;
@@ -66,7 +60,7 @@ export const updateUserData = createAsyncThunk<ProfileRecord, ProfileChanges, Th
   async (changes, { extra, rejectWithValue }) => {
     const result = await extra.account.updateUserProfile(changes);
     if (result.kind === 'failure') {
-      showFailure(result.body);
+      reportFailure(result.body);
       return rejectWithValue(result.body);
     }
     return result.body;
@@ -78,7 +72,7 @@ export const login = createAsyncThunk<void, Credentials, ThunkConfig>(
   async (credentials, { extra, rejectWithValue }) => {
     const result = await extra.account.loginUser(credentials);
     if (result.kind === 'failure') {
-      showFailure(result.body);
+      reportFailure(result.body);
       return rejectWithValue(result.body);
     }
     goHome();
@@ -91,7 +85,7 @@ export const register = createAsyncThunk<string | null, Credentials, ThunkConfig
   async (credentials, { extra, rejectWithValue }) => {
     const result = await extra.account.registerUser(credentials);
     if (result.kind === 'failure') {
-      showFailure(result.body);
+      reportFailure(result.body);
       return rejectWithValue(result.body);
     }
     if ('confirmationSentTo' in result.body) return result.body.confirmationSentTo;
@@ -105,7 +99,7 @@ export const continueWith = createAsyncThunk<void, IdTokenSignIn | AuthCodeSignI
   async (signIn, { extra, rejectWithValue }) => {
     const result = await extra.account.continueWith(signIn);
     if (result.kind === 'failure') {
-      showFailure(result.body);
+      reportFailure(result.body);
       return rejectWithValue(result.body);
     }
     goHome();
@@ -117,7 +111,7 @@ export const logout = createAsyncThunk<void, void, ThunkConfig>(
   async (_, { extra, rejectWithValue }) => {
     const result = await extra.account.logoutUser();
     if (result.kind === 'failure') {
-      showFailure(result.body);
+      reportFailure(result.body);
       return rejectWithValue(result.body);
     }
   },
@@ -128,7 +122,7 @@ export const deleteAccount = createAsyncThunk<void, void, ThunkConfig>(
   async (_, { extra, rejectWithValue }) => {
     const result = await extra.account.deleteAccount();
     if (result.kind === 'failure') {
-      showFailure(result.body);
+      reportFailure(result.body);
       return rejectWithValue(result.body);
     }
   },

@@ -12,8 +12,10 @@ import { useCommunityAccess } from './communityAccess';
 import type { StoreServices } from './services';
 import { useUserAccess } from './userAccess';
 import { memoryStore } from './memoryStore';
+import { showFailureBannersInTests } from '../components/testing/failureBanners';
 
 jest.mock('../components/showFlash', () => ({ showFlash: jest.fn() }));
+showFailureBannersInTests();
 
 /** An answer the test gives when it chooses. */
 function pending<T>() {

@@ -50,3 +50,21 @@ export async function scheduleTaskNotification(
   );
   return id ?? undefined;
 }
+
+const MINUTE_MS = 60_000;
+
+/**
+ * When a task starting at `start` is reminded, `leadMinutes` before it. A lead moment already
+ * past falls back to the start itself while that still lies ahead; undefined once both are past.
+ */
+export function reminderMoment(start: Date, leadMinutes: number, now: number): Date | undefined {
+  const startAt = start.getTime();
+  if (!(startAt > now)) return undefined;
+  const early = startAt - leadMinutes * MINUTE_MS;
+  return new Date(early > now ? early : startAt);
+}
+
+/** "At start", "15 min before": the lead times as the task editor offers them. */
+export function leadText(leadMinutes: number): string {
+  return leadMinutes === 0 ? 'At start' : `${leadMinutes} min before`;
+}

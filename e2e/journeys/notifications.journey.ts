@@ -1,5 +1,6 @@
 // The notification offer a new user meets on the home screen: closed once, then accepted; the
-// planning reminder then arrives at 08:55, and the offer is not made again.
+// planning reminder then arrives at 08:55, and the offer is not made again. Moved to 07:30 in the
+// reminder settings, it arrives then instead.
 import type { Page } from 'playwright-core';
 
 import { fail, gone, onPath, signInFirst, text, visible, type Journey } from '../lib.ts';
@@ -40,6 +41,23 @@ async function undecidedBrowser(page: Page, answer: 'granted' | 'denied'): Promi
 
 const browserLog = (page: Page) =>
   page.evaluate(() => (window as unknown as { __notifications: BrowserLog }).__notifications);
+
+const planningReminders = async (page: Page) =>
+  (await browserLog(page)).shown.filter((n) => n.title === 'Time to plan your day!').length;
+
+/** Moves the page's clock forward to `hour`:`minute` of its current local day. */
+async function advanceTo(page: Page, hour: number, minute: number): Promise<void> {
+  const wait = await page.evaluate(
+    ([h, m]) => {
+      const target = new Date();
+      target.setHours(h, m, 0, 0);
+      return target.getTime() - Date.now();
+    },
+    [hour, minute],
+  );
+  if (wait <= 0) fail(`the clock is already past ${hour}:${minute}`);
+  await page.clock.fastForward(wait);
+}
 
 export const journeys: Record<string, Journey> = {
   'a new user closes the offer, then allows it; the planning reminder arrives at 08:55': async (
@@ -88,6 +106,61 @@ export const journeys: Record<string, Journey> = {
     await page.waitForTimeout(500);
     await onPath(page, '/');
   },
+
+  'the planning reminder moved to 07:30 in the settings arrives then, and no longer at 08:55':
+    async (page, ctx) => {
+      const { baseUrl, screenshot } = ctx;
+      // Yesterday 07:00 on the browser's clock: behind the backend's, so sign-ins stay fresh.
+      const morning = new Date(Date.now() - 24 * 60 * 60 * 1000);
+      morning.setHours(7, 0, 0, 0);
+      await page.clock.install({ time: morning });
+      await signInFirst(page, ctx);
+      await undecidedBrowser(page, 'granted');
+
+      // Accepting the offer schedules the reminder at the usual 08:55.
+      await page.goto(`${baseUrl}/`);
+      await onPath(page, '/schedule-notification');
+      await (await visible(button(page, 'Allow Notification'))).click();
+      await onPath(page, '/');
+
+      // Within the app, not by address: a browser keeps its reminders only while the page lives.
+      await (await visible(button(page, 'Open account'))).click();
+      await (await visible(button(page, 'Reminders'))).click();
+      await onPath(page, '/reminders');
+      await text(page, 'Every day at 8:55 AM');
+      const field = await visible(page.getByLabel('Reminder time'));
+      await field.fill('07:30');
+      await button(page, 'Save time').click();
+      await text(page, 'Every day at 7:30 AM');
+      await text(page, 'Daily reminder set for 7:30 AM.');
+      await screenshot('moved');
+
+      await advanceTo(page, 7, 29);
+      if ((await planningReminders(page)) !== 0) fail('the reminder came before 07:30');
+      await advanceTo(page, 7, 30);
+      await page.waitForFunction(() =>
+        (window as unknown as { __notifications: BrowserLog }).__notifications.shown.some(
+          (n) => n.title === 'Time to plan your day!',
+        ),
+      );
+      const { shown } = await browserLog(page);
+      const reminder = shown.find((n) => n.title === 'Time to plan your day!');
+      if (reminder?.body !== 'Open Tallowmere and start your day with a plan! 🚀') {
+        fail(`no planning reminder at 07:30: ${JSON.stringify(shown)}`);
+      }
+
+      // The old time is gone: nothing more comes at 08:55.
+      await advanceTo(page, 9, 0);
+      if ((await planningReminders(page)) !== 1) {
+        fail(`expected one planning reminder by 09:00, saw ${await planningReminders(page)}`);
+      }
+
+      // Off cancels it: nothing comes the next morning.
+      await page.getByRole('switch', { name: 'Daily planning reminder' }).click();
+      await text(page, 'Off');
+      await page.clock.fastForward('24:00:00');
+      if ((await planningReminders(page)) !== 1) fail('the reminder came after it was turned off');
+    },
 
   'refusing the browser dialog alerts and leaves the offer open to retry or close': async (
     page,

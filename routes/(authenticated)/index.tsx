@@ -8,6 +8,7 @@ import { GradientCircle } from '@/components/GradientCircle';
 import { HomeBottomSheet } from '@/components/HomeBottomSheet';
 import { HomeShortcuts } from '@/components/HomeShortcuts';
 import { ResumeOffer } from '@/components/ResumeOffer';
+import { useCurrentStreak } from '@/components/useCurrentStreak';
 import { useHomeUpkeep } from '@/components/useHomeUpkeep';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -39,6 +40,8 @@ export default function MainScreen() {
     [sessions],
   );
 
+  const streak = useCurrentStreak(sessions);
+
   const openDurationSheet = useCallback(() => durationSheet.current?.present(), []);
   const closeDurationSheet = useCallback(() => durationSheet.current?.dismiss(), []);
 
@@ -67,6 +70,7 @@ export default function MainScreen() {
       <View style={styles.ring} onLayout={(event) => setRingTop(event.nativeEvent.layout.y)}>
         <GradientCircle
           totalFocusDuration={totalFocusDuration}
+          streak={streak}
           visibleHeight={ringTop === undefined ? undefined : height / 2 - ringTop - RING_TOP_SPACE}
         />
       </View>

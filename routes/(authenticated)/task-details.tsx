@@ -17,8 +17,11 @@ import { impactLight } from '@/platform/haptics';
 import { cancelNotification } from '@/platform/notifications';
 import { playSoundOnce } from '@/platform/sound';
 import { scheduleTaskReminder } from '@/platform/taskReminders';
+import { REMINDER_LEADS, type ReminderLead } from '@/store/settings';
+import { useSettingsAccess } from '@/store/settingsAccess';
 import { useTasksAccess } from '@/store/tasksAccess';
 import { getDueTime } from '@/utils/dueTime';
+import { leadText, reminderMoment } from '@/utils/scheduleTaskNotification';
 
 const FIVE_MINUTES_MS = 300_000;
 const THIRTY_DAYS_MS = 2_592_000_000;
@@ -58,6 +61,11 @@ export default function TaskScreen() {
   const [title, setTitle] = useState(() => passedTitle ?? task?.title ?? '');
   const [date, setDate] = useState<Date | undefined>(() => passedDate ?? toDate(task?.dateAndTime));
   const [pickerShown, setPickerShown] = useState(false);
+  const { settings, setTaskReminderLead } = useSettingsAccess();
+  // An existing task keeps the lead it was saved with; a new one starts from the last chosen.
+  const [lead, setLead] = useState<ReminderLead>(() =>
+    task ? (task.reminderLeadMinutes ?? 0) : settings.taskReminderLead,
+  );
   // A link to a task that is not held says so. A task removed while it is being edited keeps
   // its editor, and saving it stores it again.
   const [missing] = useState(() => id !== undefined && task === undefined);
@@ -85,11 +93,17 @@ export default function TaskScreen() {
       }
       // Every save replaces the reminder, so a changed title or time never leaves a stale one.
       if (task?.notificationId) await cancelNotification(task.notificationId);
-      const notificationId =
-        date && date.getTime() > Date.now()
-          ? await scheduleTaskReminder({ title, date })
-          : undefined;
-      const fields = { title, dateAndTime: date?.toISOString(), notificationId };
+      const remindAt = date ? reminderMoment(date, lead, Date.now()) : undefined;
+      const notificationId = remindAt
+        ? await scheduleTaskReminder({ title, date: remindAt })
+        : undefined;
+      const fields = {
+        title,
+        dateAndTime: date?.toISOString(),
+        notificationId,
+        reminderLeadMinutes: date && lead > 0 ? lead : undefined,
+      };
+      if (date) setTaskReminderLead(lead);
       // A task removed while this screen was open is stored afresh rather than lost.
       if (task) editTask({ id: task.id, ...fields });
       else addTask(fields);
@@ -195,6 +209,39 @@ export default function TaskScreen() {
                 accessibilityLabel="Start date and time"
               />
             ) : null}
+            {date ? (
+              <View style={styles.leads}>
+                <Text style={styles.leadsLabel} nativeID="reminder-lead-label">
+                  Remind me
+                </Text>
+                <View
+                  style={styles.leadRow}
+                  accessibilityRole="radiogroup"
+                  accessibilityLabelledBy="reminder-lead-label"
+                >
+                  {REMINDER_LEADS.map((choice) => {
+                    const chosen = choice === lead;
+                    return (
+                      <Pressable
+                        key={choice}
+                        accessibilityRole="radio"
+                        accessibilityState={{ checked: chosen }}
+                        aria-checked={chosen}
+                        onPress={() => {
+                          impactLight();
+                          setLead(choice);
+                        }}
+                        style={[styles.lead, chosen && styles.leadChosen]}
+                      >
+                        <Text style={[styles.leadText, chosen && styles.leadTextChosen]}>
+                          {leadText(choice)}
+                        </Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              </View>
+            ) : null}
           </ScrollView>
           {task ? (
             <View style={styles.actions}>
@@ -265,4 +312,17 @@ const styles = StyleSheet.create({
   },
   chipText: { color: colors.textMuted, fontSize: 14 },
   actions: { gap: 12, paddingBottom: 16 },
+  leads: { gap: 8 },
+  leadsLabel: { color: colors.textMuted, fontSize: 13 },
+  leadRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  lead: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 999,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
+  leadChosen: { borderColor: colors.accent, backgroundColor: colors.surfaceRaised },
+  leadText: { color: colors.textMuted, fontSize: 13 },
+  leadTextChosen: { color: colors.accent, fontWeight: '600' },
 });

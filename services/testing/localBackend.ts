@@ -18,6 +18,25 @@ export interface LocalBackend {
 
 const ROOT = join(__dirname, '..', '..');
 
+/** A start waits for a child Node process and migrations: slow on a busy machine, not stuck. */
+export const BACKEND_START_TIMEOUT_MS = 120_000;
+
+// Every child not yet ended. A start abandoned by a timeout still has its child, which would keep
+// the test worker from exiting: whatever the tests did, the children end with the file.
+const running = new Set<ChildProcess>();
+afterAll(async () => {
+  await Promise.all(
+    [...running].map(
+      (child) =>
+        new Promise<void>((done) => {
+          if (child.exitCode !== null || child.signalCode !== null) return done();
+          child.once('exit', () => done());
+          child.kill('SIGTERM');
+        }),
+    ),
+  );
+});
+
 /**
  * Starts a fresh local backend (in-memory database, free port) in a child Node process: the
  * backend is native ESM TypeScript, which the test runner's module system does not load.
@@ -32,6 +51,8 @@ export function startLocalBackend(): Promise<LocalBackend> {
       env: { ...process.env, DATABASE_URL: process.env.DATABASE_URL ?? '' },
     },
   );
+  running.add(child);
+  child.once('exit', () => running.delete(child));
   return new Promise((resolve, reject) => {
     let buffer = '';
     const onData = (chunk: Buffer) => {
@@ -252,7 +273,7 @@ export function withLocalBackend(): LocalBackend {
   const backend = {} as LocalBackend;
   beforeAll(async () => {
     Object.assign(backend, await startLocalBackend());
-  });
+  }, BACKEND_START_TIMEOUT_MS);
   afterAll(() => backend.stop?.());
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

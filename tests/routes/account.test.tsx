@@ -1,17 +1,15 @@
 // The account menu, the profile editor and the story over a real router and state container;
 // the backend's account operations answer when the test says so, and the device's alert, share
 // sheet, review prompt and browser are fakes that record what the screens asked of them.
-import { router, Stack, type Href } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { showFlash } from '@/components/showFlash';
 import { config } from '@/config';
 import { storyParagraphs } from '@/content/story';
 import type { AlertButton } from '@/platform/alert';
 import { showAlert } from '@/platform/alert';
+import { pickTextFile, saveTextFile } from '@/platform/dataFiles';
 import { openUrl } from '@/platform/openUrl';
 import { shareText } from '@/platform/share';
 import { requestStoreReview } from '@/platform/storeReview';
@@ -20,23 +18,32 @@ import Profile from '@/routes/(authenticated)/(modals-with-stack)/profile';
 import StoryScreen from '@/routes/(authenticated)/(modals-with-stack)/story';
 import type { AccountServiceApi, ProfileChanges } from '@/services/AccountService';
 import { failure, success, type ServiceResult } from '@/services/ServiceResult';
-import { createAppStore, rehydrated } from '@/store/AppStore';
 import type { CommunityState } from '@/store/community';
 import type { SessionRecord } from '@/store/sessions';
 import type { TaskRecord } from '@/store/tasks';
 import { fetchUserData, type ProfileRecord } from '@/store/user';
-import { memoryStore } from '@/store/memoryStore';
+import { showFailureBannersInTests } from '@/components/testing/failureBanners';
+import { renderRoutes } from '@/components/testing/renderRoutes';
 
 jest.mock('@/components/showFlash', () => ({ showFlash: jest.fn() }));
+showFailureBannersInTests();
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 jest.mock('@/platform/storeReview', () => ({ requestStoreReview: jest.fn(async () => {}) }));
+jest.mock('@/platform/dataFiles', () => ({
+  CSV_MIME: 'text/csv',
+  JSON_MIME: 'application/json',
+  saveTextFile: jest.fn(async () => 'saved'),
+  pickTextFile: jest.fn(async () => ({ kind: 'cancelled' })),
+}));
 
 const flash = showFlash as jest.Mock;
 const alert = showAlert as jest.Mock;
 const share = shareText as jest.Mock;
+const save = saveTextFile as jest.Mock;
+const pick = pickTextFile as jest.Mock;
 
 /** An answer the test gives when it chooses. */
 function pending<T>() {
@@ -88,49 +95,27 @@ const COMMUNITY: CommunityState = {
   loading: false,
 };
 
-const handles: { dispose(): void }[] = [];
-
 async function open(path: string, profile: ProfileRecord | null = PROFILE) {
-  const handle = createAppStore(memoryStore(), {
-    account,
-    community: { fetchData: jest.fn(), sendMessage: jest.fn() },
-    now: () => Date.now(),
-  });
-  handles.push(handle);
-  await handle.ready;
-  handle.store.dispatch(
-    rehydrated({
-      sessions: SESSIONS,
-      tasks: TASKS,
-      user: { user: profile, loading: false },
-      community: COMMUNITY,
-    }),
-  );
-  const result = await renderRouter(
+  const result = await renderRoutes(
+    { index: () => <Text>Home</Text>, account: MoreScreen, profile: Profile, story: StoryScreen },
     {
-      _layout: () => (
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 0, bottom: 0, left: 0, right: 0 },
-          }}
-        >
-          <Provider store={handle.store}>
-            <Stack screenOptions={{ headerShown: false }} />
-          </Provider>
-        </SafeAreaProvider>
-      ),
-      index: () => <Text>Home</Text>,
-      account: MoreScreen,
-      profile: Profile,
-      story: StoryScreen,
+      services: {
+        account,
+        community: { fetchData: jest.fn(), sendMessage: jest.fn() },
+        now: () => Date.now(),
+      },
+      state: {
+        sessions: SESSIONS,
+        tasks: TASKS,
+        user: { user: profile, loading: false },
+        community: COMMUNITY,
+      },
+      path,
     },
-    { initialUrl: '/' },
   );
-  await act(async () => router.push(path as Href));
   return {
-    store: handle.store,
-    state: () => handle.store.getState(),
+    store: result.store,
+    state: () => result.store.getState(),
     pathname: () => result.getPathname(),
   };
 }
@@ -153,6 +138,8 @@ const choose = (text: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  save.mockReset().mockResolvedValue('saved');
+  pick.mockReset().mockResolvedValue({ kind: 'cancelled' });
   Object.assign(backend, {
     calls: [],
     updates: [],
@@ -160,10 +147,6 @@ beforeEach(() => {
     logout: pending<null>(),
     deletion: pending<null>(),
   });
-});
-
-afterEach(() => {
-  while (handles.length) handles.pop()?.dispose();
 });
 
 describe('the account menu', () => {
@@ -183,6 +166,7 @@ describe('the account menu', () => {
         'Terms of Service',
         'Privacy Policy',
       ],
+      'Reminders and Data': ['Reminders', 'Export my data', 'Import data'],
       'Account Management': ['Edit Profile', 'Clear Local Data', 'Delete my Account', 'Sign out'],
     };
     const headers = screen.getAllByRole('header').map((h) => h.props.children);
@@ -253,30 +237,30 @@ describe('the confirmation alerts', () => {
       'Clear Local Data',
       'Are you sure you want to delete local data?',
       'This will delete all your local data, including saved sessions and schedules.',
-      'Clear Local Data',
+      [['Clear Local Data', 'destructive']],
     ],
     [
       'Delete my Account',
       'Are you sure you want to delete your account?',
       'This action will permanently erase all your data and is irreversible.',
-      'Delete Account',
+      [['Delete Account', 'destructive']],
     ],
     [
       'Sign out',
       'Are you sure you want to logout?',
       'Logging out will delete your local data, including saved sessions and schedules.',
-      'Logout',
+      [
+        ['Export first', undefined],
+        ['Logout', 'destructive'],
+      ],
     ],
-  ])('"%s" asks "%s"; "Cancel" changes nothing', async (row, title, message, action) => {
+  ])('"%s" asks "%s"; "Cancel" changes nothing', async (row, title, message, actions) => {
     const app = await open('/account');
     const before = app.state();
     await press(row);
     const shown = lastAlert();
     expect([shown.title, shown.message]).toEqual([title, message]);
-    expect(shown.buttons.map((b) => [b.text, b.style])).toEqual([
-      ['Cancel', 'cancel'],
-      [action, 'destructive'],
-    ]);
+    expect(shown.buttons.map((b) => [b.text, b.style])).toEqual([['Cancel', 'cancel'], ...actions]);
     await choose('Cancel');
     expect(app.state()).toEqual(before);
     expect(backend.calls).toEqual([]);
@@ -347,6 +331,132 @@ describe('the confirmation alerts', () => {
     await act(async () => backend.deletion.settle(failure('Could not delete')));
     expect(flash).toHaveBeenCalledWith({ type: 'danger', message: 'Could not delete' });
     expect(backend.calls).toEqual(['deleteAccount', 'logoutUser']);
+  });
+});
+
+describe('export and import', () => {
+  /** The file handed to the platform by the last export. */
+  const saved = () =>
+    save.mock.calls.at(-1)?.[0] as { name: string; mimeType: string; text: string };
+
+  it('"Export my data" offers the JSON and the CSV; the JSON holds every session, task and the profile', async () => {
+    await open('/account');
+    await press('Export my data');
+    expect(lastAlert().title).toBe('Export my data');
+    expect(lastAlert().buttons.map((b) => b.text)).toEqual([
+      'Cancel',
+      'Sessions as CSV',
+      'Everything as JSON',
+    ]);
+    await choose('Everything as JSON');
+    expect(saved().mimeType).toBe('application/json');
+    expect(saved().name).toMatch(/^tallowmere-export-\d{4}-\d{2}-\d{2}\.json$/);
+    const file = JSON.parse(saved().text);
+    expect(file).toMatchObject({ format: 'tallowmere-export', version: 1, profile: PROFILE });
+    expect(file.sessions.records).toEqual(SESSIONS);
+    expect(file.tasks.records).toEqual(TASKS);
+
+    await press('Export my data');
+    await choose('Sessions as CSV');
+    expect(saved().mimeType).toBe('text/csv');
+    expect(saved().text.split('\r\n')).toHaveLength(SESSIONS.length + 2);
+    expect(flash).not.toHaveBeenCalled();
+  });
+
+  it('a failed export says so', async () => {
+    save.mockResolvedValueOnce('failed');
+    await open('/account');
+    await press('Export my data');
+    await choose('Everything as JSON');
+    expect(flash.mock.calls).toEqual([
+      [{ type: 'danger', message: 'Could not export your data. Please try again.' }],
+    ]);
+  });
+
+  it('"Export first" saves the export before anything is removed, then asks again', async () => {
+    const app = await open('/account');
+    await press('Sign out');
+    await choose('Export first');
+    expect(JSON.parse(saved().text).sessions.records).toEqual(SESSIONS);
+    expect(backend.calls).toEqual([]);
+    expect(app.state().sessions).toEqual(SESSIONS);
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(lastAlert().title).toBe('Are you sure you want to logout?');
+    await choose('Logout');
+    expect(backend.calls).toEqual(['logoutUser']);
+    expect(app.state().sessions).toEqual([]);
+  });
+
+  it('"Export first" that fails keeps the data and does not ask again', async () => {
+    save.mockResolvedValueOnce('failed');
+    const app = await open('/account');
+    await press('Sign out');
+    await choose('Export first');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(app.state().sessions).toEqual(SESSIONS);
+    expect(flash).toHaveBeenCalledWith({
+      type: 'danger',
+      message: 'Could not export your data. Please try again.',
+    });
+  });
+
+  it('"Import data" merges a picked export and says what it added; again, nothing', async () => {
+    const app = await open('/account');
+    await press('Export my data');
+    await choose('Everything as JSON');
+    const exported = saved().text;
+    const extra: SessionRecord = {
+      id: 's3',
+      startedAt: '2025-01-06T08:00:00.000Z',
+      goalDuration: 600,
+      focusDuration: 600,
+    };
+    const file = JSON.parse(exported);
+    file.sessions.records.push(extra);
+    pick.mockResolvedValue({ kind: 'picked', name: 'x.json', text: JSON.stringify(file) });
+
+    await press('Import data');
+    expect(app.state().sessions).toEqual([...SESSIONS, extra]);
+    expect(app.state().tasks).toEqual(TASKS);
+    expect(flash).toHaveBeenLastCalledWith({
+      type: 'success',
+      message: 'Imported 1 session and 0 tasks.',
+      duration: 4000,
+    });
+    await press('Import data');
+    expect(app.state().sessions).toHaveLength(3);
+    expect(flash).toHaveBeenLastCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('Nothing new to import') }),
+    );
+  });
+
+  it.each([
+    [
+      'a file that is not an export',
+      { kind: 'picked', name: 'a.json', text: '{}' },
+      'This file is not a Tallowmere export.',
+    ],
+    [
+      'a file the device cannot read',
+      { kind: 'failed' },
+      'Could not read that file. Please try again.',
+    ],
+  ])('"Import data" with %s changes nothing and says why', async (_case, picked, message) => {
+    pick.mockResolvedValue(picked);
+    const app = await open('/account');
+    const before = app.state();
+    await press('Import data');
+    expect(app.state()).toEqual(before);
+    expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'danger', message }));
+  });
+
+  it('"Import data" cancelled in the picker does nothing at all', async () => {
+    pick.mockResolvedValue({ kind: 'cancelled' });
+    const app = await open('/account');
+    const before = app.state();
+    await press('Import data');
+    expect(app.state()).toEqual(before);
+    expect(flash).not.toHaveBeenCalled();
   });
 });
 

@@ -87,8 +87,18 @@ async function openPlanner() {
 
 const goalField = () => screen.getByLabelText('What you need to get done');
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const press = (name: string | RegExp) => act(async () => fireEvent.press(button(name)));
-const typeGoal = (text: string) => act(async () => fireEvent.changeText(goalField(), text));
+const press = (name: string | RegExp) => fireEvent.press(button(name));
+const typeGoal = (text: string) => fireEvent.changeText(goalField(), text);
+/**
+ * Two activations before anything re-renders, as a screen reader's double tap delivers them: the
+ * button's click handler called twice in one turn (one awaited press each would re-render between).
+ */
+const pressTwice = (name: string) => {
+  const { onClick } = button(name).props as { onClick: (event: object) => void };
+  const click = { nativeEvent: {}, target: 1, currentTarget: 1, stopPropagation() {} };
+  onClick(click);
+  onClick(click);
+};
 const titles = () => screen.getAllByLabelText('Task title').map((field) => field.props.value);
 
 async function planFor(goal: string, result: ServiceResult<unknown>) {
@@ -209,15 +219,9 @@ describe('asking for a plan', () => {
     const planner = await openPlanner();
     ask.mockResolvedValue(answer([{ title: 'Gym' }]));
     await typeGoal('Hit the gym');
-    await act(async () => {
-      fireEvent.press(button('Make my plan'));
-      fireEvent.press(button('Make my plan'));
-    });
+    await act(async () => pressTwice('Make my plan'));
     expect(ask).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      fireEvent.press(button('Add All Tasks'));
-      fireEvent.press(button('Add All Tasks'));
-    });
+    await act(async () => pressTwice('Add All Tasks'));
     expect(planner.tasks()).toEqual([expect.objectContaining({ title: 'Gym' })]);
   });
 

@@ -165,6 +165,38 @@ describe('AnalyticsSummary', () => {
     expect(cardValue('Productive Days')).toBe('1');
   });
 
+  it('shows the current streak of productive days and the last seven days in minutes', async () => {
+    await renderWithStore(<AnalyticsSummary />, {
+      sessions: [
+        // 00:30 in Berlin on the 14th is still the 13th in UTC.
+        session('2025-03-13T23:30:00.000Z', 1500),
+        session('2025-03-13T09:00:00.000Z', 0),
+        session('2025-03-12T10:00:00.000Z', 3599),
+        // A gap on the 11th; the 8th is beyond the chart's seven days.
+        session('2025-03-10T10:00:00.000Z', 600),
+        session('2025-03-07T10:00:00.000Z', 6000),
+      ],
+    });
+    expect(screen.getByTestId('current-streak')).toHaveTextContent(/3-day streak/);
+    expect(screen.getAllByTestId('week-bar').map((bar) => bar.props.accessibilityLabel)).toEqual([
+      'Sat, 8 Mar: 0 min',
+      'Sun, 9 Mar: 0 min',
+      'Mon, 10 Mar: 10 min',
+      'Tue, 11 Mar: 0 min',
+      'Wed, 12 Mar: 59 min',
+      'Thu, 13 Mar: 0 min',
+      'Today: 25 min',
+    ]);
+  });
+
+  it('without a streak says so', async () => {
+    await renderWithStore(<AnalyticsSummary />, {
+      sessions: [session('2025-03-12T10:00:00.000Z', 600)],
+    });
+    expect(screen.getByTestId('current-streak')).toHaveTextContent(/No streak yet/);
+    expect(screen.getAllByTestId('week-bar')).toHaveLength(7);
+  });
+
   it('sizes the boxes from the last width the grid reports', async () => {
     await renderWithStore(<AnalyticsSummary />);
     // Not measured yet: no room is taken.

@@ -1,15 +1,21 @@
-// The notification offer over a real router, with the device's notification service, push
-// registration, the profile write and the system alert replaced by fakes that record what the
-// screen asked of them.
+// The notification offer and the reminder settings over a real router and state container, with
+// the device's notification service, push registration, the profile write and the system alert
+// replaced by fakes that record what the screens asked of them.
 import { router, Stack, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { showFlash } from '@/components/showFlash';
 import { showAlert } from '@/platform/alert';
+import Reminders from '@/routes/(authenticated)/(modals-with-stack)/reminders';
 import RequestPermissions from '@/routes/(authenticated)/(modals-with-stack)/request-permissions';
 import ScheduleNotification from '@/routes/(authenticated)/(modals-with-stack)/schedule-notification';
 import { AccountService } from '@/services/AccountService';
 import { registerForPushNotificationsAsync } from '@/services/pushRegistration';
+import { createAppStore, rehydrated } from '@/store/AppStore';
+import { memoryStore } from '@/store/memoryStore';
+import type { SettingsState } from '@/store/settings';
 
 type Status = 'granted' | 'denied' | 'undetermined';
 
@@ -58,6 +64,7 @@ jest.mock('@/platform/notifications', () => ({
       return id;
     },
   ),
+  cancelNotification: jest.fn(async (id: string) => void mockDevice.daily.delete(id)),
 }));
 jest.mock('@/services/pushRegistration', () => ({ registerForPushNotificationsAsync: jest.fn() }));
 jest.mock('@/services/AccountService', () => ({
@@ -65,10 +72,12 @@ jest.mock('@/services/AccountService', () => ({
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
+jest.mock('@/components/showFlash', () => ({ showFlash: jest.fn() }));
 
 const register = registerForPushNotificationsAsync as jest.Mock;
 const saveToken = AccountService.setPushTokenToUserProfile as jest.Mock;
 const alert = showAlert as jest.Mock;
+const flash = showFlash as jest.Mock;
 
 const REMINDER: Daily = {
   title: 'Time to plan your day!',
@@ -77,18 +86,29 @@ const REMINDER: Daily = {
   at: '08:55',
 };
 
-async function openOffer(path = '/schedule-notification') {
+const handles: { dispose(): void }[] = [];
+
+async function openOffer(path = '/schedule-notification', settings?: SettingsState) {
+  const handle = createAppStore(memoryStore());
+  handles.push(handle);
+  await handle.ready;
+  if (settings) handle.store.dispatch(rehydrated({ settings }));
   const result = await renderRouter(
     {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      _layout: () => (
+        <Provider store={handle.store}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </Provider>
+      ),
       index: () => <Text>Home</Text>,
       'schedule-notification': ScheduleNotification,
       'request-permissions': RequestPermissions,
+      reminders: Reminders,
     },
     { initialUrl: '/' },
   );
   await act(async () => router.push(path as Href));
-  return { pathname: () => result.getPathname() };
+  return { pathname: () => result.getPathname(), settings: () => handle.store.getState().settings };
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -109,10 +129,14 @@ beforeEach(() => {
   register.mockReset().mockResolvedValue('ExponentPushToken[device]');
   saveToken.mockClear();
   alert.mockClear();
+  flash.mockClear();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  log.mockRestore();
+  while (handles.length) handles.pop()?.dispose();
+});
 
 describe('the notification offer', () => {
   it('shows the offer, its three examples and the note under the button', async () => {
@@ -255,6 +279,113 @@ describe('the notification offer', () => {
       expect(screen.getByText('Home')).toBeTruthy();
     },
   );
+});
+
+describe('the notification offer with the reminder setting', () => {
+  it.each([
+    ['moved to 07:30 schedules it then', { hour: 7, minute: 30 }, [{ ...REMINDER, at: '07:30' }]],
+    ['turned off schedules none, and still registers', null, []],
+  ])('%s', async (_case, dailyReminder, expected) => {
+    mockDevice.permission = 'granted';
+    await openOffer('/schedule-notification', { dailyReminder, taskReminderLead: 0 });
+    await press('Allow Notification');
+    expect(reminders()).toEqual(expected);
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the reminder settings', () => {
+  const timeField = () => screen.getByLabelText('Reminder time');
+  const type = (text: string) => act(async () => fireEvent.changeText(timeField(), text));
+  const toggle = (on: boolean) =>
+    act(async () => fireEvent(screen.getByLabelText('Daily planning reminder'), 'valueChange', on));
+  const ids = () => [...mockDevice.daily.keys()];
+
+  beforeEach(() => {
+    // Accepted the offer earlier: the 08:55 reminder is on the device.
+    mockDevice.permission = 'granted';
+    mockDevice.daily.set('daily-plan-reminder', REMINDER);
+  });
+
+  it('shows the usual 08:55, and moving it to 07:30 replaces the one reminder', async () => {
+    const screenState = await openOffer('/reminders');
+    expect(screen.getByText('Every day at 8:55 AM')).toBeTruthy();
+    expect(timeField().props.value).toBe('08:55');
+    expect(button('Save time')).toBeDisabled();
+
+    await type('7:30');
+    await press('Save time');
+    expect(reminders()).toEqual([{ ...REMINDER, at: '07:30' }]);
+    expect(ids()).toEqual(['daily-plan-reminder']);
+    expect(screenState.settings().dailyReminder).toEqual({ hour: 7, minute: 30 });
+    expect(screen.getByText('Every day at 7:30 AM')).toBeTruthy();
+    expect(timeField().props.value).toBe('07:30');
+    expect(flash).toHaveBeenLastCalledWith({
+      type: 'success',
+      message: 'Daily reminder set for 7:30 AM.',
+    });
+  });
+
+  it('off cancels it and hides the time; on again brings back the time last shown', async () => {
+    const screenState = await openOffer('/reminders');
+    await type('21:15');
+    await press('Save time');
+    await toggle(false);
+    expect(reminders()).toEqual([]);
+    expect(screenState.settings().dailyReminder).toBeNull();
+    expect(screen.getByText('Off')).toBeTruthy();
+    expect(screen.queryByLabelText('Reminder time')).toBeNull();
+    expect(flash).toHaveBeenLastCalledWith({
+      type: 'success',
+      message: 'Daily reminder turned off.',
+    });
+
+    await toggle(true);
+    expect(reminders()).toEqual([{ ...REMINDER, at: '21:15' }]);
+    expect(screenState.settings().dailyReminder).toEqual({ hour: 21, minute: 15 });
+  });
+
+  it('a time it cannot read is refused with a message and changes nothing', async () => {
+    const screenState = await openOffer('/reminders');
+    await type('25:00');
+    expect(button('Save time')).toBeDisabled();
+    await act(async () => fireEvent(timeField(), 'submitEditing'));
+    expect(flash).toHaveBeenLastCalledWith({
+      type: 'danger',
+      message: 'Enter the time as hours and minutes, for example 07:30.',
+    });
+    expect(reminders()).toEqual([REMINDER]);
+    expect(screenState.settings().dailyReminder).toEqual({ hour: 8, minute: 55 });
+  });
+
+  it('without permission keeps the chosen time for later and says what is missing', async () => {
+    mockDevice.permission = 'undetermined';
+    mockDevice.answer = 'denied';
+    const screenState = await openOffer('/reminders');
+    await type('06:45');
+    await press('Save time');
+    expect(mockDevice.requests).toBe(1);
+    expect(reminders()).toEqual([]);
+    expect(screenState.settings().dailyReminder).toEqual({ hour: 6, minute: 45 });
+    expect(flash).toHaveBeenLastCalledWith({
+      type: 'danger',
+      message: 'Notification permissions are required to schedule reminders.',
+    });
+  });
+
+  it('keeps the setting across a restart and a sign-out', async () => {
+    const storage = memoryStore();
+    const first = createAppStore(storage);
+    await first.ready;
+    first.store.dispatch({ type: 'settings/setDailyReminder', payload: { hour: 6, minute: 0 } });
+    first.store.dispatch({ type: 'user/logout/fulfilled' });
+    await first.flush();
+    first.dispose();
+    const second = createAppStore(storage);
+    await second.ready;
+    expect(second.store.getState().settings.dailyReminder).toEqual({ hour: 6, minute: 0 });
+    second.dispose();
+  });
 });
 
 describe('/request-permissions', () => {

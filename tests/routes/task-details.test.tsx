@@ -11,6 +11,7 @@ import type { DateTimePickerProps } from '@/platform/dateTimePicker';
 import { impactLight } from '@/platform/haptics';
 import { playSoundOnce } from '@/platform/sound';
 import TaskScreen from '@/routes/(authenticated)/task-details';
+import { settingsSlice, type SettingsState } from '@/store/settings';
 import { tasksSlice, type TaskRecord } from '@/store/tasks';
 
 type Status = 'granted' | 'denied' | 'undetermined';
@@ -79,10 +80,14 @@ function task(fields: Partial<TaskRecord> = {}): TaskRecord {
   return { id: 't1', title: 'Write report', isCompleted: false, ...fields };
 }
 
-async function openEditor(path: string, tasks: TaskRecord[] = []) {
+async function openEditor(
+  path: string,
+  tasks: TaskRecord[] = [],
+  settings: SettingsState = settingsSlice.getInitialState(),
+) {
   const store = configureStore({
-    reducer: { tasks: tasksSlice.reducer },
-    preloadedState: { tasks },
+    reducer: { tasks: tasksSlice.reducer, settings: settingsSlice.reducer },
+    preloadedState: { tasks, settings },
   });
   jest.useFakeTimers({ now: NOW });
   const result = await renderRouter(
@@ -98,7 +103,12 @@ async function openEditor(path: string, tasks: TaskRecord[] = []) {
     { initialUrl: '/' },
   );
   await act(async () => router.push(path as Href));
-  return { store, tasks: () => store.getState().tasks, pathname: () => result.getPathname() };
+  return {
+    store,
+    tasks: () => store.getState().tasks,
+    lead: () => store.getState().settings.taskReminderLead,
+    pathname: () => result.getPathname(),
+  };
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -507,5 +517,91 @@ describe('deleting', () => {
     expect(mockDevice.log).toEqual(['cancel n-9']);
     expect(editor.tasks().map((t) => t.id)).toEqual(['t2']);
     expect(editor.pathname()).toBe('/');
+  });
+});
+
+describe('the reminder lead time', () => {
+  const choice = (name: string) => screen.getByRole('radio', { name });
+  const leadLabels = () => screen.queryAllByRole('radio').length;
+
+  it('is offered once the task has a start time, at the start by default', async () => {
+    await openEditor('/task-details');
+    expect(leadLabels()).toBe(0);
+    await press('Set start time (Optional)');
+    expect(screen.getByText('Remind me')).toBeTruthy();
+    for (const name of ['At start', '5 min before', '15 min before', '30 min before']) {
+      expect(choice(name)).toBeTruthy();
+    }
+    expect(choice('At start').props.accessibilityState).toEqual({ checked: true });
+  });
+
+  it.each([
+    ['At start', 0, '2025-01-06T09:30:00.000Z', undefined],
+    ['5 min before', 5, '2025-01-06T09:25:00.000Z', 5],
+    ['30 min before', 30, '2025-01-06T09:00:00.000Z', 30],
+  ])(
+    '"%s" schedules the reminder that much earlier and is remembered for the next task',
+    async (name, lead, at, stored) => {
+      const editor = await openEditor('/task-details');
+      await type('Read chapter 3');
+      await press('Set start time (Optional)');
+      await act(async () => mockPicker!.onChange(new Date('2025-01-06T09:30:00.000Z')));
+      await act(async () => fireEvent.press(choice(name)));
+      await press('Save');
+      expect(mockDevice.log).toEqual([`schedule n-1 Task Reminder|Read chapter 3 (sound) @ ${at}`]);
+      expect(editor.tasks()[0].dateAndTime).toBe('2025-01-06T09:30:00.000Z');
+      expect(editor.tasks()[0].reminderLeadMinutes).toBe(stored);
+      expect(editor.lead()).toBe(lead);
+    },
+  );
+
+  it('a new task starts from the lead last chosen', async () => {
+    await openEditor('/task-details', [], { dailyReminder: null, taskReminderLead: 15 });
+    await press('Set start time (Optional)');
+    expect(choice('15 min before').props.accessibilityState).toEqual({ checked: true });
+  });
+
+  it('an existing task keeps its own lead, whatever the last choice was', async () => {
+    const editor = await openEditor(
+      '/task-details?id=t1',
+      [
+        task({
+          dateAndTime: '2025-01-05T16:00:00.000Z',
+          notificationId: 'old',
+          reminderLeadMinutes: 30,
+        }),
+      ],
+      { dailyReminder: null, taskReminderLead: 5 },
+    );
+    expect(choice('30 min before').props.accessibilityState).toEqual({ checked: true });
+    await press('Save');
+    expect(mockDevice.log).toEqual([
+      'cancel old',
+      'schedule n-1 Task Reminder|Write report (sound) @ 2025-01-05T15:30:00.000Z',
+    ]);
+    expect(editor.tasks()[0].reminderLeadMinutes).toBe(30);
+  });
+
+  it('a lead moment already past falls back to the start time while that lies ahead', async () => {
+    // Starts in 13 minutes: 15 minutes before is gone, so the reminder comes at the start.
+    const editor = await openEditor('/task-details?id=t1', [
+      task({ dateAndTime: '2025-01-05T14:15:00.000Z', reminderLeadMinutes: 15 }),
+    ]);
+    await press('Save');
+    expect(mockDevice.log).toEqual([
+      'schedule n-1 Task Reminder|Write report (sound) @ 2025-01-05T14:15:00.000Z',
+    ]);
+    expect(editor.tasks()[0].notificationId).toBe('n-1');
+  });
+
+  it('a task without a start time keeps no lead and leaves the remembered one as it was', async () => {
+    const editor = await openEditor('/task-details', [], {
+      dailyReminder: null,
+      taskReminderLead: 15,
+    });
+    await type('Call Bo');
+    await press('Save');
+    expect(editor.tasks()[0]).not.toHaveProperty('reminderLeadMinutes');
+    expect(editor.lead()).toBe(15);
   });
 });

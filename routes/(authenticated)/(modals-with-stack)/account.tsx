@@ -1,6 +1,7 @@
 import { router, useIsFocused } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { exportData, importFromFile } from '@/components/dataActions';
 import type { IconName } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { Menu, MenuGroup } from '@/components/Menu';
@@ -10,8 +11,9 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { showFlash } from '@/components/showFlash';
 import { handleShareApp, rate } from '@/components/supportActions';
 import { config } from '@/config';
-import { showAlert } from '@/platform/alert';
+import { showAlert, type AlertButton } from '@/platform/alert';
 import { openUrl } from '@/platform/openUrl';
+import { useDataTransferAccess, type DataTransferAccess } from '@/store/dataTransferAccess';
 import { useSessionsAccess } from '@/store/sessionsAccess';
 import { useUserAccess } from '@/store/userAccess';
 
@@ -22,12 +24,35 @@ interface Row {
   onPress: () => void;
 }
 
-/** Asks before a destructive step: "Cancel" does nothing, the other button runs it. */
-function confirm(title: string, message: string, action: string, onConfirm: () => void) {
+/**
+ * Asks before a destructive step: "Cancel" does nothing, the last button runs it, and any
+ * `extra` buttons sit between the two.
+ */
+function confirm(
+  title: string,
+  message: string,
+  action: string,
+  onConfirm: () => void,
+  extra: AlertButton[] = [],
+) {
   showAlert(title, message, [
     { text: 'Cancel', style: 'cancel' },
+    ...extra,
     { text: action, style: 'destructive', onPress: onConfirm },
   ]);
+}
+
+/** Which file to export: the whole JSON that imports again, or the sessions for spreadsheets. */
+function chooseExport(data: DataTransferAccess) {
+  showAlert(
+    'Export my data',
+    'The JSON file holds every session, task and your profile, and can be imported again. The CSV lists your sessions for spreadsheets.',
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Sessions as CSV', onPress: () => void exportData(data, 'csv') },
+      { text: 'Everything as JSON', onPress: () => void exportData(data, 'json') },
+    ],
+  );
 }
 
 // Whether a link opened is not the user's concern: the browser shows it or nothing happens.
@@ -37,8 +62,27 @@ const open = (url: string) => () => void openUrl(url);
 export default function MoreScreen() {
   const { state, logout, deleteAccount } = useUserAccess();
   const { resetSessions } = useSessionsAccess();
+  const data = useDataTransferAccess();
   // The profile editor pushed above shows its own overlay for the same flag.
   const isFocused = useIsFocused();
+
+  // "Export first" saves the data that signing out removes, then asks again.
+  const askSignOut = () =>
+    confirm(
+      'Are you sure you want to logout?',
+      'Logging out will delete your local data, including saved sessions and schedules.',
+      'Logout',
+      logout,
+      [
+        {
+          text: 'Export first',
+          onPress: () =>
+            void exportData(data, 'json').then((exported) => {
+              if (exported) askSignOut();
+            }),
+        },
+      ],
+    );
 
   const groups: { label: string; rows: Row[] }[] = [
     {
@@ -69,6 +113,18 @@ export default function MoreScreen() {
         { title: 'Visit our Website', icon: 'globe-outline', onPress: open(config.websiteUrl) },
         { title: 'Terms of Service', icon: 'menu', onPress: open(config.termsUrl) },
         { title: 'Privacy Policy', icon: 'lock-closed-outline', onPress: open(config.privacyUrl) },
+      ],
+    },
+    {
+      label: 'Reminders and Data',
+      rows: [
+        { title: 'Reminders', icon: 'alarm-outline', onPress: () => router.push('/reminders') },
+        { title: 'Export my data', icon: 'download-outline', onPress: () => chooseExport(data) },
+        {
+          title: 'Import data',
+          icon: 'cloud-upload-outline',
+          onPress: () => void importFromFile(data),
+        },
       ],
     },
     {
@@ -107,13 +163,7 @@ export default function MoreScreen() {
           icon: 'log-out-outline',
           isDanger: true,
           // Once the sign-in is gone the gate in front of this area leads to "/welcome".
-          onPress: () =>
-            confirm(
-              'Are you sure you want to logout?',
-              'Logging out will delete your local data, including saved sessions and schedules.',
-              'Logout',
-              logout,
-            ),
+          onPress: askSignOut,
         },
       ],
     },

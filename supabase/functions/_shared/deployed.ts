@@ -12,6 +12,8 @@ export interface DeployedContext {
   auth: ReturnType<typeof remoteAuth>;
   /** A setting of the hosted project, or undefined when it is not set. */
   env(name: string): string | undefined;
+  /** A setting the function cannot start without: a missing one stops the start, naming it. */
+  required(name: string): string;
 }
 
 function required(name: string): string {
@@ -27,5 +29,5 @@ export function serveDeployed(make: (context: DeployedContext) => Handler): void
     anonKey: required('SUPABASE_ANON_KEY'),
     serviceRoleKey: required('SUPABASE_SERVICE_ROLE_KEY'),
   });
-  Deno.serve(make({ auth, env: (name) => Deno.env.get(name) }));
+  Deno.serve(make({ auth, env: (name) => Deno.env.get(name), required }));
 }

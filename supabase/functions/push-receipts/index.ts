@@ -7,12 +7,7 @@ import { restStore } from '../_shared/nudge-store.ts';
 import { createPushReceiptsHandler } from '../_shared/push-receipts.ts';
 import { pushRelay } from '../_shared/push-relay.ts';
 
-serveDeployed(({ env }) => {
-  const required = (name: string) => {
-    const value = env(name);
-    if (!value) throw new Error(`${name} is not set`);
-    return value;
-  };
+serveDeployed(({ required }) => {
   const serviceRoleKey = required('SUPABASE_SERVICE_ROLE_KEY');
   return createPushReceiptsHandler({
     serviceRoleKey,

@@ -6,12 +6,7 @@ import { restStore } from '../_shared/nudge-store.ts';
 import { pushRelay } from '../_shared/push-relay.ts';
 import { createSendNudgeHandler } from '../_shared/send-nudge.ts';
 
-serveDeployed(({ auth, env }) => {
-  const required = (name: string) => {
-    const value = env(name);
-    if (!value) throw new Error(`${name} is not set`);
-    return value;
-  };
+serveDeployed(({ auth, required }) => {
   return createSendNudgeHandler({
     verifyUser: auth.verifyUser,
     store: restStore({

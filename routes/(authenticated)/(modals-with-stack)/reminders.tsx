@@ -1,0 +1,3 @@
+import { ReminderSettings } from '@/components/ReminderSettings';
+
+export default ReminderSettings;
