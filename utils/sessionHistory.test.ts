@@ -1,8 +1,7 @@
-import type { SessionRecord } from '../store/sessions.ts';
 import { groupSessionsByDay } from './sessionHistory.ts';
 import { withZone } from './withZone.ts';
 
-const session = (id: string, startedAt: string): SessionRecord => ({
+const session = (id: string, startedAt: string) => ({
   id,
   startedAt,
   goalDuration: 1800,
@@ -11,7 +10,7 @@ const session = (id: string, startedAt: string): SessionRecord => ({
 
 const NOW = Date.parse('2026-03-05T10:00:00.000Z');
 
-const shape = (sessions: SessionRecord[], now = NOW) =>
+const shape = (sessions: ReturnType<typeof session>[], now = NOW) =>
   groupSessionsByDay(sessions, now).map((day) => [day.title, day.sessions.map((s) => s.id)]);
 
 describe('groupSessionsByDay', () => {

@@ -1,17 +1,20 @@
 import { differenceInCalendarDays, format, parseISO, startOfDay } from 'date-fns';
 
-import type { SessionRecord } from '../store/sessions.ts';
+/** What the history reads of a session: when it started. */
+export interface DatedSession {
+  startedAt: string;
+}
 
-export interface HistoryDay {
+export interface HistoryDay<T extends DatedSession = DatedSession> {
   /** The local calendar day, as YYYY-MM-DD. */
   key: string;
   /** "Today", "Yesterday", or the weekday and date ("Tue, Mar 4"; with the year when not this year). */
   title: string;
   /** The day's sessions, the latest first. */
-  sessions: SessionRecord[];
+  sessions: T[];
 }
 
-function startedMs(session: SessionRecord): number {
+function startedMs(session: DatedSession): number {
   return parseISO(session.startedAt).getTime();
 }
 
@@ -27,16 +30,16 @@ function dayTitle(day: Date, now: Date): string {
  * session first within it. A record whose start cannot be read is left out: there is no day to
  * put it under (it still counts on the ring).
  */
-export function groupSessionsByDay(
-  sessions: readonly SessionRecord[],
+export function groupSessionsByDay<T extends DatedSession>(
+  sessions: readonly T[],
   now: number = Date.now(),
-): HistoryDay[] {
+): HistoryDay<T>[] {
   const dated = sessions
     .map((session) => ({ session, at: startedMs(session) }))
     .filter((entry) => Number.isFinite(entry.at))
     .sort((a, b) => b.at - a.at);
   const today = new Date(now);
-  const days: HistoryDay[] = [];
+  const days: HistoryDay<T>[] = [];
   for (const { session, at } of dated) {
     const day = startOfDay(at);
     const key = format(day, 'yyyy-MM-dd');
