@@ -57,7 +57,8 @@ export function AnalyticsSummary() {
     <ScreenWrapper>
       <ResponsiveWrapper>
         <ModalHeader title="Last 30 Days Analytics" isXIcon />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {/* Focusable, so the keyboard can scroll it where nothing inside takes the focus. */}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable>
           <View style={styles.headline} accessible accessibilityLabel={`${xp} XP`}>
             <Text style={styles.xp}>{xp}</Text>
             <Icon name="coins" size={34} color={colors.accent} />

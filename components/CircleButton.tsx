@@ -9,23 +9,35 @@ export interface CircleButtonProps {
   icon: IconName;
   /** Names the action for screen readers ("Add task", "Plan with AI"). */
   accessibilityLabel: string;
+  /** Diameter in points. */
   size?: number;
+  iconSize?: number;
   backgroundColor?: string;
   iconColor?: string;
   isDisabled?: boolean;
+  /** How faint a disabled button is drawn (the text field's buttons fade further). */
+  disabledOpacity?: number;
+  /** Which side of its row the button hugs. */
+  position?: 'left' | 'right';
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A round icon button: a light tap, then the action; ignores presses while disabled. */
+/**
+ * The kit's round icon button, in every size it is used: a light tap, then the action; ignores
+ * presses while disabled.
+ */
 export function CircleButton({
   icon,
   accessibilityLabel,
   size = 48,
+  iconSize = 18,
   backgroundColor = colors.circleButton,
   iconColor = colors.white,
   isDisabled = false,
+  disabledOpacity = 0.6,
+  position,
   onPress,
   style,
   testID,
@@ -46,18 +58,21 @@ export function CircleButton({
       style={({ pressed }) => [
         styles.base,
         { width: size, height: size, borderRadius: size / 2, backgroundColor },
+        position === 'left' && styles.left,
+        position === 'right' && styles.right,
         pressed && !isDisabled && styles.pressed,
-        isDisabled && styles.disabled,
+        isDisabled && { opacity: disabledOpacity },
         style,
       ]}
     >
-      <Icon name={icon} size={18} color={iconColor} />
+      <Icon name={icon} size={iconSize} color={iconColor} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   base: { alignItems: 'center', justifyContent: 'center' },
+  left: { alignSelf: 'flex-start', marginRight: 'auto' },
+  right: { alignSelf: 'flex-end', marginLeft: 'auto' },
   pressed: { opacity: 0.8 },
-  disabled: { opacity: 0.6 },
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
@@ -6,6 +7,7 @@ import { formatTime } from '@/utils/formatTime';
 import { progressDashOffset, progressRingGeometry } from '@/utils/ringGeometry';
 
 import { colors } from './theme';
+import { webHidden } from './webHidden';
 
 export interface CircularProgressProps {
   /** Seconds counted so far. */
@@ -29,6 +31,7 @@ const GRADIENT_ID = 'sessionRingGradient';
  */
 export function CircularProgress({ timer, goal, onPress, maxHeight }: CircularProgressProps) {
   const { width } = useWindowDimensions();
+  const [pressed, setPressed] = useState(false);
   // The drawing is at most four points larger than the width it is sized by.
   const sizedBy = maxHeight === undefined ? width : Math.min(width, Math.max(120, maxHeight - 4));
   const { radius, stroke, size, center } = progressRingGeometry(sizedBy);
@@ -80,28 +83,31 @@ export function CircularProgress({ timer, goal, onPress, maxHeight }: CircularPr
         )}
       </Svg>
       <View style={styles.middle}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${remaining} left. Change the goal`}
-          onPress={() => {
-            impactLight();
-            onPress();
-          }}
-          style={({ pressed }) => [
-            styles.target,
-            { maxWidth: radius * 1.6 },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text
-            style={[styles.time, { fontSize: timeSize, lineHeight: Math.round(timeSize * 1.15) }]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
-            {remaining}
-          </Text>
-          <Text style={styles.caption}>Timer pauses if you leave the app.</Text>
-        </Pressable>
+        <View style={[styles.target, { maxWidth: radius * 1.6 }, pressed && styles.pressed]}>
+          {/* Drawn beneath a button without text of its own: its label says what is shown and
+              what a press does, and the time is not read a second time. */}
+          <View {...webHidden} style={styles.content}>
+            <Text
+              style={[styles.time, { fontSize: timeSize, lineHeight: Math.round(timeSize * 1.15) }]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
+              {remaining}
+            </Text>
+            <Text style={styles.caption}>Timer pauses if you leave the app.</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${remaining} left. Change the goal`}
+            onPress={() => {
+              impactLight();
+              onPress();
+            }}
+            onPressIn={() => setPressed(true)}
+            onPressOut={() => setPressed(false)}
+            style={styles.overlay}
+          />
+        </View>
       </View>
     </View>
   );
@@ -115,6 +121,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'box-none',
   },
+  content: { alignItems: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, borderRadius: 24 },
   target: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 24 },
   pressed: { opacity: 0.7 },
   time: {

@@ -96,6 +96,41 @@ describe('choosing a duration', () => {
     expect(isHighlighted(/^Custom duration, 2hrs/)).toBe(true);
   });
 
+  it('the slider is operated by keys and tells its value to assistive technology', async () => {
+    await openSheet();
+    await fireEvent.press(pill('Custom duration'));
+    const slider = () => screen.getByTestId('duration-slider');
+    const press = (key: string) => fireEvent(slider(), 'keyDown', { key, preventDefault() {} });
+    await press('ArrowRight');
+    await press('ArrowUp');
+    expect(pill(/^Custom duration, /)).toHaveTextContent('15mins');
+    expect(slider().props).toMatchObject({ 'aria-valuenow': 15, 'aria-valuetext': '15mins' });
+    await press('PageUp');
+    expect(slider().props['aria-valuenow']).toBe(45);
+    await press('End');
+    await press('ArrowRight');
+    expect(slider().props).toMatchObject({ 'aria-valuenow': 240, 'aria-valuemax': 240 });
+    await press('Home');
+    await press('ArrowDown');
+    await press('Tab');
+    expect(pill(/^Custom duration, /)).toHaveTextContent('5mins');
+    expect(slider().props).toMatchObject({ 'aria-valuenow': 5, 'aria-valuemin': 5 });
+  });
+
+  it('"Templates" lists the ready-made sessions; a row makes way for the template it opens', async () => {
+    await openSheet();
+    await fireEvent.press(pill('Templates'));
+    expect(screen.queryByRole('button', { name: 'Focus Now!' })).toBeNull();
+    await fireEvent.press(pill('Build 1 feature for a coding project, 2hrs session'));
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: '/template-session',
+      params: { id: '7' },
+    });
+    // Closing puts the durations back for the next opening.
+    await fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    expect(pill('Focus Now!')).toBeTruthy();
+  });
+
   it('a preset turns custom mode off', async () => {
     await openSheet();
     await fireEvent.press(pill('Custom duration'));
@@ -185,6 +220,8 @@ describe('editing a running session', () => {
   it('"Save" only changes the goal of the given session and closes the sheet', async () => {
     const { store } = await openSheet(<Owner sessionId="running" initial={1800} />, [running]);
     expect(screen.queryByRole('button', { name: 'Focus Now!' })).toBeNull();
+    // A running session cannot turn into a template's.
+    expect(screen.queryByRole('button', { name: 'Templates' })).toBeNull();
     await fireEvent.press(pill('1 hr'));
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await act(() => jest.advanceTimersByTime(1000));

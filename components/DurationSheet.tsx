@@ -7,7 +7,7 @@ import {
 import Slider from '@react-native-community/slider';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useNoClippedScroll } from '@/platform/clippedScroll';
 import { impactLight, impactMedium } from '@/platform/haptics';
@@ -16,6 +16,9 @@ import { getTimeString } from '@/utils/format';
 import { createSessionId } from '@/utils/ids';
 
 import { Button } from './Button';
+import { SheetBackground, SheetHandle } from './SheetChrome';
+import { Icon, type IconName } from './icons';
+import { TemplateSessions } from './TemplateSessions';
 import { colors } from './theme';
 
 /** The ready-made choices, in the order they are offered. */
@@ -32,6 +35,53 @@ export const CUSTOM_MINUTES = { min: 5, max: 240, step: 5 } as const;
 
 /** How long the launch waits before the running session takes the home screen's place. */
 export const LAUNCH_DELAY_MS = 250;
+
+/**
+ * Where a key moves the custom slider, in minutes: the arrows by one step, Page Up and Page Down
+ * by half an hour, Home and End to the ends; undefined for any other key.
+ */
+export function sliderKeyTarget(key: string, minutes: number): number | undefined {
+  const { min, max, step } = CUSTOM_MINUTES;
+  const moves: Record<string, number> = {
+    ArrowRight: step,
+    ArrowUp: step,
+    ArrowLeft: -step,
+    ArrowDown: -step,
+    PageUp: 30,
+    PageDown: -30,
+    Home: -Infinity,
+    End: Infinity,
+  };
+  const move = moves[key];
+  return move === undefined ? undefined : Math.min(max, Math.max(min, minutes + move));
+}
+
+/**
+ * The slider's own web build takes no keys and no focus: this makes it operable by keyboard.
+ * Keys pressed faster than the sheet redraws each move on from the one before.
+ */
+function useSliderKeys(minutes: number, onChange: (minutes: number) => void) {
+  const latest = useRef(minutes);
+  useEffect(() => {
+    latest.current = minutes;
+  }, [minutes]);
+  return {
+    focusable: true,
+    onKeyDown: (event: {
+      key?: string;
+      nativeEvent?: { key?: string };
+      preventDefault?: () => void;
+    }) => {
+      const key = event.key ?? event.nativeEvent?.key ?? '';
+      const target = sliderKeyTarget(key, latest.current);
+      if (target === undefined) return;
+      event.preventDefault?.();
+      if (target === latest.current) return;
+      latest.current = target;
+      onChange(target);
+    },
+  };
+}
 
 /** The grab handle above the content. */
 const HANDLE_HEIGHT = 24;
@@ -70,6 +120,8 @@ export function DurationSheet({
   const { addSession, setSessionGoalDuration } = useSessionsAccess();
   const { height } = useWindowDimensions();
   const [isCustom, setIsCustom] = useState(false);
+  // Launch mode can offer the ready-made sessions in place of the durations.
+  const [isTemplates, setIsTemplates] = useState(false);
   const [isShown, setIsShown] = useState(false);
   const launch = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -112,6 +164,7 @@ export function DurationSheet({
 
   const onDismiss = useCallback(() => {
     setIsCustom(false);
+    setIsTemplates(false);
     setIsShown(false);
   }, []);
 
@@ -132,7 +185,10 @@ export function DurationSheet({
     Math.max(CUSTOM_MINUTES.min, selectedDuration / 60),
   );
 
+  const sliderKeys = useSliderKeys(sliderMinutes, (minutes) => setSelectedDuration(minutes * 60));
+
   const sheetHeight = Math.max(0, height - topMargin - 4);
+  const isLaunch = sessionId === undefined;
 
   return (
     <BottomSheetModal
@@ -147,8 +203,11 @@ export function DurationSheet({
         if (to >= 0) setIsShown(true);
       }}
       backdropComponent={Backdrop}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      // A named region, not the library's value-less slider around every control of the sheet.
+      accessibilityRole="summary"
+      accessibilityLabel="Duration sheet"
     >
       <BottomSheetView
         style={[
@@ -156,61 +215,100 @@ export function DurationSheet({
           { height: sheetHeight - HANDLE_HEIGHT, paddingBottom: bottomMargin + 16 },
         ]}
       >
-        <View style={styles.column}>
-          <Text accessibilityRole="header" style={styles.title}>
-            How long would you like to focus?
-          </Text>
-          <Text style={styles.subtitle}>Earn 1 XP for every minute you focus.</Text>
-
-          <View style={styles.pills}>
-            {DURATION_PRESETS.map(({ label, seconds }) => (
-              <Pill
-                key={label}
-                label={label}
-                selected={seconds === selectedDuration}
-                onPress={() => pickPreset(seconds)}
+        {isLaunch && isTemplates ? (
+          <View style={[styles.column, styles.templates]}>
+            <View style={styles.templatesHeader}>
+              <Text accessibilityRole="header" style={styles.title}>
+                Templates
+              </Text>
+              <Button
+                title="Durations"
+                isSmallButton
+                isOutline
+                noShadow
+                onPress={() => setIsTemplates(false)}
               />
-            ))}
-            <Pill
-              label={isCustom ? getTimeString(selectedDuration) : 'Custom duration'}
-              accessibilityLabel={
-                isCustom ? `Custom duration, ${getTimeString(selectedDuration)}` : undefined
-              }
-              selected={isCustom}
-              onPress={pickCustom}
-            />
-          </View>
-
-          {isCustom && (
-            <View style={styles.sliderBlock}>
-              <Slider
-                testID="duration-slider"
-                accessibilityLabel="Custom duration in minutes"
-                style={styles.slider}
-                minimumValue={CUSTOM_MINUTES.min}
-                maximumValue={CUSTOM_MINUTES.max}
-                step={CUSTOM_MINUTES.step}
-                value={sliderMinutes}
-                onValueChange={(minutes) => setSelectedDuration(Math.round(minutes) * 60)}
-                minimumTrackTintColor={colors.accent}
-                maximumTrackTintColor={colors.darkGrey}
-                thumbTintColor={colors.light}
-              />
-              <View style={styles.sliderScale}>
-                <Text style={styles.scaleText}>{getTimeString(CUSTOM_MINUTES.min * 60)}</Text>
-                <Text style={styles.scaleText}>{getTimeString(CUSTOM_MINUTES.max * 60)}</Text>
-              </View>
             </View>
-          )}
-        </View>
+            <Text style={styles.subtitle}>A ready-made session with three steps to tick off.</Text>
+            <ScrollView style={styles.templateList} contentContainerStyle={styles.templateContent}>
+              <TemplateSessions onOpen={handleDismiss} />
+            </ScrollView>
+          </View>
+        ) : (
+          <View style={styles.column}>
+            <Text accessibilityRole="header" style={styles.title}>
+              How long would you like to focus?
+            </Text>
+            <Text style={styles.subtitle}>Earn 1 XP for every minute you focus.</Text>
+
+            <View style={styles.pills}>
+              {DURATION_PRESETS.map(({ label, seconds }) => (
+                <Pill
+                  key={label}
+                  label={label}
+                  selected={seconds === selectedDuration}
+                  onPress={() => pickPreset(seconds)}
+                />
+              ))}
+              <Pill
+                label={isCustom ? getTimeString(selectedDuration) : 'Custom duration'}
+                accessibilityLabel={
+                  isCustom ? `Custom duration, ${getTimeString(selectedDuration)}` : undefined
+                }
+                selected={isCustom}
+                onPress={pickCustom}
+              />
+              {isLaunch && (
+                <Pill
+                  label="Templates"
+                  icon="albums-outline"
+                  selected={false}
+                  onPress={() => {
+                    impactLight();
+                    setIsTemplates(true);
+                  }}
+                />
+              )}
+            </View>
+
+            {isCustom && (
+              <View style={styles.sliderBlock}>
+                <Slider
+                  testID="duration-slider"
+                  accessibilityLabel="Custom duration in minutes"
+                  aria-valuemin={CUSTOM_MINUTES.min}
+                  aria-valuemax={CUSTOM_MINUTES.max}
+                  aria-valuenow={sliderMinutes}
+                  aria-valuetext={getTimeString(sliderMinutes * 60)}
+                  style={styles.slider}
+                  minimumValue={CUSTOM_MINUTES.min}
+                  maximumValue={CUSTOM_MINUTES.max}
+                  step={CUSTOM_MINUTES.step}
+                  value={sliderMinutes}
+                  onValueChange={(minutes) => setSelectedDuration(Math.round(minutes) * 60)}
+                  minimumTrackTintColor={colors.accent}
+                  maximumTrackTintColor={colors.darkGrey}
+                  thumbTintColor={colors.light}
+                  {...sliderKeys}
+                />
+                <View style={styles.sliderScale}>
+                  <Text style={styles.scaleText}>{getTimeString(CUSTOM_MINUTES.min * 60)}</Text>
+                  <Text style={styles.scaleText}>{getTimeString(CUSTOM_MINUTES.max * 60)}</Text>
+                </View>
+              </View>
+            )}
+          </View>
+        )}
 
         <View style={[styles.column, styles.bottom]}>
-          <Button
-            title={sessionId === undefined ? 'Focus Now!' : 'Save'}
-            iconName="arrow-forward"
-            height={58}
-            onPress={sessionId === undefined ? focusNow : save}
-          />
+          {!(isLaunch && isTemplates) && (
+            <Button
+              title={isLaunch ? 'Focus Now!' : 'Save'}
+              iconName="arrow-forward"
+              height={58}
+              onPress={isLaunch ? focusNow : save}
+            />
+          )}
           <Text style={styles.hint}>Pull down to close</Text>
         </View>
       </BottomSheetView>
@@ -220,11 +318,13 @@ export function DurationSheet({
 
 function Pill({
   label,
+  icon,
   selected,
   onPress,
   accessibilityLabel,
 }: {
   label: string;
+  icon?: IconName;
   selected: boolean;
   onPress: () => void;
   accessibilityLabel?: string;
@@ -233,7 +333,7 @@ function Pill({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected }}
+      aria-pressed={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.pill,
@@ -241,20 +341,22 @@ function Pill({
         pressed && styles.pressed,
       ]}
     >
+      {icon && <Icon name={icon} size={16} color={colors.textMuted} />}
       <Text style={[styles.pillText, selected && styles.pillTextSelected]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: colors.surface },
-  handle: { backgroundColor: colors.darkGrey, width: 44 },
   content: { justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 12 },
   column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
   title: { color: colors.text, fontSize: 26, fontWeight: 'bold', lineHeight: 32 },
   subtitle: { color: colors.textMuted, fontSize: 15, marginTop: 8 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 28 },
   pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
     borderRadius: 999,
     borderWidth: 1.5,
     paddingHorizontal: 18,
@@ -270,5 +372,14 @@ const styles = StyleSheet.create({
   sliderScale: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
   scaleText: { color: colors.textDim, fontSize: 12 },
   bottom: { gap: 12, paddingTop: 24 },
+  templates: { flex: 1, minHeight: 0 },
+  templatesHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  templateList: { flex: 1, marginTop: 20 },
+  templateContent: { paddingBottom: 8 },
   hint: { color: colors.textDim, fontSize: 13, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
@@ -10,6 +10,7 @@ import { xpRingGeometry } from '@/utils/ringGeometry';
 
 import { Icon } from './icons';
 import { colors } from './theme';
+import { webHidden } from './webHidden';
 
 export interface GradientCircleProps {
   /** Focused seconds over every session held. */
@@ -54,6 +55,7 @@ export const GradientCircle = memo(function GradientCircle({
   streak = 0,
 }: GradientCircleProps) {
   const router = useRouter();
+  const [pressed, setPressed] = useState(false);
   const { width } = useWindowDimensions();
   const { radius, stroke, size, center } = fittedRingGeometry(
     width,
@@ -90,30 +92,37 @@ export const GradientCircle = memo(function GradientCircle({
           />
         </Svg>
         <View style={[styles.block, { top: size * BLOCK_TOP }]} pointerEvents="box-none">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${xp} XP earned in the last 30 days.${streak > 0 ? ` ${streakText(streak)}.` : ''} Open your insights`}
-            onPress={openInsights}
-            hitSlop={12}
-            style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
-          >
-            <View style={styles.figureRow}>
-              <Text style={[styles.figure, wide && styles.figureWide]}>{xp}</Text>
-              <Icon name="coins" size={wide ? 40 : 30} color={colors.accent} />
-            </View>
-            <View style={styles.captionRow}>
-              <Text style={styles.caption}>
-                Earned in the <Text style={styles.captionDim}>last 30 days.</Text>
-              </Text>
-              <Icon name="information-circle-outline" size={14} color={colors.accentDim} />
-            </View>
-            {streak > 0 ? (
-              <View style={styles.streakRow} testID="home-streak">
-                <Icon name="flame" size={14} color={colors.accent} />
-                <Text style={styles.streak}>{streakText(streak)}</Text>
+          <View style={[styles.pressable, pressed && styles.pressed]}>
+            {/* Drawn beneath a button without text of its own: its label says what is shown
+                and what a press does, and the figures are not read a second time. */}
+            <View {...webHidden} style={styles.content}>
+              <View style={styles.figureRow}>
+                <Text style={[styles.figure, wide && styles.figureWide]}>{xp}</Text>
+                <Icon name="coins" size={wide ? 40 : 30} color={colors.accent} />
               </View>
-            ) : null}
-          </Pressable>
+              <View style={styles.captionRow}>
+                <Text style={styles.caption}>
+                  Earned in the <Text style={styles.captionDim}>last 30 days.</Text>
+                </Text>
+                <Icon name="information-circle-outline" size={14} color={colors.accentDim} />
+              </View>
+              {streak > 0 ? (
+                <View style={styles.streakRow} testID="home-streak">
+                  <Icon name="flame" size={14} color={colors.accent} />
+                  <Text style={styles.streak}>{streakText(streak)}</Text>
+                </View>
+              ) : null}
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${xp} XP earned in the last 30 days.${streak > 0 ? ` ${streakText(streak)}.` : ''} Open your insights`}
+              onPress={openInsights}
+              onPressIn={() => setPressed(true)}
+              onPressOut={() => setPressed(false)}
+              hitSlop={12}
+              style={styles.overlay}
+            />
+          </View>
         </View>
       </View>
     </View>
@@ -125,6 +134,8 @@ const styles = StyleSheet.create({
   frame: { width: '100%', alignItems: 'center', overflow: 'hidden' },
   block: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   pressable: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4 },
+  content: { alignItems: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, borderRadius: 16 },
   pressed: { opacity: 0.7 },
   figureRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   figure: {

@@ -14,8 +14,10 @@ import { categorizeTasks } from '@/utils/categorizeTasks';
 
 import { Button } from './Button';
 import { CircleButton } from './CircleButton';
+import { SheetBackground, SheetHandle } from './SheetChrome';
 import { TaskGroups, useGroupFlags } from './TaskGroups';
 import { colors } from './theme';
+import { useCalendarDay } from './useCalendarDay';
 
 /** Room under the last section, so its rows scroll clear of the footer. */
 export const SHEET_TAIL = 200;
@@ -41,6 +43,8 @@ export const HomeBottomSheet = memo(function HomeBottomSheet({
   const { tasks } = useTasksAccess();
   const [open, flip] = useGroupFlags();
   useNoClippedScroll(true);
+  // Drawn afresh when a new day begins, so "Tomorrow" becomes "Today" at midnight.
+  useCalendarDay();
   // Against the current moment each time the sheet is drawn.
   const groups = categorizeTasks(tasks, Date.now());
 
@@ -86,8 +90,11 @@ export const HomeBottomSheet = memo(function HomeBottomSheet({
       enableDynamicSizing={false}
       enableOverDrag={false}
       footerComponent={renderFooter}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      // A named region, not the library's value-less slider around every control of the sheet.
+      accessibilityRole="summary"
+      accessibilityLabel="Tasks sheet"
     >
       <BottomSheetScrollView
         contentContainerStyle={[styles.content, { paddingBottom: SHEET_TAIL }]}
@@ -106,8 +113,6 @@ export const HomeBottomSheet = memo(function HomeBottomSheet({
 });
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: colors.surface },
-  handle: { backgroundColor: colors.darkGrey, width: 44 },
   content: { paddingHorizontal: 20, paddingTop: 4 },
   column: { width: '100%', maxWidth: 896, alignSelf: 'center' },
   hint: { color: colors.textDim, fontSize: 15, textAlign: 'center', paddingVertical: 24 },

@@ -23,6 +23,11 @@ jest.mock('@/platform/sound', () => ({ playSoundOnce: jest.fn(async () => {}) })
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => true }));
 jest.mock('@/components/useHomeUpkeep', () => ({ useHomeUpkeep: jest.fn() }));
+jest.mock('@/services/CommunityService', () => ({
+  CommunityService: {
+    fetchData: jest.fn(async () => ({ kind: 'success', body: { users: [], messages: [] } })),
+  },
+}));
 
 const session = (id: string, focusDuration: number, startedAt: string): SessionRecord => ({
   id,
@@ -141,6 +146,14 @@ describe('MainScreen', () => {
     expect(mockRouter.push.mock.calls).toEqual([['/analytics-summary'], ['/account']]);
   });
 
+  it('leads to the session history, the community board and the inbox', async () => {
+    await renderWithStore(<MainScreen />);
+    for (const name of ['History', 'Community', 'Inbox']) {
+      await fireEvent.press(screen.getByRole('button', { name }));
+    }
+    expect(mockRouter.push.mock.calls).toEqual([['/history'], ['/community'], ['/messages']]);
+  });
+
   it('"Get things done!" opens the duration sheet at the last choice', async () => {
     await renderWithStore(<MainScreen />);
     expect(screen.queryByText('How long would you like to focus?')).toBeNull();
@@ -166,6 +179,15 @@ describe('HomeBottomSheet', () => {
     task({ id: 'any', title: 'Any' }),
     task({ id: 'soon', title: 'Soon', dateAndTime: '2025-03-14T18:00:00.000Z' }),
   ];
+
+  it('moves "Tomorrow" to "Today" at midnight while the home screen stays open', async () => {
+    await renderWithStore(<HomeBottomSheet onGetThingsDone={() => {}} />, {
+      tasks: [task({ id: 'next', title: 'Next', dateAndTime: '2025-03-15T15:00:00.000Z' })],
+    });
+    expect(titles()).toEqual(['Tomorrow']);
+    await act(() => jest.advanceTimersByTime(24 * 60 * 60_000));
+    expect(titles()).toEqual(['Today']);
+  });
 
   it('rests at half the screen and at the window height less the top inset less 62', async () => {
     await renderWithStore(<HomeBottomSheet onGetThingsDone={() => {}} />);

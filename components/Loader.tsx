@@ -1,5 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Scrim } from './Scrim';
 import { colors } from './theme';
 
 export interface LoaderProps {
@@ -9,22 +10,14 @@ export interface LoaderProps {
 /** A full-screen dimmed overlay with a spinner; nothing beneath it can be touched. */
 export function Loader({ isLoading }: LoaderProps) {
   return (
-    <Modal visible={isLoading} transparent animationType="fade" statusBarTranslucent>
-      <View style={styles.scrim} accessibilityViewIsModal>
-        <View style={styles.card}>
-          <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
-        </View>
+    <Scrim visible={isLoading} color={colors.overlay}>
+      <View style={styles.card} accessibilityViewIsModal>
+        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
       </View>
-    </Modal>
+    </Scrim>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.overlay,
-  },
   card: { padding: 28, borderRadius: 20, backgroundColor: colors.cardLight },
 });

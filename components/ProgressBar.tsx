@@ -28,6 +28,7 @@ export function ProgressBar({
       // One element for screen readers: the bar, its value and its text.
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={text}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(filled), text }}
       style={[
         styles.track,

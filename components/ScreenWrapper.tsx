@@ -27,4 +27,6 @@ export function ScreenWrapper({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Whatever a screen draws past its edges (the running ring is a few points wider than a phone)
+// is cut off there, so it never widens the page.
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

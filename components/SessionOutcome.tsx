@@ -62,9 +62,12 @@ export function Figure({ children }: { children: ReactNode }) {
 export function OutcomeFrame({
   children,
   onPressClose,
+  overlay,
 }: {
   children: ReactNode;
   onPressClose?: () => void;
+  /** Drawn over the whole screen and clipped to it (the confetti), never taking touches. */
+  overlay?: ReactNode;
 }) {
   const closeToHome = useCloseToHome();
   return (
@@ -73,6 +76,7 @@ export function OutcomeFrame({
         <ModalHeader title="" isXIcon onPressClose={onPressClose ?? closeToHome} />
         <View style={styles.body}>{children}</View>
       </ResponsiveWrapper>
+      {overlay ? <View style={styles.overlay}>{overlay}</View> : null}
     </ScreenWrapper>
   );
 }
@@ -108,4 +112,6 @@ export const outcomeStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 72 },
   figure: { color: colors.accent, fontWeight: 'bold' },
+  // Pieces that fly past the edges must not widen the page.
+  overlay: { ...StyleSheet.absoluteFill, overflow: 'hidden', pointerEvents: 'none' },
 });

@@ -32,7 +32,8 @@ export function SurveyQuestions<Field extends string>({
                 key={option}
                 accessibilityRole="button"
                 accessibilityLabel={option}
-                aria-selected={chosen}
+                // A chosen answer is a pressed toggle ("selected" is not a state buttons have).
+                aria-pressed={chosen}
                 onPress={() => {
                   impactLight();
                   onChoose(question.field, option);

@@ -177,13 +177,27 @@ describe('TasksList', () => {
     expect(headers()).toEqual(['Overdue', 'Today', 'Future', 'Anytime', 'Completed']);
   });
 
-  it('a task that passes its time stays in "Today" until the list changes', async () => {
+  it('a task that passes its time stays in "Today" for the rest of the day', async () => {
     await renderWithStore(<TasksList />, {
       tasks: [task({ id: 'call', dateAndTime: at('2025-03-14T10:00') })],
     });
-    await act(() => jest.advanceTimersByTime(24 * 60 * 60_000));
+    // 23:59 the same day.
+    await act(() => jest.advanceTimersByTime(14 * 60 * 60_000));
     expect(headers()).toEqual(['Today']);
     expect(dueColor()).toBe(colors.danger);
+  });
+
+  it('regroups when a new day begins while the list stays open', async () => {
+    await renderWithStore(<TasksList />, {
+      tasks: [
+        task({ id: 'call', dateAndTime: at('2025-03-14T10:00') }),
+        task({ id: 'meet', dateAndTime: at('2025-03-15T15:00') }),
+      ],
+    });
+    expect(headers()).toEqual(['Today', 'Tomorrow']);
+    // Midnight, and a moment more.
+    await act(() => jest.advanceTimersByTime(14 * 60 * 60_000 + 31_000));
+    expect(headers()).toEqual(['Overdue', 'Today']);
   });
 
   it('collapsing a group keeps its header with a down chevron and leaves the others open', async () => {

@@ -3,12 +3,15 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { impactLight } from '@/platform/haptics';
+import { findTemplate, templateSteps } from '@/content/templates';
+import type { SessionRecord } from '@/store/sessions';
 import type { TaskRecord } from '@/store/tasks';
 import { categorizeTasks } from '@/utils/categorizeTasks';
 
 import { Button } from './Button';
 import { Icon } from './icons';
 import { colors } from './theme';
+import { webHidden } from './webHidden';
 
 /** The index into the open tasks, kept inside the list as it shrinks. */
 export function repairTaskIndex(index: number, length: number): number {
@@ -28,6 +31,26 @@ export function incompleteTasksOf(tasks: readonly TaskRecord[], now: number = Da
     ...groups.future,
     ...groups.noDate,
   ];
+}
+
+const STEP_PREFIX = 'template-step:';
+
+/**
+ * The steps of the session's template not yet ticked off, in the template's order, drawn as
+ * tasks of the panel; a session without a template has none.
+ */
+export function openTemplateSteps(session: SessionRecord): TaskRecord[] {
+  const template = findTemplate(session.templateId);
+  if (!template) return [];
+  const done = new Set(session.stepsDone ?? []);
+  return templateSteps(template).flatMap((title, index) =>
+    done.has(index) ? [] : [{ id: `${STEP_PREFIX}${index}`, title, isCompleted: false }],
+  );
+}
+
+/** The position of the template step a panel entry stands for, or undefined for a real task. */
+export function templateStepIndex(taskId: string): number | undefined {
+  return taskId.startsWith(STEP_PREFIX) ? Number(taskId.slice(STEP_PREFIX.length)) : undefined;
 }
 
 /**
@@ -90,23 +113,26 @@ export function TaskNavigator({
           isDisabled={isFirst}
           onPress={handlePreviousTask}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${currentTask?.title ?? ''}. Open the task list`}
-          accessibilityHint={`Task ${currentTaskIndex + 1} of ${incompleteTasks.length}`}
-          onPress={() => {
-            impactLight();
-            router.push('/task-list');
-          }}
-          style={({ pressed }) => [styles.titleButton, pressed && styles.pressed]}
-        >
-          <Text style={styles.counter}>
+        <View style={styles.titleColumn}>
+          {/* Outside the button, whose hint says it: the button's name is the task's. */}
+          <Text {...webHidden} style={styles.counter}>
             {currentTaskIndex + 1} / {incompleteTasks.length}
           </Text>
-          <Text style={styles.title} numberOfLines={2}>
-            {currentTask?.title}
-          </Text>
-        </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${currentTask?.title ?? ''}. Open the task list`}
+            accessibilityHint={`Task ${currentTaskIndex + 1} of ${incompleteTasks.length}`}
+            onPress={() => {
+              impactLight();
+              router.push('/task-list');
+            }}
+            style={({ pressed }) => [styles.titleButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.title} numberOfLines={2}>
+              {currentTask?.title}
+            </Text>
+          </Pressable>
+        </View>
         <Chevron
           icon="chevron-forward-outline"
           label="Next task"
@@ -176,7 +202,13 @@ const styles = StyleSheet.create({
   chevron: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.3 },
   pressed: { opacity: 0.7 },
-  titleButton: { flex: 1, alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
+  titleColumn: { flex: 1, alignItems: 'center' },
+  titleButton: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   counter: { color: colors.textDim, fontSize: 12, fontWeight: '600', marginBottom: 2 },
   title: { color: colors.text, fontSize: 17, fontWeight: '600', textAlign: 'center' },
   complete: { marginTop: 10, paddingVertical: 10 },

@@ -10,15 +10,17 @@ import { ModalHeader } from './ModalHeader';
 import { ResponsiveWrapper } from './ResponsiveWrapper';
 import { ScreenWrapper } from './ScreenWrapper';
 import { TaskGroups, useGroupFlags } from './TaskGroups';
+import { useCalendarDay } from './useCalendarDay';
 
 /** The whole task list by due day, with the way to a new task fixed under it. */
 export function TasksList() {
   const router = useRouter();
   const { tasks } = useTasksAccess();
   const [open, flip] = useGroupFlags();
-  // Regrouped when the list changes; time passing alone leaves a task where it is.
-  // eslint-disable-next-line react-hooks/purity -- the groups are relative to this moment
-  const groups = useMemo(() => categorizeTasks(tasks, Date.now()), [tasks]);
+  const day = useCalendarDay();
+  // Regrouped when the list changes and when a new day begins; within a day a task stays put.
+  // eslint-disable-next-line react-hooks/purity, react-hooks/exhaustive-deps -- relative to now
+  const groups = useMemo(() => categorizeTasks(tasks, Date.now()), [tasks, day]);
 
   return (
     <ScreenWrapper>

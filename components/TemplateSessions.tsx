@@ -11,22 +11,26 @@ import { colors } from './theme';
 /** The glyph drawn for a template whose icon name the icon set does not hold. */
 const FALLBACK_ICON = 'hourglass-outline';
 
-/** The ready-made sessions, one row each; a row opens its template. */
-export function TemplateSessions() {
+/**
+ * The ready-made sessions, one row each; a row opens its template. `onOpen` runs first, for an
+ * owner that must make way (a sheet drawn above every screen).
+ */
+export function TemplateSessions({ onOpen }: { onOpen?: () => void } = {}) {
   return (
     <View style={styles.list}>
       {templates.map((template) => (
-        <TemplateRow key={template.id} template={template} />
+        <TemplateRow key={template.id} template={template} onOpen={onOpen} />
       ))}
     </View>
   );
 }
 
-function TemplateRow({ template }: { template: SessionTemplate }) {
+function TemplateRow({ template, onOpen }: { template: SessionTemplate; onOpen?: () => void }) {
   const router = useRouter();
   const length = `${getTimeString(template.duration)} session`;
   const open = () => {
     impactLight();
+    onOpen?.();
     router.push({ pathname: '/template-session', params: { id: template.id } });
   };
   return (

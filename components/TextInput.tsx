@@ -11,7 +11,7 @@ import {
 import { impactLight } from '@/platform/haptics';
 
 import { Icon, type IconName } from './icons';
-import { SmallCircleButton } from './SmallCircleButton';
+import { CircleButton, type CircleButtonProps } from './CircleButton';
 import { colors } from './theme';
 
 /** Text fields stop here unless a screen asks for more (single-line fields only). */
@@ -70,24 +70,22 @@ export function TextInput({
         />
         <View style={styles.areaButtons}>
           {leftBtnIcon && leftBtnOnPress ? (
-            <SmallCircleButton
+            <FieldButton
               icon={leftBtnIcon}
               accessibilityLabel={leftBtnLabel}
               iconSize={26}
-              size={10}
               iconColor={textColor}
-              backroundColor={colors.transparent}
+              backgroundColor={colors.transparent}
               isDisabled={leftBtnIsDisabled}
               position="left"
               onPress={leftBtnOnPress}
             />
           ) : null}
           {rightBtnIcon && rightBtnOnPress ? (
-            <SmallCircleButton
+            <FieldButton
               icon={rightBtnIcon}
               accessibilityLabel={rightBtnLabel}
               iconSize={16}
-              size={10}
               isDisabled={rightBtnIsDisabled}
               position="right"
               onPress={rightBtnOnPress}
@@ -112,11 +110,10 @@ export function TextInput({
         />
         {rightBtnIcon ? (
           <View style={styles.rightSlot}>
-            <SmallCircleButton
+            <FieldButton
               icon={rightBtnIcon}
               accessibilityLabel={rightBtnLabel}
               iconSize={16}
-              size={10}
               isDisabled={rightBtnIsDisabled}
               onPress={rightBtnOnPress}
             />
@@ -144,6 +141,19 @@ export function TextInput({
         <EyeButton hidden={hidden} onToggle={() => setHidden((value) => !value)} />
       ) : null}
     </View>
+  );
+}
+
+/** The round button inside a field: 40 points, light grey, fading to half while disabled. */
+function FieldButton(props: CircleButtonProps) {
+  return (
+    <CircleButton
+      size={40}
+      backgroundColor={colors.smallCircleButton}
+      iconColor={colors.buttonText}
+      disabledOpacity={0.5}
+      {...props}
+    />
   );
 }
 

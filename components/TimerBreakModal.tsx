@@ -83,7 +83,7 @@ export function TimerBreakModal({
       <Button
         title="I'm Ready to Continue!"
         backgroundColor={colors.accent}
-        textColor={colors.white}
+        textColor={colors.buttonText}
         noShadow
         onPress={handleContinueSession}
         style={styles.button}

@@ -49,7 +49,8 @@ export function Footer({ name, isGrindBoss, sending, sent, onPress }: FooterProp
       accessibilityLabel={`${title}, ${name}`}
       isSmallButton
       noShadow
-      textColor={colors.light}
+      // Light text is unreadable on the orange fill.
+      textColor={isGrindBoss ? colors.buttonText : colors.light}
       backgroundColor={isGrindBoss ? colors.accent : colors.darkGrey}
       isDisabled={sending || sent}
       onPress={onPress}

@@ -3,6 +3,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { webHidden } from './webHidden';
+
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 /** The few glyphs the outline set lacks; drawn from the solid FontAwesome 5 set. */
@@ -47,6 +49,7 @@ export function Icon({ name, size = 24, color, style, testID }: IconProps) {
         style={style}
         testID={testID}
         accessible={false}
+        {...webHidden}
       />
     );
   }
@@ -58,6 +61,7 @@ export function Icon({ name, size = 24, color, style, testID }: IconProps) {
       style={style}
       testID={testID}
       accessible={false}
+      {...webHidden}
     />
   );
 }

@@ -13,7 +13,6 @@ import { ProgressBar } from './ProgressBar';
 import { ResponsiveWrapper } from './ResponsiveWrapper';
 import { ScreenWrapper } from './ScreenWrapper';
 import { BannerHost, showFlash } from './showFlash';
-import { SmallCircleButton } from './SmallCircleButton';
 import { TextInput } from './TextInput';
 import { colors } from './theme';
 
@@ -59,9 +58,14 @@ describe('presses', () => {
       ),
     ],
     [
-      'SmallCircleButton',
+      'text field button',
       (onPress: () => void) => (
-        <SmallCircleButton icon="send" accessibilityLabel="Save" isDisabled onPress={onPress} />
+        <TextInput
+          type="textArea"
+          rightBtnLabel="Save"
+          rightBtnOnPress={onPress}
+          rightBtnIsDisabled
+        />
       ),
     ],
   ])('a disabled %s neither vibrates nor calls onPress', async (_name, make) => {

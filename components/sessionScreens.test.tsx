@@ -492,5 +492,22 @@ describe('StartedScreen', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Task Completed' }));
       expect(screen.queryByTestId('task-navigator')).toBeNull();
     });
+
+    it('a template session offers its steps first, ticked on the session, not as tasks', async () => {
+      const store = await openTimer([{ ...record('s1', 0, 7200), templateId: '7' }], ['Email']);
+      expect(panelTitle()).toHaveTextContent(/1\s*\/\s*4.*Implement feature/);
+      await fireEvent.press(screen.getByRole('button', { name: 'Task Completed' }));
+      expect(panelTitle()).toHaveTextContent(/1\s*\/\s*3.*Test code/);
+      const session = () => store.getState().sessions.find((entry) => entry.id === 's1');
+      expect(session()?.stepsDone).toEqual([0]);
+      // The user's own list is exactly what it was: one open task, no steps in it.
+      expect(store.getState().tasks.map((task) => [task.title, task.isCompleted])).toEqual([
+        ['Email', false],
+      ]);
+      await fireEvent.press(screen.getByRole('button', { name: 'Task Completed' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Task Completed' }));
+      expect(session()?.stepsDone).toEqual([0, 1, 2]);
+      expect(panelTitle()).toHaveTextContent(/1\s*\/\s*1.*Email/);
+    });
   });
 });

@@ -6,7 +6,8 @@ export const colors = {
   border: '#2e2e38',
   text: '#f5f5f7',
   textMuted: '#a1a1aa',
-  textDim: '#71717a',
+  // Dim, yet readable (4.5:1) on the background and on raised surfaces.
+  textDim: '#8b8b94',
   accent: '#f97316',
   accentLight: '#fb923c',
   accentDark: '#ea580c',
@@ -22,7 +23,8 @@ export const colors = {
   darkGrey: '#3f3f46',
   black: '#000000',
   white: '#ffffff',
-  link: '#0a7ea4',
+  // Lightened from #0a7ea4, which is not readable on the near-black background.
+  link: '#2196c4',
   dangerBackground: '#fecaca',
   dangerText: '#7f1d1d',
   successBackground: '#bbf7d0',
@@ -51,8 +53,7 @@ export const colors = {
   // A chosen survey answer
   choice: '#2563eb',
   choiceText: '#ffffff',
-  // The AI planner: its send button and the three stars of its animation.
-  plannerBlue: '#1e3a8a',
+  // The three stars of the AI planner's animation.
   sparkleBlue: '#3b82f6',
   sparkleBlueLight: '#93c5fd',
   sparkleBlueDeep: '#2563eb',

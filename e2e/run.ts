@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { finishWebBuild } from '../scripts/finish-web-build.ts';
 import { startLocalBackend } from '../scripts/lib/backend.ts';
 import { launchChromium } from '../scripts/lib/chromium.ts';
 import { serveStatic } from '../scripts/lib/serve-static.ts';
@@ -19,7 +20,7 @@ const root = join(import.meta.dirname, '..');
 const artifacts = join(root, 'e2e', 'artifacts');
 const filters = process.argv.slice(2);
 
-function build(env: Record<string, string>) {
+async function build(env: Record<string, string>) {
   console.log('Building the web app…');
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
     cwd: root,
@@ -27,6 +28,7 @@ function build(env: Record<string, string>) {
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
   });
   if (result.status !== 0) throw new Error('The web build failed.');
+  await finishWebBuild(join(root, 'dist'));
 }
 
 async function loadJourneys(): Promise<[string, Journey][]> {
@@ -68,7 +70,7 @@ let browser: Awaited<ReturnType<typeof launchChromium>> | undefined;
 
 try {
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    build({
+    await build({
       EXPO_PUBLIC_SUPABASE_URL: backend.url,
       EXPO_PUBLIC_SUPABASE_ANON_KEY: backend.anonKey,
       EXPO_PUBLIC_PUSH_RELAY_URL: backend.url,

@@ -59,8 +59,9 @@ export function GoogleSignInButton({ onPress, disabled = false, style }: GoogleS
 const styles = StyleSheet.create({
   button: {
     width: '100%',
-    height: 44,
-    borderRadius: 4,
+    height: 52,
+    // A pill like every other button of the app; Google's guidelines allow the rounded shape.
+    borderRadius: 999,
     borderWidth: 1,
     borderColor: GOOGLE.border,
     backgroundColor: GOOGLE.fill,

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Scrim } from '@/components/Scrim';
 import { colors } from '@/components/theme';
 
 import {
@@ -23,42 +24,33 @@ export function PickerSheet({
   onConfirm: () => void;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.scrim}>
-        <View style={styles.sheet} role="dialog" aria-modal>
-          {children}
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              onPress={onCancel}
-              style={styles.button}
-            >
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Confirm"
-              onPress={onConfirm}
-              style={styles.button}
-            >
-              <Text style={styles.confirm}>Confirm</Text>
-            </Pressable>
-          </View>
+    <Scrim visible={visible} onRequestClose={onCancel}>
+      <View style={styles.sheet} role="dialog" aria-modal>
+        {children}
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+            onPress={onCancel}
+            style={styles.button}
+          >
+            <Text style={styles.cancel}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Confirm"
+            onPress={onConfirm}
+            style={styles.button}
+          >
+            <Text style={styles.confirm}>Confirm</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </Scrim>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 16,
-    backgroundColor: colors.dialogScrim,
-  },
   sheet: {
     width: '100%',
     maxWidth: 420,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
+import { Scrim } from '@/components/Scrim';
 import { colors } from '@/components/theme';
 
 import type { AlertButton } from './alertTypes';
@@ -70,59 +71,58 @@ export function AlertHost() {
 
   if (!alert) return null;
   // The cancel button sits first, as on phones; the rest keep their order.
+  // Three or more buttons do not fit side by side on a phone: they stack, as on phones.
+  const stacked = alert.buttons.length > 2;
   const ordered = [
     ...alert.buttons.filter((button) => button.style === 'cancel'),
     ...alert.buttons.filter((button) => button.style !== 'cancel'),
   ];
   return (
-    <Modal visible transparent animationType="fade">
-      <View style={styles.scrim}>
-        <View
-          role="alertdialog"
-          aria-modal
-          aria-labelledby={`alert-title-${alert.id}`}
-          style={styles.dialog}
-        >
-          <Text nativeID={`alert-title-${alert.id}`} style={styles.title}>
-            {alert.title}
-          </Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
-            {ordered.map((button, index) => (
-              <Pressable
-                key={`${alert.id}-${index}-${button.text}`}
-                ref={index === 0 ? focusOnAppear : undefined}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                onPress={() => settle(alert, button)}
-                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+    <Scrim visible style={styles.scrim}>
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={`alert-title-${alert.id}`}
+        style={styles.dialog}
+      >
+        <Text nativeID={`alert-title-${alert.id}`} style={styles.title}>
+          {alert.title}
+        </Text>
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
+          {ordered.map((button, index) => (
+            <Pressable
+              key={`${alert.id}-${index}-${button.text}`}
+              ref={index === 0 ? focusOnAppear : undefined}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              onPress={() => settle(alert, button)}
+              style={({ pressed }) => [
+                styles.button,
+                stacked && styles.buttonStacked,
+                stacked && index > 0 && styles.buttonDivided,
+                pressed && styles.buttonPressed,
+              ]}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  button.style === 'cancel' && styles.cancelText,
+                  button.style === 'destructive' && styles.destructiveText,
+                ]}
               >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
-                  ]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </Scrim>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.dialogScrim,
-  },
+  scrim: { padding: 24 },
   dialog: {
     width: '100%',
     maxWidth: 360,
@@ -152,7 +152,10 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.border,
   },
-  button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
+  buttonsStacked: { flexDirection: 'column' },
+  button: { flex: 1, paddingVertical: 14, paddingHorizontal: 8, alignItems: 'center' },
+  buttonStacked: { flexGrow: 0, flexBasis: 'auto' },
+  buttonDivided: { borderTopWidth: 1, borderTopColor: colors.border },
   buttonPressed: { backgroundColor: colors.surfaceRaised },
   buttonText: { color: colors.accent, fontSize: 16, fontWeight: '600' },
   cancelText: { color: colors.textMuted, fontWeight: '400' },

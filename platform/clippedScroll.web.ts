@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-/** How the bottom-sheet library names its sheets for assistive technology. */
-const SHEET_SELECTOR = '[aria-label="Bottom Sheet"]';
+/** The app's sheets are regions named "… sheet"; the library's own name, where it is kept. */
+const SHEET_SELECTOR = '[role="region"][aria-label$=" sheet"], [aria-label="Bottom Sheet"]';
 
 /**
  * While `active`, undoes the scrolling a browser does by itself in a frame that clips a bottom

@@ -30,7 +30,9 @@ const inputStyle: CSSProperties = {
   borderRadius: 12,
   padding: '10px 14px',
   fontSize: 16,
-  fontFamily: 'inherit',
+  // The page itself sets no font, so "inherit" fell back to the browser's serif; this is the
+  // stack the toolkit's own text uses.
+  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
   alignSelf: 'center',
 };
 

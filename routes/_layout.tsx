@@ -14,6 +14,7 @@ import { AlertHost } from '@/platform/alert';
 import { loadLogos } from '@/platform/assets';
 import { setSilentForegroundPresentation } from '@/platform/notifications';
 import { hideSplash, holdSplash } from '@/platform/splash';
+import { setUpWebPage } from '@/platform/webSetup';
 import { getAppStore } from '@/store/AppStore';
 import { PersistGate } from '@/store/PersistGate';
 
@@ -21,6 +22,7 @@ import { PersistGate } from '@/store/PersistGate';
 // and the logos on their way while the rest of the app's code loads.
 setSilentForegroundPresentation();
 holdSplash();
+setUpWebPage();
 const appStore = getAppStore();
 const logosLoaded = loadLogos();
 

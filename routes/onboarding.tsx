@@ -98,7 +98,8 @@ export default function OnboardingScreen() {
               key={index}
               accessibilityRole="button"
               accessibilityLabel={`Go to slide ${index + 1}`}
-              aria-selected={index === slide}
+              // The shown slide's dot is a pressed toggle ("selected" is not a state buttons have).
+              aria-pressed={index === slide}
               hitSlop={8}
               onPress={() => {
                 impactLight();

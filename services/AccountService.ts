@@ -218,10 +218,11 @@ export function createAccountService(deps: AccountServiceDeps): AccountServiceAp
 
     deleteAccount: () =>
       runOperation('deleteAccount', 'Failed to delete account.', async () => {
-        // Read first: a sign-out started beside this removes the stored session later.
         const { data } = await client.auth.getSession();
         const session = data.session;
         if (!session?.user?.id) throw new StepFailure('No user session found.', true);
+        // No refresh may swap the token while the deletion is on its way.
+        await client.auth.stopAutoRefresh();
         const response = await doFetch(`${deps.functionsUrl}/delete-user`, {
           method: 'POST',
           headers: {
@@ -238,6 +239,11 @@ export function createAccountService(deps: AccountServiceDeps): AccountServiceAp
             true,
           );
         }
+        // The account is gone, and its sign-in with it: the device forgets it first, so no token
+        // refresh or profile write can follow (the library still sends its revocation, whose
+        // "user not found" it takes as done).
+        const forget = await client.auth.signOut({ scope: 'local' });
+        check(forget.error);
         return null;
       }),
   };

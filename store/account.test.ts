@@ -234,13 +234,14 @@ describe('sign-out sequence', () => {
 });
 
 describe('account deletion sequence', () => {
-  it('deletes with the sign-in that existed at its start while the sign-out beside it runs', async () => {
+  it('deletes with the sign-in of its start, then only forgets it on the device', async () => {
     const device = await signedInApp();
     await device.store.dispatch(fetchUserData());
     await fillLocalState(device);
     const { data } = await device.client.auth.getSession();
     const startingToken = data.session!.access_token;
 
+    const before = device.seen.length;
     const ended = device.store.dispatch(deleteAccountSequence());
     expect(localLists(device)).toEqual(EMPTY);
     expect(device.user().loading).toBe(true);
@@ -252,12 +253,33 @@ describe('account deletion sequence', () => {
     expect(JSON.parse(deletion?.body ?? '{}')).toEqual({ userId: device.id });
     expect(showFlash).not.toHaveBeenCalled();
     expect((await device.client.auth.getSession()).data.session).toBeNull();
+
+    // The account is gone with its row: nothing before the deletion (a profile update) and,
+    // after it, only the client library's own revocation of the forgotten sign-in, never a
+    // token refresh, not even later from the refresh timer.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const calls = device.seen.slice(before).map((r) => `${r.method} ${r.url.pathname}`);
+    expect(calls).toEqual(['POST /functions/v1/delete-user', 'POST /auth/v1/logout']);
     const again = await app();
     await again.store.dispatch(login({ email: device.email, password: PASSWORD }));
     expect(showFlash).toHaveBeenCalledWith({
       type: 'danger',
       message: 'Invalid login credentials',
     });
+  });
+
+  it('a refused deletion shows its banner and signs out the ordinary way', async () => {
+    const device = await signedInApp((r) =>
+      r.url.pathname === '/functions/v1/delete-user'
+        ? answer(500, { error: 'Could not delete' })
+        : undefined,
+    );
+    await fillLocalState(device);
+    await device.store.dispatch(deleteAccountSequence());
+    expect(showFlash).toHaveBeenCalledWith({ type: 'danger', message: 'Could not delete' });
+    expect(localLists(device)).toEqual(EMPTY);
+    expect((await device.client.auth.getSession()).data.session).toBeNull();
+    expect(device.seen.some((r) => r.url.pathname === '/auth/v1/logout')).toBe(true);
   });
 
   it('shows the message of the error record when nobody is signed in', async () => {

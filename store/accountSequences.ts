@@ -22,14 +22,16 @@ export const signOutSequence = (): Sequence => async (dispatch) => {
 };
 
 /**
- * Account deletion runs beside a sign-out. The deletion reads the stored sign-in as it starts,
- * before the sign-out's own steps reach the point of removing it, and uses what it read.
+ * Account deletion: the backend deletes the account, and the device forgets the sign-in once it
+ * is gone; what the device holds for the user is cleared at once. Only when the deletion fails
+ * does the ordinary sign-out follow, so the device still ends signed out and forgotten by the
+ * account it could not delete.
  */
 export const deleteAccountSequence = (): Sequence => async (dispatch) => {
-  const signingOut = dispatch(logout());
   const deleting = dispatch(deleteAccount());
   dispatch(resetCommunityState());
   dispatch(resetSessions());
   dispatch(resetTasks());
-  await Promise.all([signingOut, deleting]);
+  const result = await deleting;
+  if (deleteAccount.rejected.match(result)) await dispatch(logout());
 };

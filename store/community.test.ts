@@ -3,7 +3,9 @@ import type { CommunityData, CommunityServiceApi } from '../services/CommunitySe
 import { failure, success, type ServiceResult } from '../services/ServiceResult';
 import { createAppStore } from './AppStore';
 import {
+  countUnread,
   fetchData,
+  markInboxSeen,
   markUserMessageAsSent,
   resetCommunityState,
   type CommunityUser,
@@ -160,5 +162,42 @@ describe('markUserMessageAsSent and resetCommunityState', () => {
     await env.fetch();
     env.store.dispatch(resetCommunityState());
     expect(env.state()).toEqual({ users: [], messages: [], lastFetchTime: null, loading: false });
+  });
+});
+
+describe('the unread count of the inbox', () => {
+  const sent = (id: number, created_at?: string) => ({ id, type: 'kudos', created_at });
+  const inbox = [
+    sent(3, '2025-03-01T10:05:00.000Z'),
+    sent(2, '2025-03-01T10:00:00.000Z'),
+    sent(1, '2025-03-01T09:00:00+01:00'),
+    sent(0),
+  ];
+
+  it.each([
+    ['never opened: every dated nudge', null, 3],
+    ['opened before all of them', '2025-03-01T07:00:00.000Z', 3],
+    // A nudge sent in the very millisecond of the opening was shown by it.
+    ['opened at the second one', '2025-03-01T10:00:00.000Z', 1],
+    ['opened after all of them', '2025-03-01T11:00:00.000Z', 0],
+    ['a mark that cannot be read counts as never opened', 'soon', 3],
+  ])('%s', (_case, seenAt, expected) => {
+    expect(countUnread(inbox, seenAt)).toBe(expected);
+  });
+
+  it('opening the inbox clears the count, and later nudges count again', async () => {
+    env.answer(success({ users: [], messages: [sent(1, '2025-03-01T09:59:00.000Z')] }));
+    await env.fetch();
+    expect(countUnread(env.state().messages, env.state().inboxSeenAt)).toBe(1);
+    env.store.dispatch(markInboxSeen(START));
+    expect(countUnread(env.state().messages, env.state().inboxSeenAt)).toBe(0);
+    env.answer(
+      success({
+        users: [],
+        messages: [sent(2, '2025-03-01T10:01:00.000Z'), sent(1, '2025-03-01T09:59:00.000Z')],
+      }),
+    );
+    await env.fetch();
+    expect(countUnread(env.state().messages, env.state().inboxSeenAt)).toBe(1);
   });
 });

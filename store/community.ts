@@ -32,6 +32,8 @@ export interface CommunityState {
   messages: CommunityMessage[];
   lastFetchTime: string | null;
   loading: boolean;
+  /** When the inbox was last opened on this device (ISO 8601), or null when never. */
+  inboxSeenAt?: string | null;
 }
 
 const initialState: CommunityState = {
@@ -84,6 +86,12 @@ export const communitySlice = createSlice({
       const user = state.users.find((entry) => entry.id === action.payload);
       if (user) user.messageSent = true;
     },
+    markInboxSeen: {
+      reducer(state, action: PayloadAction<string>) {
+        state.inboxSeenAt = action.payload;
+      },
+      prepare: (now: number = Date.now()) => ({ payload: new Date(now).toISOString() }),
+    },
     resetCommunityState: () => initialState,
   },
   extraReducers: (builder) => {
@@ -105,7 +113,25 @@ export const communitySlice = createSlice({
   },
 });
 
-export const { markUserMessageAsSent, resetCommunityState } = communitySlice.actions;
+export const { markUserMessageAsSent, markInboxSeen, resetCommunityState } = communitySlice.actions;
+
+/**
+ * How many received nudges are newer than the last opening of the inbox; every one counts
+ * before the first opening. A nudge without a readable time cannot be placed and is not counted.
+ */
+export function countUnread(
+  messages: readonly CommunityMessage[],
+  inboxSeenAt: string | null | undefined,
+): number {
+  const seenMs = inboxSeenAt ? Date.parse(inboxSeenAt) : Number.NaN;
+  const since = Number.isFinite(seenMs) ? seenMs : Number.NEGATIVE_INFINITY;
+  let count = 0;
+  for (const message of messages) {
+    const sent = message.created_at ? Date.parse(message.created_at) : Number.NaN;
+    if (Number.isFinite(sent) && sent > since) count += 1;
+  }
+  return count;
+}
 
 export const communityPersistence: PersistedKey<CommunityState> = {
   initial: initialState,
@@ -114,6 +140,7 @@ export const communityPersistence: PersistedKey<CommunityState> = {
     messages: z.array(CommunityMessageSchema),
     lastFetchTime: z.string().nullable(),
     loading: z.boolean(),
+    inboxSeenAt: z.string().nullable().optional(),
   }),
   version: 1,
   onRestore: (value) => ({ ...value, loading: false }),

@@ -1,6 +1,12 @@
 import { useMemo } from 'react';
 
-import { fetchData, markUserMessageAsSent, type CommunityState } from './community';
+import {
+  countUnread,
+  fetchData,
+  markInboxSeen,
+  markUserMessageAsSent,
+  type CommunityState,
+} from './community';
 import { useFacade } from './hooks';
 
 /** The facade of the `community` key. */
@@ -11,11 +17,16 @@ export interface CommunityAccess {
   fetchData(): void;
   /** Marks the first held user with `userId` as nudged from this device. */
   markUserMessageAsSent(userId: string): void;
+  /** Notes that the inbox is open now: what it holds is no longer unread. */
+  markInboxSeen(): void;
+  /** Received nudges newer than the last opening of the inbox. */
+  unreadCount: number;
 }
 
 const actions = {
   fetchData: () => fetchData(),
   markUserMessageAsSent,
+  markInboxSeen: () => markInboxSeen(),
 };
 
 export function useCommunityAccess(): CommunityAccess {
@@ -25,6 +36,8 @@ export function useCommunityAccess(): CommunityAccess {
       state: facade.value,
       fetchData: facade.fetchData,
       markUserMessageAsSent: facade.markUserMessageAsSent,
+      markInboxSeen: facade.markInboxSeen,
+      unreadCount: countUnread(facade.value.messages, facade.value.inboxSeenAt),
     }),
     [facade],
   );

@@ -13,6 +13,7 @@ import {
   sessionsSlice,
   setSessionFocusDuration,
   setSessionGoalDuration,
+  toggleTemplateStep,
   type SessionRecord,
 } from './sessions';
 import { withZone } from '../utils/withZone';
@@ -82,6 +83,26 @@ describe('session records', () => {
     ]) {
       expect(reduce(list, action)).toBe(list);
     }
+  });
+
+  it('template steps tick off and back on per session; a plain session takes no ticks', () => {
+    let list = apply([
+      addSession({ id: 't', templateId: '7', goalDuration: 7200 }),
+      addSession({ id: 'plain' }),
+    ]);
+    expect(list[0]).toMatchObject({ templateId: '7' });
+    expect(list[1]).not.toHaveProperty('templateId');
+    list = apply(
+      [
+        toggleTemplateStep({ id: 't', step: 2 }),
+        toggleTemplateStep({ id: 't', step: 0 }),
+        toggleTemplateStep({ id: 't', step: 2 }),
+        toggleTemplateStep({ id: 't', step: 1 }),
+      ],
+      list,
+    );
+    expect(list[0].stepsDone).toEqual([0, 1]);
+    expect(reduce(list, toggleTemplateStep({ id: 'plain', step: 0 }))).toBe(list);
   });
 
   it('resetSessions empties the list', () => {

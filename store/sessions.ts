@@ -33,6 +33,10 @@ export const SessionRecordSchema = z.object({
   ended: z.boolean().optional(),
   /** The cards of the session in the order shown; sessions from before this was kept have none. */
   checkIns: z.array(CheckInRecordSchema).optional(),
+  /** The template the session was started from, when it was. */
+  templateId: z.string().optional(),
+  /** Which of the template's steps (by position) were ticked off during the session. */
+  stepsDone: z.array(z.number()).optional(),
 });
 
 export type SessionRecord = z.infer<typeof SessionRecordSchema>;
@@ -92,6 +96,7 @@ export const sessionsSlice = createSlice({
           startedAt: fields.startedAt || new Date(now).toISOString(),
           goalDuration: fields.goalDuration || DEFAULT_GOAL_DURATION,
           focusDuration: fields.focusDuration || 0,
+          ...(fields.templateId ? { templateId: fields.templateId } : {}),
           ended: false,
           checkIns: Object.freeze([]) as unknown as CheckInRecord[],
         };
@@ -129,6 +134,18 @@ export const sessionsSlice = createSlice({
       prepare: (id: string, goalDuration: number) => ({
         payload: { id, goalDuration: checkSeconds('goalDuration', goalDuration) },
       }),
+    },
+    /** Ticks one template step off, or back on; a session without a template is left alone. */
+    toggleTemplateStep(state, action: PayloadAction<{ id: string; step: number }>) {
+      const { id, step } = action.payload;
+      const list = plainList(state);
+      const index = indexOfId(list, id);
+      if (index < 0 || !list[index].templateId) return;
+      const done = list[index].stepsDone ?? [];
+      const stepsDone = done.includes(step)
+        ? done.filter((entry) => entry !== step)
+        : [...done, step].sort((a, b) => a - b);
+      return replaceAt(list, index, { ...list[index], stepsDone });
     },
     /** The running screen opened for the session: it runs again, and what was showing was missed. */
     resumeSession(state, action: PayloadAction<string>) {
@@ -208,6 +225,7 @@ export const {
   addSession,
   setSessionFocusDuration,
   setSessionGoalDuration,
+  toggleTemplateStep,
   deleteSession,
   resetSessions,
   resumeSession,

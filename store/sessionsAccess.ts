@@ -11,6 +11,7 @@ import {
   resetSessions,
   setSessionFocusDuration,
   setSessionGoalDuration,
+  toggleTemplateStep,
   type CheckInKind,
   type SessionRecord,
 } from './sessions';
@@ -22,6 +23,8 @@ export interface SessionsAccess {
   addSession(fields?: Partial<SessionRecord>): void;
   setSessionFocusDuration(id: string, focusDuration: number): void;
   setSessionGoalDuration(id: string, goalDuration: number): void;
+  /** Ticks a step of the session's template off, or back on. */
+  toggleTemplateStep(id: string, step: number): void;
   deleteSession(id: string): void;
   resetSessions(): void;
   /** The running screen opened for the session (fresh or taken up again). */
@@ -38,6 +41,7 @@ const actions = {
   addSession,
   setSessionFocusDuration,
   setSessionGoalDuration,
+  toggleTemplateStep: (id: string, step: number) => toggleTemplateStep({ id, step }),
   deleteSession,
   resetSessions,
   resumeSession,
@@ -54,6 +58,7 @@ export function useSessionsAccess(): SessionsAccess {
       addSession: facade.addSession,
       setSessionFocusDuration: facade.setSessionFocusDuration,
       setSessionGoalDuration: facade.setSessionGoalDuration,
+      toggleTemplateStep: facade.toggleTemplateStep,
       deleteSession: facade.deleteSession,
       resetSessions: facade.resetSessions,
       resumeSession: facade.resumeSession,

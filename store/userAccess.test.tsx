@@ -158,13 +158,13 @@ describe('UserAccess', () => {
     expect(env.user.current.state.user).toBeNull();
   });
 
-  it('deletes the account beside a sign-out, the local lists cleared before either answers', async () => {
+  it('deletes the account with the local lists cleared before it answers; a refusal signs out', async () => {
     const env = await setUp();
     await act(async () => env.community.current.fetchData());
     expect(env.community.current.state.users).toHaveLength(1);
 
     await act(async () => env.user.current.deleteAccount());
-    expect(env.calls.map((c) => c.operation)).toEqual(['logoutUser', 'deleteAccount']);
+    expect(env.calls.map((c) => c.operation)).toEqual(['deleteAccount']);
     expect(env.community.current.state.users).toEqual([]);
     expect(env.user.current.state.loading).toBe(true);
 
@@ -172,7 +172,7 @@ describe('UserAccess', () => {
       env.call('deleteAccount').answer.settle(failure(new Error('No user session found.'))),
     );
     expect(showFlash).toHaveBeenCalledWith({ type: 'danger', message: 'No user session found.' });
-    expect(env.user.current.state.loading).toBe(false);
+    expect(env.calls.map((c) => c.operation)).toEqual(['deleteAccount', 'logoutUser']);
     await act(async () => env.call('logoutUser').answer.settle(success(null)));
     expect(env.user.current.state).toEqual({ user: null, loading: false });
   });

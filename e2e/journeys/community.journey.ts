@@ -183,7 +183,8 @@ export const journeys: Record<string, Journey> = {
     );
     await page.goto(`${baseUrl}/messages`);
     await onPath(page, '/messages');
-    await text(page, 'Inbox');
+    // The inbox's own title; the home screen beneath has an "Inbox" button of its own.
+    await visible(page.getByRole('heading', { name: 'Inbox' }));
     await text(page, senderName);
     await text(page, 'Great job on completing a session today!');
     await text(page, /^\d+ (secs?|mins?) ago$/);

@@ -180,7 +180,7 @@ export const journeys: Record<string, Journey> = {
         (div) =>
           getComputedStyle(div).overflowY === 'hidden' &&
           div.scrollHeight > div.clientHeight &&
-          div.querySelector('[aria-label="Bottom Sheet"]'),
+          div.querySelector('[role="region"][aria-label="Tasks sheet"]'),
       );
       frames.forEach((frame) => (frame.scrollTop = 75));
       return frames.length;

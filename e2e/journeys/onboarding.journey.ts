@@ -48,7 +48,7 @@ export const journeys: Record<string, Journey> = {
       await gone(page.getByText('What describes you best? 🎭'));
       await button(page, 'Go to slide 5').click();
       const employee = await visible(button(page, '💼 Employee'));
-      if ((await employee.getAttribute('aria-selected')) !== 'true') {
+      if ((await employee.getAttribute('aria-pressed')) !== 'true') {
         fail('the first answer was lost after leaving the survey slide');
       }
       await button(page, '📈 Boost my performance at work').click();

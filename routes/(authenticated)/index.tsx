@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DurationSheet, type DurationSheetHandle } from '@/components/DurationSheet';
 import { GradientCircle } from '@/components/GradientCircle';
 import { HomeBottomSheet } from '@/components/HomeBottomSheet';
+import { HomeShortcuts } from '@/components/HomeShortcuts';
 import { ResumeOffer } from '@/components/ResumeOffer';
 import { useCurrentStreak } from '@/components/useCurrentStreak';
 import { useHomeUpkeep } from '@/components/useHomeUpkeep';
@@ -63,6 +64,7 @@ export default function MainScreen() {
           rightIconLabel="Open account"
           onPressRightIcon={() => router.push('/account')}
         />
+        <HomeShortcuts />
       </View>
       <ResumeOffer />
       <View style={styles.ring} onLayout={(event) => setRingTop(event.nativeEvent.layout.y)}>

@@ -102,7 +102,7 @@ export default function PromptResponse() {
             <Button
               title={buttonTitle}
               backgroundColor={colors.accent}
-              textColor={colors.white}
+              textColor={colors.buttonText}
               noShadow
               isSmallButton
               onPress={close}

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Icon } from '@/components/icons';
 import { ModalHeader } from '@/components/ModalHeader';
 import { ResponsiveWrapper } from '@/components/ResponsiveWrapper';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -65,6 +66,9 @@ export default function TaskScreen() {
   const [lead, setLead] = useState<ReminderLead>(() =>
     task ? (task.reminderLeadMinutes ?? 0) : settings.taskReminderLead,
   );
+  // A link to a task that is not held says so. A task removed while it is being edited keeps
+  // its editor, and saving it stores it again.
+  const [missing] = useState(() => id !== undefined && task === undefined);
   // One action at a time: a second press while the first awaits the device would save twice
   // or toggle the task straight back.
   const busy = useRef(false);
@@ -151,6 +155,8 @@ export default function TaskScreen() {
 
   const saveDisabled = title.trim().length < MIN_TITLE_LENGTH;
   // The limits follow the clock at every draw, so reading it here is intended.
+  if (missing) return <TaskGone onClose={close} />;
+
   // eslint-disable-next-line react-hooks/purity
   const now = Date.now();
   return (
@@ -258,7 +264,32 @@ export default function TaskScreen() {
   );
 }
 
+function TaskGone({ onClose }: { onClose: () => void }) {
+  return (
+    <ScreenWrapper backgroundColor={colors.overlay}>
+      <View style={styles.panel}>
+        <ResponsiveWrapper>
+          <ModalHeader isXIcon title="Edit Task" onPressClose={onClose} />
+          <View style={styles.gone}>
+            <Icon name="trash-outline" size={48} color={colors.textDim} />
+            <Text accessibilityRole="header" style={styles.goneTitle}>
+              This task is gone
+            </Text>
+            <Text style={styles.goneText}>
+              It was deleted, or the link names a task this device does not hold.
+            </Text>
+            <Button title="Go Back" isSmallButton onPress={onClose} />
+          </View>
+        </ResponsiveWrapper>
+      </View>
+    </ScreenWrapper>
+  );
+}
+
 const styles = StyleSheet.create({
+  gone: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, paddingBottom: 72 },
+  goneTitle: { color: colors.text, fontSize: 20, fontWeight: '600', textAlign: 'center' },
+  goneText: { color: colors.textMuted, fontSize: 15, textAlign: 'center', maxWidth: 360 },
   panel: {
     flex: 1,
     marginTop: 24,

@@ -310,20 +310,27 @@ describe('the confirmation alerts', () => {
     expect(app.pathname()).toBe('/account');
   });
 
-  it('deleting the account signs out beside the deletion and clears the device', async () => {
+  it('deleting the account clears the device at once; a deleted account needs no sign-out', async () => {
     const app = await open('/account');
     await press('Delete my Account');
     await choose('Delete Account');
-    expect(backend.calls).toEqual(['logoutUser', 'deleteAccount']);
+    expect(backend.calls).toEqual(['deleteAccount']);
     expect(loading()).toBe(true);
     expect(app.state().sessions).toEqual([]);
     expect(app.state().tasks).toEqual([]);
-    await act(async () => {
-      backend.logout.settle(success(null));
-      backend.deletion.settle(success(null));
-    });
+    await act(async () => backend.deletion.settle(success(null)));
+    expect(backend.calls).toEqual(['deleteAccount']);
     expect(loading()).toBe(false);
     expect(app.state().user.user).toBeNull();
+  });
+
+  it('a refused deletion shows its banner and then signs out the ordinary way', async () => {
+    await open('/account');
+    await press('Delete my Account');
+    await choose('Delete Account');
+    await act(async () => backend.deletion.settle(failure('Could not delete')));
+    expect(flash).toHaveBeenCalledWith({ type: 'danger', message: 'Could not delete' });
+    expect(backend.calls).toEqual(['deleteAccount', 'logoutUser']);
   });
 });
 

@@ -11,9 +11,15 @@ export async function openScreen(
   path: string,
   screen: ComponentType,
   held: { community?: Partial<CommunityState>; user?: RootState['user'] } = {},
+  /** Further screens by path, to be reached from the first. */
+  more: Record<string, ComponentType> = {},
 ) {
   const { store } = await renderRoutes(
-    { index: () => <Text>Home</Text>, [path.slice(1)]: screen },
+    {
+      index: () => <Text>Home</Text>,
+      [path.slice(1)]: screen,
+      ...Object.fromEntries(Object.entries(more).map(([p, s]) => [p.slice(1), s])),
+    },
     {
       state: {
         community: {

@@ -1,12 +1,15 @@
 // The inbox: each received nudge with its sender, its age and the sentence for its kind.
+import { router } from 'expo-router';
 import { act, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
+import { badgeText, HomeShortcuts } from '@/components/HomeShortcuts';
 import { avatarPalette } from '@/components/theme';
 import Reminders from '@/routes/(authenticated)/(modals-with-stack)/messages';
 import { CommunityService, type CommunityData } from '@/services/CommunityService';
 import { failure, success, type ServiceResult } from '@/services/ServiceResult';
-import type { CommunityMessage } from '@/store/community';
+import { rehydrated } from '@/store/AppStore';
+import { countUnread, type CommunityMessage } from '@/store/community';
 
 import { deferred, openScreen } from './communityHarness';
 
@@ -92,5 +95,39 @@ describe('the inbox', () => {
     expect(community().loading).toBe(false);
     expect(screen.getByText('sam')).toBeTruthy();
     expect(screen.queryByText('No inbox yet')).toBeNull();
+  });
+});
+
+describe('the unread count on the home screen', () => {
+  it('counts nudges since the inbox was last opened; opening it clears the count', async () => {
+    const messages = [nudge(2, { created_at: ago(60_000) }), nudge(1, { created_at: ago(3 * H) })];
+    answer(messages);
+    const { store, community } = await openScreen(
+      '/home',
+      HomeShortcuts,
+      {
+        community: { messages, inboxSeenAt: ago(H) },
+      },
+      { '/messages': Reminders },
+    );
+    expect(screen.getByRole('button', { name: 'Inbox, 1 unread' })).toBeTruthy();
+    expect(screen.getByTestId('inbox-badge')).toHaveTextContent('1');
+
+    await act(async () => router.push('/messages'));
+    expect(countUnread(community().messages, community().inboxSeenAt)).toBe(0);
+    // A nudge that arrives while the inbox is open is read there too.
+    await act(async () => jest.advanceTimersByTime(5));
+    const fresh = nudge(3, { created_at: new Date().toISOString() });
+    await act(async () => {
+      store.dispatch(rehydrated({ community: { ...community(), messages: [fresh, ...messages] } }));
+    });
+    expect(countUnread(community().messages, community().inboxSeenAt)).toBe(0);
+  });
+
+  it.each([
+    [9, '9'],
+    [10, '9+'],
+  ])('%i unread read "%s" on the badge', (count, shown) => {
+    expect(badgeText(count)).toBe(shown);
   });
 });

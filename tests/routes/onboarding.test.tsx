@@ -53,7 +53,7 @@ const press = (name: string) => fireEvent.press(button(name));
 const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
 const isChosen = (label: string) => {
   const { props } = button(label);
-  return props.accessibilityState?.selected === true || props['aria-selected'] === true;
+  return props['aria-pressed'] === true;
 };
 
 async function toLastSlide() {

@@ -404,13 +404,23 @@ describe('an existing task', () => {
     expect(screen.getByText('Set start time (Optional)')).toBeTruthy();
   });
 
-  it('a task that no longer exists is stored afresh instead of being lost', async () => {
+  it('a link to a task that is not held says it is gone, with a way back, and stores nothing', async () => {
     const editor = await openEditor('/task-details?id=gone', [task()]);
+    expect(screen.getByText('This task is gone')).toBeTruthy();
+    expect(screen.queryByLabelText('Task title')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    await press('Go Back');
+    expect(editor.pathname()).toBe('/');
+    expect(editor.tasks()).toEqual([task()]);
+  });
+
+  it('a task removed while it is edited keeps its editor and is stored afresh on saving', async () => {
+    const editor = await openEditor('/task-details?id=t1', [task()]);
+    await act(async () => editor.store.dispatch(tasksSlice.actions.deleteTask('t1')));
     expect(screen.getByText('Edit Task')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Delete Task' })).toBeNull();
     await type('Still wanted');
     await press('Save');
-    expect(editor.tasks().map((t) => t.title)).toEqual(['Write report', 'Still wanted']);
+    expect(editor.tasks().map((t) => t.title)).toEqual(['Still wanted']);
   });
 });
 

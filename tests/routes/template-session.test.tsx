@@ -117,6 +117,7 @@ describe('the template screen', () => {
         startedAt: '2025-03-07T12:00:00.000Z',
         goalDuration: 14400,
         focusDuration: 0,
+        templateId: '5',
         ended: false,
         checkIns: [],
       },

@@ -239,7 +239,9 @@ export default function AIScheduler() {
           icon="arrow-forward"
           accessibilityLabel="Make my plan"
           size={64}
-          backgroundColor={colors.plannerBlue}
+          backgroundColor={colors.accent}
+          iconColor={colors.buttonText}
+          iconSize={22}
           onPress={() => void handleGenerateTasks()}
           style={styles.send}
         />

@@ -44,7 +44,18 @@ export default function CompletedScreen() {
   const { focus } = figures;
 
   return (
-    <OutcomeFrame>
+    <OutcomeFrame
+      overlay={
+        <ConfettiCannon
+          count={200}
+          origin={{ x: -10, y: 0 }}
+          autoStart
+          fadeOut
+          colors={CONFETTI_COLORS}
+          testID="confetti"
+        />
+      }
+    >
       <View style={[outcomeStyles.badge, styles.badge]}>
         <Icon name="coins" size={64} color={colors.accent} testID="coins-glyph" />
       </View>
@@ -61,21 +72,10 @@ export default function CompletedScreen() {
           onPress={showSupportAlert}
         />
       </View>
-      <View style={styles.confetti}>
-        <ConfettiCannon
-          count={200}
-          origin={{ x: -10, y: 0 }}
-          autoStart
-          fadeOut
-          colors={CONFETTI_COLORS}
-          testID="confetti"
-        />
-      </View>
     </OutcomeFrame>
   );
 }
 
 const styles = StyleSheet.create({
   badge: { backgroundColor: colors.ringTrack },
-  confetti: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
 });

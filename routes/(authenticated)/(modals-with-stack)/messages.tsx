@@ -10,9 +10,11 @@ import { useCommunityAccess } from '@/store/communityAccess';
 
 /** The nudges other users sent, newest first; refreshed on opening. */
 export default function Reminders() {
-  const { state, fetchData } = useCommunityAccess();
+  const { state, fetchData, markInboxSeen } = useCommunityAccess();
   const { messages, loading } = state;
   useEffect(() => fetchData(), [fetchData]);
+  // What the open inbox shows, newly fetched nudges included, is read.
+  useEffect(() => markInboxSeen(), [messages, markInboxSeen]);
 
   return (
     <ScreenWrapper>

@@ -70,7 +70,7 @@ export default function TemplateSession() {
           <Button
             title={`Focus for ${length}`}
             iconName="arrow-forward"
-            onPress={() => startSession(template.duration)}
+            onPress={() => startSession(template.duration, template.id)}
           />
         </View>
       </ResponsiveWrapper>

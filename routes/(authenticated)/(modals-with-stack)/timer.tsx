@@ -10,7 +10,13 @@ import { Icon, type IconName } from '@/components/icons';
 import { ResponsiveWrapper } from '@/components/ResponsiveWrapper';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { SessionNotFound } from '@/components/SessionNotFound';
-import { incompleteTasksOf, TaskNavigator, useTaskNavigation } from '@/components/TaskNavigator';
+import {
+  incompleteTasksOf,
+  openTemplateSteps,
+  TaskNavigator,
+  templateStepIndex,
+  useTaskNavigation,
+} from '@/components/TaskNavigator';
 import { TimerBreakModal } from '@/components/TimerBreakModal';
 import { colors } from '@/components/theme';
 import { useSessionTimer, type PromptParams } from '@/components/useSessionTimer';
@@ -39,8 +45,13 @@ export default function StartedScreen() {
 function RunningSession({ session }: { session: SessionRecord }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { setSessionFocusDuration, setSessionGoalDuration, resumeSession, recordCheckInShown } =
-    useSessionsAccess();
+  const {
+    setSessionFocusDuration,
+    setSessionGoalDuration,
+    resumeSession,
+    recordCheckInShown,
+    toggleTemplateStep,
+  } = useSessionsAccess();
   const { tasks, toggleTaskCompletion } = useTasksAccess();
   const { id, goalDuration } = session;
 
@@ -74,15 +85,23 @@ function RunningSession({ session }: { session: SessionRecord }) {
     setSessionFocusDuration(id, timer);
   }, [id, timer, setSessionFocusDuration]);
 
-  const incompleteTasks = useMemo(() => incompleteTasksOf(tasks), [tasks]);
+  // A template's open steps come first, then the user's own open tasks.
+  const openSteps = useMemo(() => openTemplateSteps(session), [session]);
+  const incompleteTasks = useMemo(
+    () => [...openSteps, ...incompleteTasksOf(tasks)],
+    [openSteps, tasks],
+  );
   const { currentTask, currentTaskIndex, handlePreviousTask, handleNextTask } =
     useTaskNavigation(incompleteTasks);
 
   const handleSetTaskAsCompleted = useCallback(() => {
     if (!currentTask) return;
     playSound('chime', 'Error playing chime sound:');
-    toggleTaskCompletion(currentTask.id);
-  }, [currentTask, toggleTaskCompletion]);
+    const step = templateStepIndex(currentTask.id);
+    // A step is ticked on the session itself; the user's task list never holds it.
+    if (step === undefined) toggleTaskCompletion(currentTask.id);
+    else toggleTemplateStep(id, step);
+  }, [currentTask, id, toggleTaskCompletion, toggleTemplateStep]);
 
   // The alert's buttons act later; they must see the loop as it is then.
   const playingRef = useRef(isPlayingBackground);

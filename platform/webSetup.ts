@@ -1,0 +1,2 @@
+/** Browser-only preparations of the page; a phone needs none. */
+export function setUpWebPage(): void {}
