@@ -337,7 +337,9 @@ describe('messages, survey and the procedure', () => {
       .update({ total_focus_duration: 7259, push_token: 'Token[abc]' })
       .eq('id', other.id);
     const seen = new Map<string, Record<string, unknown>>();
-    for (let i = 0; i < 10; i += 1) {
+    // Other test files share the backend, so the sample is drawn from however many users they
+    // made: draw until the other user has come up (ten draws at least, for the caller check).
+    for (let i = 0; i < 400 && (i < 10 || !seen.has(other.id)); i += 1) {
       const { data, error } = await me.client.rpc('get_random_profiles');
       assert.equal(error, null);
       assert.ok(Array.isArray(data) && data.length > 0 && data.length <= 20);
