@@ -38,6 +38,10 @@ export async function onPath(page: Page, path: string, timeout = TIMEOUT): Promi
   await page.waitForFunction((p) => window.location.pathname === p, path, { timeout });
 }
 
+/** A button the user can see, by its exact name or a pattern. */
+export const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+
 export function fail(message: string): never {
   throw new Error(message);
 }

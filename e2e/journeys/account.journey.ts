@@ -1,8 +1,7 @@
 // The account menu from the home header: the name changed in the profile editor reaches the
 // backend, and signing out leaves for the welcome screen by way of the sign-in gate.
-import type { Page } from 'playwright-core';
-
 import {
+  button,
   fail,
   gone,
   onPath,
@@ -13,9 +12,6 @@ import {
   visible,
   type Journey,
 } from '../lib.ts';
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** A sign-in of the test's own, to read and write the account's profile row directly. */
 async function backendAs(backendUrl: string, anonKey: string, email: string, password: string) {

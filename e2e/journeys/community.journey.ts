@@ -1,9 +1,8 @@
 // Two users: one nudges the other from the community board; the push relay receives the kudos
 // and the receiver's inbox lists it.
-import type { Page } from 'playwright-core';
-
 import { kudosMessages } from '../../content/nudges.ts';
 import {
+  button,
   fail,
   onPath,
   registerAccount,
@@ -14,9 +13,6 @@ import {
   type Journey,
   type JourneyContext,
 } from '../lib.ts';
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 function headers(ctx: JourneyContext, token: string, extra: Record<string, string> = {}) {
   return {

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import type { FileChooser, Page } from 'playwright-core';
 
 import {
+  button,
   fail,
   gone,
   onPath,
@@ -18,9 +19,6 @@ import {
   visible,
   type Journey,
 } from '../lib.ts';
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 const SESSIONS = [
   {

@@ -4,10 +4,16 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { overflowX } from '../a11y.ts';
-import { fail, onPath, seedList, signInFirst, text, visible, type Journey } from '../lib.ts';
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+import {
+  button,
+  fail,
+  onPath,
+  seedList,
+  signInFirst,
+  text,
+  visible,
+  type Journey,
+} from '../lib.ts';
 
 const SESSION = {
   id: '2026-03-04_1772626020000',

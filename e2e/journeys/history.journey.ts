@@ -1,11 +1,15 @@
 // A recorded session looked at by its link, restarted as a new running session, and deleted;
 // then a session template opened by its link and started.
-import type { Page } from 'playwright-core';
-
-import { fail, onPath, seedList, signInFirst, text, visible, type Journey } from '../lib.ts';
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+import {
+  button,
+  fail,
+  onPath,
+  seedList,
+  signInFirst,
+  text,
+  visible,
+  type Journey,
+} from '../lib.ts';
 
 const past = {
   id: '2026-03-04_1772626020000',

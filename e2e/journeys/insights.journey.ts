@@ -1,13 +1,19 @@
 // The insights screen opened from the home screen's ring over a stored history: the XP, the level,
 // the four totals and the thirty-day grid, then closed back to the home screen.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { fail, onPath, seedList, signInFirst, text, visible, type Journey } from '../lib.ts';
+import {
+  button,
+  fail,
+  onPath,
+  seedList,
+  signInFirst,
+  text,
+  visible,
+  type Journey,
+} from '../lib.ts';
 
 const DAY = 24 * 3600 * 1000;
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 export const journeys: Record<string, Journey> = {
   'the home ring opens the insights over a stored history; the close button returns home': async (

@@ -3,10 +3,7 @@
 // reminder settings, it arrives then instead.
 import type { Page } from 'playwright-core';
 
-import { fail, gone, onPath, signInFirst, text, visible, type Journey } from '../lib.ts';
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+import { button, fail, gone, onPath, signInFirst, text, visible, type Journey } from '../lib.ts';
 
 interface BrowserLog {
   requests: number;

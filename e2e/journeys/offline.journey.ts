@@ -1,11 +1,6 @@
 // The installable web app: its manifest and icons, and, once loaded, opening again and running
 // a focus session with the network off.
-import type { Page } from 'playwright-core';
-
-import { fail, onPath, signInFirst, text, visible, type Journey } from '../lib.ts';
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+import { button, fail, onPath, signInFirst, text, visible, type Journey } from '../lib.ts';
 
 interface Manifest {
   name?: string;

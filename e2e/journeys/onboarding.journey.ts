@@ -3,10 +3,7 @@
 // sent), plus the intro pitch leading to the welcome screen.
 import type { Page, Response } from 'playwright-core';
 
-import { fail, gone, onPath, signInFirst, text, visible, type Journey } from '../lib.ts';
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+import { button, fail, gone, onPath, signInFirst, text, visible, type Journey } from '../lib.ts';
 
 /** Every answered survey insert the page makes, from now on. */
 function watchSurveyInserts(page: Page): Response[] {

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  button,
   fail,
   gone,
   onPath,
@@ -13,9 +14,6 @@ import {
   visible,
   type Journey,
 } from '../lib.ts';
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 interface StoredTask {
   title: string;

@@ -1,9 +1,8 @@
 // What the home screen leads to: the session history (rows open the past session), the
 // community board, the inbox with its count of unread nudges, and the templates of the
 // duration sheet, whose steps are ticked off in the running session.
-import type { Page } from 'playwright-core';
-
 import {
+  button,
   fail,
   onPath,
   registerAccount,
@@ -14,9 +13,6 @@ import {
   type Journey,
   type JourneyContext,
 } from '../lib.ts';
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 const DAY = 86_400_000;
 

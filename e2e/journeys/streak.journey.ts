@@ -1,11 +1,6 @@
 // A streak of three days in a row shows on the home ring and on the insights screen, with the
 // last seven days' minutes beside it.
-import type { Page } from 'playwright-core';
-
-import { onPath, seedList, signInFirst, text, visible, type Journey } from '../lib.ts';
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+import { button, onPath, seedList, signInFirst, text, visible, type Journey } from '../lib.ts';
 
 /** A session that started at noon, `daysAgo` local days before today. */
 function sessionDaysAgo(daysAgo: number, focusDuration: number) {

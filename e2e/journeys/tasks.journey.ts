@@ -1,11 +1,6 @@
 // A task's life through the home screen's sheet: added with a start time, listed under its day,
 // edited, completed and deleted, every step seen where the user sees it.
-import type { Page } from 'playwright-core';
-
-import { fail, gone, onPath, signInFirst, text, visible, type Journey } from '../lib.ts';
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+import { button, fail, gone, onPath, signInFirst, text, visible, type Journey } from '../lib.ts';
 
 export const journeys: Record<string, Journey> = {
   'a task added from the home sheet shows under Today with its time, then is edited, completed and deleted':

@@ -10,6 +10,16 @@ import {
   words,
   type Lexicon,
 } from './lexicon.ts';
+import {
+  dayOfMonthRule,
+  flagRule,
+  monthDateRule,
+  noonRule,
+  partOfDayRule,
+  partRule,
+  relativeDayRule,
+  thisPartRule,
+} from './rules.ts';
 import type { PartOfDay, When } from './when.ts';
 
 const EN_NUMBERS: Record<string, number> = {
@@ -204,16 +214,8 @@ export const english: Lexicon = {
       },
     },
     ...commonRules,
-    {
-      pattern: words('(?:at |around |by |before |until )?(?:12 )?(?:noon|midday|lunchtime)'),
-      read: (_, when) => setClock(when, 12, 0, 'exact'),
-    },
-    {
-      pattern: words('(?:at |around |by |before |until )?midnight'),
-      read: (_, when) => {
-        when.midnight = true;
-      },
-    },
+    noonRule(words('(?:at |around |by |before |until )?(?:12 )?(?:noon|midday|lunchtime)')),
+    flagRule(words('(?:at |around |by |before |until )?midnight'), 'midnight'),
     {
       // "at 7": which 7 is decided once the day is known.
       pattern: words(
@@ -230,10 +232,7 @@ export const english: Lexicon = {
       pattern: words('asap|as soon as possible'),
       read: () => true,
     },
-    {
-      pattern: words('first thing(?: in the morning)?'),
-      read: (_, when) => setPart(when, 'morning'),
-    },
+    partRule(words('first thing(?: in the morning)?'), 'morning'),
     {
       pattern: words('(?:by |until )?(?:tonight|tonite|2nite)'),
       read: (_, when) => {
@@ -241,14 +240,12 @@ export const english: Lexicon = {
         when.part = 'night';
       },
     },
-    {
-      pattern: words(
+    partRule(
+      words(
         '(?:by |before |at )?(?:the )?end of (?:the )?(?:day|business)|eod|cob|close of business',
       ),
-      read: (_, when) => {
-        when.part = 'endOfDay';
-      },
-    },
+      'endOfDay',
+    ),
     {
       pattern: words('(?:by |before |at )?(?:the )?end of (?:the |this )?week'),
       read: (_, when) => {
@@ -263,34 +260,19 @@ export const english: Lexicon = {
         setPart(when, EN_PARTS[part?.toLowerCase()]);
       },
     },
-    {
-      pattern: words(
+    relativeDayRule(
+      words(
         `(?:by |until |for |on )?(tomorrow|tmrw|tmr|tmw|2morrow|today|later today)(?: ${EN_PART})?`,
       ),
-      read: ([, day, part], when) => {
-        when.days = /^(?:today|later today)$/i.test(day) ? 0 : 1;
-        setPart(when, EN_PARTS[part?.toLowerCase()]);
-      },
-    },
-    {
-      pattern: words(`this ${EN_PART}`),
-      read: ([, part], when) => {
-        when.days = 0;
-        setPart(when, EN_PARTS[part.toLowerCase()]);
-      },
-    },
-    {
-      pattern: words('(?:by |for |on |in |until )?(?:the )?(?:next|following|coming) week'),
-      read: (_, when) => {
-        when.nextWeek = true;
-      },
-    },
-    {
-      pattern: words('(?:on |at |over |this |for |by )?(?:the )?weekend'),
-      read: (_, when) => {
-        when.weekend = true;
-      },
-    },
+      (day) => (/^(?:today|later today)$/.test(day) ? 0 : 1),
+      EN_PARTS,
+    ),
+    thisPartRule(words(`this ${EN_PART}`), EN_PARTS),
+    flagRule(
+      words('(?:by |for |on |in |until )?(?:the )?(?:next|following|coming) week'),
+      'nextWeek',
+    ),
+    flagRule(words('(?:on |at |over |this |for |by )?(?:the )?weekend'), 'weekend'),
     {
       pattern: words(
         `(?:(on|this|next|coming|this coming|by|until|before|due|for|every|each) )?(?:(next) )?(${alternatives(EN_WEEKDAYS)})(?: ${EN_PART})?`,
@@ -305,15 +287,12 @@ export const english: Lexicon = {
         setPart(when, EN_PARTS[part?.toLowerCase()]);
       },
     },
-    {
-      pattern: words(
+    monthDateRule(
+      words(
         `(?:on |by |due |until )?(?:the )?(\\d{1,2})(?:st|nd|rd|th)?(?: of)? (${alternatives(EN_MONTHS)})`,
       ),
-      read: ([, day, month], when) => {
-        when.date = { day: Number(day), month: EN_MONTHS[month.toLowerCase()] };
-        return when.date.day >= 1 && when.date.day <= 31;
-      },
-    },
+      EN_MONTHS,
+    ),
     {
       pattern: words(
         `(?:on |by |due |until )?(${alternatives(EN_MONTHS)}) (?:the )?(\\d{1,2})(?:st|nd|rd|th)?(?![:.]\\d)`,
@@ -323,19 +302,11 @@ export const english: Lexicon = {
         return when.date.day >= 1 && when.date.day <= 31;
       },
     },
-    {
-      pattern: words('(?:on |by |due |until )?the (\\d{1,2})(?:st|nd|rd|th)'),
-      read: ([, day], when) => {
-        when.date = { day: Number(day) };
-        return when.date.day >= 1 && when.date.day <= 31;
-      },
-    },
-    {
-      pattern: words(
-        `(?:in the |at |during the |early in the |late in the |late |early |every )${EN_PART}`,
-      ),
-      read: ([, part], when) => setPart(when, EN_PARTS[part.toLowerCase()]),
-    },
+    dayOfMonthRule(words('(?:on |by |due |until )?the (\\d{1,2})(?:st|nd|rd|th)')),
+    partOfDayRule(
+      words(`(?:in the |at |during the |early in the |late in the |late |early |every )${EN_PART}`),
+      EN_PARTS,
+    ),
   ],
   halfOfDayWords: {
     breakfast: 'am',

@@ -6,12 +6,22 @@ import {
   numberFrom,
   readIn,
   romanceUnit,
-  setClock,
   setPart,
   trailing,
   words,
   type Lexicon,
 } from './lexicon.ts';
+import {
+  dayOfMonthRule,
+  flagRule,
+  monthDateRule,
+  noonRule,
+  partOfDayRule,
+  partRule,
+  relativeDayRule,
+  thisPartRule,
+  weekdayRule,
+} from './rules.ts';
 import type { PartOfDay } from './when.ts';
 
 const FR_NUMBERS: Record<string, number> = {
@@ -146,80 +156,32 @@ export const french: Lexicon = {
       },
     },
     ...commonRules,
-    {
-      pattern: words('(?:à |a |vers |avant )?midi'),
-      read: (_, when) => setClock(when, 12, 0, 'exact'),
-    },
-    {
-      pattern: words('(?:à |a |vers |avant )?minuit'),
-      read: (_, when) => {
-        when.midnight = true;
-      },
-    },
-    {
-      pattern: words("(?:en |à la |a la |avant la )?fin (?:de (?:la )?|d')journée"),
-      read: (_, when) => {
-        when.part = 'endOfDay';
-      },
-    },
-    {
-      pattern: words(`(?:ce |cet |cette )${FR_PART}`),
-      read: ([, part], when) => {
-        when.days = 0;
-        setPart(when, FR_PARTS[part.toLowerCase()]);
-      },
-    },
-    {
-      pattern: words(
+    noonRule(words('(?:à |a |vers |avant )?midi')),
+    flagRule(words('(?:à |a |vers |avant )?minuit'), 'midnight'),
+    partRule(words("(?:en |à la |a la |avant la )?fin (?:de (?:la )?|d')journée"), 'endOfDay'),
+    thisPartRule(words(`(?:ce |cet |cette )${FR_PART}`), FR_PARTS),
+    relativeDayRule(
+      words(
         `(?:d'ici |avant |pour )?(après-demain|apres-demain|demain|aujourd'hui|aujourdhui)(?: ${FR_PART})?`,
       ),
-      read: ([, day, part], when) => {
-        const d = day.toLowerCase();
-        when.days = d.startsWith('apr') ? 2 : d === 'demain' ? 1 : 0;
-        setPart(when, FR_PARTS[part?.toLowerCase()]);
-      },
-    },
-    {
-      pattern: words("(?:d'ici |avant |pour )?la semaine prochaine"),
-      read: (_, when) => {
-        when.nextWeek = true;
-      },
-    },
-    {
-      pattern: words('(?:ce|le|pour le) week-?end'),
-      read: (_, when) => {
-        when.weekend = true;
-      },
-    },
-    {
-      pattern: words(
+      (day) => (day.startsWith('apr') ? 2 : day === 'demain' ? 1 : 0),
+      FR_PARTS,
+    ),
+    flagRule(words("(?:d'ici |avant |pour )?la semaine prochaine"), 'nextWeek'),
+    flagRule(words('(?:ce|le|pour le) week-?end'), 'weekend'),
+    weekdayRule(
+      words(
         `(?:(ce|le|d'ici|avant|pour|jusqu'à|jusqu'a) )?(${alternatives(FR_WEEKDAYS)})(?: (prochain))?(?: ${FR_PART})?`,
       ),
-      read: ([, , name, next, part], when) => {
-        when.weekday = { day: FR_WEEKDAYS[name.toLowerCase()], next: next !== undefined };
-        setPart(when, FR_PARTS[part?.toLowerCase()]);
-      },
-    },
-    {
-      pattern: words(
-        `(?:le |d'ici le |avant le |pour le )?(\\d{1,2})(?:er)? (${alternatives(FR_MONTHS)})`,
-      ),
-      read: ([, day, month], when) => {
-        when.date = { day: Number(day), month: FR_MONTHS[month.toLowerCase()] };
-        return when.date.day >= 1 && when.date.day <= 31;
-      },
-    },
-    {
-      pattern: words("(?:le|d'ici le|avant le|pour le) (\\d{1,2})(?:er)?(?![:.\\dh])"),
-      read: ([, day], when) => {
-        when.date = { day: Number(day) };
-        return when.date.day >= 1 && when.date.day <= 31;
-      },
-    },
-    {
-      pattern: words(`(?:le |du |au |dans la |en |l'|de l'|dans l')${FR_PART}`),
-      read: ([, part], when) => setPart(when, FR_PARTS[part.toLowerCase()]),
-    },
+      FR_WEEKDAYS,
+      FR_PARTS,
+    ),
+    monthDateRule(
+      words(`(?:le |d'ici le |avant le |pour le )?(\\d{1,2})(?:er)? (${alternatives(FR_MONTHS)})`),
+      FR_MONTHS,
+    ),
+    dayOfMonthRule(words("(?:le|d'ici le|avant le|pour le) (\\d{1,2})(?:er)?(?![:.\\dh])")),
+    partOfDayRule(words(`(?:le |du |au |dans la |en |l'|de l'|dans l')${FR_PART}`), FR_PARTS),
   ],
   verbs: ['faire', 'aller', 'finir', 'écrire', 'lire', 'ranger'],
   halfOfDayWords: {

@@ -10,6 +10,7 @@ import {
   words,
   type Lexicon,
 } from './lexicon.ts';
+import { flagRule, monthDateRule, partRule, relativeDayRule } from './rules.ts';
 import type { PartOfDay } from './when.ts';
 
 const DE_NUMBERS: Record<string, number> = {
@@ -84,6 +85,8 @@ function deUnit(unit: string): number {
   if (u.startsWith('t')) return 1440;
   return 7 * 1440;
 }
+
+const deDaysFromToday = (day: string) => (day === 'heute' ? 0 : day === 'morgen' ? 1 : 2);
 
 export const german: Lexicon = {
   language: 'de',
@@ -182,55 +185,32 @@ export const german: Lexicon = {
         setClock(when, h, 0, h > 12 || h === 0 ? 'exact' : 'bare');
       },
     },
-    {
-      pattern: words('(?:um |gegen |bis )?mitternacht'),
-      read: (_, when) => {
-        when.midnight = true;
-      },
-    },
-    {
-      pattern: words(
-        '(?:bis )?(?:zum )?feierabend|(?:bis )?(?:zum )?ende des tages|(?:bis )?tagesende',
-      ),
-      read: (_, when) => {
-        when.part = 'endOfDay';
-      },
-    },
-    {
-      pattern: words(`(?:bis )?(heute|morgen|übermorgen|uebermorgen) ${DE_PART}`),
-      read: ([, day, part], when) => {
-        const d = day.toLowerCase();
-        when.days = d === 'heute' ? 0 : d === 'morgen' ? 1 : 2;
-        setPart(when, DE_PARTS[part.toLowerCase()]);
-      },
-    },
+    flagRule(words('(?:um |gegen |bis )?mitternacht'), 'midnight'),
+    partRule(
+      words('(?:bis )?(?:zum )?feierabend|(?:bis )?(?:zum )?ende des tages|(?:bis )?tagesende'),
+      'endOfDay',
+    ),
+    relativeDayRule(
+      words(`(?:bis )?(heute|morgen|übermorgen|uebermorgen) ${DE_PART}`),
+      deDaysFromToday,
+      DE_PARTS,
+    ),
     {
       pattern: words(
         `(?:am |in der |gegen )(früh|morgen|vormittag|mittag|nachmittag|abend|nacht)|(morgens|vormittags|mittags|nachmittags|abends|nachts)`,
       ),
       read: ([, a, b], when) => setPart(when, DE_PARTS[(a ?? b).toLowerCase()]),
     },
-    {
-      pattern: words('(?:bis )?(heute|morgen|übermorgen|uebermorgen)'),
-      read: ([, day], when) => {
-        const d = day.toLowerCase();
-        when.days = d === 'heute' ? 0 : d === 'morgen' ? 1 : 2;
-      },
-    },
-    {
-      pattern: words(
-        '(?:in der |bis )?(?:nächsten|naechsten|nächste|naechste|kommende|kommenden) woche',
-      ),
-      read: (_, when) => {
-        when.nextWeek = true;
-      },
-    },
-    {
-      pattern: words('(?:am|übers|dieses|bis zum) wochenende'),
-      read: (_, when) => {
-        when.weekend = true;
-      },
-    },
+    relativeDayRule(
+      words('(?:bis )?(heute|morgen|übermorgen|uebermorgen)'),
+      deDaysFromToday,
+      DE_PARTS,
+    ),
+    flagRule(
+      words('(?:in der |bis )?(?:nächsten|naechsten|nächste|naechste|kommende|kommenden) woche'),
+      'nextWeek',
+    ),
+    flagRule(words('(?:am|übers|dieses|bis zum) wochenende'), 'weekend'),
     {
       pattern: words(
         `(?:(am|diesen|kommenden|nächsten|naechsten|bis|ab|bis zum) )?(${alternatives(DE_WEEKDAYS)})(?:s)? ?${DE_PART}?`,
@@ -240,13 +220,10 @@ export const german: Lexicon = {
         setPart(when, DE_PARTS[part?.toLowerCase()]);
       },
     },
-    {
-      pattern: words(`(?:am |bis |zum |bis zum )?(\\d{1,2})\\. ?(${alternatives(DE_MONTHS)})`),
-      read: ([, day, month], when) => {
-        when.date = { day: Number(day), month: DE_MONTHS[month.toLowerCase()] };
-        return when.date.day >= 1 && when.date.day <= 31;
-      },
-    },
+    monthDateRule(
+      words(`(?:am |bis |zum |bis zum )?(\\d{1,2})\\. ?(${alternatives(DE_MONTHS)})`),
+      DE_MONTHS,
+    ),
     {
       pattern: words('(?:am|bis|zum|bis zum) (\\d{1,2})\\.(?:(\\d{1,2})\\.?)?'),
       read: ([, day, month], when) => {

@@ -6,12 +6,22 @@ import {
   numberFrom,
   readIn,
   romanceUnit,
-  setClock,
   setPart,
   trailing,
   words,
   type Lexicon,
 } from './lexicon.ts';
+import {
+  dayOfMonthRule,
+  flagRule,
+  monthDateRule,
+  noonRule,
+  partOfDayRule,
+  partRule,
+  relativeDayRule,
+  thisPartRule,
+  weekdayRule,
+} from './rules.ts';
 import type { PartOfDay } from './when.ts';
 
 const PT_NUMBERS: Record<string, number> = {
@@ -150,83 +160,38 @@ export const portuguese: Lexicon = {
       },
     },
     ...commonRules,
-    {
-      pattern: words('(?:ao |até o |antes do )?meio[- ]dia'),
-      read: (_, when) => setClock(when, 12, 0, 'exact'),
-    },
-    {
-      pattern: words('(?:à |a |até a |antes da )?meia[- ]noite'),
-      read: (_, when) => {
-        when.midnight = true;
-      },
-    },
-    {
-      pattern: words('(?:no |até o |antes do |ao )?(?:fim|final) do dia'),
-      read: (_, when) => {
-        when.part = 'endOfDay';
-      },
-    },
-    {
-      pattern: words(`(?:esta|nesta|hoje (?:à|a|de|pela)) ${PT_PART}`),
-      read: ([, part], when) => {
-        when.days = 0;
-        setPart(when, PT_PARTS[part.toLowerCase()]);
-      },
-    },
-    {
-      pattern: words(
+    noonRule(words('(?:ao |até o |antes do )?meio[- ]dia')),
+    flagRule(words('(?:à |a |até a |antes da )?meia[- ]noite'), 'midnight'),
+    partRule(words('(?:no |até o |antes do |ao )?(?:fim|final) do dia'), 'endOfDay'),
+    thisPartRule(words(`(?:esta|nesta|hoje (?:à|a|de|pela)) ${PT_PART}`), PT_PARTS),
+    relativeDayRule(
+      words(
         `(?:até |para )?(depois de amanhã|depois de amanha|amanhã|amanha|hoje)(?: (?:à|a|de|pela) ${PT_PART})?`,
       ),
-      read: ([, day, part], when) => {
-        const d = day.toLowerCase();
-        when.days = d.startsWith('depois') ? 2 : d.startsWith('hoje') ? 0 : 1;
-        setPart(when, PT_PARTS[part?.toLowerCase()]);
-      },
-    },
-    {
-      pattern: words(`(?:à|de|pela|na|da) ${PT_PART}`),
-      read: ([, part], when) => setPart(when, PT_PARTS[part.toLowerCase()]),
-    },
-    {
-      pattern: words('(?:na |até a |para a )?(?:próxima|proxima) semana|(?:na )?semana que vem'),
-      read: (_, when) => {
-        when.nextWeek = true;
-      },
-    },
-    {
-      pattern: words('(?:no|neste|este|para o) fim de semana'),
-      read: (_, when) => {
-        when.weekend = true;
-      },
-    },
-    {
-      pattern: words(
+      (day) => (day.startsWith('depois') ? 2 : day.startsWith('hoje') ? 0 : 1),
+      PT_PARTS,
+    ),
+    partOfDayRule(words(`(?:à|de|pela|na|da) ${PT_PART}`), PT_PARTS),
+    flagRule(
+      words('(?:na |até a |para a )?(?:próxima|proxima) semana|(?:na )?semana que vem'),
+      'nextWeek',
+    ),
+    flagRule(words('(?:no|neste|este|para o) fim de semana'), 'weekend'),
+    weekdayRule(
+      words(
         `(?:(na|no|nesta|neste|esta|este|até|para|na próxima|no próximo|próxima|próximo|na proxima|no proximo|proxima|proximo) )?(${alternatives(PT_WEEKDAYS)})(?:-feira| feira)?(?: (que vem))?(?: (?:à|de|pela) ${PT_PART})?`,
       ),
-      read: ([, prefix, name, after, part], when) => {
-        when.weekday = {
-          day: PT_WEEKDAYS[name.toLowerCase()],
-          next: /pr[óo]xim/i.test(prefix ?? '') || after !== undefined,
-        };
-        setPart(when, PT_PARTS[part?.toLowerCase()]);
-      },
-    },
-    {
-      pattern: words(
+      PT_WEEKDAYS,
+      PT_PARTS,
+      /pr[óo]xim/i,
+    ),
+    monthDateRule(
+      words(
         `(?:no |dia |no dia |até |até o dia |para o dia )?(\\d{1,2}) de (${alternatives(PT_MONTHS)})`,
       ),
-      read: ([, day, month], when) => {
-        when.date = { day: Number(day), month: PT_MONTHS[month.toLowerCase()] };
-        return when.date.day >= 1 && when.date.day <= 31;
-      },
-    },
-    {
-      pattern: words('(?:no |até o |para o )?dia (\\d{1,2})(?![:.\\dh])'),
-      read: ([, day], when) => {
-        when.date = { day: Number(day) };
-        return when.date.day >= 1 && when.date.day <= 31;
-      },
-    },
+      PT_MONTHS,
+    ),
+    dayOfMonthRule(words('(?:no |até o |para o )?dia (\\d{1,2})(?![:.\\dh])')),
   ],
   verbs: ['fazer', 'ir', 'terminar', 'escrever', 'ler', 'arrumar'],
   halfOfDayWords: {

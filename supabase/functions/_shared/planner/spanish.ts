@@ -6,12 +6,22 @@ import {
   numberFrom,
   readIn,
   romanceUnit,
-  setClock,
   setPart,
   trailing,
   words,
   type Lexicon,
 } from './lexicon.ts';
+import {
+  dayOfMonthRule,
+  flagRule,
+  monthDateRule,
+  noonRule,
+  partOfDayRule,
+  partRule,
+  relativeDayRule,
+  thisPartRule,
+  weekdayRule,
+} from './rules.ts';
 import type { PartOfDay } from './when.ts';
 
 const ES_NUMBERS: Record<string, number> = {
@@ -133,95 +143,46 @@ export const spanish: Lexicon = {
       },
     },
     ...commonRules,
-    {
-      pattern: words('(?:a |al |antes del |hasta el )?mediod[ií]a'),
-      read: (_, when) => setClock(when, 12, 0, 'exact'),
-    },
-    {
-      pattern: words('(?:a |a la |antes de la |hasta la )?medianoche'),
-      read: (_, when) => {
-        when.midnight = true;
-      },
-    },
-    {
-      pattern: words('(?:a |en )?primera hora(?: de la mañana)?'),
-      read: (_, when) => setPart(when, 'morning'),
-    },
-    {
-      pattern: words('(?:al |antes del |hasta el |a )?(?:final|fin) del d[ií]a'),
-      read: (_, when) => {
-        when.part = 'endOfDay';
-      },
-    },
-    {
-      pattern: words(`(?:para |antes de )?(?:esta|hoy por la|hoy en la) ${ES_PART}`),
-      read: ([, part], when) => {
-        when.days = 0;
-        setPart(when, ES_PARTS[part.toLowerCase()]);
-      },
-    },
-    {
+    noonRule(words('(?:a |al |antes del |hasta el )?mediod[ií]a')),
+    flagRule(words('(?:a |a la |antes de la |hasta la )?medianoche'), 'midnight'),
+    partRule(words('(?:a |en )?primera hora(?: de la mañana)?'), 'morning'),
+    partRule(words('(?:al |antes del |hasta el |a )?(?:final|fin) del d[ií]a'), 'endOfDay'),
+    thisPartRule(words(`(?:para |antes de )?(?:esta|hoy por la|hoy en la) ${ES_PART}`), ES_PARTS),
+    relativeDayRule(
       // "por la mañana" is the morning, not tomorrow.
-      pattern: words(
+      words(
         `(?<!(?:la|esta|de) )(?:para |antes de )?(pasado mañana|pasado manana|mañana|manana)(?: (?:por|en) la ${ES_PART})?`,
       ),
-      read: ([, day, part], when) => {
-        when.days = /pasado/i.test(day) ? 2 : 1;
-        setPart(when, ES_PARTS[part?.toLowerCase()]);
-      },
-    },
-    {
-      pattern: words(`(?:por|en) la ${ES_PART}`),
-      read: ([, part], when) => setPart(when, ES_PARTS[part.toLowerCase()]),
-    },
+      (day) => (/pasado/i.test(day) ? 2 : 1),
+      ES_PARTS,
+    ),
+    partOfDayRule(words(`(?:por|en) la ${ES_PART}`), ES_PARTS),
     {
       pattern: words('(?:para |antes de )?hoy'),
       read: (_, when) => {
         when.days = 0;
       },
     },
-    {
-      pattern: words(
+    flagRule(
+      words(
         '(?:para |en |durante )?(?:la (?:próxima|proxima) semana|la semana que viene|la semana (?:próxima|proxima))',
       ),
-      read: (_, when) => {
-        when.nextWeek = true;
-      },
-    },
-    {
-      pattern: words('(?:el|este|para el) fin de semana'),
-      read: (_, when) => {
-        when.weekend = true;
-      },
-    },
-    {
-      pattern: words(
+      'nextWeek',
+    ),
+    flagRule(words('(?:el|este|para el) fin de semana'), 'weekend'),
+    weekdayRule(
+      words(
         `(?:(el|este|para el|antes del|hasta el|el próximo|el proximo|próximo|proximo) )?(${alternatives(ES_WEEKDAYS)})(?: (que viene|próximo|proximo))?(?: (?:por|en) la ${ES_PART})?`,
       ),
-      read: ([, prefix, name, after, part], when) => {
-        when.weekday = {
-          day: ES_WEEKDAYS[name.toLowerCase()],
-          next: /pr[óo]ximo/i.test(prefix ?? '') || after !== undefined,
-        };
-        setPart(when, ES_PARTS[part?.toLowerCase()]);
-      },
-    },
-    {
-      pattern: words(
-        `(?:el |para el |antes del |hasta el )?(\\d{1,2}) de (${alternatives(ES_MONTHS)})`,
-      ),
-      read: ([, day, month], when) => {
-        when.date = { day: Number(day), month: ES_MONTHS[month.toLowerCase()] };
-        return when.date.day >= 1 && when.date.day <= 31;
-      },
-    },
-    {
-      pattern: words('(?:el|para el|antes del|hasta el|el día|el dia) (\\d{1,2})(?![:.\\dh])'),
-      read: ([, day], when) => {
-        when.date = { day: Number(day) };
-        return when.date.day >= 1 && when.date.day <= 31;
-      },
-    },
+      ES_WEEKDAYS,
+      ES_PARTS,
+      /pr[óo]ximo/i,
+    ),
+    monthDateRule(
+      words(`(?:el |para el |antes del |hasta el )?(\\d{1,2}) de (${alternatives(ES_MONTHS)})`),
+      ES_MONTHS,
+    ),
+    dayOfMonthRule(words('(?:el|para el|antes del|hasta el|el día|el dia) (\\d{1,2})(?![:.\\dh])')),
   ],
   verbs: ['hacer', 'ir', 'lavar', 'terminar', 'escribir', 'leer', 'limpiar'],
   halfOfDayWords: {

@@ -1,0 +1,91 @@
+import { setClock, setPart, type TimeRule } from './lexicon.ts';
+import type { PartOfDay, When } from './when.ts';
+
+// Rules said the same way in every language; each language gives only its words.
+
+type Flag = 'nextWeek' | 'weekend' | 'midnight';
+
+/** "next week", "weekend", "midnight": the words only say yes. */
+export const flagRule = (pattern: RegExp, flag: Flag): TimeRule => ({
+  pattern,
+  read: (_, when) => {
+    when[flag] = true;
+  },
+});
+
+/** "end of day", "first thing": a part of the day without a word for it in the match. */
+export const partRule = (pattern: RegExp, part: PartOfDay): TimeRule => ({
+  pattern,
+  read: (_, when) => setPart(when, part),
+});
+
+export const noonRule = (pattern: RegExp): TimeRule => ({
+  pattern,
+  read: (_, when) => setClock(when, 12, 0, 'exact'),
+});
+
+/** "in the morning": the first group names the part. */
+export const partOfDayRule = (pattern: RegExp, parts: Record<string, PartOfDay>): TimeRule => ({
+  pattern,
+  read: ([, part], when) => setPart(when, parts[part.toLowerCase()]),
+});
+
+/** "this evening": today, the first group naming the part. */
+export const thisPartRule = (pattern: RegExp, parts: Record<string, PartOfDay>): TimeRule => ({
+  pattern,
+  read: ([, part], when) => {
+    when.days = 0;
+    setPart(when, parts[part.toLowerCase()]);
+  },
+});
+
+/** "tomorrow evening": the first group names the day, which `dayOf` counts from today. */
+export const relativeDayRule = (
+  pattern: RegExp,
+  dayOf: (day: string) => number,
+  parts: Record<string, PartOfDay>,
+): TimeRule => ({
+  pattern,
+  read: ([, day, part], when) => {
+    when.days = dayOf(day.toLowerCase());
+    setPart(when, parts[part?.toLowerCase()]);
+  },
+});
+
+/**
+ * "next friday evening": groups are the word before, the day, a "next" word after, the part.
+ * The day is in next week when `nextBefore` matches the word before or a word after is said.
+ */
+export const weekdayRule = (
+  pattern: RegExp,
+  weekdays: Record<string, number>,
+  parts: Record<string, PartOfDay>,
+  nextBefore?: RegExp,
+): TimeRule => ({
+  pattern,
+  read: ([, before, name, after, part], when) => {
+    when.weekday = {
+      day: weekdays[name.toLowerCase()],
+      next: (nextBefore?.test(before ?? '') ?? false) || after !== undefined,
+    };
+    setPart(when, parts[part?.toLowerCase()]);
+  },
+});
+
+const dateOfMonth = (when: When, date: { day: number; month?: number }) => {
+  when.date = date;
+  return date.day >= 1 && date.day <= 31;
+};
+
+/** "14 march": the day, then the month. */
+export const monthDateRule = (pattern: RegExp, months: Record<string, number>): TimeRule => ({
+  pattern,
+  read: ([, day, month], when) =>
+    dateOfMonth(when, { day: Number(day), month: months[month.toLowerCase()] }),
+});
+
+/** "the 20th": the day of the month alone. */
+export const dayOfMonthRule = (pattern: RegExp): TimeRule => ({
+  pattern,
+  read: ([, day], when) => dateOfMonth(when, { day: Number(day) }),
+});
