@@ -10,6 +10,7 @@ import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useNoClippedScroll } from '@/platform/clippedScroll';
+import { useEscapeKey } from '@/platform/escapeKey';
 import { impactLight, impactMedium } from '@/platform/haptics';
 import { useSessionsAccess } from '@/store/sessionsAccess';
 import { getTimeString } from '@/utils/format';
@@ -171,14 +172,7 @@ export function DurationSheet({
   useNoClippedScroll(isShown);
 
   // In a browser, Escape closes the sheet as it would a dialog.
-  useEffect(() => {
-    if (!isShown || typeof document === 'undefined') return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') handleDismiss();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [isShown, handleDismiss]);
+  useEscapeKey(isShown, handleDismiss);
 
   const sliderMinutes = Math.min(
     CUSTOM_MINUTES.max,

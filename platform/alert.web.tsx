@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { Scrim } from '@/components/Scrim';
 import { colors } from '@/components/theme';
 
 import type { AlertButton } from './alertTypes';
+import { useEscapeKey } from './escapeKey.web';
 
 export type { AlertButton, AlertButtonStyle } from './alertTypes';
 
@@ -57,17 +58,12 @@ export function AlertHost() {
   // cannot reach the control beneath that opened it (the modal gives focus back on closing).
   const focusOnAppear = useCallback((button: HostInstance | null) => button?.focus(), []);
 
-  useEffect(() => {
-    if (!alert || typeof document === 'undefined') return;
-    // Escape acts as the cancel button, as a browser dialog would.
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      const cancel = alert.buttons.find((button) => button.style === 'cancel');
-      if (cancel) settle(alert, cancel);
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+  // Escape acts as the cancel button, as a browser dialog would.
+  const onEscape = useCallback(() => {
+    const cancel = alert?.buttons.find((button) => button.style === 'cancel');
+    if (alert && cancel) settle(alert, cancel);
   }, [alert]);
+  useEscapeKey(alert !== null && alert !== undefined, onEscape);
 
   if (!alert) return null;
   // The cancel button sits first, as on phones; the rest keep their order.
