@@ -6,7 +6,7 @@ import { createLocalJWKSet, createRemoteJWKSet, jwtVerify, type JWK, type JWTPay
 
 import type { Database, Queryable } from './db.ts';
 import { isRecord, jsonResponse, readJson } from './http.ts';
-import type { EmailConfirmation } from './confirmation.ts';
+import type { AuthUserRow, EmailConfirmation } from './confirmation.ts';
 import { accountForIdentity } from './identities.ts';
 import { hashPassword, verifyPassword } from './passwords.ts';
 import {
@@ -49,18 +49,6 @@ export interface IdTokenSettings {
 /** A grant of the token endpoint served outside this file (the OAuth code flow's). */
 export type Grant = (input: Record<string, unknown>) => Promise<Response>;
 
-interface UserRow {
-  id: string;
-  email: string | null;
-  encrypted_password: string | null;
-  raw_app_meta_data: Record<string, unknown>;
-  raw_user_meta_data: Record<string, unknown>;
-  created_at: string;
-  updated_at: string;
-  last_sign_in_at: string | null;
-  email_confirmed_at: string | null;
-}
-
 export function authError(status: number, code: string, message: string) {
   return jsonResponse(
     { code, error_code: code, msg: message, message },
@@ -78,7 +66,7 @@ function iso(value: string | Date | null): string | null {
   return new Date(value).toISOString();
 }
 
-export function userJson(user: UserRow) {
+export function userJson(user: AuthUserRow) {
   return {
     id: user.id,
     aud: 'authenticated',
@@ -167,7 +155,7 @@ export function createAuth(
    */
   async function issueSession(
     q: Queryable,
-    user: UserRow,
+    user: AuthUserRow,
     sessionId?: string,
     refresh: { parent: string } | { current: string } = { parent: '' },
   ) {
@@ -206,8 +194,8 @@ export function createAuth(
     };
   }
 
-  async function touchSignIn(q: Queryable, id: string): Promise<UserRow> {
-    const rows = await q.query<UserRow>(
+  async function touchSignIn(q: Queryable, id: string): Promise<AuthUserRow> {
+    const rows = await q.query<AuthUserRow>(
       `update auth.users set last_sign_in_at = now() where id = $1 returning ${USER_COLUMNS}`,
       [id],
     );
@@ -215,7 +203,9 @@ export function createAuth(
   }
 
   /** The user and session behind a bearer token, or the auth error to answer. */
-  async function currentUser(c: Context): Promise<{ user: UserRow; claims: Claims } | Response> {
+  async function currentUser(
+    c: Context,
+  ): Promise<{ user: AuthUserRow; claims: Claims } | Response> {
     const token = bearer(c.req.header('Authorization'));
     if (!token) return authError(401, 'no_authorization', 'This endpoint requires a Bearer token');
     const verified = await tokens.verify(token);
@@ -246,8 +236,8 @@ export function createAuth(
     return { user: found, claims };
   }
 
-  async function lookUp(claims: Claims): Promise<UserRow | 'no_user' | 'no_session'> {
-    const rows = await db.query<UserRow & { has_session: boolean }>(
+  async function lookUp(claims: Claims): Promise<AuthUserRow | 'no_user' | 'no_session'> {
+    const rows = await db.query<AuthUserRow & { has_session: boolean }>(
       `select ${USER_COLUMNS},
               exists (select 1 from auth.sessions s where s.id = $2 and s.user_id = u.id) as has_session
        from auth.users u where u.id = $1`,
@@ -315,7 +305,7 @@ export function createAuth(
       return authJson(userJson(answer));
     }
     const result = await db.transaction(async (tx) => {
-      const rows = await tx.query<UserRow>(
+      const rows = await tx.query<AuthUserRow>(
         `insert into auth.users (email, encrypted_password, raw_app_meta_data, raw_user_meta_data, last_sign_in_at)
          values ($1, $2, $3, $4, now())
          on conflict (email) do nothing
@@ -358,7 +348,7 @@ export function createAuth(
     if (limiter.exceeded(byAddress, limits.signInFailuresPerAddress)) {
       return rateLimited(limits.signInFailuresPerAddress);
     }
-    const rows = await db.query<UserRow>(
+    const rows = await db.query<AuthUserRow>(
       `select ${USER_COLUMNS} from auth.users where email = $1`,
       [creds.email],
     );
@@ -515,7 +505,7 @@ export function createAuth(
       if (tooLarge) return tooLarge;
     }
     try {
-      const rows = await db.query<UserRow>(
+      const rows = await db.query<AuthUserRow>(
         `update auth.users set
            encrypted_password = coalesce($2, encrypted_password),
            email = coalesce($3, email),

@@ -98,7 +98,7 @@ export interface ConfirmationOptions {
 }
 
 /** The columns of a user as the auth routes answer them. */
-export interface ConfirmedUserRow {
+export interface AuthUserRow {
   id: string;
   email: string | null;
   encrypted_password: string | null;
@@ -119,7 +119,7 @@ export interface EmailConfirmation {
     passwordHash: string,
     metadata: Record<string, unknown>,
     redirectTo: string | undefined,
-  ): Promise<ConfirmedUserRow>;
+  ): Promise<AuthUserRow>;
   /** `/verify`, the link's target. */
   routes: Hono;
 }
@@ -191,7 +191,7 @@ export function createEmailConfirmation(options: ConfirmationOptions): EmailConf
     async signUp(email, passwordHash, metadata, redirectTo) {
       const token = randomBytes(32).toString('base64url');
       const row = await db.transaction(async (tx) => {
-        const inserted = await tx.query<ConfirmedUserRow>(
+        const inserted = await tx.query<AuthUserRow>(
           `insert into auth.users (email, encrypted_password, raw_app_meta_data, raw_user_meta_data,
                                    email_confirmed_at, confirmation_token, confirmation_sent_at)
            values ($1, $2, $3, $4, null, $5, now())
@@ -201,7 +201,7 @@ export function createEmailConfirmation(options: ConfirmationOptions): EmailConf
         );
         if (inserted[0]) return { user: inserted[0], mail: true };
         // Signing up again before confirming sends a new link; the first one stops working.
-        const resent = await tx.query<ConfirmedUserRow>(
+        const resent = await tx.query<AuthUserRow>(
           `update auth.users set confirmation_token = $2, confirmation_sent_at = now()
            where email = $1 and email_confirmed_at is null
            returning ${COLUMNS}`,
