@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { Loader } from '@/components/Loader';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { showFlash } from '@/components/showFlash';
-import { TextInput } from '@/components/TextInput';
-import { colors } from '@/components/theme';
+import { Button } from '@/ui/Button';
+import { Loader } from '@/ui/Loader';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { showFlash } from '@/ui/base/showFlash';
+import { TextInput } from '@/ui/TextInput';
+import { colors } from '@/ui/base/theme';
 import { config } from '@/config';
 import {
   configureGoogleSignIn,

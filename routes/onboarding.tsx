@@ -3,11 +3,11 @@ import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { Container } from '@/components/Container';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { SurveyQuestions } from '@/components/SurveyQuestions';
-import { colors } from '@/components/theme';
+import { Button } from '@/ui/Button';
+import { Container } from '@/ui/Container';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { SurveyQuestions } from '@/features/onboarding/SurveyQuestions';
+import { colors } from '@/ui/base/theme';
 import {
   allAnswered,
   ONBOARDING_SLIDES,

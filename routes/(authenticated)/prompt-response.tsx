@@ -13,11 +13,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/Button';
-import { CheckInAnswer, checkInIndex } from '@/components/CheckInAnswer';
-import { Icon } from '@/components/icons';
-import { ParsedFormattedText } from '@/components/ParsedFormattedText';
-import { colors } from '@/components/theme';
+import { Button } from '@/ui/Button';
+import { CheckInAnswer, checkInIndex } from '@/features/session/CheckInAnswer';
+import { Icon } from '@/ui/icons';
+import { ParsedFormattedText } from '@/ui/ParsedFormattedText';
+import { colors } from '@/ui/base/theme';
 import { logoSquare } from '@/platform/assets';
 
 type PromptParams = {

@@ -8,14 +8,14 @@ import {
   View,
 } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { CircleButton } from '@/components/CircleButton';
-import { ModalHeader } from '@/components/ModalHeader';
-import { PlannedTaskCard } from '@/components/PlannedTaskCard';
-import { ResponsiveWrapper } from '@/components/ResponsiveWrapper';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { showFlash } from '@/components/showFlash';
-import { colors } from '@/components/theme';
+import { Button } from '@/ui/Button';
+import { CircleButton } from '@/ui/CircleButton';
+import { ModalHeader } from '@/ui/ModalHeader';
+import { PlannedTaskCard } from '@/features/planner/PlannedTaskCard';
+import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { showFlash } from '@/ui/base/showFlash';
+import { colors } from '@/ui/base/theme';
 import { LottiePlayer, type LottieAnimation } from '@/platform/lottie';
 import { scheduleTaskReminder } from '@/platform/taskReminders';
 import { requestAssistant, type PlannedTask } from '@/services/requestAssistant';

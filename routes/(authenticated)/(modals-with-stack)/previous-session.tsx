@@ -2,12 +2,12 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { ModalHeader } from '@/components/ModalHeader';
-import { ResponsiveWrapper } from '@/components/ResponsiveWrapper';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { colors } from '@/components/theme';
-import { useStartSession } from '@/components/useStartSession';
+import { Button } from '@/ui/Button';
+import { ModalHeader } from '@/ui/ModalHeader';
+import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { colors } from '@/ui/base/theme';
+import { useStartSession } from '@/features/session/useStartSession';
 import { showAlert } from '@/platform/alert';
 import { findSession, type SessionRecord } from '@/store/sessions';
 import { useSessionsAccess } from '@/store/sessionsAccess';

@@ -3,23 +3,23 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CircleButton } from '@/components/CircleButton';
-import { CircularProgress } from '@/components/CircularProgress';
-import { DurationSheet, type DurationSheetHandle } from '@/components/DurationSheet';
-import { Icon, type IconName } from '@/components/icons';
-import { ResponsiveWrapper } from '@/components/ResponsiveWrapper';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { SessionNotFound } from '@/components/SessionNotFound';
+import { CircleButton } from '@/ui/CircleButton';
+import { CircularProgress } from '@/ui/CircularProgress';
+import { DurationSheet, type DurationSheetHandle } from '@/features/session/DurationSheet';
+import { Icon, type IconName } from '@/ui/icons';
+import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { SessionNotFound } from '@/features/session/SessionNotFound';
 import {
   incompleteTasksOf,
   openTemplateSteps,
   TaskNavigator,
   templateStepIndex,
   useTaskNavigation,
-} from '@/components/TaskNavigator';
-import { TimerBreakModal } from '@/components/TimerBreakModal';
-import { colors } from '@/components/theme';
-import { useSessionTimer, type PromptParams } from '@/components/useSessionTimer';
+} from '@/features/session/TaskNavigator';
+import { TimerBreakModal } from '@/features/session/TimerBreakModal';
+import { colors } from '@/ui/base/theme';
+import { useSessionTimer, type PromptParams } from '@/features/session/useSessionTimer';
 import { showAlert } from '@/platform/alert';
 import { impactLight } from '@/platform/haptics';
 import { useKeepAwake } from '@/platform/keepAwake';
