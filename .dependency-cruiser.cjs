@@ -23,6 +23,9 @@ const SCREENS_CALLING_SERVICES = [
 const SHARED_ACROSS_AREAS = [
   ['features/home/', 'features/tasks/(TaskGroups\\.tsx|useCalendarDay\\.ts)$'], // the home sheet lists the day's tasks
   ['features/home/', 'features/reminders/notificationOffer\\.ts$'], // home upkeep opens the notification offer once
+  ['features/home/', 'features/session/DurationSheet\\.tsx$'], // the home screen's sheet starts a session
+  ['features/session/', 'features/account/supportActions\\.ts$'], // a session's outcome offers the account menu's rating
+  ['features/community/', 'features/session/TemplateSessions\\.tsx$'], // the "more" page lists the session templates
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */

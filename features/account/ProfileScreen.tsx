@@ -12,7 +12,7 @@ import { useUserAccess } from '@/store/userAccess';
 import { canSaveProfileField } from '@/utils/profileField';
 
 /** The profile editor: name and goal, each saved on its own; the e-mail is shown only. */
-export default function Profile() {
+export function ProfileScreen() {
   const { state, updateUserData } = useUserAccess();
   const held = state.user;
   // Taken from the profile once, when the screen opens; afterwards only typing changes them.

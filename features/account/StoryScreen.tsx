@@ -7,7 +7,7 @@ import { colors } from '@/ui/base/theme';
 import { storyParagraphs } from '@/content/story';
 
 /** Why the app exists, in the maker's words. */
-export default function StoryScreen() {
+export function StoryScreen() {
   return (
     <ScreenWrapper>
       <ResponsiveWrapper>

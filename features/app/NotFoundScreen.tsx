@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ThemedText } from '@/ui/ThemedText';
 import { colors } from '@/ui/base/theme';
 
-export default function NotFoundScreen() {
+export function NotFoundScreen() {
   return (
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />

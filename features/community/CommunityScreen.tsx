@@ -9,7 +9,7 @@ import { UserList } from '@/features/community/UserList';
 import { useCommunityAccess } from '@/store/communityAccess';
 
 /** The community board behind a header; refreshes the community on opening. */
-export default function Community() {
+export function CommunityScreen() {
   const { fetchData } = useCommunityAccess();
   // The held users stay for an hour between fetches, so opening again keeps who was nudged.
   useEffect(() => fetchData(), [fetchData]);

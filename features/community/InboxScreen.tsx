@@ -9,7 +9,7 @@ import { colors } from '@/ui/base/theme';
 import { useCommunityAccess } from '@/store/communityAccess';
 
 /** The nudges other users sent, newest first; refreshed on opening. */
-export default function Reminders() {
+export function InboxScreen() {
   const { state, fetchData, markInboxSeen } = useCommunityAccess();
   const { messages, loading } = state;
   useEffect(() => fetchData(), [fetchData]);

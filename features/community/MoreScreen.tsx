@@ -9,7 +9,7 @@ import { UserList } from '@/features/community/UserList';
 import { useCommunityAccess } from '@/store/communityAccess';
 
 /** The community board and the session templates on one page; left by the back gesture. */
-export default function CommunityScreen() {
+export function MoreScreen() {
   const { fetchData } = useCommunityAccess();
   useEffect(() => fetchData(), [fetchData]);
 

@@ -25,7 +25,7 @@ const RING_TOP_SPACE = 8;
 const LOGO_WIDTH = (LOGO_HEIGHT * 1600) / 480;
 
 /** The home screen: the XP ring, the task sheet, and the sheet that starts a session. */
-export default function MainScreen() {
+export function HomeScreen() {
   useHomeUpkeep();
   const router = useRouter();
   const insets = useSafeAreaInsets();

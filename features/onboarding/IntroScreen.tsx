@@ -13,7 +13,7 @@ import { logoSquare } from '@/platform/assets';
 export const LINE_STAGGER_MS = 500;
 
 /** A one-page pitch, line by line, that leads to the welcome screen. */
-export default function IntroScreen() {
+export function IntroScreen() {
   return (
     <ScreenWrapper>
       <View style={styles.container}>

@@ -7,7 +7,7 @@ import { SurveyQuestions } from '@/features/onboarding/SurveyQuestions';
 import { allAnswered, STUDY_SURVEY, type StudyField } from '@/content/onboarding';
 
 /** A short study survey; its answers are only written to the log. */
-export default function OnboardingQuestionsScreen() {
+export function StudySurveyScreen() {
   const [answers, setAnswers] = useState<Partial<Record<StudyField, string>>>({});
   const complete = allAnswered(STUDY_SURVEY, answers);
 

@@ -9,7 +9,7 @@ import { colors } from '@/ui/base/theme';
 import { logoWide } from '@/platform/assets';
 import { LottiePlayer, type LottieAnimation } from '@/platform/lottie';
 
-const tally = require('../assets/animations/welcome.json') as LottieAnimation;
+const tally = require('../../assets/animations/welcome.json') as LottieAnimation;
 
 const LOGO_HEIGHT = 32;
 // The wide logo is 1600 × 480.
@@ -18,7 +18,7 @@ const ENTER_MS = 250;
 const ENTER_RISE = 30;
 
 /** The landing screen of a signed-out app. */
-export default function WelcomeScreem() {
+export function WelcomeScreen() {
   const [appear] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

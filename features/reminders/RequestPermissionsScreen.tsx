@@ -7,7 +7,7 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
 
 /** A registered path with a single line of its own; the close mark leads back. */
-export default function RequestPermissions() {
+export function RequestPermissionsScreen() {
   return (
     <ScreenWrapper>
       <ResponsiveWrapper>

@@ -13,7 +13,7 @@ import { colors } from '@/ui/base/theme';
 import { useProfileReport } from '@/features/session/useProfileReport';
 
 /** A session given up: a word of comfort and the way to try again. */
-export default function FailedScreen() {
+export function CanceledScreen() {
   const router = useRouter();
   const figures = useSessionFigures();
   const report = useProfileReport();

@@ -25,7 +25,7 @@ const CONFETTI_COLORS = [
 ];
 
 /** The result of a session ended by the user: the XP earned and the time focused. */
-export default function CompletedScreen() {
+export function CompletedScreen() {
   const figures = useSessionFigures();
   const report = useProfileReport();
 

@@ -16,7 +16,7 @@ import { useProfileReport } from '@/features/session/useProfileReport';
 import { getTimeString } from '@/utils/format';
 
 /** A session that stopped short of its goal: the time focused against the target. */
-export default function EndedScreen() {
+export function EndedScreen() {
   const figures = useSessionFigures();
   const report = useProfileReport();
 

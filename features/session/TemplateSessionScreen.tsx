@@ -15,7 +15,7 @@ import { getTimeString } from '@/utils/format';
 const TITLE = 'Session Template';
 
 /** One ready-made session, named by the `id` parameter: its goal, steps and length, and a start. */
-export default function TemplateSession() {
+export function TemplateSessionScreen() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const router = useRouter();
   const startSession = useStartSession();

@@ -1,0 +1,2 @@
+// A session given up.
+export { CanceledScreen as default } from '@/features/session/CanceledScreen';

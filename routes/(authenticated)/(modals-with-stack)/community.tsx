@@ -1,0 +1,2 @@
+// The community board.
+export { CommunityScreen as default } from '@/features/community/CommunityScreen';

@@ -1,0 +1,2 @@
+// The profile editor.
+export { ProfileScreen as default } from '@/features/account/ProfileScreen';

@@ -1,0 +1,2 @@
+// Why the app exists.
+export { StoryScreen as default } from '@/features/account/StoryScreen';

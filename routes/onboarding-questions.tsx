@@ -1,0 +1,2 @@
+// A short study survey.
+export { StudySurveyScreen as default } from '@/features/onboarding/StudySurveyScreen';
