@@ -1,6 +1,9 @@
 // The layering of the app, checked by `npm run check` (part of `npm test`). Each rule's comment
 // is what the check prints: it says what to do instead.
 const TEST = '(^|/)(testing/|[^/]+\\.test\\.tsx?$)';
+// What the bundler ships: the app's own modules.
+const APP =
+  '^(routes|features|ui|store|services|utils|content|platform|config|assets)/|^app\\.config\\.ts$';
 const FRAMEWORK =
   'node_modules/(react|react-dom|react-native|react-native-[^/]+|react-redux|@reduxjs/toolkit|expo|expo-[^/]+|@expo/[^/]+|@react-native[^/]*/[^/]+|@supabase/[^/]+|@gorhom/[^/]+|lottie-[^/]+)/';
 
@@ -70,6 +73,30 @@ module.exports = {
         pathNot: [TEST, '\\.(web|android|ios|native)\\.tsx?$', '\\.d\\.ts$'],
         reachable: false,
       },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      comment:
+        'This import resolves to nothing on disk: fix the path, or install the package it names (npm install <name>, in the workspace that imports it).',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+    {
+      name: 'no-unlisted-package',
+      severity: 'error',
+      comment:
+        'This package is in node_modules only because something else brought it: list it in the package.json of the code that imports it (npm install <name> [-w backend|supabase]).',
+      from: {},
+      to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
+    },
+    {
+      name: 'app-uses-no-dev-dependency',
+      severity: 'error',
+      comment:
+        'The app ships only its dependencies: move this package to "dependencies", or keep its use in a test, script or benchmark.',
+      from: { path: APP, pathNot: TEST },
+      to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'plain-utils-and-content',
@@ -158,6 +185,9 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
+    // e2e/, scripts/ and bench/ have a package.json only to be ES modules: their packages are
+    // the root's. A workspace's own package.json comes first for its files.
+    combinedDependencies: true,
     exclude: { path: '^(dist|\\.expo|\\.data|e2e/artifacts|ios|android)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

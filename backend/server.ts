@@ -11,15 +11,15 @@ import {
   createAiAssistantHandler,
   modelSettingsFrom,
   type ModelSettings,
-} from '../supabase/functions/_shared/ai-assistant.ts';
-import { createDeleteUserHandler } from '../supabase/functions/_shared/delete-user.ts';
-import { restStore } from '../supabase/functions/_shared/nudge-store.ts';
+} from '@tallowmere/supabase/functions/_shared/ai-assistant.ts';
+import { createDeleteUserHandler } from '@tallowmere/supabase/functions/_shared/delete-user.ts';
+import { restStore } from '@tallowmere/supabase/functions/_shared/nudge-store.ts';
 import {
   checkPushReceipts,
   createPushReceiptsHandler,
-} from '../supabase/functions/_shared/push-receipts.ts';
-import { pushRelay } from '../supabase/functions/_shared/push-relay.ts';
-import { createSendNudgeHandler } from '../supabase/functions/_shared/send-nudge.ts';
+} from '@tallowmere/supabase/functions/_shared/push-receipts.ts';
+import { pushRelay } from '@tallowmere/supabase/functions/_shared/push-relay.ts';
+import { createSendNudgeHandler } from '@tallowmere/supabase/functions/_shared/send-nudge.ts';
 import { createAuth } from './auth.ts';
 import { createEmailConfirmation, createMailbox } from './confirmation.ts';
 import { loadCatalog } from './catalog.ts';

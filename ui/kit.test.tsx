@@ -19,7 +19,6 @@ import { colors } from '@/ui/base/theme';
 jest.mock('@/platform/haptics', () => ({
   impactLight: jest.fn(),
   impactMedium: jest.fn(),
-  impactHeavy: jest.fn(),
 }));
 
 const tap = impactLight as jest.Mock;

@@ -55,7 +55,6 @@ jest.mock('@/platform/haptics', () => ({
   impact: jest.fn(),
   impactLight: jest.fn(),
   impactMedium: jest.fn(),
-  impactHeavy: jest.fn(),
   haptics: { light: jest.fn(), medium: jest.fn(), heavy: jest.fn() },
 }));
 jest.mock('@/ui/base/showFlash', () => ({ showFlash: jest.fn() }));
