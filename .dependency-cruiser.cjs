@@ -7,16 +7,30 @@ const APP =
 const FRAMEWORK =
   'node_modules/(react|react-dom|react-native|react-native-[^/]+|react-redux|@reduxjs/toolkit|expo|expo-[^/]+|@expo/[^/]+|@react-native[^/]*/[^/]+|@supabase/[^/]+|@gorhom/[^/]+|lottie-[^/]+)/';
 
-/** Modules that call a service directly because their part of the app says so. */
+/**
+ * The few modules of the app that call a service themselves, each with the services it may call
+ * and why that call is not state: a one-off request whose answer only this screen shows, or a
+ * listener on the backend client. What is kept goes through a facade (store/*Access.ts).
+ */
 const SCREENS_CALLING_SERVICES = [
-  'features/home/useHomeUpkeep\\.ts', // the home screen's upkeep
-  'features/community/UserList\\.tsx', // the board's nudge
-  'features/onboarding/OnboardingScreen\\.tsx', // the onboarding survey
-  'features/reminders/ScheduleNotification\\.tsx', // the notification offer
-  'features/reminders/notificationOffer\\.ts', // the notification offer
-  'features/app/SignInWatcher\\.tsx', // the sign-in gate listens to the backend client
-  'features/sign-in/SignInScreen\\.tsx', // Google sign-in on the web asks the backend for its authorize address
-  'features/planner/PlannerScreen\\.tsx', // the AI planner
+  // Reports the focus total to the profile and registers for push once signed in: writes to the
+  // server that no screen reads back.
+  ['features/home/useHomeUpkeep\\.ts', 'services/(AccountService|pushRegistration)\\.ts'],
+  // A nudge is sent and forgotten; the facade only marks the user as nudged on success.
+  ['features/community/UserList\\.tsx', 'services/CommunityService\\.ts'],
+  // The survey's answers are sent once, before any account exists, and are not kept.
+  ['features/onboarding/OnboardingScreen\\.tsx', 'services/OnboardingSurveyService\\.ts'],
+  // On consent to notifications: the device's push token, saved to the profile.
+  [
+    'features/reminders/ScheduleNotification\\.tsx',
+    'services/(AccountService|pushRegistration)\\.ts',
+  ],
+  // The sign-in gate listens to the backend client, which owns the signed-in session.
+  ['features/app/SignInWatcher\\.tsx', 'services/supabase\\.ts'],
+  // Google sign-in on the web asks the backend for its authorize address and leaves the page.
+  ['features/sign-in/SignInScreen\\.tsx', 'services/AccountService\\.ts'],
+  // The planner's answer is a draft on this screen until its tasks are saved (tasks facade).
+  ['features/planner/PlannerScreen\\.tsx', 'services/requestAssistant\\.ts'],
 ];
 
 /**
@@ -139,7 +153,7 @@ module.exports = {
         "Screens reach the backend through the state facades (store/*Access.ts). If this screen's part of the app really calls a service itself, add it to SCREENS_CALLING_SERVICES in .dependency-cruiser.cjs with the reason.",
       from: {
         path: '^(routes|features|ui)/',
-        pathNot: [TEST, ...SCREENS_CALLING_SERVICES.map((p) => `^${p}$`)],
+        pathNot: [TEST, ...SCREENS_CALLING_SERVICES.map(([from]) => `^${from}$`)],
       },
       // ServiceResult is the shape every service answers in, not a call.
       to: {
@@ -148,6 +162,18 @@ module.exports = {
         dependencyTypesNot: ['type-only'],
       },
     },
+    ...SCREENS_CALLING_SERVICES.map(([from, services]) => ({
+      name: 'screens-use-facades',
+      severity: 'error',
+      comment:
+        'This module may call only the services named for it in SCREENS_CALLING_SERVICES (.dependency-cruiser.cjs): go through a facade, or add the service there with the reason.',
+      from: { path: `^${from}$` },
+      to: {
+        path: '^services/',
+        pathNot: [`^${services}$`, '^services/ServiceResult\\.ts$'],
+        dependencyTypesNot: ['type-only'],
+      },
+    })),
     {
       name: 'areas-apart',
       severity: 'error',
