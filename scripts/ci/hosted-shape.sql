@@ -37,5 +37,5 @@ grant usage on schema auth to tallowmere_owner;
 grant all on all tables in schema auth to tallowmere_owner;
 grant execute on all functions in schema auth to tallowmere_owner;
 
--- Where the deploy tool records what it applied.
-create schema supabase_migrations authorization tallowmere_owner;
+-- The deploy tool makes its own schema for what it applied, as a hosted project's owner may.
+grant create on database postgres to tallowmere_owner;
