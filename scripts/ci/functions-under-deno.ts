@@ -81,7 +81,7 @@ try {
   const url = `http://127.0.0.1:${port}`;
   // What the hosted runtime gives a function: the new keys as named sets (the JWKS it finds
   // itself, at the project's published address), or the legacy JWT keys.
-  const keys = {
+  const keys: Record<string, string> = {
     'signing-keys': {
       SUPABASE_PUBLISHABLE_KEYS: JSON.stringify({ default: secrets.publishableKey }),
       SUPABASE_SECRET_KEYS: JSON.stringify({ default: secrets.secretKey }),
