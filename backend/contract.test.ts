@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { SignJWT } from 'jose';
+import { createLocalJWKSet, jwtVerify, SignJWT, type JSONWebKeySet } from 'jose';
 
 import type { RunningBackend } from './server.ts';
 import {
@@ -122,6 +122,25 @@ describe('auth', () => {
     const again = (await replay.json()) as { refresh_token: string; access_token: string };
     assert.equal(again.refresh_token, data.session?.refresh_token);
     assert.ok(again.access_token);
+  });
+
+  test('access tokens verify against the JWKS the project publishes', async (t) => {
+    const user = await signedUpUser(backend);
+    const response = await fetch(`${backend.url}/auth/v1/.well-known/jwks.json`);
+    assert.equal(response.status, 200);
+    const jwks = (await response.json()) as { keys: Record<string, unknown>[] };
+    // A project on the legacy shared secret publishes no key.
+    if (jwks.keys.length === 0) return t.skip('tokens are signed with the legacy secret');
+    assert.ok(
+      jwks.keys.every((key) => !('d' in key)),
+      'no private key material',
+    );
+    const { payload, protectedHeader } = await jwtVerify(
+      user.accessToken,
+      createLocalJWKSet(jwks as JSONWebKeySet),
+    );
+    assert.equal(payload.sub, user.id);
+    assert.notEqual(protectedHeader.alg, 'HS256');
   });
 
   test('an unknown refresh token is refused with refresh_token_not_found', async () => {
