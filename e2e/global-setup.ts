@@ -50,7 +50,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     if (process.env.E2E_SKIP_BUILD !== '1') {
       await build({
         EXPO_PUBLIC_SUPABASE_URL: backend.url,
-        EXPO_PUBLIC_SUPABASE_ANON_KEY: backend.anonKey,
+        EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: backend.anonKey,
         EXPO_PUBLIC_PUSH_RELAY_URL: backend.url,
       });
     }

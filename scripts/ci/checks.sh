@@ -10,6 +10,7 @@ check journeys ci npm run test:e2e
 check unit test npm run test:unit
 check backend-postgres ci npm run test:backend:postgres
 check backend-embedded test npm run test:backend
+check backend-legacy-keys ci env BACKEND_KEYS=legacy npm run test:backend
 check native-prebuild ci bash scripts/ci/prebuild-check.sh
 check native-bundles ci bash scripts/ci/native-bundles.sh
 check functions-deno ci bash scripts/ci/functions-deno.sh
