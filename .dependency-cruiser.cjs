@@ -18,7 +18,7 @@ const SCREENS_CALLING_SERVICES = [
   ['features/home/useHomeUpkeep\\.ts', 'services/(AccountService|pushRegistration)\\.ts'],
   // A nudge is sent and forgotten; the facade only marks the user as nudged on success.
   ['features/community/UserList\\.tsx', 'services/CommunityService\\.ts'],
-  // The survey's answers are sent once, before any account exists, and are not kept.
+  // The survey's answers are sent once, naming no user, and kept nowhere in the app.
   ['features/onboarding/OnboardingScreen\\.tsx', 'services/OnboardingSurveyService\\.ts'],
   // On consent to notifications: the device's push token, saved to the profile.
   [
