@@ -1,7 +1,7 @@
 // Requests as people type them, and the plan a person would accept without editing.
-// "Now" is Wednesday 26 March 2025, 10:15 in Berlin; summer time starts there on Sunday the
-// 30th, so times from Monday on carry +02:00. A time is the wall clock in Berlin; null is
-// no time. Several plans in `any` are all acceptable.
+// "Now" is Wednesday 26 March 2025, 10:15 in Berlin unless a case says otherwise; summer time
+// starts there on Sunday the 30th, so times from Monday on carry +02:00. A time is the wall
+// clock in the case's zone; null is no time. Several plans in `any` are all acceptable.
 
 export type Expected = [title: string, at: string | null][];
 
@@ -9,16 +9,49 @@ export interface PlannerCase {
   kind: string;
   request: string;
   expect: Expected | { any: Expected[] };
+  /** The user's clock as the app sends it, when not `PLANNER_NOW`. */
+  now?: string;
+  /** The app's language, sent beside the request. */
+  language?: string;
 }
 
 export const PLANNER_NOW = '2025-03-26T10:15:00.000+01:00 Europe/Berlin';
 export const PLANNER_ZONE = 'Europe/Berlin';
 
-const c = (kind: string, request: string, expect: PlannerCase['expect']): PlannerCase => ({
-  kind,
-  request,
-  expect,
-});
+const c = (
+  kind: string,
+  request: string,
+  expect: PlannerCase['expect'],
+  more: Pick<PlannerCase, 'now' | 'language'> = {},
+): PlannerCase => ({ kind, request, expect, ...more });
+
+/** Clocks in other zones, several days before a change of clocks. */
+const NOW = {
+  // Thursday; summer time from Sunday the 9th (-04:00). Dates are written month first.
+  newYork: '2025-03-06T16:40:00.000-05:00 America/New_York',
+  // Tuesday evening; month first.
+  chicago: '2025-02-18T20:00:00.000-06:00 America/Chicago',
+  // Thursday morning; winter time from Sunday 2 November (-08:00); month first.
+  losAngeles: '2025-10-30T07:05:00.000-07:00 America/Los_Angeles',
+  // Saturday; winter time from Sunday 2 November (-05:00).
+  toronto: '2025-11-01T10:00:00.000-04:00 America/Toronto',
+  // Wednesday; no change of clocks.
+  mexico: '2025-05-14T09:00:00.000-06:00 America/Mexico_City',
+  // Wednesday evening.
+  saoPaulo: '2025-08-20T19:30:00.000-03:00 America/Sao_Paulo',
+  // Friday.
+  buenosAires: '2025-07-04T10:00:00.000-03:00 America/Argentina/Buenos_Aires',
+  // Thursday; winter time from Sunday the 26th (+01:00).
+  paris: '2025-10-23T08:20:00.000+02:00 Europe/Paris',
+  // Monday.
+  madrid: '2025-01-13T12:00:00.000+01:00 Europe/Madrid',
+  // Thursday evening; summer time from Sunday the 30th (+01:00).
+  lisbon: '2025-03-27T21:10:00.000+00:00 Europe/Lisbon',
+  // Thursday morning; summer time from Sunday the 30th (+01:00).
+  london: '2025-03-27T09:00:00.000+00:00 Europe/London',
+  // Monday afternoon.
+  vienna: '2025-06-02T14:00:00.000+02:00 Europe/Vienna',
+};
 
 export const PLANNER_CASES: PlannerCase[] = [
   c('clock', 'Lunch with Sam at noon', [['Lunch with Sam', '2025-03-26 12:00']]),
@@ -569,4 +602,194 @@ export const PLANNER_CASES: PlannerCase[] = [
     ['Call the electrician', '2025-03-31 09:00'],
     ['Buy light bulbs', null],
   ]),
+  // Written fresh in several zones and scored before spans, repeats, bare dates, "the day
+  // after", meal-time phrases and early hours were read; kept as they came.
+  c('range', 'team workshop 1-3pm friday', [['Team workshop', '2025-03-28 13:00']]),
+  c('range', 'Donnerstag von 14 bis 16 Uhr Lerngruppe', [['Lerngruppe', '2025-03-27 14:00']]),
+  c('repeat', 'jeden Montag um 8 Uhr Teammeeting', [['Teammeeting', '2025-03-31 08:00']]),
+  c('early hour', 'alarm at 6:15 on monday for the early train', [
+    ['Alarm for the early train', '2025-03-31 06:15'],
+  ]),
+  c('bare date', 'Zahnarzt 3.4. um 10', [['Zahnarzt', '2025-04-03 10:00']]),
+  c('list', 'buy paint, brushes and tape on saturday', [
+    ['Buy paint, brushes and tape', '2025-03-29 09:00'],
+  ]),
+  c('bare date', 'renew car registration 3/14', [['Renew car registration', '2025-03-14 09:00']], {
+    now: NOW.newYork,
+  }),
+  c('repeat', 'yoga every sunday at 9am', [['Yoga', '2025-03-09 09:00']], { now: NOW.newYork }),
+  c('range', 'study session 7-9 tonight', [['Study session', '2025-03-06 19:00']], {
+    now: NOW.newYork,
+  }),
+  c(
+    'day after',
+    'haircut on saturday and the day after brunch with Kim',
+    {
+      any: [
+        [
+          ['Haircut', '2025-03-08 09:00'],
+          ['Brunch with Kim', '2025-03-09 09:00'],
+        ],
+        [
+          ['Haircut', '2025-03-08 09:00'],
+          ['Brunch with Kim', '2025-03-09 11:00'],
+        ],
+      ],
+    },
+    { now: NOW.newYork },
+  ),
+  c('early hour', 'run at 5:45 tomorrow', [['Run', '2025-03-07 05:45']], { now: NOW.newYork }),
+  c(
+    'repeat',
+    'todos los jueves clase de guitarra a las 6 de la tarde',
+    [['Clase de guitarra', '2025-05-15 18:00']],
+    { now: NOW.mexico },
+  ),
+  c(
+    'range',
+    'reunión con el equipo de 10 a 12 el viernes',
+    [['Reunión con el equipo', '2025-05-16 10:00']],
+    { now: NOW.mexico },
+  ),
+  c('bare date', 'pagar la luz 20/5', [['Pagar la luz', '2025-05-20 09:00']], { now: NOW.mexico }),
+  c(
+    'list',
+    'mañana comprar tortillas, aguacates y cebolla',
+    [['Comprar tortillas, aguacates y cebolla', '2025-05-15 09:00']],
+    { now: NOW.mexico },
+  ),
+  c('repeat', 'toda segunda academia às 7h', [['Academia', '2025-08-25 07:00']], {
+    now: NOW.saoPaulo,
+  }),
+  c(
+    'range',
+    'das 14h às 16h reunião com cliente amanhã',
+    [['Reunião com cliente', '2025-08-21 14:00']],
+    { now: NOW.saoPaulo },
+  ),
+  c('short', 'daqui a 2 horas ligar pro João', [['Ligar pro João', '2025-08-20 21:30']], {
+    now: NOW.saoPaulo,
+  }),
+  c(
+    'bare date',
+    'consulta no dentista 2/9 às 15h',
+    [['Consulta no dentista', '2025-09-02 15:00']],
+    { now: NOW.saoPaulo },
+  ),
+  c(
+    'list',
+    'sexta comprar arroz, feijão e carne',
+    [['Comprar arroz, feijão e carne', '2025-08-22 09:00']],
+    { now: NOW.saoPaulo },
+  ),
+  c('range', "de 9h à 11h lundi atelier d'écriture", [["Atelier d'écriture", '2025-10-27 09:00']], {
+    now: NOW.paris,
+  }),
+  c('repeat', 'tous les mardis cours de piano à 17h', [['Cours de piano', '2025-10-28 17:00']], {
+    now: NOW.paris,
+  }),
+  c(
+    'early hour',
+    'réveil à 5h30 samedi pour le marathon',
+    [['Réveil pour le marathon', '2025-10-25 05:30']],
+    { now: NOW.paris },
+  ),
+  c(
+    'list',
+    'réviser les chapitres 4 et 5 demain soir',
+    [['Réviser les chapitres 4 et 5', '2025-10-24 19:00']],
+    { now: NOW.paris },
+  ),
+  c('bare date', 'rendre le dossier 3/11', [['Rendre le dossier', '2025-11-03 09:00']], {
+    now: NOW.paris,
+  }),
+  c(
+    'day after',
+    'dentista el miércoles y al día siguiente revisión del coche',
+    [
+      ['Dentista', '2025-01-15 09:00'],
+      ['Revisión del coche', '2025-01-16 09:00'],
+    ],
+    { now: NOW.madrid },
+  ),
+  c('early hour', 'sacar al perro a las 6:30 mañana', [['Sacar al perro', '2025-01-14 06:30']], {
+    now: NOW.madrid,
+  }),
+  c('short', 'daqui a 1 hora tomar remédio', [['Tomar remédio', '2025-03-27 22:10']], {
+    now: NOW.lisbon,
+  }),
+  c(
+    'part of day',
+    'ligar ao banco antes do almoço na segunda',
+    {
+      any: [[['Ligar ao banco', '2025-03-31 11:00']], [['Ligar ao banco', '2025-03-31 12:00']]],
+    },
+    { now: NOW.lisbon },
+  ),
+  c('repeat', 'piano lessons every tuesday 4-5pm', [['Piano lessons', '2025-11-04 16:00']], {
+    now: NOW.losAngeles,
+  }),
+  c('bare date', 'book club 11/6 at 7', [['Book club', '2025-11-06 19:00']], {
+    now: NOW.losAngeles,
+  }),
+  c(
+    'part of day',
+    'after dinner on sunday call grandma',
+    {
+      any: [
+        [['Call grandma', '2025-11-02 20:00']],
+        [['Call grandma', '2025-11-02 19:00']],
+        [['Call grandma', '2025-11-02 21:00']],
+      ],
+    },
+    { now: NOW.losAngeles },
+  ),
+  c(
+    'list',
+    'Samstag Milch, Eier, Butter und Mehl kaufen',
+    [['Milch, Eier, Butter und Mehl kaufen', '2025-06-07 09:00']],
+    { now: NOW.vienna },
+  ),
+  c(
+    'part of day',
+    'vor dem Mittagessen morgen Mails beantworten',
+    {
+      any: [
+        [['Mails beantworten', '2025-06-03 11:00']],
+        [['Mails beantworten', '2025-06-03 12:00']],
+      ],
+    },
+    { now: NOW.vienna },
+  ),
+  c('early hour', 'um 5:45 aufstehen am Donnerstag', [['Aufstehen', '2025-06-05 05:45']], {
+    now: NOW.vienna,
+  }),
+  c('short', 'Wäsche in 20 Minuten', [['Wäsche', '2025-06-02 14:20']], { now: NOW.vienna }),
+  c('repeat', 'cada lunes inglés a las 19', [['Inglés', '2025-07-07 19:00']], {
+    now: NOW.buenosAires,
+  }),
+  c(
+    'list',
+    'estudiar las unidades 3 y 4 el domingo',
+    [['Estudiar las unidades 3 y 4', '2025-07-06 09:00']],
+    { now: NOW.buenosAires },
+  ),
+  c('range', 'dimanche de 13h à 15h ménage', [['Ménage', '2025-11-02 13:00']], {
+    now: NOW.toronto,
+  }),
+  c('repeat', 'chaque mercredi soir badminton', [['Badminton', '2025-11-05 19:00']], {
+    now: NOW.toronto,
+  }),
+  c('repeat', 'standup every weekday at 9:30', [['Standup', '2025-02-19 09:30']], {
+    now: NOW.chicago,
+  }),
+  c('bare date', 'pay rent 3/1', [['Pay rent', '2025-03-01 09:00']], { now: NOW.chicago }),
+  c('short', 'Pilates 19h', [['Pilates', '2025-03-28 19:00']], { now: NOW.lisbon, language: 'pt' }),
+  c('short', 'Yoga 7h30', [['Yoga', '2025-10-24 07:30']], { now: NOW.paris, language: 'fr' }),
+  c('range', 'dentist from 10 to 11 on monday', [['Dentist', '2025-03-31 10:00']], {
+    now: NOW.london,
+  }),
+  c('range', 'call Priya 3 to 4 tomorrow', [['Call Priya', '2025-03-28 15:00']], {
+    now: NOW.london,
+  }),
 ];

@@ -8,39 +8,40 @@ import {
 } from '../supabase/functions/_shared/planner.ts';
 import { PLANNER_CASES, PLANNER_NOW, PLANNER_ZONE, type Expected } from './planner-cases.ts';
 
-const wallClock = new Intl.DateTimeFormat('sv-SE', {
-  timeZone: PLANNER_ZONE,
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-});
-const offsetName = (instant: Date) =>
-  new Intl.DateTimeFormat('en', { timeZone: PLANNER_ZONE, timeZoneName: 'longOffset' })
+const wallClock = (zone: string) =>
+  new Intl.DateTimeFormat('sv-SE', {
+    timeZone: zone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+  });
+const offsetName = (instant: Date, zone: string) =>
+  new Intl.DateTimeFormat('en', { timeZone: zone, timeZoneName: 'longOffset' })
     .formatToParts(instant)
     .find((part) => part.type === 'timeZoneName')?.value;
 
-/** A plan as the table writes it: title and Berlin wall clock; a wrong offset shows as such. */
-function asWritten(tasks: PlannedTask[]): Expected {
+/** A plan as the table writes it: title and wall clock in `zone`; a wrong offset shows as such. */
+function asWritten(tasks: PlannedTask[], zone: string): Expected {
   return tasks.map(({ title, dateAndTime }) => {
     if (!dateAndTime) return [title, null];
     const instant = new Date(dateAndTime);
     const offset = /([+-]\d{2}:\d{2})$/.exec(dateAndTime)?.[1];
-    const zoneOffset = offsetName(instant)?.replace('GMT', '') || '+00:00';
-    const at = wallClock.format(instant);
+    const zoneOffset = offsetName(instant, zone)?.replace('GMT', '') || '+00:00';
+    const at = wallClock(zone).format(instant);
     return [title, offset === zoneOffset ? at : `${at} with offset ${offset}`];
   });
 }
 
 describe('offline planner, on the table of real requests', () => {
-  const time = parseUserTime(PLANNER_NOW, new Date(0));
-
   test('a person would accept at least 9 answers in 10', (t) => {
     const byKind = new Map<string, { accepted: number; total: number }>();
     const misses: string[] = [];
     for (const c of PLANNER_CASES) {
-      const got = asWritten(planTasks(c.request, time));
+      const time = parseUserTime(c.now ?? PLANNER_NOW, new Date(0));
+      const plan = planTasks(c.request, time, { language: c.language });
+      const got = asWritten(plan, time.zone ?? PLANNER_ZONE);
       const acceptable = 'any' in c.expect ? c.expect.any : [c.expect];
       const accepted = acceptable.some((plan) => JSON.stringify(plan) === JSON.stringify(got));
       const kind = byKind.get(c.kind) ?? { accepted: 0, total: 0 };

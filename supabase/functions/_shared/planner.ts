@@ -2,10 +2,11 @@
  * The offline planner: free text in, dated tasks out, without a model. It runs as a pipeline
  * of small steps, each with one job:
  *
- *   detectLanguage → normalise → sentences (each in its own language) → clauses
- *     → joinListItems → readWhen (per clause) → shareWhen → resolveWhen → cleanTitle
+ *   detectLanguage → normalise → sentences (each in its own language) → startOfSpans
+ *     → clauses → joinListItems → readWhen (per clause) → shareWhen → resolveWhen → cleanTitle
  */
-import { wallTimeToIso, type UserTime } from './planner/clock.ts';
+import { wallTimeToIso, type Day, type UserTime } from './planner/clock.ts';
+import { startOfSpans } from './planner/ranges.ts';
 import { hasDay, hasTime, isEmpty, resolveWhen, type When } from './planner/when.ts';
 import { LEXICONS, type Language, type Lexicon } from './planner/languages.ts';
 
@@ -23,25 +24,51 @@ const MAX_TITLE = 120;
 // "9am" is one token, so its "am" is not German.
 const tokensOf = (text: string) => text.toLowerCase().match(/[\p{L}\p{N}']+/gu) ?? [];
 
-/** The language most of the words belong to; `fallback` when nothing stands out. */
+/** Single words that say a language: its common words and the verbs tasks start with. */
+const evidenceWords = new Map<Language, Set<string>>();
+function wordsOf(lexicon: Lexicon): Set<string> {
+  let known = evidenceWords.get(lexicon.language);
+  if (!known) {
+    known = new Set([...lexicon.markers, ...lexicon.verbs, ...lexicon.listVerbs]);
+    evidenceWords.set(lexicon.language, known);
+  }
+  return known;
+}
+
+/** How much of `text` reads as `lexicon`'s language. */
+function evidence(text: string, tokens: string[], lexicon: Lexicon): number {
+  const known = wordsOf(lexicon);
+  let score = tokens.filter((token) => known.has(token)).length;
+  // The words its time rules claim ("daqui a 3 horas", "19h") tell a short request apart.
+  score += tokens.length - tokensOf(readWhen(text, lexicon).rest).length;
+  // Letters only one of the languages uses settle close calls.
+  if (lexicon.language === 'es' && /ñ|¿|¡/.test(text)) score += 2;
+  if (lexicon.language === 'pt' && /ã|õ|ç/.test(text)) score += 2;
+  if (lexicon.language === 'de' && /ß|ü|ö|ä/.test(text)) score += 2;
+  if (lexicon.language === 'fr' && /è|œ|\b[dlj]'/i.test(text)) score += 1;
+  return score;
+}
+
+/** The language most of the words belong to; `fallback` when nothing stands out or on a tie. */
 export function detectLanguage(text: string, fallback: Language = 'en'): Language {
   const tokens = tokensOf(text);
   let best: Language = fallback;
-  let bestScore = 0;
+  let bestScore = evidence(text, tokens, LEXICONS[fallback]);
   for (const lexicon of Object.values(LEXICONS)) {
-    const markers = new Set(lexicon.markers);
-    let score = tokens.filter((token) => markers.has(token)).length;
-    // Letters only one of the languages uses settle close calls.
-    if (lexicon.language === 'es' && /ñ|¿|¡/.test(text)) score += 2;
-    if (lexicon.language === 'pt' && /ã|õ|ç/.test(text)) score += 2;
-    if (lexicon.language === 'de' && /ß|ü|ö|ä/.test(text)) score += 2;
-    if (lexicon.language === 'fr' && /è|œ|\b[dlj]'/i.test(text)) score += 1;
+    if (lexicon.language === fallback) continue;
+    const score = evidence(text, tokens, lexicon);
     if (score > bestScore) {
       best = lexicon.language;
       bestScore = score;
     }
   }
   return best;
+}
+
+/** One of the planner's languages from a tag such as "pt-BR", or undefined. */
+export function languageOf(tag: string | undefined): Language | undefined {
+  const primary = tag?.trim().toLowerCase().split(/[-_]/)[0];
+  return primary && primary in LEXICONS ? (primary as Language) : undefined;
 }
 
 // ------------------------------------------------------------ normalise
@@ -117,6 +144,9 @@ interface Piece {
 // "5 y media", "7 et demie": the conjunction is part of a time there.
 const TIME_FRACTION = '(?:media|cuarto|demie|quart|meia|quinze|a half)';
 
+// Stands in for the spaces of a phrase that must not be cut ("depois do almoço").
+const KEEP = '\uE000';
+
 /** A sentence cut at commas and at the words that join two tasks. */
 function clauses(sentence: string, lexicon: Lexicon): Piece[] {
   const joiners = lexicon.conjunctions.join('|');
@@ -124,7 +154,10 @@ function clauses(sentence: string, lexicon: Lexicon): Piece[] {
     `(\\s*,\\s*(?:(?:${joiners})\\s+)?|\\s+(?:${joiners})\\s+(?!${TIME_FRACTION}(?![\\p{L}])))`,
     'giu',
   );
-  const parts = sentence.split(splitter);
+  const kept = lexicon.keepTogether
+    ? sentence.replace(lexicon.keepTogether, (phrase) => phrase.replace(/\s/g, KEEP))
+    : sentence;
+  const parts = kept.split(splitter).map((part) => part?.replaceAll(KEEP, ' '));
   const pieces: Piece[] = [{ joiner: '', text: parts[0] }];
   for (let i = 1; i < parts.length; i += 2)
     pieces.push({ joiner: parts[i], text: parts[i + 1] ?? '' });
@@ -151,27 +184,93 @@ const startsWithVerb = (text: string, lexicon: Lexicon) =>
 
 /**
  * "Buy milk, eggs and bread at 5pm" is one errand: short pieces without a verb of their own
- * go back to a piece that starts with a verb taking a list, unless that piece already has
- * its own time (then the next piece is a task of its own: "prep at 3pm and interview at 4").
+ * go back to a piece that starts with a verb taking a list, whatever day or time either names,
+ * unless both name their own (then the next piece is a task of its own: "call the bank at 9
+ * and the school at 11"). "unit 2 and unit 3" goes back to the piece it counts on.
  */
 function joinListItems(pieces: Piece[], lexicon: Lexicon): Piece[] {
   const joined: Piece[] = [];
   for (const piece of pieces) {
     const previous = joined[joined.length - 1];
-    const item = readWhen(piece.text, lexicon).rest;
-    if (
-      previous &&
-      startsWithListVerb(previous.text, lexicon) &&
-      isEmpty(readWhen(previous.text, lexicon).when) &&
-      wordCount(item) <= 3 &&
-      !startsWithVerb(item, lexicon)
-    ) {
+    if (previous && continuesList(previous.text, piece.text, lexicon)) {
       previous.text = `${previous.text}${piece.joiner}${piece.text}`;
       continue;
     }
     joined.push({ ...piece, text: withSharedVerb(piece.text, previous?.text, lexicon) });
   }
-  return joined;
+  return lexicon.verbLast ? joinBeforeClosingVerb(joined, lexicon) : joined;
+}
+
+/** Whether `next` is one more thing for the errand of `list` rather than a task of its own. */
+function continuesList(list: string, next: string, lexicon: Lexicon): boolean {
+  const before = readWhen(list, lexicon);
+  const item = readWhen(next, lexicon);
+  const words = wordCount(item.rest);
+  if (words === 0) return false;
+  if (countsOn(before.rest, item.rest)) return true;
+  if (!isEmpty(before.when) && !isEmpty(item.when)) return false;
+  // "call the bank at 9 and the school": the same verb again, for a task of its own.
+  if (!isEmpty(before.when) && lexicon.determiners.includes(tokensOf(item.rest)[0] ?? '')) {
+    return false;
+  }
+  return (
+    startsWithListVerb(before.rest, lexicon) && words <= 3 && !startsWithVerb(item.rest, lexicon)
+  );
+}
+
+/** "revise unit 2" then "unit 3 for physics", or "chapters 4" then "5": the same thing counted on. */
+function countsOn(before: string, next: string): boolean {
+  const tail = /(\p{L}+)\s+\d+\s*$/u.exec(tidy(before));
+  const head = /^(?:(\p{L}+)\s+)?\d+(?![\p{N}:./])/u.exec(tidy(next));
+  return (
+    tail !== null && head !== null && (!head[1] || head[1].toLowerCase() === tail[1].toLowerCase())
+  );
+}
+
+const verbTokens = new Map<Language, Set<string>>();
+function isKnownVerb(word: string, lexicon: Lexicon): boolean {
+  let verbs = verbTokens.get(lexicon.language);
+  if (!verbs) {
+    verbs = new Set([...lexicon.verbs, ...lexicon.listVerbs].map((v) => v.toLowerCase()));
+    verbTokens.set(lexicon.language, verbs);
+  }
+  return verbs.has(word.toLowerCase());
+}
+
+/**
+ * Where the verb closes the phrase ("Samstag Milch, Eier und Mehl kaufen"), short pieces without
+ * a verb go forward to the piece that ends with a verb taking a list.
+ */
+function joinBeforeClosingVerb(pieces: Piece[], lexicon: Lexicon): Piece[] {
+  const result: Piece[] = [];
+  let items: Piece[] = [];
+  for (const piece of pieces) {
+    const words =
+      stripFiller(readWhen(piece.text, lexicon).rest, lexicon).match(/[\p{L}\p{N}]+/gu) ?? [];
+    const last = words[words.length - 1] ?? '';
+    // Lowercase "-en" after a noun is an infinitive: "Rasen mähen" is a task, "Tomaten" an item.
+    const endsWithVerb =
+      isKnownVerb(last, lexicon) || (words.length > 1 && /^\p{Ll}.*(?:en|ern|eln)$/u.test(last));
+    if (
+      words.length > 0 &&
+      words.length <= 3 &&
+      !words.some((w) => isKnownVerb(w, lexicon)) &&
+      !endsWithVerb
+    ) {
+      items.push(piece);
+      continue;
+    }
+    if (items.length > 0 && lexicon.listVerbs.includes(last.toLowerCase())) {
+      const text = [...items, piece]
+        .map((p, i) => (i === 0 ? p.text : `${p.joiner}${p.text}`))
+        .join('');
+      result.push({ joiner: items[0].joiner, text });
+    } else {
+      result.push(...items, piece);
+    }
+    items = [];
+  }
+  return [...result, ...items];
 }
 
 /** "call the bank at 9 and the school at 11": the second task is "call the school". */
@@ -287,10 +386,13 @@ function shareWhen(sentence: Clause[], lexicon: Lexicon): Clause[] {
 }
 
 function dayPart(when: When): When {
-  const { days, weekday, date, nextWeek, weekend } = when;
+  const { days, weekday, weekdays, date, numericDate, shift, nextWeek, weekend } = when;
   const day: When = {};
   if (days !== undefined) day.days = days;
+  if (shift !== undefined) day.shift = shift;
   if (weekday) day.weekday = weekday;
+  if (weekdays) day.weekdays = weekdays;
+  if (numericDate) day.numericDate = numericDate;
   if (date) day.date = date;
   if (nextWeek) day.nextWeek = nextWeek;
   if (weekend) day.weekend = weekend;
@@ -327,20 +429,37 @@ export function cleanTitle(text: string, lexicon: Lexicon): string {
 
 // ------------------------------------------------------------ plan
 
+export interface PlanOptions {
+  /** The user's language as a tag ("pt-BR"): it decides when the words do not. */
+  language?: string;
+}
+
 /** The offline planner: one task per clause, timed where the request says when. */
-export function planTasks(request: string, time: UserTime): PlannedTask[] {
-  const language = detectLanguage(request);
+export function planTasks(
+  request: string,
+  time: UserTime,
+  options: PlanOptions = {},
+): PlannedTask[] {
+  const language = detectLanguage(request, languageOf(options.language));
   const text = normalise(request, LEXICONS[language]);
   const tasks: PlannedTask[] = [];
-  for (const sentence of sentences(text)) {
+  // "the day after" counts from the day named last, across sentences.
+  let lastDay: Day | undefined;
+  for (const written of sentences(text)) {
     // "Morgen um 14 Uhr Zahnarzt; call mom at 5": each sentence is read in its own language.
-    const lexicon = LEXICONS[detectLanguage(sentence, language)];
+    const lexicon = LEXICONS[detectLanguage(written, language)];
+    const sentence = startOfSpans(
+      written,
+      lexicon,
+      (words) => !isEmpty(readWhen(words, lexicon).when),
+    );
     const pieces = joinListItems(clauses(sentence, lexicon), lexicon);
     const read = pieces.map((piece) => hintHalfOfDay(readWhen(piece.text, lexicon), lexicon));
     for (const clause of shareWhen(read, lexicon)) {
       const title = cleanTitle(clause.rest, lexicon);
       if (title === '') continue;
-      const at = resolveWhen(clause.when, time);
+      const at = resolveWhen(clause.when, time, lastDay);
+      if (at && hasDay(clause.when)) lastDay = { year: at.year, month: at.month, day: at.day };
       tasks.push(at ? { title, dateAndTime: wallTimeToIso(at, time) } : { title });
     }
   }

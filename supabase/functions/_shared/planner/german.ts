@@ -10,7 +10,15 @@ import {
   words,
   type Lexicon,
 } from './lexicon.ts';
-import { flagRule, monthDateRule, partRule, relativeDayRule } from './rules.ts';
+import {
+  flagRule,
+  monthDateRule,
+  partRule,
+  relativeDayRule,
+  repeatRule,
+  shiftRule,
+  weekdaysRule,
+} from './rules.ts';
 import type { PartOfDay } from './when.ts';
 
 const DE_NUMBERS: Record<string, number> = {
@@ -187,6 +195,37 @@ export const german: Lexicon = {
     },
     flagRule(words('(?:um |gegen |bis )?mitternacht'), 'midnight'),
     partRule(
+      words('(?:kurz )?vor (?:dem|der) (?:mittagessen|mittagspause)|vorm mittagessen'),
+      'beforeLunch',
+    ),
+    partRule(
+      words('(?:gleich )?nach (?:dem|der) (?:mittagessen|mittagspause|essen)'),
+      'afterLunch',
+    ),
+    partRule(words('nach (?:der|dem) (?:schule|uni|unterricht|vorlesung)'), 'afternoon'),
+    partRule(words('nach (?:der arbeit|dem büro|(?:dem )?feierabend|dienstschluss)'), 'afterWork'),
+    partRule(words('nach dem (?:abendessen|abendbrot)'), 'night'),
+    partRule(words('vor der arbeit|bei sonnenaufgang|im morgengrauen'), 'dawn'),
+    partRule(words('gleich (?:morgens|früh|in der früh)|als (?:erstes|allererstes)'), 'morning'),
+    shiftRule(
+      words(
+        '(?:am |den )?(?:tag danach|tag darauf|nächsten tag|naechsten tag|folgenden tag|folgetag)|tags darauf|einen tag später',
+      ),
+      1,
+    ),
+    shiftRule(words('(?:am |den )?(?:tag davor|vortag)|einen tag (?:vorher|früher)'), -1),
+    weekdaysRule(
+      words(
+        '(?:an )?werktag(?:s|en)|wochentags|(?:jeden )?werktag|unter der woche|(?:von )?montags? bis freitags?|mo\\.? ?(?:-|bis) ?fr\\.?',
+      ),
+      [1, 2, 3, 4, 5],
+    ),
+    repeatRule(
+      words(
+        'täglich|jeden tag|jede woche|wöchentlich|jeden monat|monatlich|alle (?:\\d+|zwei|drei|vier) (?:tage|wochen|stunden)',
+      ),
+    ),
+    partRule(
       words('(?:bis )?(?:zum )?feierabend|(?:bis )?(?:zum )?ende des tages|(?:bis )?tagesende'),
       'endOfDay',
     ),
@@ -213,10 +252,11 @@ export const german: Lexicon = {
     flagRule(words('(?:am|übers|dieses|bis zum) wochenende'), 'weekend'),
     {
       pattern: words(
-        `(?:(am|diesen|kommenden|nächsten|naechsten|bis|ab|bis zum) )?(${alternatives(DE_WEEKDAYS)})(?:s)? ?${DE_PART}?`,
+        `(?:(am|diesen|kommenden|nächsten|naechsten|bis|ab|bis zum|jeden|immer|immer am|jeweils) )?(${alternatives(DE_WEEKDAYS)})(?:s)? ?${DE_PART}?`,
       ),
       read: ([, prefix, name, part], when) => {
         when.weekday = { day: DE_WEEKDAYS[name.toLowerCase()], next: /^n/i.test(prefix ?? '') };
+        if (/^(?:jeden|immer|immer am|jeweils)$/i.test(prefix ?? '')) when.repeats = true;
         setPart(when, DE_PARTS[part?.toLowerCase()]);
       },
     },
@@ -234,7 +274,24 @@ export const german: Lexicon = {
       },
     },
   ],
-  verbs: ['machen', 'gehen', 'putzen', 'waschen', 'schreiben', 'lesen', 'erledigen'],
+  verbs: [
+    'machen',
+    'gehen',
+    'putzen',
+    'waschen',
+    'schreiben',
+    'lesen',
+    'erledigen',
+    'reparieren',
+    'aufräumen',
+    'fahren',
+    'treffen',
+    'abgeben',
+    'vorbereiten',
+    'anmelden',
+    'kochen',
+    'aufstehen',
+  ],
   halfOfDayWords: {
     frühstück: 'am',
     frühstücken: 'am',
@@ -244,10 +301,76 @@ export const german: Lexicon = {
     konzert: 'pm',
     bar: 'pm',
     kneipe: 'pm',
+    wecker: 'am',
+    aufstehen: 'am',
+    wecken: 'am',
+    aufwachen: 'am',
   },
   determiners: [],
   conjunctions: ['und dann', 'und', 'dann', 'danach', '&', '\\+'],
-  listVerbs: ['kaufen', 'einkaufen', 'holen', 'besorgen', 'anrufen', 'lernen'],
+  listVerbs: [
+    'kaufen',
+    'einkaufen',
+    'holen',
+    'abholen',
+    'besorgen',
+    'bestellen',
+    'mitbringen',
+    'anrufen',
+    'lernen',
+    'wiederholen',
+    'üben',
+    'bezahlen',
+    'zahlen',
+    'schicken',
+    'drucken',
+    'einpacken',
+    'packen',
+  ],
+  verbLast: true,
+  keepTogether: words('tag danach'),
+  ranges: {
+    from: 'von|ab',
+    between: 'zwischen',
+    and: 'und',
+    to: 'bis',
+    unit: 'uhr|h',
+    at: 'um',
+  },
+  countedNouns: [
+    'kapitel',
+    'seite',
+    'seiten',
+    's',
+    'lektion',
+    'lektionen',
+    'einheit',
+    'einheiten',
+    'aufgabe',
+    'aufgaben',
+    'übung',
+    'übungen',
+    'teil',
+    'teile',
+    'frage',
+    'fragen',
+    'modul',
+    'module',
+    'woche',
+    'raum',
+    'zimmer',
+    'gleis',
+    'bus',
+    'linie',
+    'folge',
+    'folgen',
+    'staffel',
+    'klasse',
+    'nr',
+    'nummer',
+    'band',
+    'vorlesung',
+  ],
   leadingFiller: leading(
     [
       '(?:und|dann|danach|auch|außerdem|bitte|noch|ok)',
