@@ -12,6 +12,7 @@ import { Button } from '@/components/Button';
 import { CircleButton } from '@/components/CircleButton';
 import { ModalHeader } from '@/components/ModalHeader';
 import { PlannedTaskCard } from '@/components/PlannedTaskCard';
+import { plannerLanguage } from '@/features/planner/plannerLanguage';
 import { ResponsiveWrapper } from '@/components/ResponsiveWrapper';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { showFlash } from '@/components/showFlash';
@@ -100,6 +101,7 @@ export default function AIScheduler() {
         queryKind: 'scheduler',
         goal,
         currentTime: plannerCurrentTime(new Date(), deviceTimeZone()),
+        language: plannerLanguage(),
       });
       if (result.kind === 'failure') {
         const message = typeof result.body === 'string' ? result.body : GENERIC_ERROR;

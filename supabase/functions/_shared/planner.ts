@@ -49,20 +49,29 @@ function evidence(text: string, tokens: string[], lexicon: Lexicon): number {
   return score;
 }
 
-/** The language most of the words belong to; `fallback` when nothing stands out or on a tie. */
-export function detectLanguage(text: string, fallback: Language = 'en'): Language {
+type Scores = Record<Language, number>;
+
+function scoresOf(text: string): Scores {
   const tokens = tokensOf(text);
-  let best: Language = fallback;
-  let bestScore = evidence(text, tokens, LEXICONS[fallback]);
+  const scores = {} as Scores;
   for (const lexicon of Object.values(LEXICONS)) {
-    if (lexicon.language === fallback) continue;
-    const score = evidence(text, tokens, lexicon);
-    if (score > bestScore) {
-      best = lexicon.language;
-      bestScore = score;
-    }
+    scores[lexicon.language] = evidence(text, tokens, lexicon);
+  }
+  return scores;
+}
+
+/** The language with the most evidence; `fallback` when nothing stands out or on a tie. */
+function bestOf(scores: Scores, fallback: Language): Language {
+  let best = fallback;
+  for (const language of Object.keys(scores) as Language[]) {
+    if (scores[language] > scores[best]) best = language;
   }
   return best;
+}
+
+/** The language most of the words belong to; `fallback` when nothing stands out or on a tie. */
+export function detectLanguage(text: string, fallback: Language = 'en'): Language {
+  return bestOf(scoresOf(text), fallback);
 }
 
 /** One of the planner's languages from a tag such as "pt-BR", or undefined. */
@@ -75,19 +84,26 @@ export function languageOf(tag: string | undefined): Language | undefined {
 
 /** Letters apart, counting a swap of two neighbours as one (wendesday → wednesday). */
 function editDistance(a: string, b: string): number {
-  const rows = Array.from({ length: a.length + 1 }, (_, i) =>
-    Array.from({ length: b.length + 1 }, (_, j) => (i === 0 ? j : j === 0 ? i : 0)),
-  );
+  // One flat table, row by row: it runs for every long word of every request.
+  const width = b.length + 1;
+  const rows = new Uint16Array((a.length + 1) * width);
+  for (let j = 0; j <= b.length; j++) rows[j] = j;
   for (let i = 1; i <= a.length; i++) {
+    rows[i * width] = i;
     for (let j = 1; j <= b.length; j++) {
       const cost = a[i - 1] === b[j - 1] ? 0 : 1;
-      rows[i][j] = Math.min(rows[i - 1][j] + 1, rows[i][j - 1] + 1, rows[i - 1][j - 1] + cost);
+      let best = Math.min(
+        rows[(i - 1) * width + j] + 1,
+        rows[i * width + j - 1] + 1,
+        rows[(i - 1) * width + j - 1] + cost,
+      );
       if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) {
-        rows[i][j] = Math.min(rows[i][j], rows[i - 2][j - 2] + 1);
+        best = Math.min(best, rows[(i - 2) * width + j - 2] + 1);
       }
+      rows[i * width + j] = best;
     }
   }
-  return rows[a.length][b.length];
+  return rows[a.length * width + b.length];
 }
 
 /** A misspelt day word ("tomorow", "wendesday") becomes the word; anything else is left alone. */
@@ -108,14 +124,13 @@ function fixDayTypos(text: string, lexicon: Lexicon): string {
 }
 
 /** One spelling for the things people type many ways: quotes, "p.m.", spaces. */
-export function normalise(text: string, lexicon: Lexicon): string {
-  const plain = text
+export function normalise(text: string): string {
+  return text
     .normalize('NFC')
     .replace(/[’‘`´]/g, "'")
     .replace(/[–—]/g, '-')
     .replace(/\b([ap])\.m\.(?=\s|$|[,;!?])/gi, '$1m')
     .replace(/[^\S\r\n]+/g, ' ');
-  return fixDayTypos(plain, lexicon);
 }
 
 // ------------------------------------------------------------ split
@@ -286,8 +301,21 @@ function withSharedVerb(text: string, previous: string | undefined, lexicon: Lex
 
 // ------------------------------------------------------------ when
 
+// The same words are read several times while one request is planned (to tell its language,
+// to join list items, as a clause): within `planTasks`, each reading is kept.
+let readings: Map<string, Clause> | undefined;
+
 /** The time words of a clause and what is left once they are taken out. */
 export function readWhen(text: string, lexicon: Lexicon): Clause {
+  const key = `${lexicon.language}\u0000${text}`;
+  const known = readings?.get(key);
+  if (known) return { ...known, when: { ...known.when } };
+  const clause = readWhenAfresh(text, lexicon);
+  readings?.set(key, { ...clause, when: { ...clause.when } });
+  return clause;
+}
+
+function readWhenAfresh(text: string, lexicon: Lexicon): Clause {
   const when: When = {};
   let rest = text;
   for (const rule of lexicon.rules) {
@@ -440,16 +468,32 @@ export function planTasks(
   time: UserTime,
   options: PlanOptions = {},
 ): PlannedTask[] {
-  const language = detectLanguage(request, languageOf(options.language));
-  const text = normalise(request, LEXICONS[language]);
+  readings = new Map();
+  try {
+    return plan(request, time, options);
+  } finally {
+    readings = undefined;
+  }
+}
+
+function plan(request: string, time: UserTime, options: PlanOptions): PlannedTask[] {
+  const written = sentences(normalise(request));
+  // The request's language is the one most of its sentences speak; a sentence that speaks
+  // none clearly is read in it ("Morgen um 14 Uhr Zahnarzt; call mom at 5" has two).
+  const scores = written.map(scoresOf);
+  const total = {} as Scores;
+  for (const language of Object.keys(LEXICONS) as Language[]) {
+    total[language] = scores.reduce((sum, score) => sum + score[language], 0);
+  }
+  const language = bestOf(total, languageOf(options.language) ?? 'en');
   const tasks: PlannedTask[] = [];
   // "the day after" counts from the day named last, across sentences.
   let lastDay: Day | undefined;
-  for (const written of sentences(text)) {
-    // "Morgen um 14 Uhr Zahnarzt; call mom at 5": each sentence is read in its own language.
-    const lexicon = LEXICONS[detectLanguage(written, language)];
+  written.forEach((text, index) => {
+    const lexicon = LEXICONS[bestOf(scores[index], language)];
+    const fixed = fixDayTypos(text, lexicon);
     const sentence = startOfSpans(
-      written,
+      fixed,
       lexicon,
       (words) => !isEmpty(readWhen(words, lexicon).when),
     );
@@ -462,6 +506,6 @@ export function planTasks(
       if (at && hasDay(clause.when)) lastDay = { year: at.year, month: at.month, day: at.day };
       tasks.push(at ? { title, dateAndTime: wallTimeToIso(at, time) } : { title });
     }
-  }
+  });
   return tasks;
 }
