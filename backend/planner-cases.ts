@@ -51,6 +51,26 @@ const NOW = {
   london: '2025-03-27T09:00:00.000+00:00 Europe/London',
   // Monday afternoon.
   vienna: '2025-06-02T14:00:00.000+02:00 Europe/Vienna',
+  // Wednesday; winter time from Sunday the 26th (+00:00).
+  dublin: '2025-10-22T13:00:00.000+01:00 Europe/Dublin',
+  // Saturday evening; winter time from Sunday 2 November (-07:00); month first.
+  denver: '2025-11-01T21:00:00.000-06:00 America/Denver',
+  // Friday; no change of clocks; month first.
+  phoenix: '2025-03-07T09:00:00.000-07:00 America/Phoenix',
+  // Friday evening; winter time from Sunday the 26th (+01:00).
+  zurich: '2025-10-24T17:30:00.000+02:00 Europe/Zurich',
+  // Wednesday morning; no change of clocks.
+  bogota: '2025-09-10T08:00:00.000-05:00 America/Bogota',
+  // Thursday; summer time from Sunday 7 September (-03:00).
+  santiago: '2025-09-04T12:00:00.000-04:00 America/Santiago',
+  // Friday evening; summer time from Sunday the 30th (+02:00).
+  brussels: '2025-03-28T18:45:00.000+01:00 Europe/Brussels',
+  // Friday; summer time from Sunday 9 March (-04:00).
+  torontoMarch: '2025-03-07T12:00:00.000-05:00 America/Toronto',
+  // Monday morning; no change of clocks.
+  recife: '2025-12-01T07:30:00.000-03:00 America/Recife',
+  // Friday; winter time from Sunday the 26th (+00:00).
+  lisbonOctober: '2025-10-24T09:00:00.000+01:00 Europe/Lisbon',
 };
 
 export const PLANNER_CASES: PlannerCase[] = [
@@ -791,5 +811,200 @@ export const PLANNER_CASES: PlannerCase[] = [
   }),
   c('range', 'call Priya 3 to 4 tomorrow', [['Call Priya', '2025-03-28 15:00']], {
     now: NOW.london,
+  }),
+  // A second fresh batch, scored before weekday lists and the verb lent across "the day
+  // after" were mended; kept as it came.
+  c('range', 'physio 9-10am next tuesday', [['Physio', '2025-10-28 09:00']], { now: NOW.dublin }),
+  c('repeat', 'bins out every thursday night', [['Bins out', '2025-10-23 20:00']], {
+    now: NOW.dublin,
+  }),
+  c(
+    'day after',
+    'pick up the car from the garage on friday and the day after drive to Galway',
+    [
+      ['Pick up the car from the garage', '2025-10-24 09:00'],
+      ['Drive to Galway', '2025-10-25 09:00'],
+    ],
+    { now: NOW.dublin },
+  ),
+  c(
+    'early hour',
+    'get up at 6:20 monday for the early shift',
+    [['Get up for the early shift', '2025-10-27 06:20']],
+    { now: NOW.dublin },
+  ),
+  c(
+    'list',
+    'buy milk, bread, eggs and butter after work',
+    [['Buy milk, bread, eggs and butter', '2025-10-22 18:00']],
+    { now: NOW.dublin },
+  ),
+  c(
+    'list',
+    'revise topics 4 and 5 for the chemistry test tomorrow evening',
+    [['Revise topics 4 and 5 for the chemistry test', '2025-10-23 19:00']],
+    { now: NOW.dublin },
+  ),
+  c('bare date', 'flu shot 11/4 at 10:30', [['Flu shot', '2025-11-04 10:30']], { now: NOW.denver }),
+  c('range', 'team call tuesday 8-9am', [['Team call', '2025-11-04 08:00']], { now: NOW.denver }),
+  c('repeat', 'water the plants every sunday', [['Water the plants', '2025-11-02 09:00']], {
+    now: NOW.denver,
+  }),
+  c(
+    'part of day',
+    'sunday before lunch meal prep',
+    { any: [[['Meal prep', '2025-11-02 11:00']], [['Meal prep', '2025-11-02 12:00']]] },
+    { now: NOW.denver },
+  ),
+  c('range', 'call grandma from 3 to 4 tomorrow', [['Call grandma', '2025-11-02 15:00']], {
+    now: NOW.denver,
+  }),
+  c('bare date', 'submit expense report 3/12', [['Submit expense report', '2025-03-12 09:00']], {
+    now: NOW.phoenix,
+  }),
+  c('bare date', 'dentist 3/10 2:15pm', [['Dentist', '2025-03-10 14:15']], { now: NOW.phoenix }),
+  c('range', 'Montag 8-10 Uhr Prüfung', [['Prüfung', '2025-10-27 08:00']], { now: NOW.zurich }),
+  c('repeat', 'jeden Dienstag Volleyball um 19 Uhr', [['Volleyball', '2025-10-28 19:00']], {
+    now: NOW.zurich,
+  }),
+  c(
+    'list',
+    'am Samstag Brot, Käse und Wein einkaufen',
+    [['Brot, Käse und Wein einkaufen', '2025-10-25 09:00']],
+    { now: NOW.zurich },
+  ),
+  c('early hour', 'Wecker 5:30 Sonntag', [['Wecker', '2025-10-26 05:30']], { now: NOW.zurich }),
+  c('list', 'Kapitel 3 und 4 lesen bis Mittwoch', [['Kapitel 3 und 4 lesen', '2025-10-29 09:00']], {
+    now: NOW.zurich,
+  }),
+  c(
+    'part of day',
+    'nach dem Abendessen Hausaufgaben',
+    { any: [[['Hausaufgaben', '2025-10-24 20:00']], [['Hausaufgaben', '2025-10-24 19:00']]] },
+    { now: NOW.zurich },
+  ),
+  c('bare date', 'Zahnarzt 4.11. um 9:15', [['Zahnarzt', '2025-11-04 09:15']], { now: NOW.zurich }),
+  c(
+    'range',
+    'clase de yoga de 6 a 7 de la tarde el jueves',
+    [['Clase de yoga', '2025-09-11 18:00']],
+    { now: NOW.bogota },
+  ),
+  c('repeat', 'todos los sábados mercado a las 9', [['Mercado', '2025-09-13 09:00']], {
+    now: NOW.bogota,
+  }),
+  c(
+    'list',
+    'comprar leche, huevos, pan y café hoy',
+    [['Comprar leche, huevos, pan y café', '2025-09-10 09:00']],
+    { now: NOW.bogota },
+  ),
+  c('bare date', 'pagar la tarjeta 15/9', [['Pagar la tarjeta', '2025-09-15 09:00']], {
+    now: NOW.bogota,
+  }),
+  c('part of day', 'después del trabajo ir al gimnasio', [['Ir al gimnasio', '2025-09-10 18:00']], {
+    now: NOW.bogota,
+  }),
+  c(
+    'early hour',
+    'el lunes a las 7:15 correr en el parque',
+    [['Correr en el parque', '2025-09-08 07:15']],
+    { now: NOW.santiago },
+  ),
+  c(
+    'day after',
+    'el viernes entregar el informe y al día siguiente descansar',
+    [
+      ['Entregar el informe', '2025-09-05 09:00'],
+      ['Descansar', '2025-09-06 09:00'],
+    ],
+    { now: NOW.santiago },
+  ),
+  c('short', 'en media hora llamar a Pedro', [['Llamar a Pedro', '2025-09-04 12:30']], {
+    now: NOW.santiago,
+  }),
+  c('range', 'lundi de 14h à 17h réunion de projet', [['Réunion de projet', '2025-03-31 14:00']], {
+    now: NOW.brussels,
+  }),
+  c('repeat', 'tous les dimanches appeler mamie', [['Appeler mamie', '2025-03-30 09:00']], {
+    now: NOW.brussels,
+  }),
+  c(
+    'list',
+    'acheter des pommes, des poires et du fromage demain',
+    [['Acheter des pommes, des poires et du fromage', '2025-03-29 09:00']],
+    { now: NOW.brussels },
+  ),
+  c('bare date', 'dentiste 2/4 à 10h30', [['Dentiste', '2025-04-02 10:30']], { now: NOW.brussels }),
+  c(
+    'part of day',
+    'mardi après le déjeuner faire les courses',
+    [['Faire les courses', '2025-04-01 14:00']],
+    { now: NOW.brussels },
+  ),
+  c(
+    'day after',
+    'réviser le chapitre 6 ce soir et le lendemain faire les exercices',
+    [
+      ['Réviser le chapitre 6', '2025-03-28 19:00'],
+      ['Faire les exercices', '2025-03-29 09:00'],
+    ],
+    { now: NOW.brussels },
+  ),
+  c('short', 'dans 45 minutes sortir le chien', [['Sortir le chien', '2025-03-07 12:45']], {
+    now: NOW.torontoMarch,
+  }),
+  c('repeat', 'chaque lundi à 7h30 course à pied', [['Course à pied', '2025-03-10 07:30']], {
+    now: NOW.torontoMarch,
+  }),
+  c(
+    'repeat',
+    'toda terça e quinta inglês às 18h',
+    {
+      any: [
+        [['Inglês', '2025-12-02 18:00']],
+        [
+          ['Inglês', '2025-12-02 18:00'],
+          ['Inglês', '2025-12-04 18:00'],
+        ],
+      ],
+    },
+    { now: NOW.recife },
+  ),
+  c('range', 'amanhã das 8h às 12h plantão', [['Plantão', '2025-12-02 08:00']], {
+    now: NOW.recife,
+  }),
+  c(
+    'list',
+    'comprar pão, leite e café antes do almoço',
+    [['Comprar pão, leite e café', '2025-12-01 11:00']],
+    { now: NOW.recife },
+  ),
+  c('bare date', 'pagar boleto 5/12', [['Pagar boleto', '2025-12-05 09:00']], { now: NOW.recife }),
+  c('early hour', 'acordar às 5:40 quarta', [['Acordar', '2025-12-03 05:40']], { now: NOW.recife }),
+  c(
+    'day after',
+    'segunda de manhã reunião e no dia seguinte viagem ao Porto',
+    [
+      ['Reunião', '2025-10-27 09:00'],
+      ['Viagem ao Porto', '2025-10-28 09:00'],
+    ],
+    { now: NOW.lisbonOctober },
+  ),
+  c(
+    'list',
+    'estudar capítulos 2 e 3 no domingo à tarde',
+    [['Estudar capítulos 2 e 3', '2025-10-26 15:00']],
+    { now: NOW.lisbonOctober },
+  ),
+  c('range', 'ginásio 18h-19h hoje', [['Ginásio', '2025-10-24 18:00']], { now: NOW.lisbonOctober }),
+  c('short', 'Natação 7h', [['Natação', '2025-10-25 07:00']], {
+    now: NOW.lisbonOctober,
+    language: 'pt',
+  }),
+  c('short', 'Kino 8:15', [['Kino', '2025-10-24 20:15']], { now: NOW.zurich, language: 'de' }),
+  c('short', 'Tennis 9h samedi', [['Tennis', '2025-03-29 09:00']], {
+    now: NOW.brussels,
+    language: 'fr',
   }),
 ];

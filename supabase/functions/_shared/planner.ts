@@ -291,11 +291,13 @@ function joinBeforeClosingVerb(pieces: Piece[], lexicon: Lexicon): Piece[] {
 /** "call the bank at 9 and the school at 11": the second task is "call the school". */
 function withSharedVerb(text: string, previous: string | undefined, lexicon: Lexicon): string {
   if (!previous) return text;
-  const first = tokensOf(text)[0];
+  // The errand's words decide, not the time words: "the day after drive to Galway" has a verb.
+  const first = tokensOf(stripFiller(readWhen(text, lexicon).rest, lexicon))[0];
   if (!first || !lexicon.determiners.includes(first)) return text;
-  const verb = leadingVerb(previous, [...lexicon.listVerbs, ...lexicon.verbs], lexicon);
+  const errand = readWhen(previous, lexicon).rest;
+  const verb = leadingVerb(errand, [...lexicon.listVerbs, ...lexicon.verbs], lexicon);
   if (!verb) return text;
-  const original = stripFiller(previous, lexicon).slice(0, verb.length);
+  const original = stripFiller(errand, lexicon).slice(0, verb.length);
   return `${original} ${text.trimStart()}`;
 }
 
@@ -365,7 +367,8 @@ function hintHalfOfDay(clause: Clause, lexicon: Lexicon): Clause {
  *   ("prep at 3pm and interview at 4:30pm on Thursday").
  * Any other task that names no time stays without one.
  */
-function shareWhen(sentence: Clause[], lexicon: Lexicon): Clause[] {
+function shareWhen(clauses: Clause[], lexicon: Lexicon): Clause[] {
+  const sentence = joinWeekdays(clauses, lexicon);
   const timeOnly = sentence.filter((c) => !isEmpty(c.when) && cleanTitle(c.rest, lexicon) === '');
   const tasks: Clause[] = [];
   for (const clause of sentence) {
@@ -411,6 +414,53 @@ function shareWhen(sentence: Clause[], lexicon: Lexicon): Clause[] {
     }
   }
   return tasks;
+}
+
+/**
+ * "toda terça e quinta inglês", "Monday, Wednesday and Friday gym", "gym monday and wednesday
+ * at 6": weekdays named for one task are one set of days, planned at the first of them to come.
+ */
+function joinWeekdays(clauses: Clause[], lexicon: Lexicon): Clause[] {
+  const joined: Clause[] = [];
+  let alone: Clause[] = [];
+  for (const clause of clauses) {
+    const { weekday, ...others } = clause.when;
+    const onlyWeekday =
+      weekday && !weekday.next && Object.keys(others).every((k) => k === 'repeats');
+    if (onlyWeekday && cleanTitle(clause.rest, lexicon) === '') {
+      alone.push(clause);
+      continue;
+    }
+    // "gym monday and wednesday at 6": the task named first takes the later weekday too.
+    const previous = joined[joined.length - 1];
+    const last = previous?.when.weekday;
+    if (
+      alone.length === 0 &&
+      previous &&
+      last &&
+      !last.next &&
+      !hasTime(previous.when) &&
+      weekday &&
+      !weekday.next &&
+      cleanTitle(clause.rest, lexicon) === ''
+    ) {
+      const { weekday: _, ...before } = previous.when;
+      joined[joined.length - 1] = {
+        ...previous,
+        when: { ...before, ...others, weekdays: [last.day, weekday.day] },
+      };
+      continue;
+    }
+    if (alone.length > 0 && weekday && !weekday.next) {
+      const days = [...alone.map((c) => c.when.weekday!.day), weekday.day];
+      const repeats = clause.when.repeats || alone.some((c) => c.when.repeats);
+      joined.push({ ...clause, when: { ...others, weekdays: days, ...(repeats && { repeats }) } });
+    } else {
+      joined.push(...alone, clause);
+    }
+    alone = [];
+  }
+  return [...joined, ...alone];
 }
 
 function dayPart(when: When): When {
