@@ -71,7 +71,24 @@ const NOW = {
   recife: '2025-12-01T07:30:00.000-03:00 America/Recife',
   // Friday; winter time from Sunday the 26th (+00:00).
   lisbonOctober: '2025-10-24T09:00:00.000+01:00 Europe/Lisbon',
+  // Saturday, the day before summer time (+02:00).
+  amsterdam: '2025-03-29T11:00:00.000+01:00 Europe/Amsterdam',
+  // Saturday, the day before winter time (+01:00).
+  berlinOctober: '2025-10-25T16:00:00.000+02:00 Europe/Berlin',
+  // Thursday evening; winter time from Sunday the 26th (+01:00).
+  madridOctober: '2025-10-23T19:00:00.000+02:00 Europe/Madrid',
+  // Wednesday, early; summer time from Sunday the 30th (+02:00).
+  parisMarch: '2025-03-26T07:45:00.000+01:00 Europe/Paris',
+  // Friday afternoon; no change of clocks.
+  saoPauloFebruary: '2025-02-14T15:00:00.000-03:00 America/Sao_Paulo',
+  // Friday evening; winter time from Sunday 2 November (-05:00); month first.
+  newYorkHalloween: '2025-10-31T18:00:00.000-04:00 America/New_York',
+  // Wednesday; summer time from Sunday 9 March (-07:00); month first, in Spanish too.
+  losAngelesMarch: '2025-03-05T10:00:00.000-08:00 America/Los_Angeles',
+  // Friday night.
+  mexicoDecember: '2025-12-19T22:00:00.000-06:00 America/Mexico_City',
 };
+const any = (...plans: Expected[]) => ({ any: plans });
 
 export const PLANNER_CASES: PlannerCase[] = [
   c('clock', 'Lunch with Sam at noon', [['Lunch with Sam', '2025-03-26 12:00']]),
@@ -1006,5 +1023,214 @@ export const PLANNER_CASES: PlannerCase[] = [
   c('short', 'Tennis 9h samedi', [['Tennis', '2025-03-29 09:00']], {
     now: NOW.brussels,
     language: 'fr',
+  }),
+  // A third fresh batch, scored before breakfast phrases, repeated parts of the day, the
+  // weight of figures in telling the language and the hint's weight were mended.
+  c('range', 'brunch with Lotte tomorrow 11-1', [['Brunch with Lotte', '2025-03-30 11:00']], {
+    now: NOW.amsterdam,
+  }),
+  c('repeat', 'every monday and thursday gym at 7:30am', [['Gym', '2025-03-31 07:30']], {
+    now: NOW.amsterdam,
+  }),
+  c('bare date', 'return the rental bike 1/4', [['Return the rental bike', '2025-04-01 09:00']], {
+    now: NOW.amsterdam,
+  }),
+  c(
+    'day after',
+    'finish slides on monday and rehearse the day after at 4pm',
+    [
+      ['Finish slides', '2025-03-31 09:00'],
+      ['Rehearse', '2025-04-01 16:00'],
+    ],
+    { now: NOW.amsterdam },
+  ),
+  c(
+    'early hour',
+    'wake up at 6:45 tomorrow for the run',
+    [['Wake up for the run', '2025-03-30 06:45']],
+    { now: NOW.amsterdam },
+  ),
+  c(
+    'list',
+    'pack socks, chargers and passport tonight',
+    [['Pack socks, chargers and passport', '2025-03-29 20:00']],
+    { now: NOW.amsterdam },
+  ),
+  c('range', 'Sonntag von 10 bis 12 Uhr Brunch bei Oma', [['Brunch bei Oma', '2025-10-26 10:00']], {
+    now: NOW.berlinOctober,
+  }),
+  c('repeat', 'immer montags um 18 Uhr Chorprobe', [['Chorprobe', '2025-10-27 18:00']], {
+    now: NOW.berlinOctober,
+  }),
+  c('bare date', 'Rechnung bezahlen 31.10.', [['Rechnung bezahlen', '2025-10-31 09:00']], {
+    now: NOW.berlinOctober,
+  }),
+  c(
+    'part of day',
+    'morgen nach dem Frühstück Wohnung putzen',
+    any([['Wohnung putzen', '2025-10-26 09:00']], [['Wohnung putzen', '2025-10-26 10:00']]),
+    { now: NOW.berlinOctober },
+  ),
+  c(
+    'list',
+    'Einheit 5 und Einheit 6 wiederholen bis Dienstag',
+    [['Einheit 5 und Einheit 6 wiederholen', '2025-10-28 09:00']],
+    { now: NOW.berlinOctober },
+  ),
+  c(
+    'early hour',
+    'um 4:50 aufstehen am Montag wegen Flug',
+    [['Aufstehen wegen Flug', '2025-10-27 04:50']],
+    { now: NOW.berlinOctober },
+  ),
+  c('range', 'el sábado de 9 a 14 h feria del libro', [['Feria del libro', '2025-10-25 09:00']], {
+    now: NOW.madridOctober,
+  }),
+  c('repeat', 'cada domingo llamar a los abuelos', [['Llamar a los abuelos', '2025-10-26 09:00']], {
+    now: NOW.madridOctober,
+  }),
+  c(
+    'list',
+    'comprar harina, azúcar, huevos y mantequilla pasado mañana',
+    [['Comprar harina, azúcar, huevos y mantequilla', '2025-10-25 09:00']],
+    { now: NOW.madridOctober },
+  ),
+  c('bare date', 'renovar el DNI 3/11', [['Renovar el DNI', '2025-11-03 09:00']], {
+    now: NOW.madridOctober,
+  }),
+  c(
+    'part of day',
+    'mañana antes de comer llamar al fontanero',
+    any(
+      [['Llamar al fontanero', '2025-10-24 11:00']],
+      [['Llamar al fontanero', '2025-10-24 12:00']],
+      [['Llamar al fontanero', '2025-10-24 13:00']],
+    ),
+    { now: NOW.madridOctober },
+  ),
+  c('early hour', 'réveil à 6h15 vendredi', [['Réveil', '2025-03-28 06:15']], {
+    now: NOW.parisMarch,
+  }),
+  c(
+    'range',
+    'entre 12h et 14h déjeuner avec Léa demain',
+    [['Déjeuner avec Léa', '2025-03-27 12:00']],
+    { now: NOW.parisMarch },
+  ),
+  c('repeat', 'tous les soirs lire 20 pages', [['Lire 20 pages', '2025-03-26 19:00']], {
+    now: NOW.parisMarch,
+  }),
+  c('bare date', 'payer le loyer le 1/4', [['Payer le loyer', '2025-04-01 09:00']], {
+    now: NOW.parisMarch,
+  }),
+  c(
+    'day after',
+    'samedi ménage, le lendemain repos',
+    [
+      ['Ménage', '2025-03-29 09:00'],
+      ['Repos', '2025-03-30 09:00'],
+    ],
+    { now: NOW.parisMarch },
+  ),
+  c('repeat', 'todas as segundas às 19h aula de violão', [['Aula de violão', '2025-02-17 19:00']], {
+    now: NOW.saoPauloFebruary,
+  }),
+  c(
+    'part of day',
+    'depois do trabalho passar no mercado',
+    [['Passar no mercado', '2025-02-14 18:00']],
+    { now: NOW.saoPauloFebruary },
+  ),
+  c(
+    'range',
+    'sábado das 9 às 11 futebol com os amigos',
+    [['Futebol com os amigos', '2025-02-15 09:00']],
+    { now: NOW.saoPauloFebruary },
+  ),
+  c('bare date', 'entregar o TCC 28/2', [['Entregar o TCC', '2025-02-28 09:00']], {
+    now: NOW.saoPauloFebruary,
+  }),
+  c(
+    'list',
+    'comprar arroz, feijão, óleo e sal amanhã de manhã',
+    [['Comprar arroz, feijão, óleo e sal', '2025-02-15 09:00']],
+    { now: NOW.saoPauloFebruary },
+  ),
+  c('short', 'daqui a 40 minutos buscar a Júlia', [['Buscar a Júlia', '2025-02-14 15:40']], {
+    now: NOW.saoPauloFebruary,
+  }),
+  c(
+    'range',
+    'trick or treat 6-8 tonight',
+    any([['Trick or treat', '2025-10-31 18:00']], [['Trick or treat', '2025-10-31 19:00']]),
+    { now: NOW.newYorkHalloween },
+  ),
+  c(
+    'part of day',
+    'oil change 11/3 before work',
+    any([['Oil change', '2025-11-03 07:00']], [['Oil change', '2025-11-03 08:00']]),
+    { now: NOW.newYorkHalloween },
+  ),
+  c(
+    'part of day',
+    'call the plumber sunday after lunch',
+    any([['Call the plumber', '2025-11-02 13:00']], [['Call the plumber', '2025-11-02 14:00']]),
+    { now: NOW.newYorkHalloween },
+  ),
+  c(
+    'list',
+    'review units 7 and 8 tomorrow morning',
+    [['Review units 7 and 8', '2025-11-01 09:00']],
+    { now: NOW.newYorkHalloween },
+  ),
+  c('repeat', 'yoga 7:30-8:30am every saturday', [['Yoga', '2025-11-01 07:30']], {
+    now: NOW.newYorkHalloween,
+  }),
+  c('bare date', 'cita con el doctor 3/11 a las 10', [['Cita con el doctor', '2025-03-11 10:00']], {
+    now: NOW.losAngelesMarch,
+  }),
+  c(
+    'repeat',
+    'los martes y jueves clase de inglés a las 6 de la tarde',
+    [['Clase de inglés', '2025-03-06 18:00']],
+    { now: NOW.losAngelesMarch },
+  ),
+  c('range', 'trabajar de 9 a 5 el lunes', [['Trabajar', '2025-03-10 09:00']], {
+    now: NOW.losAngelesMarch,
+  }),
+  c(
+    'part of day',
+    'mañana temprano ir al mercado',
+    any(
+      [['Ir al mercado', '2025-12-20 07:00']],
+      [['Ir al mercado', '2025-12-20 08:00']],
+      [['Ir al mercado', '2025-12-20 09:00']],
+    ),
+    { now: NOW.mexicoDecember },
+  ),
+  c('bare date', 'el 24/12 cena de Navidad a las 8', [['Cena de Navidad', '2025-12-24 20:00']], {
+    now: NOW.mexicoDecember,
+  }),
+  c(
+    'part of day',
+    'después de cenar envolver regalos',
+    any([['Envolver regalos', '2025-12-19 23:00']], [['Envolver regalos', '2025-12-20 20:00']]),
+    { now: NOW.mexicoDecember },
+  ),
+  c('short', 'Dentista 16h30', [['Dentista', '2025-02-14 16:30']], {
+    now: NOW.saoPauloFebruary,
+    language: 'pt',
+  }),
+  c('short', 'Futbol 5 a 6', [['Futbol', '2025-03-05 17:00']], {
+    now: NOW.losAngelesMarch,
+    language: 'es',
+  }),
+  c('short', 'Piscine 12h', [['Piscine', '2025-03-26 12:00']], {
+    now: NOW.parisMarch,
+    language: 'fr',
+  }),
+  c('short', 'Sauna 19:30', [['Sauna', '2025-10-25 19:30']], {
+    now: NOW.berlinOctober,
+    language: 'de',
   }),
 ];

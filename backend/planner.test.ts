@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
+  detectLanguage,
   parseUserTime,
   planTasks,
   type PlannedTask,
@@ -113,6 +114,23 @@ describe('offline planner, where the clock matters', () => {
     assert.deepEqual(planTasks('dentist on 4/2 at 9', newYork), [
       { title: 'Dentist', dateAndTime: '2025-04-02T09:00:00.000-04:00' },
     ]);
+    // No month 15: the only order that makes a date is taken, and a written year is kept.
+    assert.deepEqual(planTasks('visa appointment 15/04/2026', newYork), [
+      { title: 'Visa appointment', dateAndTime: '2026-04-15T09:00:00.000-04:00' },
+    ]);
+  });
+
+  test('"the day after" counts from the day named last, in an earlier sentence too', () => {
+    const now = at('2025-03-26T10:15:00.000+01:00');
+    assert.deepEqual(planTasks('Move out on Saturday. The day after, clean the old flat.', now), [
+      { title: 'Move out', dateAndTime: '2025-03-29T09:00:00.000+01:00' },
+      // Sunday the 30th, the day summer time starts.
+      { title: 'Clean the old flat', dateAndTime: '2025-03-30T09:00:00.000+02:00' },
+    ]);
+    // With no day named before, it is the day after today.
+    assert.deepEqual(planTasks('the day after: call the landlord', now), [
+      { title: 'Call the landlord', dateAndTime: '2025-03-27T09:00:00.000+01:00' },
+    ]);
   });
 
   test('without a zone name the offset of the request is used', () => {
@@ -144,6 +162,33 @@ describe('offline planner, on odd input', () => {
     const [task] = planTasks(`write ${'very '.repeat(60)}long essay`, time);
     assert.equal(task.title.length, 120);
     assert.ok(task.title.endsWith('...'));
+  });
+
+  test('numbers that count things are neither times, spans nor dates', () => {
+    for (const request of [
+      'read pages 10-20',
+      'revise chapters 3 to 5',
+      'invite 10 to 12 people',
+      'buy 2-3 bags of rice',
+      'add 1/2 cup of sugar',
+      'support line is 24/7',
+      'install version 3.4',
+      'the match ended 2-1',
+    ]) {
+      const [task, ...others] = planTasks(request, time);
+      assert.deepEqual(others, [], request);
+      assert.equal(task.dateAndTime, undefined, request);
+      assert.equal(task.title.toLowerCase(), request.toLowerCase(), request);
+    }
+  });
+
+  test("the app's language settles a request whose words fit two languages alike", () => {
+    // "19h" is a French and a Portuguese way of writing a time.
+    assert.equal(detectLanguage('Pilates 19h', 'pt'), 'pt');
+    assert.equal(detectLanguage('Pilates 19h', 'fr'), 'fr');
+    // Words say more than the hint.
+    assert.equal(detectLanguage('daqui a 3 horas estudar', 'en'), 'pt');
+    assert.equal(detectLanguage('Mittwoch von 9 bis 11 Uhr Bibliothek', 'es'), 'de');
   });
 
   test('a request that names only a time plans no task', () => {

@@ -39,8 +39,10 @@ function wordsOf(lexicon: Lexicon): Set<string> {
 function evidence(text: string, tokens: string[], lexicon: Lexicon): number {
   const known = wordsOf(lexicon);
   let score = tokens.filter((token) => known.has(token)).length;
-  // The words its time rules claim ("daqui a 3 horas", "19h") tell a short request apart.
-  score += tokens.length - tokensOf(readWhen(text, lexicon).rest).length;
+  // The words its time rules claim ("daqui a 3 horas", "19h") tell a short request apart;
+  // figures and one-letter words ("a 14 h") are written alike in several languages.
+  const wordy = (list: string[]) => list.filter((t) => /\p{L}/u.test(t) && t.length > 1).length;
+  score += wordy(tokens) - wordy(tokensOf(readWhen(text, lexicon).rest));
   // Letters only one of the languages uses settle close calls.
   if (lexicon.language === 'es' && /ñ|¿|¡/.test(text)) score += 2;
   if (lexicon.language === 'pt' && /ã|õ|ç/.test(text)) score += 2;
@@ -531,11 +533,14 @@ function plan(request: string, time: UserTime, options: PlanOptions): PlannedTas
   // The request's language is the one most of its sentences speak; a sentence that speaks
   // none clearly is read in it ("Morgen um 14 Uhr Zahnarzt; call mom at 5" has two).
   const scores = written.map(scoresOf);
+  // The user's language outweighs a single common word ("a" is English and Portuguese).
+  const hint = languageOf(options.language);
+  if (hint) for (const score of scores) score[hint] += 1;
   const total = {} as Scores;
   for (const language of Object.keys(LEXICONS) as Language[]) {
     total[language] = scores.reduce((sum, score) => sum + score[language], 0);
   }
-  const language = bestOf(total, languageOf(options.language) ?? 'en');
+  const language = bestOf(total, hint ?? 'en');
   const tasks: PlannedTask[] = [];
   // "the day after" counts from the day named last, across sentences.
   let lastDay: Day | undefined;

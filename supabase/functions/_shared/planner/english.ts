@@ -268,7 +268,8 @@ export const english: Lexicon = {
     partRule(words('(?:right |just )?after (?:school|class(?:es)?|uni)'), 'afternoon'),
     partRule(words('(?:right |just )?after work|after the office'), 'afterWork'),
     partRule(words('(?:right |just )?after (?:dinner|supper|tea)'), 'night'),
-    partRule(words('before work|(?:at )?(?:dawn|sunrise|daybreak)'), 'dawn'),
+    partRule(words('before (?:work|breakfast)|(?:at )?(?:dawn|sunrise|daybreak)'), 'dawn'),
+    partRule(words('(?:right |just )?after breakfast'), 'morning'),
     {
       pattern: words(`(?:by |until |on )?(?:the )?day after (?:tomorrow|tmrw)(?: ${EN_PART})?`),
       read: ([, part], when) => {

@@ -19,6 +19,7 @@ import {
   partOfDayRule,
   partRule,
   relativeDayRule,
+  repeatPartRule,
   repeatRule,
   shiftRule,
   thisPartRule,
@@ -192,8 +193,29 @@ export const french: Lexicon = {
       'dawn',
     ),
     partRule(
-      words('(?:à|a) la première heure|dès le matin|tôt le matin|en début de matinée'),
+      words(
+        '(?:à|a) la première heure|dès le matin|tôt le matin|en début de matinée|de bonne heure|après le petit[- ]déj(?:euner)?',
+      ),
       'morning',
+    ),
+    partRule(words('avant le petit[- ]déj(?:euner)?'), 'dawn'),
+    repeatPartRule(
+      words(
+        '(?:tous les|chaque) (matins?|midis?|après-midi|soirs?)|(?:toutes les|chaque) (nuits?|soirées?)',
+      ),
+      {
+        matin: 'morning',
+        matins: 'morning',
+        midi: 'noon',
+        midis: 'noon',
+        'après-midi': 'afternoon',
+        soir: 'evening',
+        soirs: 'evening',
+        nuit: 'night',
+        nuits: 'night',
+        soirée: 'evening',
+        soirées: 'evening',
+      },
     ),
     shiftRule(
       words("le lendemain|le jour (?:suivant|d'après|d'apres)|un jour (?:plus tard|après)"),

@@ -15,6 +15,7 @@ import {
   monthDateRule,
   partRule,
   relativeDayRule,
+  repeatPartRule,
   repeatRule,
   shiftRule,
   weekdaysRule,
@@ -205,7 +206,12 @@ export const german: Lexicon = {
     partRule(words('nach (?:der|dem) (?:schule|uni|unterricht|vorlesung)'), 'afternoon'),
     partRule(words('nach (?:der arbeit|dem büro|(?:dem )?feierabend|dienstschluss)'), 'afterWork'),
     partRule(words('nach dem (?:abendessen|abendbrot)'), 'night'),
-    partRule(words('vor der arbeit|bei sonnenaufgang|im morgengrauen'), 'dawn'),
+    partRule(words('vor (?:der arbeit|dem frühstück)|bei sonnenaufgang|im morgengrauen'), 'dawn'),
+    partRule(words('(?:gleich )?nach dem frühstück'), 'morning'),
+    repeatPartRule(
+      words(`(?:jeden|jede) (morgen|vormittag|mittag|nachmittag|abend|nacht)`),
+      DE_PARTS,
+    ),
     partRule(words('gleich (?:morgens|früh|in der früh)|als (?:erstes|allererstes)'), 'morning'),
     shiftRule(
       words(

@@ -116,3 +116,13 @@ export const repeatRule = (pattern: RegExp): TimeRule => ({
     when.repeats = true;
   },
 });
+
+/** "every evening", "tous les soirs": the part of the day, named as a repeat. */
+export const repeatPartRule = (pattern: RegExp, parts: Record<string, PartOfDay>): TimeRule => ({
+  pattern,
+  read: ([, ...groups], when) => {
+    const part = groups.find((group) => group !== undefined) ?? '';
+    setPart(when, parts[part.toLowerCase()]);
+    when.repeats = true;
+  },
+});

@@ -19,6 +19,7 @@ import {
   partOfDayRule,
   partRule,
   relativeDayRule,
+  repeatPartRule,
   repeatRule,
   shiftRule,
   thisPartRule,
@@ -148,7 +149,17 @@ export const spanish: Lexicon = {
     ...commonRules,
     noonRule(words('(?:a |al |antes del |hasta el )?mediod[ií]a')),
     flagRule(words('(?:a |a la |antes de la |hasta la )?medianoche'), 'midnight'),
-    partRule(words('(?:a |en )?primera hora(?: de la mañana)?'), 'morning'),
+    partRule(words('(?:a |en )?primera hora(?: de la mañana)?|temprano|tempranito'), 'morning'),
+    partRule(words('despu[ée]s (?:del desayuno|de desayunar)'), 'morning'),
+    partRule(words('antes (?:del desayuno|de desayunar)'), 'dawn'),
+    repeatPartRule(words(`(?:todas las|cada) (mañanas?|tardes?|noches?)`), {
+      mañana: 'morning',
+      mañanas: 'morning',
+      tarde: 'afternoon',
+      tardes: 'afternoon',
+      noche: 'night',
+      noches: 'night',
+    }),
     partRule(
       words('(?:justo )?antes (?:de comer|de almorzar|del almuerzo|de la comida)'),
       'beforeLunch',
@@ -195,7 +206,7 @@ export const spanish: Lexicon = {
     relativeDayRule(
       // "por la mañana" is the morning, not tomorrow.
       words(
-        `(?<!(?:la|esta|de) )(?:para |antes de )?(pasado mañana|pasado manana|mañana|manana)(?: (?:por|en) la ${ES_PART})?`,
+        `(?<!(?<![\\p{L}])(?:la|esta|de) )(?:para |antes de )?(pasado mañana|pasado manana|mañana|manana)(?: (?:por|en) la ${ES_PART})?`,
       ),
       (day) => (/pasado/i.test(day) ? 2 : 1),
       ES_PARTS,
