@@ -371,7 +371,8 @@ export const english: Lexicon = {
   },
   determiners: ['the', 'my', 'a', 'an', 'your', 'our', 'his', 'her', 'their'],
   ranges: {
-    from: 'from',
+    // Grouped, so that the import checker does not take the word for a module.
+    from: '(?:from)',
     between: 'between',
     and: 'and',
     to: 'to|till|til|until|through|thru',
