@@ -2,8 +2,9 @@
  * The offline planner: free text in, dated tasks out, without a model. It runs as a pipeline
  * of small steps, each with one job:
  *
- *   detectLanguage → normalise → sentences (each in its own language) → startOfSpans
- *     → clauses → joinListItems → readWhen (per clause) → shareWhen → resolveWhen → cleanTitle
+ *   normalise → sentences → detectLanguage (per sentence; the request's is their sum, the
+ *     user's language breaking ties) → fixDayTypos → startOfSpans → clauses → joinListItems
+ *     → readWhen (per clause) → shareWhen → resolveWhen → cleanTitle
  */
 import { wallTimeToIso, type Day, type UserTime } from './planner/clock.ts';
 import { startOfSpans } from './planner/ranges.ts';
