@@ -87,6 +87,26 @@ const NOW = {
   losAngelesMarch: '2025-03-05T10:00:00.000-08:00 America/Los_Angeles',
   // Friday night.
   mexicoDecember: '2025-12-19T22:00:00.000-06:00 America/Mexico_City',
+  // Friday morning; summer time from Sunday 29 March 2026 (+02:00).
+  berlin2026: '2026-03-27T08:30:00.000+01:00 Europe/Berlin',
+  // Saturday; winter time from Sunday 2 November (-06:00); month first.
+  chicagoNovember: '2025-11-01T09:00:00.000-05:00 America/Chicago',
+  // Thursday evening; summer time from Sunday the 30th (+02:00).
+  madridMarch: '2025-03-27T20:30:00.000+01:00 Europe/Madrid',
+  // Monday, early.
+  saoPauloJune: '2025-06-09T06:30:00.000-03:00 America/Sao_Paulo',
+  // Wednesday afternoon.
+  parisJune: '2025-06-18T13:15:00.000+02:00 Europe/Paris',
+  // Friday evening; winter time from Sunday the 26th (+00:00).
+  londonOctober: '2025-10-24T20:00:00.000+01:00 Europe/London',
+  // Thursday; summer time from Sunday 9 March (-03:00).
+  halifax: '2025-03-06T15:00:00.000-04:00 America/Halifax',
+  // Tuesday; no change of clocks.
+  lima: '2025-04-15T11:00:00.000-05:00 America/Lima',
+  // Tuesday evening.
+  lisbonJuly: '2025-07-01T18:00:00.000+01:00 Europe/Lisbon',
+  // Friday morning; summer time from Sunday 9 March (-04:00); month first.
+  newYorkMarch: '2025-03-07T08:00:00.000-05:00 America/New_York',
 };
 const any = (...plans: Expected[]) => ({ any: plans });
 
@@ -1233,4 +1253,238 @@ export const PLANNER_CASES: PlannerCase[] = [
     now: NOW.berlinOctober,
     language: 'de',
   }),
+  // A fourth fresh batch, scored before a list opened by a colon and "with Jess and Tom" were
+  // read as one task; the evening pick-up at 5:30 is still read as morning (minutes keep an
+  // early hour).
+  c(
+    'range',
+    'Sonntag 9:30 bis 11 Schwimmen mit den Kindern',
+    [['Schwimmen mit den Kindern', '2026-03-29 09:30']],
+    { now: NOW.berlin2026 },
+  ),
+  c(
+    'repeat',
+    'Montags und donnerstags Gitarre üben um 17 Uhr',
+    [['Gitarre üben', '2026-03-30 17:00']],
+    { now: NOW.berlin2026 },
+  ),
+  c(
+    'early hour',
+    'heute Abend Koffer packen, morgen früh um 6:10 Zug nach Hamburg',
+    [
+      ['Koffer packen', '2026-03-27 19:00'],
+      ['Zug nach Hamburg', '2026-03-28 06:10'],
+    ],
+    { now: NOW.berlin2026 },
+  ),
+  c(
+    'bare date',
+    'Steuererklärung abgeben 31.5.',
+    [['Steuererklärung abgeben', '2026-05-31 09:00']],
+    { now: NOW.berlin2026 },
+  ),
+  c(
+    'list',
+    'Milch und Brot holen nach der Arbeit',
+    [['Milch und Brot holen', '2026-03-27 18:00']],
+    { now: NOW.berlin2026 },
+  ),
+  c('repeat', 'church every sunday 10-11:30am', [['Church', '2025-11-02 10:00']], {
+    now: NOW.chicagoNovember,
+  }),
+  c(
+    'day after',
+    'take the car in for service 11/5, pick it up the day after',
+    [
+      ['Take the car in for service', '2025-11-05 09:00'],
+      ['Pick it up', '2025-11-06 09:00'],
+    ],
+    { now: NOW.chicagoNovember },
+  ),
+  c(
+    'list',
+    'grocery run: eggs, spinach, oat milk and coffee beans this afternoon',
+    [['Grocery run: eggs, spinach, oat milk and coffee beans', '2025-11-01 15:00']],
+    { now: NOW.chicagoNovember },
+  ),
+  c('early hour', 'alarm 5:15 monday', [['Alarm', '2025-11-03 05:15']], {
+    now: NOW.chicagoNovember,
+  }),
+  c(
+    'range',
+    'study for the bio midterm from 7 to 9 tonight',
+    [['Study for the bio midterm', '2025-11-01 19:00']],
+    { now: NOW.chicagoNovember },
+  ),
+  c(
+    'list',
+    'finish problem sets 3 and 4 by tuesday',
+    [['Finish problem sets 3 and 4', '2025-11-04 09:00']],
+    { now: NOW.chicagoNovember },
+  ),
+  c(
+    'range',
+    'el domingo de 10 a 13 h limpieza general',
+    [['Limpieza general', '2025-03-30 10:00']],
+    { now: NOW.madridMarch },
+  ),
+  c(
+    'repeat',
+    'todos los días a las 8 tomar la pastilla',
+    [['Tomar la pastilla', '2025-03-28 08:00']],
+    { now: NOW.madridMarch },
+  ),
+  c(
+    'list',
+    'mañana por la mañana comprar fruta, verdura y pescado',
+    [['Comprar fruta, verdura y pescado', '2025-03-28 09:00']],
+    { now: NOW.madridMarch },
+  ),
+  c(
+    'day after',
+    'el lunes examen y al día siguiente entregar la práctica',
+    [
+      ['Examen', '2025-03-31 09:00'],
+      ['Entregar la práctica', '2025-04-01 09:00'],
+    ],
+    { now: NOW.madridMarch },
+  ),
+  c(
+    'bare date',
+    'recoger el paquete 2/4 después del trabajo',
+    [['Recoger el paquete', '2025-04-02 18:00']],
+    { now: NOW.madridMarch },
+  ),
+  c('range', 'hoje das 19h às 21h aula de inglês', [['Aula de inglês', '2025-06-09 19:00']], {
+    now: NOW.saoPauloJune,
+  }),
+  c(
+    'repeat',
+    'toda quarta-feira às 20h pelada com a galera',
+    [['Pelada com a galera', '2025-06-11 20:00']],
+    { now: NOW.saoPauloJune },
+  ),
+  c(
+    'bare date',
+    'levar o cachorro no veterinário 12/6 às 10h',
+    [['Levar o cachorro no veterinário', '2025-06-12 10:00']],
+    { now: NOW.saoPauloJune },
+  ),
+  c(
+    'early hour',
+    'acordar 5:50 amanhã pra corrida',
+    [['Acordar pra corrida', '2025-06-10 05:50']],
+    { now: NOW.saoPauloJune },
+  ),
+  c(
+    'list',
+    'revisar os capítulos 5 e 6 e fazer os exercícios hoje à noite',
+    [
+      ['Revisar os capítulos 5 e 6', '2025-06-09 20:00'],
+      ['Fazer os exercícios', '2025-06-09 20:00'],
+    ],
+    { now: NOW.saoPauloJune },
+  ),
+  c(
+    'range',
+    'vendredi de 18h à 20h apéro avec les collègues',
+    [['Apéro avec les collègues', '2025-06-20 18:00']],
+    { now: NOW.parisJune },
+  ),
+  c('repeat', 'chaque samedi matin marché', [['Marché', '2025-06-21 09:00']], {
+    now: NOW.parisJune,
+  }),
+  c(
+    'list',
+    'acheter du lait, des œufs et de la farine après le travail',
+    [['Acheter du lait, des œufs et de la farine', '2025-06-18 18:00']],
+    { now: NOW.parisJune },
+  ),
+  c(
+    'bare date',
+    'rendez-vous chez le médecin 24/6 à 9h',
+    [['Rendez-vous chez le médecin', '2025-06-24 09:00']],
+    { now: NOW.parisJune },
+  ),
+  c(
+    'day after',
+    "lundi déménagement et le lendemain nettoyer l'ancien appart",
+    [
+      ['Déménagement', '2025-06-23 09:00'],
+      ["Nettoyer l'ancien appart", '2025-06-24 09:00'],
+    ],
+    { now: NOW.parisJune },
+  ),
+  c('range', 'sunday lunch with mum 1-3', [['Lunch with mum', '2025-10-26 13:00']], {
+    now: NOW.londonOctober,
+  }),
+  c(
+    'early hour',
+    'run at 6:30 tomorrow then shower and breakfast',
+    [
+      ['Run', '2025-10-25 06:30'],
+      ['Shower', null],
+      ['Breakfast', null],
+    ],
+    { now: NOW.londonOctober },
+  ),
+  c('bare date', 'dentist 28/10 at 2', [['Dentist', '2025-10-28 14:00']], {
+    now: NOW.londonOctober,
+  }),
+  c('repeat', 'every weekday at 7:45 walk the dog', [['Walk the dog', '2025-10-27 07:45']], {
+    now: NOW.londonOctober,
+  }),
+  c('range', 'hockey practice sunday 6-7:30am', [['Hockey practice', '2025-03-09 06:00']], {
+    now: NOW.halifax,
+  }),
+  c(
+    'part of day',
+    'before lunch tomorrow email the landlord',
+    any([['Email the landlord', '2025-03-07 11:00']], [['Email the landlord', '2025-03-07 12:00']]),
+    { now: NOW.halifax },
+  ),
+  c(
+    'range',
+    'cada jueves de 4 a 6 taller de pintura',
+    [['Taller de pintura', '2025-04-17 16:00']],
+    { now: NOW.lima },
+  ),
+  c('bare date', 'pagar el agua 30/4', [['Pagar el agua', '2025-04-30 09:00']], { now: NOW.lima }),
+  c(
+    'short',
+    'dentro de 2 horas recoger a los niños',
+    [['Recoger a los niños', '2025-04-15 13:00']],
+    { now: NOW.lima },
+  ),
+  c(
+    'day after',
+    'jantar com a Inês sexta às 20h e no dia seguinte praia',
+    [
+      ['Jantar com a Inês', '2025-07-04 20:00'],
+      ['Praia', '2025-07-05 09:00'],
+    ],
+    { now: NOW.lisbonJuly },
+  ),
+  c('repeat', 'todos os dias às 7 meditar', [['Meditar', '2025-07-02 07:00']], {
+    now: NOW.lisbonJuly,
+  }),
+  c('bare date', 'taxes due 4/15', [['Taxes', '2025-04-15 09:00']], { now: NOW.newYorkMarch }),
+  c(
+    'list',
+    'brunch sunday 11-1 with Jess and Tom',
+    [['Brunch with Jess and Tom', '2025-03-09 11:00']],
+    { now: NOW.newYorkMarch },
+  ),
+  c(
+    'repeat',
+    'pick up Mia from daycare every weekday at 5:30',
+    [['Pick up Mia from daycare', '2025-03-07 17:30']],
+    { now: NOW.newYorkMarch },
+  ),
+  c('short', 'Yoga 18:30', [['Yoga', '2026-03-27 18:30']], { now: NOW.berlin2026, language: 'de' }),
+  c('short', 'Inglês 19h', [['Inglês', '2025-06-09 19:00']], {
+    now: NOW.saoPauloJune,
+    language: 'pt',
+  }),
+  c('short', 'Gym 6 a 7', [['Gym', '2025-04-15 18:00']], { now: NOW.lima, language: 'es' }),
 ];

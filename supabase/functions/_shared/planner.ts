@@ -231,9 +231,33 @@ function continuesList(list: string, next: string, lexicon: Lexicon): boolean {
   if (!isEmpty(before.when) && lexicon.determiners.includes(tokensOf(item.rest)[0] ?? '')) {
     return false;
   }
-  return (
-    startsWithListVerb(before.rest, lexicon) && words <= 3 && !startsWithVerb(item.rest, lexicon)
-  );
+  if (startsWithVerb(item.rest, lexicon)) return false;
+  const errand = stripFiller(before.rest, lexicon);
+  // "Brunch with Jess and Tom": one more name for the company.
+  if (
+    words <= 2 &&
+    /^\p{Lu}/u.test(stripFiller(item.rest, lexicon)) &&
+    withSomeone(errand, lexicon)
+  ) {
+    return true;
+  }
+  // "grocery run: eggs, spinach": a colon after the errand opens its list.
+  const opensList = startsWithListVerb(before.rest, lexicon) || /\p{L}[^:]*:\s*\S/u.test(errand);
+  return opensList && words <= 3;
+}
+
+const companions = new Map<Language, RegExp>();
+/** The errand ends with the person it is done with: "lunch with Sam", "Kino mit Anna". */
+function withSomeone(errand: string, lexicon: Lexicon): boolean {
+  let pattern = companions.get(lexicon.language);
+  if (!pattern) {
+    pattern = new RegExp(
+      `(?:^|\\s)(?:${lexicon.withWords.join('|')})\\s+\\p{Lu}[\\p{L}'-]*$`,
+      'iu',
+    );
+    companions.set(lexicon.language, pattern);
+  }
+  return pattern.test(errand);
 }
 
 /** "revise unit 2" then "unit 3 for physics", or "chapters 4" then "5": the same thing counted on. */

@@ -379,6 +379,7 @@ export const english: Lexicon = {
     unit: "o'?clock",
     at: 'at',
   },
+  withWords: ['with'],
   countedNouns: [
     'chapter',
     'chapters',

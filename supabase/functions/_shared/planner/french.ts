@@ -318,6 +318,7 @@ export const french: Lexicon = {
     at: 'à',
     defaultUnit: 'h',
   },
+  withWords: ['avec'],
   countedNouns: [
     'chapitre',
     'chapitres',

@@ -343,6 +343,7 @@ export const german: Lexicon = {
     unit: 'uhr|h',
     at: 'um',
   },
+  withWords: ['mit'],
   countedNouns: [
     'kapitel',
     'seite',

@@ -55,6 +55,8 @@ export interface Lexicon {
   ranges: RangeWords;
   /** Things counted by number ("chapter 3", "unit 2"): a number after one is never a time. */
   countedNouns: string[];
+  /** Words before the person a task is done with: "with", "mit". */
+  withWords: string[];
   /** Verbs that close a phrase ("Milch, Eier und Brot kaufen"): items before them are theirs. */
   verbLast?: boolean;
   /** Time phrases holding a word that would otherwise join two tasks ("depois do almoço"). */

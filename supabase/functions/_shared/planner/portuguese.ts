@@ -297,6 +297,7 @@ export const portuguese: Lexicon = {
     unit: 'h|horas?',
     at: 'às',
   },
+  withWords: ['com', 'com a', 'com o'],
   countedNouns: [
     'capítulo',
     'capítulos',

@@ -315,6 +315,7 @@ export const spanish: Lexicon = {
     unit: 'h|hs|horas',
     at: 'a las',
   },
+  withWords: ['con'],
   countedNouns: [
     'capítulo',
     'capítulos',
