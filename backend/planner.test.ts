@@ -164,6 +164,39 @@ describe('offline planner, on odd input', () => {
     assert.ok(task.title.endsWith('...'));
   });
 
+  test('a span ending or starting at noon, or a span of dates, is read at its start', () => {
+    const cases: [string, PlannedTask][] = [
+      [
+        'lunch from noon to 2 friday',
+        { title: 'Lunch', dateAndTime: '2025-03-28T12:00:00.000+01:00' },
+      ],
+      [
+        'brunch 11 to noon saturday',
+        { title: 'Brunch', dateAndTime: '2025-03-29T11:00:00.000+01:00' },
+      ],
+      [
+        'von 10 bis Mittag Garten Samstag',
+        { title: 'Garten', dateAndTime: '2025-03-29T10:00:00.000+01:00' },
+      ],
+      [
+        'de 10 al mediodía mercado el sábado',
+        { title: 'Mercado', dateAndTime: '2025-03-29T10:00:00.000+01:00' },
+      ],
+      [
+        'de midi à 14h pique-nique samedi',
+        { title: 'Pique-nique', dateAndTime: '2025-03-29T12:00:00.000+01:00' },
+      ],
+      [
+        'das 10 ao meio-dia feira sábado',
+        { title: 'Feira', dateAndTime: '2025-03-29T10:00:00.000+01:00' },
+      ],
+      ['Urlaub 10.4.-14.4.', { title: 'Urlaub', dateAndTime: '2025-04-10T09:00:00.000+02:00' }],
+      ['trip 10/4 to 12/4', { title: 'Trip', dateAndTime: '2025-04-10T09:00:00.000+02:00' }],
+    ];
+    for (const [request, task] of cases)
+      assert.deepEqual(planTasks(request, time), [task], request);
+  });
+
   test('numbers that count things are neither times, spans nor dates', () => {
     for (const request of [
       'read pages 10-20',
@@ -173,6 +206,7 @@ describe('offline planner, on odd input', () => {
       'add 1/2 cup of sugar',
       'support line is 24/7',
       'install version 3.4',
+      'pay 3/4 of the rent',
       'the match ended 2-1',
     ]) {
       const [task, ...others] = planTasks(request, time);

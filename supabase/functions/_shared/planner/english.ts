@@ -378,6 +378,7 @@ export const english: Lexicon = {
     to: 'to|till|til|until|through|thru',
     unit: "o'?clock",
     at: 'at',
+    noon: 'noon|midday',
   },
   withWords: ['with'],
   countedNouns: [

@@ -317,6 +317,7 @@ export const french: Lexicon = {
     unit: 'h|heures?',
     at: 'à',
     defaultUnit: 'h',
+    noon: 'midi',
   },
   withWords: ['avec'],
   countedNouns: [

@@ -342,6 +342,7 @@ export const german: Lexicon = {
     to: 'bis',
     unit: 'uhr|h',
     at: 'um',
+    noon: 'mittag',
   },
   withWords: ['mit'],
   countedNouns: [

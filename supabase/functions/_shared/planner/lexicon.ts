@@ -17,6 +17,8 @@ export interface RangeWords {
   at: string;
   /** The unit the start is given when neither end has one, so it is read the language's way. */
   defaultUnit?: string;
+  /** Words for noon, which may end a span: "11 to noon". */
+  noon: string;
 }
 
 export type Language = 'en' | 'de' | 'es' | 'fr' | 'pt';
@@ -131,7 +133,7 @@ const CLOCK_PREFIX =
 const DATE_PREFIX = '(?:on|by|due|until|am|bis|bis zum|zum|el|para el|le|no|dia|até|para o dia)';
 // "1/2 cup", "24/7": a fraction or a figure, not a date.
 const NOT_A_DATE =
-  '(?! ?(?:cups?|tazas?|tasses?|x[ií]caras?|kg|g|lbs?|oz|l|ml|cl|tsp|tbsp)(?![\\p{L}]))';
+  '(?! ?(?:of|cups?|tazas?|tasses?|x[ií]caras?|kg|g|lbs?|oz|l|ml|cl|tsp|tbsp)(?![\\p{L}]))';
 
 /** "2025" and "25" are the same year. */
 const fullYear = (year: string | undefined) =>

@@ -147,7 +147,7 @@ export const portuguese: Lexicon = {
         if (
           !/^(?:às|as|à|a|pelas|até|antes|depois|lá|la)\s/i.test(all) &&
           !suffix &&
-          !/h/i.test(all)
+          !/\dh/i.test(all)
         )
           return false;
         if (
@@ -292,10 +292,11 @@ export const portuguese: Lexicon = {
     from: 'das|dos|de|desde',
     between: 'entre',
     and: 'e',
-    to: 'às|as|à|a|até',
+    to: 'às|as|à|a|ao|até',
     article: 'as|os',
     unit: 'h|horas?',
     at: 'às',
+    noon: 'meio[- ]dia',
   },
   withWords: ['com', 'com a', 'com o'],
   countedNouns: [

@@ -12,8 +12,17 @@ const QUANTITY =
 const END_OF_SPAN = (unit: string) =>
   `(\\d{1,2})(?:([:.h]) ?(\\d{2}))?(?: ?([ap]m))?(?: ?(${unit}))?`;
 
+const DATE = '\\d{1,2}(?:/\\d{1,2}(?:/\\d{2,4})?|\\.\\d{1,2}\\.(?:\\d{2,4})?)';
+const DATE_SPAN = new RegExp(
+  `(?<![\\p{N}/.])(${DATE}) ?(?:-|to|bis|a|al|à|au|até) ?(?:${DATE}|\\d{1,2}\\.?)(?![\\p{L}\\p{N}/])`,
+  'gu',
+);
+
 interface Span {
   pattern: RegExp;
+  /** A span from noon ("from noon to 2") or up to it ("11 to noon"). */
+  fromNoon: RegExp;
+  toNoon: RegExp;
   /** Time words before a number: "at 10 to 5" is a clock time, not a span. */
   clockBefore: RegExp;
   counted: Set<string>;
@@ -34,8 +43,21 @@ function spanOf(lexicon: Lexicon): Span {
       `(?![\\p{L}\\p{N}]|[/.:]\\d)`,
     'giu',
   );
+  const opener = `(?:(?:${w.from}|${w.between}) ${article})?`;
+  const link = `(?: ?- ?| (?:${w.to}|${w.and}) )${article}`;
+  const edge = '(?![\\p{L}\\p{N}]|[/.:]\\d)';
+  const fromNoon = new RegExp(
+    `(?<![\\p{L}\\p{N}/.:-])${opener}(?:${w.noon})${link}${END_OF_SPAN(w.unit)}${edge}`,
+    'giu',
+  );
+  const toNoon = new RegExp(
+    `(?<![\\p{L}\\p{N}/.:-])${opener}${END_OF_SPAN(w.unit)}${link}(?:${w.noon})${edge}`,
+    'giu',
+  );
   const span = {
     pattern,
+    fromNoon,
+    toNoon,
     clockBefore: new RegExp(`(?:^|\\s)(?:${w.at}|at|@)\\s*$`, 'iu'),
     counted: new Set(lexicon.countedNouns),
   };
@@ -60,14 +82,22 @@ export function startOfSpans(
 ): string {
   const span = spanOf(lexicon);
   const w = lexicon.ranges;
-  return sentence.replace(span.pattern, (...args: unknown[]) => {
+  // Noon is 12:00 on every clock; a span up to it starts in the morning. A span of dates
+  // ("4/10-4/12", "10.4.-12.4.") starts on its first.
+  const noonDone = sentence
+    .replace(DATE_SPAN, '$1')
+    .replace(span.fromNoon, `${w.at} 12:00`)
+    .replace(span.toNoon, (whole: string, h: string, _sep, m: string | undefined) =>
+      Number(h) >= 1 && Number(h) < 12 ? `${h}:${m ?? '00'}am` : whole,
+    );
+  return noonDone.replace(span.pattern, (...args: unknown[]) => {
     // Groups: opener words, then each end's hour, separator, minutes, am/pm and unit, and
     // between them the dash, "to" word or "and".
     const [whole, from, between, h1, sep1, m1, ap1, unit1, , , and, h2, sep2, m2, ap2, unit2] =
       args as (string | undefined)[];
     const offset = args[args.length - 2] as number;
-    const before = sentence.slice(0, offset);
-    const after = sentence.slice(offset + whole!.length);
+    const before = noonDone.slice(0, offset);
+    const after = noonDone.slice(offset + whole!.length);
     const opener = from ?? between;
     if (and && !between) return whole!;
     const start = Number(h1);

@@ -310,10 +310,11 @@ export const spanish: Lexicon = {
     from: 'de|desde',
     between: 'entre',
     and: 'y',
-    to: 'a|hasta',
+    to: 'a|al|hasta',
     article: 'las|la',
     unit: 'h|hs|horas',
     at: 'a las',
+    noon: 'mediod[ií]a',
   },
   withWords: ['con'],
   countedNouns: [
