@@ -10,8 +10,10 @@ import type { AuthUserRow, EmailConfirmation } from './confirmation.ts';
 import { accountForIdentity } from './identities.ts';
 import { hashPassword, verifyPassword } from './passwords.ts';
 import {
+  addressKey,
   DEFAULT_AUTH_RATE_LIMITS,
   RateLimiter,
+  RecentSignIns,
   type AuthRateLimits,
   type Limit,
 } from './rate-limit.ts';
@@ -143,6 +145,7 @@ export function createAuth(
   const grants = new Map<string, Grant>();
   const limits = settings.rateLimits ?? DEFAULT_AUTH_RATE_LIMITS;
   const limiter = new RateLimiter();
+  const recentSignIns = new RecentSignIns();
   const reuseInterval = settings.refreshReuseIntervalSeconds ?? DEFAULT_REUSE_INTERVAL_SECONDS;
 
   let googleKeys:
@@ -281,7 +284,7 @@ export function createAuth(
   }
 
   app.post('/signup', async (c) => {
-    if (!limiter.take(`signup:${clientAddress(c)}`, limits.signUpsPerAddress)) {
+    if (!limiter.take(`signup:${addressKey(clientAddress(c))}`, limits.signUpsPerAddress)) {
       return rateLimited(limits.signUpsPerAddress);
     }
     const input = await body(c);
@@ -325,7 +328,7 @@ export function createAuth(
     if (input instanceof Response) return input;
     if (grant === 'password') return passwordGrant(input, clientAddress(c));
     if (grant === 'refresh_token') {
-      if (!limiter.take(`refresh:${clientAddress(c)}`, limits.refreshesPerAddress)) {
+      if (!limiter.take(`refresh:${addressKey(clientAddress(c))}`, limits.refreshesPerAddress)) {
         return rateLimited(limits.refreshesPerAddress);
       }
       return refreshGrant(input);
@@ -339,31 +342,34 @@ export function createAuth(
   async function passwordGrant(input: Record<string, unknown>, address: string) {
     const creds = credentials(input);
     if (creds instanceof Response) return creds;
-    // Guessing stops at the limit, right guesses included, until the window has passed.
-    const byEmail = `signin-email:${creds.email}`;
-    const byAddress = `signin-address:${address}`;
-    if (limiter.exceeded(byEmail, limits.signInFailuresPerEmail)) {
-      return rateLimited(limits.signInFailuresPerEmail);
+    // Every guess takes its place in the counts before the slow hash, in one step, so guesses
+    // sent at once cannot outrun the limits; a right password gives its place back. A stranger
+    // locks only their own address out of an account: the count from everywhere, there against
+    // guesses spread over many addresses, lets through an address the account signed in from.
+    const client = addressKey(address);
+    const checks: [string, Limit][] = [
+      [`signin-address:${client}`, limits.signInFailuresPerAddress],
+      [`signin-email:${creds.email}\n${client}`, limits.signInFailuresPerEmail],
+    ];
+    if (!recentSignIns.has(creds.email, client)) {
+      checks.push([`signin-account:${creds.email}`, limits.signInFailuresPerAccount]);
     }
-    if (limiter.exceeded(byAddress, limits.signInFailuresPerAddress)) {
-      return rateLimited(limits.signInFailuresPerAddress);
-    }
+    const attempt = limiter.reserve(checks);
+    if (!attempt.ok) return rateLimited(attempt.limit);
     const rows = await db.query<AuthUserRow>(
       `select ${USER_COLUMNS} from auth.users where email = $1`,
       [creds.email],
     );
     const ok = await verifyPassword(creds.password, rows[0]?.encrypted_password ?? null);
-    if (!ok) {
-      limiter.record(byEmail, limits.signInFailuresPerEmail);
-      limiter.record(byAddress, limits.signInFailuresPerAddress);
-      return authError(400, 'invalid_credentials', 'Invalid login credentials');
-    }
+    if (!ok) return authError(400, 'invalid_credentials', 'Invalid login credentials');
+    attempt.release();
     if (rows[0].email_confirmed_at === null) {
       return authError(400, 'email_not_confirmed', 'Email not confirmed');
     }
     const session = await db.transaction(async (tx) =>
       issueSession(tx, await touchSignIn(tx, rows[0].id)),
     );
+    recentSignIns.add(creds.email, client);
     return authJson(session);
   }
 
