@@ -2,12 +2,18 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import type { RunningBackend } from './server.ts';
-import { appClient, startTestBackend, uniqueEmail } from './test-support.ts';
+import {
+  appClient,
+  pkceClient,
+  startTestBackend,
+  throughChooser,
+  uniqueEmail,
+} from './test-support.ts';
 
 // Sign-up with e-mail confirmation, as a hosted project does it by default.
 let backend: RunningBackend;
 before(async () => {
-  backend = await startTestBackend({ confirmEmail: true });
+  backend = await startTestBackend({ confirmEmail: true, devIdp: true });
 });
 after(async () => {
   await backend.stop();
@@ -56,6 +62,52 @@ describe('e-mail confirmation', () => {
     assert.notEqual(second, first);
     assert.equal((await fetch(first)).status, 400);
     assert.equal((await fetch(second)).status, 200);
+  });
+
+  test('whoever signed up an address first keeps no way in once its owner confirms', async () => {
+    const email = uniqueEmail('squatted');
+    const squatter = 'squatter-pass-1';
+    await appClient(backend).auth.signUp({
+      email,
+      password: squatter,
+      options: { data: { by: 'A' } },
+    });
+    const squattersLink = linkFor(email)!;
+    // The owner signs up too and opens the link their own sign-up sent.
+    await appClient(backend).auth.signUp({ email, password, options: { data: { by: 'owner' } } });
+    const ownersLink = linkFor(email)!;
+    assert.equal((await fetch(ownersLink)).status, 200);
+
+    const asSquatter = await appClient(backend).auth.signInWithPassword({
+      email,
+      password: squatter,
+    });
+    assert.equal(asSquatter.error?.code, 'invalid_credentials');
+    const asOwner = await appClient(backend).auth.signInWithPassword({ email, password });
+    assert.equal(asOwner.error, null);
+    assert.deepEqual(asOwner.data.user?.user_metadata, { by: 'owner' });
+    // The earlier sign-up's link confirms nothing, before or after.
+    assert.equal((await fetch(squattersLink)).status, 400);
+  });
+
+  test('a Google sign-in of the address ends a password sign-up nobody confirmed', async (t) => {
+    if (backend.hosted) return t.skip('needs the local identity provider');
+    const email = uniqueEmail('squatted-google');
+    await appClient(backend).auth.signUp({ email, password: 'squatter-pass-1' });
+    const squattersLink = linkFor(email)!;
+    const client = pkceClient(backend);
+    const landed = await throughChooser(client, { email, name: 'Owner' });
+    const code = landed.searchParams.get('code');
+    assert.ok(code, `no code in ${landed.href}`);
+    const { data, error } = await client.auth.exchangeCodeForSession(code);
+    assert.equal(error, null);
+    assert.equal(data.user?.email, email);
+    const asSquatter = await appClient(backend).auth.signInWithPassword({
+      email,
+      password: 'squatter-pass-1',
+    });
+    assert.equal(asSquatter.error?.code, 'invalid_credentials');
+    assert.equal((await fetch(squattersLink)).status, 400);
   });
 
   test('an address already confirmed gets the same answer and no mail', async () => {

@@ -200,12 +200,15 @@ export function createEmailConfirmation(options: ConfirmationOptions): EmailConf
           [email, passwordHash, { provider: 'email', providers: ['email'] }, metadata, hash(token)],
         );
         if (inserted[0]) return { user: inserted[0], mail: true };
-        // Signing up again before confirming sends a new link; the first one stops working.
+        // Signing up again before confirming: this sign-up's password and data replace the
+        // earlier one's and only the new link confirms. Whoever signed up first cannot keep a
+        // password in an account the owner of the address then confirms.
         const resent = await tx.query<AuthUserRow>(
-          `update auth.users set confirmation_token = $2, confirmation_sent_at = now()
+          `update auth.users set encrypted_password = $3, raw_user_meta_data = $4,
+                  confirmation_token = $2, confirmation_sent_at = now(), updated_at = now()
            where email = $1 and email_confirmed_at is null
            returning ${COLUMNS}`,
-          [email, hash(token)],
+          [email, hash(token), passwordHash, metadata],
         );
         if (resent[0]) return { user: resent[0], mail: true };
         return { user: null, mail: false };
