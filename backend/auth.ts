@@ -5,7 +5,7 @@ import { Hono, type Context } from 'hono';
 import { createLocalJWKSet, createRemoteJWKSet, jwtVerify, type JWK, type JWTPayload } from 'jose';
 
 import type { Database, Queryable } from './db.ts';
-import { isRecord, jsonResponse, readJson } from './http.ts';
+import { isRecord, jsonProblem, jsonResponse, readJson } from './http.ts';
 import type { AuthUserRow, EmailConfirmation } from './confirmation.ts';
 import { accountForIdentity } from './identities.ts';
 import { hashPassword, verifyPassword } from './passwords.ts';
@@ -109,7 +109,17 @@ function rateLimited(limit: Limit) {
   );
 }
 
+/** The answer to a NUL character in a field that is stored as text or JSON. */
+function nulRefused(field: string) {
+  return authError(400, 'validation_failed', `${field} must not contain a NUL character (\\u0000)`);
+}
+
 function metadataProblem(metadata: Record<string, unknown>): Response | null {
+  const problem = jsonProblem(metadata);
+  if (problem === 'nul') return nulRefused('data');
+  if (problem === 'too_deep') {
+    return authError(400, 'validation_failed', 'data is nested too deeply');
+  }
   if (Buffer.byteLength(JSON.stringify(metadata)) <= MAX_USER_METADATA_BYTES) return null;
   return authError(
     400,
@@ -269,6 +279,7 @@ export function createAuth(
     if (typeof password !== 'string' || password === '') {
       return authError(400, 'validation_failed', 'Signup requires a valid password');
     }
+    if (email.includes('\0')) return nulRefused('email');
     const normalised = email.trim().toLowerCase();
     if (!EMAIL_PATTERN.test(normalised) || normalised.length > MAX_EMAIL_LENGTH) {
       return authError(
@@ -489,6 +500,7 @@ export function createAuth(
       hash = await hashPassword(password);
     }
     let newEmail: string | null = null;
+    if (typeof email === 'string' && email.includes('\0')) return nulRefused('email');
     if (email !== undefined) {
       if (
         typeof email !== 'string' ||
