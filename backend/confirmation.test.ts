@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import { get } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
-import type { RunningBackend } from './server.ts';
+import { isLoopbackAddress, isLoopbackHost, type RunningBackend } from './server.ts';
 import {
   appClient,
   pkceClient,
@@ -151,6 +152,73 @@ describe('e-mail confirmation', () => {
     const html = await page.text();
     assert.ok(html.includes(email));
     assert.ok(html.includes('/auth/v1/verify?token='));
+  });
+
+  test('the mailbox answers only while confirmation is on, and only under this machine’s names', async () => {
+    const email = uniqueEmail('mailbox');
+    await appClient(backend).auth.signUp({ email, password });
+    // fetch will not send a Host of our choosing; node:http does.
+    const messages = (host?: string) =>
+      new Promise<{ status: number; body: string }>((resolve, reject) => {
+        const url = `${backend.url}/mailbox/messages?to=${encodeURIComponent(email)}`;
+        get(url, { headers: host ? { Host: host } : {} }, (res) => {
+          let body = '';
+          res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+        }).on('error', reject);
+      });
+    const listed = await messages();
+    assert.equal(listed.status, 200);
+    assert.equal((JSON.parse(listed.body) as { to: string }[])[0]?.to, email);
+    assert.equal((await messages(`localhost:${new URL(backend.url).port}`)).status, 200);
+    // A site whose name was pointed at this machine reaches the socket with its own name.
+    for (const host of ['evil.example', 'evil.example:80', '127.0.0.1.evil.example']) {
+      const refused = await messages(host);
+      assert.equal(refused.status, 403, host);
+      assert.match(refused.body, /this machine/);
+    }
+    const set = (value: boolean) =>
+      fetch(`${backend.url}/auth/v1/admin/config`, {
+        method: 'PATCH',
+        headers: {
+          Authorization: `Bearer ${backend.serviceRoleKey}`,
+          'Content-Type': 'application/json',
+        },
+        body: JSON.stringify({ mailer_autoconfirm: value }),
+      });
+    assert.equal((await set(true)).status, 200);
+    try {
+      assert.equal((await messages()).status, 404);
+      assert.equal((await fetch(`${backend.url}/mailbox`)).status, 404);
+    } finally {
+      assert.equal((await set(false)).status, 200);
+    }
+    assert.equal((await messages()).status, 200);
+  });
+
+  test('only loopback peers and names count as this machine', () => {
+    const peers: [string, boolean][] = [
+      ['127.0.0.1', true],
+      ['127.9.8.7', true],
+      ['::1', true],
+      ['::ffff:127.0.0.1', true],
+      ['10.0.0.5', false],
+      ['::ffff:192.168.1.2', false],
+      ['fe80::1', false],
+      ['', false],
+    ];
+    for (const [address, loopback] of peers)
+      assert.equal(isLoopbackAddress(address), loopback, address);
+    const hosts: [string | undefined, boolean][] = [
+      ['127.0.0.1:54321', true],
+      ['LOCALHOST', true],
+      ['[::1]:8080', true],
+      ['localhost.evil.example', false],
+      ['127.0.0.1.nip.example', false],
+      [undefined, false],
+    ];
+    for (const [host, loopback] of hosts)
+      assert.equal(isLoopbackHost(host), loopback, String(host));
   });
 
   test('the service key can turn confirmation off and on while running; nobody else can', async () => {

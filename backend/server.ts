@@ -2,7 +2,8 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { serve } from '@hono/node-server';
-import { Hono } from 'hono';
+import { getConnInfo } from '@hono/node-server/conninfo';
+import { Hono, type Context, type Next } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import type { JWK } from 'jose';
@@ -124,6 +125,25 @@ const NO_API_CORS = [
   '/auth/v1/callback',
   '/auth/v1/verify',
 ];
+
+/** The socket's peer address (no proxy header is trusted); empty when there is no socket. */
+function remoteAddress(c: Context): string {
+  try {
+    return getConnInfo(c).remote.address ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export function isLoopbackAddress(address: string): boolean {
+  return /^(::ffff:)?127\.\d+\.\d+\.\d+$/i.test(address) || address === '::1';
+}
+
+/** A Host header naming this machine: 127.x.x.x, localhost or [::1], with any port. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  const name = (host ?? '').replace(/:\d+$/, '').toLowerCase();
+  return name === 'localhost' || name === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(name);
+}
 
 /** A call passed on to a function served elsewhere, as the hosted gateway passes it. */
 async function passTo(upstream: string, request: Request): Promise<Response> {
@@ -336,7 +356,29 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   app.all('/functions/v1/*', () => jsonResponse({ error: 'Function not found' }, 404));
   app.route('/--/api/v2/push', push.routes);
   if (idp) app.route('/idp', idp.routes);
-  if (dev) app.route('/mailbox', mailbox.routes);
+  if (dev) {
+    // What the mailbox shows signs into accounts: it is there only while sign-ups wait for
+    // their links, for this machine only, and only under a name of this machine (a page of
+    // another site renamed to this address must not read it).
+    const mailboxGuard = async (c: Context, next: Next) => {
+      if (!confirmation.required()) {
+        return jsonResponse({ error: 'Not found', message: 'Not found' }, 404);
+      }
+      if (!isLoopbackAddress(remoteAddress(c)) || !isLoopbackHost(c.req.header('Host'))) {
+        return jsonResponse(
+          {
+            error: 'Forbidden',
+            message: 'The mailbox is shown only to this machine, at 127.0.0.1 or localhost',
+          },
+          403,
+        );
+      }
+      await next();
+    };
+    app.use('/mailbox', mailboxGuard);
+    app.use('/mailbox/*', mailboxGuard);
+    app.route('/mailbox', mailbox.routes);
+  }
   app.get('/', () => jsonResponse({ status: 'ok', database: db.kind }, 200));
   app.notFound(() => jsonResponse({ error: 'Not found', message: 'Not found' }, 404));
   app.onError((error) => {
