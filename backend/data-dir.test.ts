@@ -100,9 +100,12 @@ describe('the data folder', { skip: process.platform !== 'linux' && 'Linux paths
     } finally {
       await again.stop();
     }
-    // A lock naming a pid no process has is stale too.
-    writeFileSync(join(dataDir, 'backend.lock'), '2147483646\n');
-    await (await startLocalBackend({ port: 0, dataDir, env: EMBEDDED })).stop();
+    // A lock naming a pid no process has is stale too, and so is one naming a live process
+    // that is no backend (its pid reused, say after a reboot): here the test runner itself.
+    for (const pid of ['2147483646', String(process.pid)]) {
+      writeFileSync(join(dataDir, 'backend.lock'), `${pid}\n`);
+      await (await startLocalBackend({ port: 0, dataDir, env: EMBEDDED })).stop();
+    }
   });
 
   test('a malformed limit setting stops the start with a line naming it', async () => {

@@ -168,7 +168,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   let baseUrl = '';
 
   // One backend per data folder: a second one would silently lose its writes.
-  const release = options.dataDir ? claimDataDir(options.dataDir) : () => undefined;
+  const release = options.dataDir ? await claimDataDir(options.dataDir) : () => undefined;
   let db: Database;
   let secrets: Awaited<ReturnType<typeof loadSecrets>>;
   try {
