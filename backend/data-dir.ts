@@ -7,6 +7,7 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
+  statfsSync,
   statSync,
   writeFileSync,
   writeSync,
@@ -140,6 +141,40 @@ export async function claimDataDir(dataDir: string): Promise<() => void> {
     };
   }
   throw new StartupError(`Data folder ${dir} could not be locked; try again.`);
+}
+
+const PROBE_BYTES = 1024 * 1024;
+
+/**
+ * After the database failed to open or to write in the folder: whether the reason is a full
+ * disk, told as a start error naming the folder. The engine itself reports only that it
+ * failed; a write of a mebibyte beside it tells a full disk apart.
+ */
+export function fullDiskError(dataDir: string): StartupError | null {
+  const dir = resolve(dataDir);
+  let free: number | null = null;
+  try {
+    const info = statfsSync(dir);
+    free = info.bavail * info.bsize;
+  } catch {
+    // Not told; the probe below decides.
+  }
+  const probe = join(dir, `.space-probe-${process.pid}`);
+  let full = false;
+  try {
+    writeFileSync(probe, Buffer.alloc(PROBE_BYTES));
+  } catch (error) {
+    full =
+      (error as NodeJS.ErrnoException).code === 'ENOSPC' ||
+      (error as NodeJS.ErrnoException).code === 'EDQUOT';
+  } finally {
+    rmSync(probe, { force: true });
+  }
+  if (!full && (free === null || free >= PROBE_BYTES)) return null;
+  const left = free === null ? '' : ` (${Math.floor(free / 1024)} KiB free)`;
+  return new StartupError(
+    `Data folder ${dir} is on a full disk${left}: the database cannot start there. Free some space and start again.`,
+  );
 }
 
 /** Makes every file below the folder readable by its owner only (the engine writes 0644). */

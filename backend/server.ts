@@ -24,7 +24,7 @@ import { createSendNudgeHandler } from '../supabase/functions/_shared/send-nudge
 import { createAuth } from './auth.ts';
 import { createEmailConfirmation, createMailbox } from './confirmation.ts';
 import { loadCatalog } from './catalog.ts';
-import { claimDataDir, restrictToOwner } from './data-dir.ts';
+import { claimDataDir, fullDiskError, restrictToOwner } from './data-dir.ts';
 import { openEmbedded, openPostgres, type Database } from './db.ts';
 import { jsonResponse, MAX_BODY_BYTES } from './http.ts';
 import { createIdp } from './idp.ts';
@@ -167,6 +167,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const log = options.log ?? ((line: string) => console.log(line));
   let baseUrl = '';
 
+  // The embedded engine says only that it failed; a full disk under its folder is the common
+  // reason, and the one its reader can fix.
+  const diagnosed = (error: unknown) =>
+    (options.dataDir && !options.databaseUrl && fullDiskError(options.dataDir)) || error;
+
   // One backend per data folder: a second one would silently lose its writes.
   const release = options.dataDir ? await claimDataDir(options.dataDir) : () => undefined;
   let db: Database;
@@ -178,7 +183,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       : await openEmbedded(options.dataDir ? join(options.dataDir, 'db') : undefined);
   } catch (error) {
     release();
-    throw error;
+    throw diagnosed(error);
   }
   try {
     if (options.migrations === 'verify') {
@@ -189,9 +194,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     }
     if (options.dataDir) restrictToOwner(options.dataDir);
   } catch (error) {
-    await db.close();
+    await db.close().catch(() => undefined);
     release();
-    throw error;
+    throw diagnosed(error);
   }
   const catalog = await loadCatalog(db);
   const tokens = new TokenService(secrets.jwtSecret, () => `${baseUrl}/auth/v1`);
