@@ -48,6 +48,13 @@ export interface IdTokenSettings {
   refreshReuseIntervalSeconds?: number;
 }
 
+/** A session as stored, before its access token is signed. */
+interface StoredSession {
+  user: AuthUserRow;
+  sessionId: string;
+  refreshToken: string;
+}
+
 /** A grant of the token endpoint served outside this file (the OAuth code flow's). */
 export type Grant = (input: Record<string, unknown>) => Promise<Response>;
 
@@ -163,15 +170,16 @@ export function createAuth(
   const devKeys = settings.devIdp ? createLocalJWKSet({ keys: [settings.devIdp.publicJwk] }) : null;
 
   /**
-   * A session answer. A new sign-in gets a new session; a refresh passes the session and the
-   * spent token (whose child this is); a retried refresh passes the token already current.
+   * Stores a session and its refresh token. A new sign-in gets a new session; a refresh passes
+   * the session and the spent token (whose child this is); a retried refresh passes the token
+   * already current. Its access token is signed by `sessionAnswer`, after the transaction.
    */
-  async function issueSession(
+  async function storeSession(
     q: Queryable,
     user: AuthUserRow,
     sessionId?: string,
     refresh: { parent: string } | { current: string } = { parent: '' },
-  ) {
+  ): Promise<StoredSession> {
     const sid =
       sessionId ??
       (
@@ -184,6 +192,15 @@ export function createAuth(
       'current' in refresh
         ? refresh.current
         : await storeRefreshToken(q, sid, refresh.parent || undefined);
+    return { user, sessionId: sid, refreshToken };
+  }
+
+  /**
+   * The session answer, signed outside any transaction: signing waits for the crypto threads,
+   * which a flood of password hashes keeps busy, and the embedded engine serves no one else
+   * while a transaction is open.
+   */
+  async function sessionAnswer({ user, sessionId, refreshToken }: StoredSession) {
     const claims: Omit<Claims, 'iat' | 'exp'> = {
       sub: user.id,
       aud: 'authenticated',
@@ -193,7 +210,7 @@ export function createAuth(
       app_metadata: user.raw_app_meta_data,
       user_metadata: user.raw_user_meta_data,
       aal: 'aal1',
-      session_id: sid,
+      session_id: sessionId,
       is_anonymous: false,
     };
     const accessToken = await tokens.signAccessToken(claims, ACCESS_TOKEN_LIFETIME);
@@ -327,10 +344,10 @@ export function createAuth(
         [creds.email, hash, { provider: 'email', providers: ['email'] }, metadata],
       );
       if (rows.length === 0) return null;
-      return issueSession(tx, rows[0]);
+      return storeSession(tx, rows[0]);
     });
     if (!result) return authError(422, 'user_already_exists', 'User already registered');
-    return authJson(result);
+    return authJson(await sessionAnswer(result));
   });
 
   app.post('/token', async (c) => {
@@ -377,8 +394,8 @@ export function createAuth(
     if (rows[0].email_confirmed_at === null) {
       return authError(400, 'email_not_confirmed', 'Email not confirmed');
     }
-    const session = await db.transaction(async (tx) =>
-      issueSession(tx, await touchSignIn(tx, rows[0].id)),
+    const session = await sessionAnswer(
+      await db.transaction(async (tx) => storeSession(tx, await touchSignIn(tx, rows[0].id))),
     );
     recentSignIns.add(creds.email, client);
     return authJson(session);
@@ -393,7 +410,7 @@ export function createAuth(
       const spent = await spendRefreshToken(tx, token, reuseInterval);
       if (spent.kind === 'unknown' || spent.kind === 'reused') return spent.kind;
       const user = await touchSignIn(tx, spent.userId);
-      return issueSession(
+      return storeSession(
         tx,
         user,
         spent.sessionId,
@@ -410,7 +427,7 @@ export function createAuth(
         'Invalid Refresh Token: Refresh Token Not Found',
       );
     }
-    return authJson(session);
+    return authJson(await sessionAnswer(session));
   }
 
   async function verifyIdToken(token: string): Promise<JWTPayload | string> {
@@ -471,10 +488,10 @@ export function createAuth(
     const session = await db.transaction(async (tx) => {
       const account = await accountForIdentity(tx, 'google', payload);
       if (!account.ok) return account;
-      return issueSession(tx, await touchSignIn(tx, account.userId));
+      return storeSession(tx, await touchSignIn(tx, account.userId));
     });
     if ('ok' in session) return authError(session.status, session.code, session.message);
-    return authJson(session);
+    return authJson(await sessionAnswer(session));
   }
 
   app.get('/user', async (c) => {
@@ -617,8 +634,10 @@ export function createAuth(
       }
       return db.transaction((tx) => accountForIdentity(tx, 'google', payload));
     },
-    sessionFor: (userId) =>
-      db.transaction(async (tx) => issueSession(tx, await touchSignIn(tx, userId))),
+    sessionFor: async (userId) =>
+      sessionAnswer(
+        await db.transaction(async (tx) => storeSession(tx, await touchSignIn(tx, userId))),
+      ),
     addGrant(name, grant) {
       grants.set(name, grant);
     },
