@@ -329,6 +329,7 @@ export function createAuth(
     if (settings.confirmation?.required()) {
       const answer = await settings.confirmation.signUp(
         creds.email,
+        creds.password,
         hash,
         metadata,
         c.req.query('redirect_to'),

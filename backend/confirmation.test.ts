@@ -65,6 +65,23 @@ describe('e-mail confirmation', () => {
     assert.equal((await fetch(second)).status, 200);
   });
 
+  /** Opens a link that asks for the password, as a browser would, and posts `typed`. */
+  async function confirmTyping(link: string, typed: string) {
+    const page = await fetch(link);
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), /name="password"/, 'the link asks for the password');
+    return fetch(new URL('verify', link), {
+      method: 'POST',
+      body: new URLSearchParams({
+        token: new URL(link).searchParams.get('token')!,
+        password: typed,
+      }),
+    });
+  }
+  const signsIn = async (email: string, typed: string) =>
+    (await appClient(backend).auth.signInWithPassword({ email, password: typed })).error?.code ??
+    'ok';
+
   test('whoever signed up an address first keeps no way in once its owner confirms', async () => {
     const email = uniqueEmail('squatted');
     const squatter = 'squatter-pass-1';
@@ -77,17 +94,39 @@ describe('e-mail confirmation', () => {
     // The owner signs up too and opens the link their own sign-up sent.
     await appClient(backend).auth.signUp({ email, password, options: { data: { by: 'owner' } } });
     const ownersLink = linkFor(email)!;
-    assert.equal((await fetch(ownersLink)).status, 200);
+    // Two passwords competed: the link confirms for the one who types the newest.
+    const typo = await confirmTyping(ownersLink, 'not-my-password');
+    assert.equal(typo.status, 400);
+    assert.match(await typo.text(), /not the password of the newest sign-up/);
+    assert.equal(await signsIn(email, password), 'email_not_confirmed');
+    const confirmed = await confirmTyping(ownersLink, password);
+    assert.equal(confirmed.status, 200);
+    assert.match(await confirmed.text(), /confirmed/);
 
-    const asSquatter = await appClient(backend).auth.signInWithPassword({
-      email,
-      password: squatter,
-    });
-    assert.equal(asSquatter.error?.code, 'invalid_credentials');
+    assert.equal(await signsIn(email, squatter), 'invalid_credentials');
     const asOwner = await appClient(backend).auth.signInWithPassword({ email, password });
     assert.equal(asOwner.error, null);
     assert.deepEqual(asOwner.data.user?.user_metadata, { by: 'owner' });
     // The earlier sign-up's link confirms nothing, before or after.
+    assert.equal((await fetch(squattersLink)).status, 400);
+  });
+
+  test('a sign-up after the owner’s cannot have the owner confirm a password they did not choose', async () => {
+    const email = uniqueEmail('raced');
+    const squatter = 'squatter-pass-1';
+    await appClient(backend).auth.signUp({ email, password });
+    const ownersLink = linkFor(email)!;
+    await appClient(backend).auth.signUp({ email, password: squatter });
+    const squattersLink = linkFor(email)!;
+    // The owner's link is spent; the newest mail, the squatter's, wants the squatter's password.
+    assert.equal((await fetch(ownersLink)).status, 400);
+    assert.equal((await confirmTyping(squattersLink, password)).status, 400);
+    assert.equal(await signsIn(email, squatter), 'email_not_confirmed');
+    // Signing up once more and opening that mail ends it the owner's way.
+    await appClient(backend).auth.signUp({ email, password });
+    assert.equal((await confirmTyping(linkFor(email)!, password)).status, 200);
+    assert.equal(await signsIn(email, password), 'ok');
+    assert.equal(await signsIn(email, squatter), 'invalid_credentials');
     assert.equal((await fetch(squattersLink)).status, 400);
   });
 
