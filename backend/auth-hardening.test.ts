@@ -269,6 +269,18 @@ describe(
       });
     }
 
+    test('right passwords give their places back', async () => {
+      const owner = await signedUpUser(guarded, 'regular');
+      const address = freshAddress();
+      for (let i = 0; i < perAddress.max + 5; i++) {
+        assert.equal(
+          await signInFrom(guarded, address, owner.email, owner.password),
+          200,
+          `sign-in ${i}`,
+        );
+      }
+    });
+
     test('a stranger cannot lock the owner out', async () => {
       const owner = await signedUpUser(guarded, 'owner');
       const home = freshAddress();

@@ -85,9 +85,9 @@ export class RateLimiter {
     return this.#recent(key, limit).length >= limit.max;
   }
 
-  record(key: string, limit: Limit): void {
+  record(key: string, limit: Limit, at = this.#now()): void {
     const list = this.#recent(key, limit);
-    list.push(this.#now());
+    list.push(at);
     // Only the newest `max` events can matter.
     if (list.length > limit.max) list.splice(0, list.length - limit.max);
     this.#events.delete(key);
@@ -116,7 +116,7 @@ export class RateLimiter {
       if (this.exceeded(key, limit)) return { ok: false, limit };
     }
     const at = this.#now();
-    for (const [key, limit] of entries) this.record(key, limit);
+    for (const [key, limit] of entries) this.record(key, limit, at);
     let released = false;
     return {
       ok: true,
