@@ -8,12 +8,12 @@ const FRAMEWORK =
 const SCREENS_CALLING_SERVICES = [
   'features/home/useHomeUpkeep\\.ts', // the home screen's upkeep
   'features/community/UserList\\.tsx', // the board's nudge
-  'routes/onboarding\\.tsx', // the onboarding survey
+  'features/onboarding/OnboardingScreen\\.tsx', // the onboarding survey
   'features/reminders/ScheduleNotification\\.tsx', // the notification offer
   'features/reminders/notificationOffer\\.ts', // the notification offer
   'features/app/SignInWatcher\\.tsx', // the sign-in gate listens to the backend client
-  'routes/auth\\.tsx', // Google sign-in on the web asks the backend for its authorize address
-  'routes/\\(authenticated\\)/\\(modals-with-stack\\)/ai-scheduler\\.tsx', // the AI planner
+  'features/sign-in/SignInScreen\\.tsx', // Google sign-in on the web asks the backend for its authorize address
+  'features/planner/PlannerScreen\\.tsx', // the AI planner
 ];
 
 /**
