@@ -37,6 +37,8 @@ export const SessionRecordSchema = z.object({
   templateId: z.string().optional(),
   /** Which of the template's steps (by position) were ticked off during the session. */
   stepsDone: z.array(z.number()).optional(),
+  /** The device the session ran on, when it came from the account; absent: this device. */
+  deviceId: z.string().optional(),
 });
 
 export type SessionRecord = z.infer<typeof SessionRecordSchema>;
