@@ -280,7 +280,10 @@ describe('synced records', () => {
       ];
       for (const [who, client, expected] of reads) {
         test(`read the owner's rows as ${who}`, async () => {
-          assert.deepEqual(await outcome(client().from(table).select('*').eq('id', 'mine')), expected);
+          assert.deepEqual(
+            await outcome(client().from(table).select('*').eq('id', 'mine')),
+            expected,
+          );
         });
       }
 
@@ -301,14 +304,18 @@ describe('synced records', () => {
 
       test('update: the owner only, and never onto another owner', async () => {
         assert.deepEqual(
-          await outcome(stranger.client.from(table).update(changes[table]).eq('id', 'mine').select()),
+          await outcome(
+            stranger.client.from(table).update(changes[table]).eq('id', 'mine').select(),
+          ),
           { rows: 0 },
         );
         assert.deepEqual(await outcome(anon.from(table).update(changes[table]).eq('id', 'mine')), {
           refused: 401,
         });
         assert.deepEqual(
-          await outcome(owner.client.from(table).update({ owner_id: stranger.id }).eq('id', 'mine')),
+          await outcome(
+            owner.client.from(table).update({ owner_id: stranger.id }).eq('id', 'mine'),
+          ),
           { refused: 403 },
         );
         assert.deepEqual(
@@ -370,7 +377,7 @@ describe('synced records', () => {
       const pulled = await stranger.client.rpc('sync_pull', { after: {} });
       assert.equal(pulled.error, null);
       const ids = (pulled.data as { tasks: { id: string }[] }).tasks.map((t) => t.id);
-      assert.ok(!ids.includes('mine'), 'another user pulls none of the owner\'s rows');
+      assert.ok(!ids.includes('mine'), "another user pulls none of the owner's rows");
       for (const call of [
         anon.rpc('sync_pull', { after: {} }),
         anon.rpc('sync_push', { changes: { tasks: [] } }),

@@ -129,7 +129,9 @@ describe('merge rules', () => {
     assert.equal(second.tasks[0].title, 'second');
     assert.equal(second.tasks[0].isCompleted, true);
     await push(user, { tasks: [{ id: 't1', title: 'second', isCompleted: true, deleted: true }] });
-    const late = await push(user, { tasks: [{ id: 't1', title: 'late edit', isCompleted: false }] });
+    const late = await push(user, {
+      tasks: [{ id: 't1', title: 'late edit', isCompleted: false }],
+    });
     assert.equal(late.tasks[0].deleted, true);
     assert.equal(late.tasks[0].title, 'second');
   });
@@ -225,7 +227,12 @@ describe('pull cursor', () => {
 
   test('a full round leaves tombstones out', async () => {
     const reader = await signedUpUser(backend, 'fresh-device');
-    await push(reader, { tasks: [{ id: 'gone', title: 't', deleted: true }, { id: 'kept', title: 't' }] });
+    await push(reader, {
+      tasks: [
+        { id: 'gone', title: 't', deleted: true },
+        { id: 'kept', title: 't' },
+      ],
+    });
     const first = await pull(reader);
     assert.equal(first.full, true);
     assert.deepEqual(
@@ -292,7 +299,10 @@ describe('account deletion', () => {
     });
     const done = await fetch(`${backend.url}/functions/v1/delete-user`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${leaving.accessToken}` },
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${leaving.accessToken}`,
+      },
       body: JSON.stringify({ userId: leaving.id }),
     });
     assert.equal(done.status, 200);

@@ -1,7 +1,11 @@
 import { useMemo } from 'react';
 
 import { onAppStateChange } from '../platform/appState';
-import { cancelNotification, getPermissionStatus, scheduleOneTimeNotification } from '../platform/notifications';
+import {
+  cancelNotification,
+  getPermissionStatus,
+  scheduleOneTimeNotification,
+} from '../platform/notifications';
 import { SyncService } from '../services/SyncService';
 import { TASK_REMINDER_TITLE } from '../utils/scheduleTaskNotification';
 import { getAppStore } from './AppStore';

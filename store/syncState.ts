@@ -1,8 +1,23 @@
-import { createAction, createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  createAction,
+  createSlice,
+  type PayloadAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import type { PersistedKey } from './persistence.ts';
-import { CheckInRecordSchema, SessionRecordSchema, type CheckInRecord, type SessionRecord } from './sessions.ts';
-import { DEFAULT_DAILY_REMINDER, type DailyTime, type ReminderLead, type SettingsState } from './settings.ts';
+import {
+  CheckInRecordSchema,
+  SessionRecordSchema,
+  type CheckInRecord,
+  type SessionRecord,
+} from './sessions.ts';
+import {
+  DEFAULT_DAILY_REMINDER,
+  type DailyTime,
+  type ReminderLead,
+  type SettingsState,
+} from './settings.ts';
 import { TaskRecordSchema, type TaskRecord } from './tasks.ts';
 import { frozenList, indexOfId, plainList, replaceAt } from './listState.ts';
 
@@ -137,7 +152,9 @@ export const adoptLists = createAction<string>('sync/adoptLists');
 /** Rows pulled from the account. */
 export const remoteApplied = createAction<RemoteRows>('sync/remoteApplied');
 /** A push was answered: what is unchanged since it was sent is settled, then merged as pulled. */
-export const pushAnswered = createAction<{ sent: SentChanges; rows: RemoteRows }>('sync/pushAnswered');
+export const pushAnswered = createAction<{ sent: SentChanges; rows: RemoteRows }>(
+  'sync/pushAnswered',
+);
 /** A full pull round ended: held records it did not hand out, and not pending here, are gone. */
 export const fullRoundEnded = createAction<{ sessionIds: Set<string>; taskIds: Set<string> }>(
   'sync/fullRoundEnded',
@@ -159,14 +176,18 @@ function readEntries(value: unknown, schema: typeof SessionRecordSchema | typeof
     const { urgent, tombstone } = entry as { urgent?: unknown; tombstone?: unknown };
     if (typeof urgent !== 'boolean') return undefined;
     if (tombstone !== undefined && !schema.safeParse(tombstone).success) return undefined;
-    out[id] = tombstone === undefined ? { urgent } : { urgent, tombstone: tombstone as SessionRecord };
+    out[id] =
+      tombstone === undefined ? { urgent } : { urgent, tombstone: tombstone as SessionRecord };
   }
   return out;
 }
 
 const syncSchema: PersistedKey<SyncState>['schema'] = {
   safeParse(value) {
-    const fail = (message: string) => ({ success: false as const, error: { issues: [{ message }] } });
+    const fail = (message: string) => ({
+      success: false as const,
+      error: { issues: [{ message }] },
+    });
     if (typeof value !== 'object' || value === null) return fail('expected an object');
     const v = value as Record<string, unknown>;
     if (typeof v.deviceId !== 'string') return fail('deviceId: expected a text');
@@ -223,7 +244,15 @@ export function mergeCheckIns(
     }
   }
   return [...byKey.values()].sort((x, y) =>
-    x.shownAt < y.shownAt ? -1 : x.shownAt > y.shownAt ? 1 : x.kind < y.kind ? -1 : x.kind > y.kind ? 1 : 0,
+    x.shownAt < y.shownAt
+      ? -1
+      : x.shownAt > y.shownAt
+        ? 1
+        : x.kind < y.kind
+          ? -1
+          : x.kind > y.kind
+            ? 1
+            : 0,
   );
 }
 
@@ -479,10 +508,20 @@ function trackList<T extends { id: string }>(
 }
 
 /** What the account has not heard of yet, after `action` took `prev` to `next`. */
-export function trackLocalChanges<S extends SyncedLists>(prev: S, next: S, action: UnknownAction): S {
+export function trackLocalChanges<S extends SyncedLists>(
+  prev: S,
+  next: S,
+  action: UnknownAction,
+): S {
   if (UNTRACKED.has(action.type) || prev === next) return next;
   const pending = next.sync.pending;
-  const sessions = trackList(prev.sessions, next.sessions, pending.sessions, action, action.type !== TICK);
+  const sessions = trackList(
+    prev.sessions,
+    next.sessions,
+    pending.sessions,
+    action,
+    action.type !== TICK,
+  );
   const tasks = trackList(prev.tasks, next.tasks, pending.tasks, action, true);
   let settings = pending.settings;
   if (prev.settings !== next.settings) {
@@ -547,7 +586,8 @@ export function reduceSyncActions<S extends SyncedLists>(state: S, action: Unkno
     const { pending } = state.sync;
     const sessions = state.sessions.filter((s) => sessionIds.has(s.id) || s.id in pending.sessions);
     const tasks = state.tasks.filter((t) => taskIds.has(t.id) || t.id in pending.tasks);
-    if (sessions.length === state.sessions.length && tasks.length === state.tasks.length) return state;
+    if (sessions.length === state.sessions.length && tasks.length === state.tasks.length)
+      return state;
     return { ...state, sessions: frozenList(sessions), tasks: frozenList(tasks) };
   }
   if (setTaskNotificationId.match(action)) {
