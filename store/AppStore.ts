@@ -9,7 +9,13 @@ import { createPersistor, type KeyValueStore, type PersistedKeys } from './persi
 import { defaultServices, type StoreServices } from './services';
 import { sessionsPersistence, sessionsSlice } from './sessions';
 import { settingsPersistence, settingsSlice } from './settings';
-import { ensureDeviceId, reduceSyncActions, syncPersistence, syncSlice, trackLocalChanges } from './syncState';
+import {
+  ensureDeviceId,
+  reduceSyncActions,
+  syncPersistence,
+  syncSlice,
+  trackLocalChanges,
+} from './syncState';
 import { tasksPersistence, tasksSlice } from './tasks';
 import { userPersistence, userSlice } from './user';
 

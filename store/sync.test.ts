@@ -1,4 +1,4 @@
-import { failure, success } from '../services/ServiceResult';
+import { failure, success, type ServiceResult } from '../services/ServiceResult';
 import type { PullCursor, SyncServiceApi } from '../services/SyncService';
 import { createAppStore } from './AppStore';
 import { memoryStore } from './memoryStore';
@@ -107,7 +107,7 @@ function device(account: Account) {
         },
       );
     },
-    async push<Rows>(changes: Record<string, unknown>) {
+    async push<Rows>(changes: Record<string, unknown>): Promise<ServiceResult<Rows>> {
       if (link === 'offline') return failure('Network request failed');
       const answer = account.push(changes);
       if (link === 'lose-answer') return failure('Network request failed');

@@ -35,6 +35,8 @@ export function getSyncEngine(): SyncEngine {
 export interface SyncAccess {
   /** Changes made on this device that the account does not have yet. */
   pendingCount: number;
+  /** This installation's id. */
+  deviceId: string;
   /** Pushes what is pending; resolves to how many changes are still unsaved. */
   pushPending(): Promise<number>;
   /** Replaces this device's copy by the account's; false when pending changes could not be saved. */
@@ -43,12 +45,14 @@ export interface SyncAccess {
 
 export function useSyncAccess(): SyncAccess {
   const count = useAppSelector(pendingCount);
+  const deviceId = useAppSelector((state) => state.sync.deviceId);
   return useMemo(
     () => ({
       pendingCount: count,
+      deviceId,
       pushPending: () => getSyncEngine().pushPending(),
       resetDevice: () => getSyncEngine().resetDevice(),
     }),
-    [count],
+    [count, deviceId],
   );
 }
