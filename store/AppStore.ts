@@ -16,6 +16,7 @@ import {
   syncSlice,
   trackLocalChanges,
 } from './syncState';
+import { createSyncEngine, registerSyncEngine } from './sync';
 import { tasksPersistence, tasksSlice } from './tasks';
 import { userPersistence, userSlice } from './user';
 
@@ -91,6 +92,15 @@ export function createAppStore(
     window.addEventListener('pagehide', onPageHide);
   }
 
+  const sync = createSyncEngine({
+    store,
+    service: services.sync ?? defaultServices.sync!,
+    reminders: services.reminders,
+    onAppStateChange,
+    timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  });
+  registerSyncEngine(store, sync);
+
   const ready = persistor.restore().then((values) => {
     store.dispatch(rehydrated(values));
     store.dispatch(ensureDeviceId());
@@ -101,7 +111,9 @@ export function createAppStore(
     store,
     ready,
     flush,
+    sync,
     dispose() {
+      sync.stop();
       if (timer) clearTimeout(timer);
       timer = null;
       stopWatchingAppState();

@@ -73,6 +73,19 @@ export interface SyncEngine {
   idle(): Promise<void>;
 }
 
+const engines = new WeakMap<object, SyncEngine>();
+
+/** The engine of a store, made with it. */
+export function registerSyncEngine(store: object, engine: SyncEngine): void {
+  engines.set(store, engine);
+}
+
+export function syncEngineOf(store: object): SyncEngine {
+  const engine = engines.get(store);
+  if (!engine) throw new Error('This store has no sync engine');
+  return engine;
+}
+
 export function pendingCount(state: SyncedLists): number {
   const { pending } = state.sync;
   return (
@@ -348,7 +361,8 @@ export function createSyncEngine(deps: SyncEngineDeps): SyncEngine {
       return pendingCount(store.getState());
     },
     async resetDevice() {
-      if ((await this.pushPending()) > 0) return false;
+      // Without the account there is nothing to download again: the copy stays.
+      if (!userId || (await this.pushPending()) > 0) return false;
       store.dispatch(resetDeviceCopy());
       const pulled = await request(round);
       return pulled.kind === 'success';

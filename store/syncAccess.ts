@@ -1,35 +1,8 @@
 import { useMemo } from 'react';
+import { useStore } from 'react-redux';
 
-import { onAppStateChange } from '../platform/appState';
-import {
-  cancelNotification,
-  getPermissionStatus,
-  scheduleOneTimeNotification,
-} from '../platform/notifications';
-import { SyncService } from '../services/SyncService';
-import { TASK_REMINDER_TITLE } from '../utils/scheduleTaskNotification';
-import { getAppStore } from './AppStore';
 import { useAppSelector } from './hooks';
-import { createSyncEngine, pendingCount, type SyncEngine } from './sync';
-
-let engine: SyncEngine | null = null;
-
-/** The app's one sync engine, over the app's store and backend client. */
-export function getSyncEngine(): SyncEngine {
-  engine ??= createSyncEngine({
-    store: getAppStore().store,
-    service: SyncService,
-    onAppStateChange,
-    timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
-    reminders: {
-      isPermitted: async () => (await getPermissionStatus()) === 'granted',
-      schedule: (title, date) =>
-        scheduleOneTimeNotification({ title: TASK_REMINDER_TITLE, body: title, sound: true }, date),
-      cancel: cancelNotification,
-    },
-  });
-  return engine;
-}
+import { pendingCount, syncEngineOf } from './sync';
 
 /** The facade of syncing with the account. */
 export interface SyncAccess {
@@ -37,22 +10,31 @@ export interface SyncAccess {
   pendingCount: number;
   /** This installation's id. */
   deviceId: string;
+  /** Keeps the lists in step with `userId`'s account until `stop`. */
+  start(userId: string): void;
+  stop(): void;
   /** Pushes what is pending; resolves to how many changes are still unsaved. */
   pushPending(): Promise<number>;
-  /** Replaces this device's copy by the account's; false when pending changes could not be saved. */
+  /** Replaces this device's copy by the account's; false when that could not be done. */
   resetDevice(): Promise<boolean>;
 }
 
 export function useSyncAccess(): SyncAccess {
+  const store = useStore();
   const count = useAppSelector(pendingCount);
   const deviceId = useAppSelector((state) => state.sync.deviceId);
+  // The operations keep their identity while the count moves, so effects that hold them stay put.
+  const operations = useMemo(() => {
+    const engine = syncEngineOf(store);
+    return {
+      start: (userId: string) => engine.start(userId),
+      stop: () => engine.stop(),
+      pushPending: () => engine.pushPending(),
+      resetDevice: () => engine.resetDevice(),
+    };
+  }, [store]);
   return useMemo(
-    () => ({
-      pendingCount: count,
-      deviceId,
-      pushPending: () => getSyncEngine().pushPending(),
-      resetDevice: () => getSyncEngine().resetDevice(),
-    }),
-    [count, deviceId],
+    () => ({ pendingCount: count, deviceId, ...operations }),
+    [count, deviceId, operations],
   );
 }

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
-import { getSyncEngine } from '@/store/syncAccess';
+import { useSyncAccess } from '@/store/syncAccess';
 
 /** Keeps the device's lists in step with `userId`'s account while the signed-in area is shown. */
 export function SyncRunner({ userId }: { userId: string }) {
+  const { start, stop } = useSyncAccess();
   useEffect(() => {
-    const engine = getSyncEngine();
-    engine.start(userId);
-    return () => engine.stop();
-  }, [userId]);
+    start(userId);
+    return stop;
+  }, [userId, start, stop]);
   return null;
 }
