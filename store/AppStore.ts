@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { onAppStateChange } from '../platform/appState';
 import { deviceStore } from '../platform/deviceStore';
+import { onReconnect } from '../platform/network';
 
 import { communityPersistence, communitySlice } from './community';
 import { createPersistor, type KeyValueStore, type PersistedKeys } from './persistence';
@@ -97,6 +98,7 @@ export function createAppStore(
     service: services.sync ?? defaultServices.sync!,
     reminders: services.reminders,
     onAppStateChange,
+    onReconnect,
     timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
   });
   registerSyncEngine(store, sync);

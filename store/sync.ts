@@ -56,6 +56,8 @@ export interface SyncEngineDeps {
   /** The device's time zone, recorded on the account when it holds none yet. */
   timeZone?: () => string | undefined;
   onAppStateChange?: (listener: (status: string) => void) => () => void;
+  /** When the connection comes back, what waits for a retry goes at once. */
+  onReconnect?: (listener: () => void) => () => void;
   pageSize?: number;
 }
 
@@ -186,6 +188,7 @@ export function createSyncEngine(deps: SyncEngineDeps): SyncEngine {
   let userId: string | null = null;
   let unsubscribe: (() => void) | null = null;
   let stopAppState: (() => void) | null = null;
+  let stopReconnect: (() => void) | null = null;
   let pullTimer: ReturnType<typeof setInterval> | null = null;
   let pushTimer: ReturnType<typeof setTimeout> | null = null;
   let pushAt = Infinity;
@@ -341,6 +344,7 @@ export function createSyncEngine(deps: SyncEngineDeps): SyncEngine {
           void request(round);
           if (status !== 'active') lastPushAt = 0;
         }) ?? null;
+      stopReconnect = deps.onReconnect?.(() => void request(round)) ?? null;
       void request(round);
     },
     stop() {
@@ -349,6 +353,8 @@ export function createSyncEngine(deps: SyncEngineDeps): SyncEngine {
       unsubscribe = null;
       stopAppState?.();
       stopAppState = null;
+      stopReconnect?.();
+      stopReconnect = null;
       if (pullTimer) clearInterval(pullTimer);
       pullTimer = null;
       if (pushTimer) clearTimeout(pushTimer);
