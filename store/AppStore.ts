@@ -10,13 +10,7 @@ import { createPersistor, type KeyValueStore, type PersistedKeys } from './persi
 import { defaultServices, type StoreServices } from './services';
 import { sessionsPersistence, sessionsSlice } from './sessions';
 import { settingsPersistence, settingsSlice } from './settings';
-import {
-  ensureDeviceId,
-  reduceSyncActions,
-  syncPersistence,
-  syncSlice,
-  trackLocalChanges,
-} from './syncState';
+import { ensureDeviceId, syncPersistence, syncSlice, withSync } from './syncState';
 import { createSyncEngine, registerSyncEngine } from './sync';
 import { tasksPersistence, tasksSlice } from './tasks';
 import { userPersistence, userSlice } from './user';
@@ -43,12 +37,13 @@ const persistedKeys: PersistedKeys<RootState> = {
 
 export const rehydrated = createAction<Partial<RootState>>('persistence/rehydrated');
 
+// Every local change of a record is noted for the account; what the account sends back is merged
+// across the lists at once.
+const synced = withSync(slices as Reducer<RootState>);
+
 const rootReducer: Reducer<RootState> = (state, action) => {
   if (rehydrated.match(action)) return { ...slices(state, action), ...action.payload };
-  // Every local change of a record is noted for the account; what the account sends back is
-  // merged across the lists at once.
-  const next = reduceSyncActions(slices(state, action), action);
-  return state === undefined ? next : trackLocalChanges(state, next, action);
+  return synced(state, action);
 };
 
 /** How long a change may wait before it is written back. */

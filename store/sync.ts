@@ -1,11 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { failure, success, type ServiceResult } from '../services/ServiceResult';
+import { failure, success, type ServiceResult } from '../services/ServiceResult.ts';
 import type { SyncServiceApi } from '../services/SyncService';
-import { getDueTime } from '../utils/dueTime';
-import { reminderMoment } from '../utils/scheduleTaskNotification';
+import { getDueTime } from '../utils/dueTime.ts';
+import { reminderMoment } from '../utils/scheduleTaskNotification.ts';
 import type { SessionRecord } from './sessions';
-import { setTimeZone } from './settings';
+import { setTimeZone } from './settings.ts';
 import {
   adoptLists,
   fullRoundEnded,
@@ -20,7 +20,7 @@ import {
   type SentChanges,
   type SyncedLists,
   type SyncedSetting,
-} from './syncState';
+} from './syncState.ts';
 import type { TaskRecord } from './tasks';
 
 // Offline first: screens read and change the device's lists only; this engine carries the
@@ -31,8 +31,9 @@ export const TICK_PUSH_MS = 60_000;
 export const CHANGE_PUSH_MS = 1_000;
 /** While the app is open, the account is asked for news this often. */
 export const PULL_EVERY_MS = 5 * 60_000;
-/** Records per push. */
+/** Records per push, and about how many bytes (the backend refuses bodies past 256 KiB). */
 export const PUSH_BATCH = 500;
+export const PUSH_BYTES = 192 * 1024;
 const RETRY_MS = [5_000, 15_000, 30_000, 60_000];
 
 export interface SyncStore {
@@ -58,6 +59,7 @@ export interface SyncEngineDeps {
   onAppStateChange?: (listener: (status: string) => void) => () => void;
   /** When the connection comes back, what waits for a retry goes at once. */
   onReconnect?: (listener: () => void) => () => void;
+  /** Rows per pull page (the account's own default when absent). */
   pageSize?: number;
 }
 
@@ -140,6 +142,7 @@ export function buildPush(state: SyncedLists, urgentOnly = false) {
   const sessionsById = sessionIds.length ? byId(state.sessions) : new Map<string, SessionRecord>();
   const tasksById = taskIds.length ? byId(state.tasks) : new Map<string, TaskRecord>();
   let room = PUSH_BATCH;
+  let bytes = 0;
   const take = <T>(
     ids: string[],
     entries: Record<string, PendingEntry>,
@@ -149,17 +152,16 @@ export function buildPush(state: SyncedLists, urgentOnly = false) {
     payload: (record: T, deleted: boolean) => unknown,
   ) => {
     for (const id of ids) {
-      if (room === 0) return;
+      if (room === 0 || bytes > PUSH_BYTES) return;
       const entry = entries[id];
       if (urgentOnly && !entry.urgent) continue;
-      if (entry.tombstone) {
-        into.push(payload(entry.tombstone as T, true));
-        marks.set(id, entry);
-      } else {
-        const record = held.get(id);
-        // Gone without a deletion (this device's copy was cleared): nothing to say; settled.
-        marks.set(id, record as T);
-        if (record) into.push(payload(record, false));
+      const record = entry.tombstone ? (entry.tombstone as T) : held.get(id);
+      // Gone without a deletion (this device's copy was cleared): nothing to say; settled.
+      marks.set(id, entry.tombstone ? entry : (record as T));
+      if (record) {
+        const item = payload(record, Boolean(entry.tombstone));
+        bytes += JSON.stringify(item).length;
+        into.push(item);
       }
       room--;
     }

@@ -66,7 +66,11 @@ async function device(
       sessions: seed.sessions,
     },
   );
-  return context.newPage();
+  const page = await context.newPage();
+  // A failure on one of the devices shows in the run's output, where the journey's own page
+  // would not see it.
+  page.on('pageerror', (error) => console.error(`  [${viewport.width}px] ${error.message}`));
+  return page;
 }
 
 /** The account's rows of `table`, as its owner reads them. */
