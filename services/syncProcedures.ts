@@ -63,4 +63,3 @@ export function createSyncService(client: SupabaseClient<Database>): SyncService
     },
   };
 }
-
