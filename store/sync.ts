@@ -67,7 +67,7 @@ export interface SyncEngine {
   /** Starts syncing the lists with `userId`'s account; a different user than before adopts them. */
   start(userId: string): void;
   stop(): void;
-  /** Pushes what is pending, then pulls. */
+  /** Pushes what is pending, then pulls (a session paused, say, need not wait its minute). */
   syncNow(): Promise<ServiceResult<null>>;
   /** Pushes what is pending; answers how many changes are still not on the account. */
   pushPending(): Promise<number>;
@@ -260,6 +260,12 @@ export function createSyncEngine(deps: SyncEngineDeps): SyncEngine {
     if (!userId) return failure('Not signed in');
     const pushed = await push();
     const result = pushed.kind === 'success' ? await pull() : pushed;
+    // The account learns the user's time zone from the first device that knows it, once the
+    // account has been heard: a zone it holds already stays.
+    const zone = result.kind === 'success' ? deps.timeZone?.() : undefined;
+    if (zone && userId && store.getState().settings.timeZone === null) {
+      store.dispatch(setTimeZone(zone));
+    }
     if (result.kind === 'failure') {
       failures++;
       schedulePush(RETRY_MS[Math.min(failures - 1, RETRY_MS.length - 1)]);
@@ -334,10 +340,7 @@ export function createSyncEngine(deps: SyncEngineDeps): SyncEngine {
       if (userId === id) return;
       this.stop();
       userId = id;
-      const state = store.getState();
-      if (state.sync.ownerId !== id) store.dispatch(adoptLists(id));
-      const zone = deps.timeZone?.();
-      if (zone && state.settings.timeZone === null) store.dispatch(setTimeZone(zone));
+      if (store.getState().sync.ownerId !== id) store.dispatch(adoptLists(id));
       unsubscribe = store.subscribe(onChange);
       pullTimer = setInterval(() => void request(round), PULL_EVERY_MS);
       stopAppState =
