@@ -149,7 +149,11 @@ export const journeys: Record<string, Journey> = {
       (rows) => rows.length === 1,
     );
     await phone.goto(`${ctx.baseUrl}/task-list`);
-    await visible(phone.getByText('Plan the week'));
+    await until(
+      'the phone pulls the task',
+      () => tasksOf(phone),
+      (tasks) => tasks.some((t) => t.title === 'Plan the week'),
+    );
     await phone.goto(`${ctx.baseUrl}/task-details?id=${encodeURIComponent(task.id)}`);
     await (await visible(phone.getByRole('button', { name: 'Mark as Completed' }))).click();
     await until(
