@@ -374,6 +374,10 @@ export function createSyncEngine(deps: SyncEngineDeps): SyncEngine {
     async resetDevice() {
       // Without the account there is nothing to download again: the copy stays.
       if (!userId || (await this.pushPending()) > 0) return false;
+      // The reminders come back with the tasks; the old ones would ring twice.
+      for (const task of store.getState().tasks) {
+        if (task.notificationId) await deps.reminders?.cancel(task.notificationId).catch(() => {});
+      }
       store.dispatch(resetDeviceCopy());
       const pulled = await request(round);
       return pulled.kind === 'success';
