@@ -66,7 +66,7 @@ function chooseExport(data: DataTransferAccess) {
 const open = (url: string) => () => void openUrl(url);
 
 /** The account menu: the app's secondary actions, in three groups. */
-export default function MoreScreen() {
+export function AccountScreen() {
   const { state, logout, deleteAccount } = useUserAccess();
   const sync = useSyncAccess();
   const data = useDataTransferAccess();
