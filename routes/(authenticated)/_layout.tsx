@@ -2,6 +2,7 @@ import { Redirect, Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { NotificationTaps } from '@/features/app/NotificationTaps';
+import { ReminderUpkeep } from '@/features/app/ReminderUpkeep';
 import { SignInWatcher, type SignInState } from '@/features/app/SignInWatcher';
 import { colors } from '@/ui/base/theme';
 
@@ -23,6 +24,7 @@ function SignedInStack() {
   return (
     <>
       <NotificationTaps />
+      <ReminderUpkeep />
       <Stack screenOptions={{ headerShown: false, title: 'Tallowmere' }}>
         <Stack.Screen name="index" />
         <Stack.Screen
