@@ -9,6 +9,14 @@ import { createPersistor, type KeyValueStore, type PersistedKeys } from './persi
 import { defaultServices, type StoreServices } from './services';
 import { sessionsPersistence, sessionsSlice } from './sessions';
 import { settingsPersistence, settingsSlice } from './settings';
+import {
+  ensureDeviceId,
+  reduceSyncActions,
+  syncPersistence,
+  syncSlice,
+  trackLocalChanges,
+} from './syncState';
+import { createSyncEngine, registerSyncEngine } from './sync';
 import { tasksPersistence, tasksSlice } from './tasks';
 import { userPersistence, userSlice } from './user';
 
@@ -18,6 +26,7 @@ const slices = combineReducers({
   user: userSlice.reducer,
   community: communitySlice.reducer,
   settings: settingsSlice.reducer,
+  sync: syncSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof slices>;
@@ -28,13 +37,17 @@ const persistedKeys: PersistedKeys<RootState> = {
   user: userPersistence,
   community: communityPersistence,
   settings: settingsPersistence,
+  sync: syncPersistence,
 };
 
 export const rehydrated = createAction<Partial<RootState>>('persistence/rehydrated');
 
 const rootReducer: Reducer<RootState> = (state, action) => {
-  const next = slices(state, action);
-  return rehydrated.match(action) ? { ...next, ...action.payload } : next;
+  if (rehydrated.match(action)) return { ...slices(state, action), ...action.payload };
+  // Every local change of a record is noted for the account; what the account sends back is
+  // merged across the lists at once.
+  const next = reduceSyncActions(slices(state, action), action);
+  return state === undefined ? next : trackLocalChanges(state, next, action);
 };
 
 /** How long a change may wait before it is written back. */
@@ -79,8 +92,18 @@ export function createAppStore(
     window.addEventListener('pagehide', onPageHide);
   }
 
+  const sync = createSyncEngine({
+    store,
+    service: services.sync ?? defaultServices.sync!,
+    reminders: services.reminders,
+    onAppStateChange,
+    timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  });
+  registerSyncEngine(store, sync);
+
   const ready = persistor.restore().then((values) => {
     store.dispatch(rehydrated(values));
+    store.dispatch(ensureDeviceId());
     restored = true;
   });
 
@@ -88,7 +111,9 @@ export function createAppStore(
     store,
     ready,
     flush,
+    sync,
     dispose() {
+      sync.stop();
       if (timer) clearTimeout(timer);
       timer = null;
       stopWatchingAppState();

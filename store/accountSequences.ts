@@ -3,6 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { resetCommunityState } from './community';
 import { resetSessions } from './sessions';
 import type { StoreServices } from './services';
+import { forgetAccount } from './syncState';
 import { resetTasks } from './tasks';
 import { deleteAccount, logout } from './user';
 
@@ -18,6 +19,7 @@ export const signOutSequence = (): Sequence => async (dispatch) => {
   dispatch(resetCommunityState());
   dispatch(resetSessions());
   dispatch(resetTasks());
+  dispatch(forgetAccount());
   await signingOut;
 };
 
@@ -32,6 +34,7 @@ export const deleteAccountSequence = (): Sequence => async (dispatch) => {
   dispatch(resetCommunityState());
   dispatch(resetSessions());
   dispatch(resetTasks());
+  dispatch(forgetAccount());
   const result = await deleting;
   if (deleteAccount.rejected.match(result)) await dispatch(logout());
 };
