@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { loadSecrets } from '../../backend/secrets.ts';
+import { loadVapidKeys } from '../../backend/web-push-keys.ts';
 import { startBackend } from '../../backend/server.ts';
 import { RELAXED_RATE_LIMITS } from '../../backend/test-support.ts';
 
@@ -76,6 +77,7 @@ const children: ChildProcess[] = [];
 let code = 1;
 try {
   const secrets = await loadSecrets(dataDir);
+  const vapid = loadVapidKeys(dataDir, 'mailto:push@localhost.invalid');
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
   const project = {
@@ -85,6 +87,10 @@ try {
     // The local backend's relay stand-in, with the token it asks for.
     PUSH_RELAY_URL: url,
     PUSH_ACCESS_TOKEN: secrets.pushAccessToken,
+    // The backend's own VAPID pair: its push service stand-in receives what the functions send.
+    WEB_PUSH_PUBLIC_KEY: vapid.publicKey,
+    WEB_PUSH_PRIVATE_KEY: vapid.privateKey,
+    WEB_PUSH_SUBJECT: vapid.subject,
   };
   const upstreams: Record<string, string> = {};
   for (const name of names) {
@@ -109,6 +115,7 @@ try {
       '--test',
       join(root, 'backend', 'contract.test.ts'),
       join(root, 'backend', 'permissions.test.ts'),
+      join(root, 'backend', 'web-push.test.ts'),
     ],
     {
       cwd: root,

@@ -75,7 +75,7 @@ grant execute on function public.save_web_push_subscription(text, text, text)
   to authenticated, service_role;
 
 -- Claims keys for sending: gives back those no one claimed before. Old claims are dropped.
-create function public.claim_web_push(keys text[])
+create function public.claim_web_push(keys jsonb)
   returns setof text
   language plpgsql
   security definer
@@ -85,25 +85,26 @@ begin
   delete from public.web_push_sent where sent_at < now() - interval '3 days';
   return query
     insert into public.web_push_sent (key)
-      select distinct k from unnest(keys) k where k is not null
+      select distinct k from jsonb_array_elements_text(keys) k where k is not null
       on conflict do nothing
       returning key;
 end;
 $$;
-revoke all on function public.claim_web_push(text[]) from public, anon, authenticated;
-grant execute on function public.claim_web_push(text[]) to service_role;
+revoke all on function public.claim_web_push(jsonb) from public, anon, authenticated;
+grant execute on function public.claim_web_push(jsonb) to service_role;
 
 -- A claim given back after a send that failed, so that a later run tries again.
-create function public.release_web_push(keys text[])
+create function public.release_web_push(keys jsonb)
   returns void
   language sql
   security definer
   set search_path = ''
 as $$
-  delete from public.web_push_sent where key = any (keys);
+  delete from public.web_push_sent
+    where key in (select jsonb_array_elements_text(keys));
 $$;
-revoke all on function public.release_web_push(text[]) from public, anon, authenticated;
-grant execute on function public.release_web_push(text[]) to service_role;
+revoke all on function public.release_web_push(jsonb) from public, anon, authenticated;
+grant execute on function public.release_web_push(jsonb) to service_role;
 
 -- A stored time as a moment: with its own offset, or else in the user's zone (UTC when the
 -- zone is unknown). Null for a text that is no time, so one bad row never stops the run.

@@ -2,7 +2,7 @@
 // encryption (aes128gcm) and VAPID, by the web-push library, which makes the request; fetch
 // sends it, so the same code runs under Deno and Node.
 // @ts-types="npm:@types/web-push@3.6.4"
-import webpush from 'web-push';
+import { generateRequestDetails } from 'web-push';
 
 export interface VapidKeys {
   publicKey: string;
@@ -56,8 +56,11 @@ export function webPushSender(
     async send(subscription, message) {
       let details;
       try {
-        details = webpush.generateRequestDetails(
-          { endpoint: subscription.endpoint, keys: { p256dh: subscription.p256dh, auth: subscription.auth } },
+        details = generateRequestDetails(
+          {
+            endpoint: subscription.endpoint,
+            keys: { p256dh: subscription.p256dh, auth: subscription.auth },
+          },
           JSON.stringify({ ...message, title: clip(message.title), body: clip(message.body) }),
           {
             vapidDetails: vapid,
