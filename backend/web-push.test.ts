@@ -79,7 +79,7 @@ async function received(backend: RunningBackend, browser: FakeBrowser) {
 const runReminders = (backend: RunningBackend, key = backend.serviceRoleKey) =>
   fetch(`${backend.url}/functions/v1/web-push-reminders`, {
     method: 'POST',
-    headers: { Authorization: `Bearer ${key}` },
+    headers: { apikey: key, Authorization: `Bearer ${key}` },
   });
 
 async function subscriptionRows(backend: RunningBackend, user: TestUser) {

@@ -1,4 +1,4 @@
-import { bearerToken, errorResponse, json, type Handler } from './http.ts';
+import { errorResponse, json, type Handler } from './http.ts';
 import {
   DAILY_REMINDER_TAG,
   DAILY_REMINDER_TEXT,
@@ -90,15 +90,15 @@ export async function sendDueWebPushReminders(
 }
 
 /**
- * The run as a server function, for a scheduler to call every minute with the service role
+ * The run as a server function, for a scheduler to call every minute with the project's secret
  * key (on a hosted project: a cron job posting to /functions/v1/web-push-reminders).
  */
 export function createWebPushRemindersHandler(
-  deps: WebPushRemindersDeps & { serviceRoleKey: string },
+  deps: WebPushRemindersDeps & { isService: (request: Request) => Promise<boolean> },
 ): Handler {
   return async (request) => {
     if (request.method !== 'POST') return errorResponse(405, 'Method not allowed');
-    if (bearerToken(request) !== deps.serviceRoleKey) {
+    if (!(await deps.isService(request))) {
       return errorResponse(401, 'Only the service role may run this');
     }
     try {

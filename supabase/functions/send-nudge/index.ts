@@ -11,7 +11,6 @@ import { restWebPushStore } from '../_shared/web-push-store.ts';
 
 serveDeployed(({ auth, env, required }) => {
   const url = required('SUPABASE_URL');
-  const serviceRoleKey = required('SUPABASE_SERVICE_ROLE_KEY');
   const [publicKey, privateKey, subject] = [
     env('WEB_PUSH_PUBLIC_KEY'),
     env('WEB_PUSH_PRIVATE_KEY'),
@@ -19,11 +18,11 @@ serveDeployed(({ auth, env, required }) => {
   ];
   return createSendNudgeHandler({
     verifyUser: auth.verifyUser,
-    store: restStore({ url, serviceRoleKey }),
+    store: restStore({ url, serviceRoleKey: auth.serviceKey }),
     webPush:
       publicKey && privateKey && subject
         ? {
-            store: restWebPushStore({ url, serviceRoleKey }),
+            store: restWebPushStore({ url, serviceRoleKey: auth.serviceKey }),
             sender: webPushSender({ publicKey, privateKey, subject }),
           }
         : undefined,
