@@ -19,7 +19,10 @@ function base64url(buffer: ArrayBuffer | null): string {
 }
 
 function bytes(key: string): Uint8Array<ArrayBuffer> {
-  const padded = key.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(key.length / 4) * 4, '=');
+  const padded = key
+    .replace(/-/g, '+')
+    .replace(/_/g, '/')
+    .padEnd(Math.ceil(key.length / 4) * 4, '=');
   return Uint8Array.from(atob(padded), (c) => c.charCodeAt(0));
 }
 

@@ -24,27 +24,35 @@ export function createWebPushRegistration(deps: WebPushRegistrationDeps) {
      * browser or build receives no pushes. Call only once notifications are allowed.
      */
     register: (): Promise<ServiceResult<boolean>> =>
-      runOperation('registerWebPush', 'Could not set up notifications in this browser', async () => {
-        if (!deps.publicKey) return false;
-        const keys = await deps.subscribe(deps.publicKey);
-        if (!keys) return false;
-        const saved = await deps.client.rpc('save_web_push_subscription', keys);
-        check(saved.error);
-        return true;
-      }),
+      runOperation(
+        'registerWebPush',
+        'Could not set up notifications in this browser',
+        async () => {
+          if (!deps.publicKey) return false;
+          const keys = await deps.subscribe(deps.publicKey);
+          if (!keys) return false;
+          const saved = await deps.client.rpc('save_web_push_subscription', keys);
+          check(saved.error);
+          return true;
+        },
+      ),
 
     /** Removes this browser's subscription, from the account too; run while still signed in. */
     unregister: (): Promise<ServiceResult<null>> =>
-      runOperation('unregisterWebPush', 'Could not stop notifications in this browser', async () => {
-        const endpoint = await deps.unsubscribe();
-        if (!endpoint) return null;
-        const removed = await deps.client
-          .from('web_push_subscriptions')
-          .delete()
-          .eq('endpoint', endpoint);
-        check(removed.error);
-        return null;
-      }),
+      runOperation(
+        'unregisterWebPush',
+        'Could not stop notifications in this browser',
+        async () => {
+          const endpoint = await deps.unsubscribe();
+          if (!endpoint) return null;
+          const removed = await deps.client
+            .from('web_push_subscriptions')
+            .delete()
+            .eq('endpoint', endpoint);
+          check(removed.error);
+          return null;
+        },
+      ),
   };
 }
 
