@@ -3,7 +3,7 @@
 // changes the stored tasks), so a reminder is right on every device whatever brought the task
 // in. The device's notification service comes in as ports.
 
-import { DAILY_REMINDER, DAILY_REMINDER_ID, type ReminderTime } from './dailyReminder';
+import { DAILY_REMINDER_ID, dailyReminderContent, type ReminderTime } from './dailyReminder';
 import { TASK_REMINDER_TITLE } from './scheduleTaskNotification';
 
 export interface ReminderTask {
@@ -120,8 +120,8 @@ function isTaskReminder(entry: ScheduledReminder): boolean {
   return entry.data?.type === 'task' || taskIdOfReminder(entry.identifier) !== undefined;
 }
 
-function dailyContent({ hour, minute }: ReminderTime): ReminderContent {
-  return { ...DAILY_REMINDER, data: { type: 'daily', hour, minute } };
+function dailyContent(time: ReminderTime): ReminderContent {
+  return dailyReminderContent(time) as ReminderContent;
 }
 
 /**
