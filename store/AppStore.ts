@@ -3,19 +3,14 @@ import { Platform } from 'react-native';
 
 import { onAppStateChange } from '../platform/appState';
 import { deviceStore } from '../platform/deviceStore';
+import { onReconnect } from '../platform/network';
 
 import { communityPersistence, communitySlice } from './community';
 import { createPersistor, type KeyValueStore, type PersistedKeys } from './persistence';
 import { defaultServices, type StoreServices } from './services';
 import { sessionsPersistence, sessionsSlice } from './sessions';
 import { settingsPersistence, settingsSlice } from './settings';
-import {
-  ensureDeviceId,
-  reduceSyncActions,
-  syncPersistence,
-  syncSlice,
-  trackLocalChanges,
-} from './syncState';
+import { ensureDeviceId, syncPersistence, syncSlice, withSync } from './syncState';
 import { createSyncEngine, registerSyncEngine } from './sync';
 import { tasksPersistence, tasksSlice } from './tasks';
 import { userPersistence, userSlice } from './user';
@@ -42,12 +37,13 @@ const persistedKeys: PersistedKeys<RootState> = {
 
 export const rehydrated = createAction<Partial<RootState>>('persistence/rehydrated');
 
+// Every local change of a record is noted for the account; what the account sends back is merged
+// across the lists at once.
+const synced = withSync(slices as Reducer<RootState>);
+
 const rootReducer: Reducer<RootState> = (state, action) => {
   if (rehydrated.match(action)) return { ...slices(state, action), ...action.payload };
-  // Every local change of a record is noted for the account; what the account sends back is
-  // merged across the lists at once.
-  const next = reduceSyncActions(slices(state, action), action);
-  return state === undefined ? next : trackLocalChanges(state, next, action);
+  return synced(state, action);
 };
 
 /** How long a change may wait before it is written back. */
@@ -97,6 +93,7 @@ export function createAppStore(
     service: services.sync ?? defaultServices.sync!,
     reminders: services.reminders,
     onAppStateChange,
+    onReconnect,
     timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
   });
   registerSyncEngine(store, sync);

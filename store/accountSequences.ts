@@ -11,11 +11,23 @@ import { deleteAccount, logout } from './user';
 type Sequence = ThunkAction<Promise<void>, unknown, StoreServices, UnknownAction>;
 
 /**
+ * The device's task reminders go with its copy of the tasks: the account brings the tasks back
+ * at the next sign-in, with reminders of their own, and another user of this device gets none.
+ */
+function cancelTaskReminders(state: unknown, services: StoreServices): void {
+  const tasks = (state as { tasks?: { notificationId?: string }[] }).tasks ?? [];
+  for (const task of tasks) {
+    if (task.notificationId) void services.reminders?.cancel(task.notificationId);
+  }
+}
+
+/**
  * Sign-out: the backend side starts, and what the device holds for the user is cleared at once,
  * without waiting for the backend's answer.
  */
-export const signOutSequence = (): Sequence => async (dispatch) => {
+export const signOutSequence = (): Sequence => async (dispatch, getState, services) => {
   const signingOut = dispatch(logout());
+  cancelTaskReminders(getState(), services);
   dispatch(resetCommunityState());
   dispatch(resetSessions());
   dispatch(resetTasks());
@@ -29,8 +41,9 @@ export const signOutSequence = (): Sequence => async (dispatch) => {
  * does the ordinary sign-out follow, so the device still ends signed out and forgotten by the
  * account it could not delete.
  */
-export const deleteAccountSequence = (): Sequence => async (dispatch) => {
+export const deleteAccountSequence = (): Sequence => async (dispatch, getState, services) => {
   const deleting = dispatch(deleteAccount());
+  cancelTaskReminders(getState(), services);
   dispatch(resetCommunityState());
   dispatch(resetSessions());
   dispatch(resetTasks());

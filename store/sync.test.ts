@@ -10,7 +10,13 @@ import {
   setSessionFocusDuration,
 } from './sessions';
 import { setDailyReminder, setLanguage } from './settings';
-import { createSyncEngine, pendingCount, TICK_PUSH_MS, CHANGE_PUSH_MS } from './sync';
+import {
+  CHANGE_PUSH_MS,
+  createSyncEngine,
+  pendingCount,
+  TICK_PUSH_MS,
+  type ReminderPorts,
+} from './sync';
 import { mergeCheckIns, type RemoteSession, type RemoteTask } from './syncState';
 import { addTask, deleteTask, editTask, toggleTaskCompletion, type TaskRecord } from './tasks';
 
@@ -92,7 +98,7 @@ type Account = ReturnType<typeof modelAccount>;
 /** What a device's link to the account does next. */
 type Link = 'up' | 'offline' | 'lose-answer';
 
-function device(account: Account) {
+function device(account: Account, reminders?: ReminderPorts) {
   const handle = createAppStore(memoryStore());
   let link: Link = 'up';
   const service: SyncServiceApi = {
@@ -115,7 +121,7 @@ function device(account: Account) {
     },
     currentUserId: async () => 'user-1',
   };
-  const engine = createSyncEngine({ store: handle.store, service });
+  const engine = createSyncEngine({ store: handle.store, service, reminders });
   return {
     handle,
     engine,
@@ -387,5 +393,87 @@ describe('sync timing', () => {
     phone.handle.dispose();
     web.handle.dispose();
     jest.useRealTimers();
+  });
+});
+
+describe("this device's reminders for tasks from another device", () => {
+  function fakeReminders(permitted: boolean) {
+    let next = 0;
+    const scheduled = new Map<string, { title: string; at: number }>();
+    const ports: ReminderPorts = {
+      isPermitted: async () => permitted,
+      schedule: async (title, date) => {
+        const id = `n${next++}`;
+        scheduled.set(id, { title, at: date.getTime() });
+        return id;
+      },
+      cancel: async (id) => void scheduled.delete(id),
+    };
+    return { ports, scheduled };
+  }
+
+  beforeEach(() => jest.useFakeTimers({ now: Date.parse('2025-03-14T09:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  it('a future task gets one; a moved time moves it; a completion or deletion cancels it', async () => {
+    const account = modelAccount();
+    const desktop = device(account);
+    const phoneReminders = fakeReminders(true);
+    const phone = device(account, phoneReminders.ports);
+    await Promise.all([desktop.handle.ready, phone.handle.ready]);
+    desktop.engine.start('user-1');
+    phone.engine.start('user-1');
+    desktop.dispatch(
+      addTask({
+        title: 'Dentist',
+        dateAndTime: '2025-03-15T10:00:00.000Z',
+        reminderLeadMinutes: 15,
+      }),
+    );
+    desktop.dispatch(addTask({ title: 'Yesterday', dateAndTime: '2025-03-13T10:00:00.000Z' }));
+    await settle(desktop, phone);
+    expect([...phoneReminders.scheduled.values()]).toEqual([
+      { title: 'Dentist', at: Date.parse('2025-03-15T09:45:00.000Z') },
+    ]);
+    const id = desktop.state().tasks[0].id;
+    desktop.dispatch(
+      editTask({
+        id,
+        title: 'Dentist',
+        dateAndTime: '2025-03-16T10:00:00.000Z',
+        reminderLeadMinutes: 15,
+      }),
+    );
+    await settle(desktop, phone);
+    expect([...phoneReminders.scheduled.values()]).toEqual([
+      { title: 'Dentist', at: Date.parse('2025-03-16T09:45:00.000Z') },
+    ]);
+    desktop.dispatch(toggleTaskCompletion(id));
+    await settle(desktop, phone);
+    expect(phoneReminders.scheduled.size).toBe(0);
+    // Their own reminder stays the phone's: the desktop's list never shows it.
+    expect(desktop.state().tasks.every((t) => t.notificationId === undefined)).toBe(true);
+    for (const d of [desktop, phone]) {
+      d.engine.stop();
+      d.handle.dispose();
+    }
+  });
+
+  it('without notification permission none is scheduled and nothing is asked', async () => {
+    const account = modelAccount();
+    const desktop = device(account);
+    const phoneReminders = fakeReminders(false);
+    const phone = device(account, phoneReminders.ports);
+    await Promise.all([desktop.handle.ready, phone.handle.ready]);
+    desktop.engine.start('user-1');
+    phone.engine.start('user-1');
+    desktop.dispatch(addTask({ title: 'Dentist', dateAndTime: '2025-03-15T10:00:00.000Z' }));
+    await settle(desktop, phone);
+    expect(phone.state().tasks).toHaveLength(1);
+    expect(phoneReminders.scheduled.size).toBe(0);
+    for (const d of [desktop, phone]) {
+      d.engine.stop();
+      d.handle.dispose();
+    }
   });
 });

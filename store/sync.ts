@@ -1,11 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { failure, success, type ServiceResult } from '../services/ServiceResult';
+import { failure, success, type ServiceResult } from '../services/ServiceResult.ts';
 import type { SyncServiceApi } from '../services/SyncService';
-import { getDueTime } from '../utils/dueTime';
-import { reminderMoment } from '../utils/scheduleTaskNotification';
+import { getDueTime } from '../utils/dueTime.ts';
+import { reminderMoment } from '../utils/scheduleTaskNotification.ts';
 import type { SessionRecord } from './sessions';
-import { setTimeZone } from './settings';
+import { setTimeZone } from './settings.ts';
 import {
   adoptLists,
   fullRoundEnded,
@@ -20,7 +20,7 @@ import {
   type SentChanges,
   type SyncedLists,
   type SyncedSetting,
-} from './syncState';
+} from './syncState.ts';
 import type { TaskRecord } from './tasks';
 
 // Offline first: screens read and change the device's lists only; this engine carries the
@@ -31,8 +31,9 @@ export const TICK_PUSH_MS = 60_000;
 export const CHANGE_PUSH_MS = 1_000;
 /** While the app is open, the account is asked for news this often. */
 export const PULL_EVERY_MS = 5 * 60_000;
-/** Records per push. */
+/** Records per push, and about how many bytes (the backend refuses bodies past 256 KiB). */
 export const PUSH_BATCH = 500;
+export const PUSH_BYTES = 192 * 1024;
 const RETRY_MS = [5_000, 15_000, 30_000, 60_000];
 
 export interface SyncStore {
@@ -56,6 +57,9 @@ export interface SyncEngineDeps {
   /** The device's time zone, recorded on the account when it holds none yet. */
   timeZone?: () => string | undefined;
   onAppStateChange?: (listener: (status: string) => void) => () => void;
+  /** When the connection comes back, what waits for a retry goes at once. */
+  onReconnect?: (listener: () => void) => () => void;
+  /** Rows per pull page (the account's own default when absent). */
   pageSize?: number;
 }
 
@@ -63,7 +67,7 @@ export interface SyncEngine {
   /** Starts syncing the lists with `userId`'s account; a different user than before adopts them. */
   start(userId: string): void;
   stop(): void;
-  /** Pushes what is pending, then pulls. */
+  /** Pushes what is pending, then pulls (a session paused, say, need not wait its minute). */
   syncNow(): Promise<ServiceResult<null>>;
   /** Pushes what is pending; answers how many changes are still not on the account. */
   pushPending(): Promise<number>;
@@ -138,6 +142,7 @@ export function buildPush(state: SyncedLists, urgentOnly = false) {
   const sessionsById = sessionIds.length ? byId(state.sessions) : new Map<string, SessionRecord>();
   const tasksById = taskIds.length ? byId(state.tasks) : new Map<string, TaskRecord>();
   let room = PUSH_BATCH;
+  let bytes = 0;
   const take = <T>(
     ids: string[],
     entries: Record<string, PendingEntry>,
@@ -147,17 +152,16 @@ export function buildPush(state: SyncedLists, urgentOnly = false) {
     payload: (record: T, deleted: boolean) => unknown,
   ) => {
     for (const id of ids) {
-      if (room === 0) return;
+      if (room === 0 || bytes > PUSH_BYTES) return;
       const entry = entries[id];
       if (urgentOnly && !entry.urgent) continue;
-      if (entry.tombstone) {
-        into.push(payload(entry.tombstone as T, true));
-        marks.set(id, entry);
-      } else {
-        const record = held.get(id);
-        // Gone without a deletion (this device's copy was cleared): nothing to say; settled.
-        marks.set(id, record as T);
-        if (record) into.push(payload(record, false));
+      const record = entry.tombstone ? (entry.tombstone as T) : held.get(id);
+      // Gone without a deletion (this device's copy was cleared): nothing to say; settled.
+      marks.set(id, entry.tombstone ? entry : (record as T));
+      if (record) {
+        const item = payload(record, Boolean(entry.tombstone));
+        bytes += JSON.stringify(item).length;
+        into.push(item);
       }
       room--;
     }
@@ -186,6 +190,7 @@ export function createSyncEngine(deps: SyncEngineDeps): SyncEngine {
   let userId: string | null = null;
   let unsubscribe: (() => void) | null = null;
   let stopAppState: (() => void) | null = null;
+  let stopReconnect: (() => void) | null = null;
   let pullTimer: ReturnType<typeof setInterval> | null = null;
   let pushTimer: ReturnType<typeof setTimeout> | null = null;
   let pushAt = Infinity;
@@ -255,6 +260,12 @@ export function createSyncEngine(deps: SyncEngineDeps): SyncEngine {
     if (!userId) return failure('Not signed in');
     const pushed = await push();
     const result = pushed.kind === 'success' ? await pull() : pushed;
+    // The account learns the user's time zone from the first device that knows it, once the
+    // account has been heard: a zone it holds already stays.
+    const zone = result.kind === 'success' ? deps.timeZone?.() : undefined;
+    if (zone && userId && store.getState().settings.timeZone === null) {
+      store.dispatch(setTimeZone(zone));
+    }
     if (result.kind === 'failure') {
       failures++;
       schedulePush(RETRY_MS[Math.min(failures - 1, RETRY_MS.length - 1)]);
@@ -329,10 +340,7 @@ export function createSyncEngine(deps: SyncEngineDeps): SyncEngine {
       if (userId === id) return;
       this.stop();
       userId = id;
-      const state = store.getState();
-      if (state.sync.ownerId !== id) store.dispatch(adoptLists(id));
-      const zone = deps.timeZone?.();
-      if (zone && state.settings.timeZone === null) store.dispatch(setTimeZone(zone));
+      if (store.getState().sync.ownerId !== id) store.dispatch(adoptLists(id));
       unsubscribe = store.subscribe(onChange);
       pullTimer = setInterval(() => void request(round), PULL_EVERY_MS);
       stopAppState =
@@ -341,6 +349,7 @@ export function createSyncEngine(deps: SyncEngineDeps): SyncEngine {
           void request(round);
           if (status !== 'active') lastPushAt = 0;
         }) ?? null;
+      stopReconnect = deps.onReconnect?.(() => void request(round)) ?? null;
       void request(round);
     },
     stop() {
@@ -349,6 +358,8 @@ export function createSyncEngine(deps: SyncEngineDeps): SyncEngine {
       unsubscribe = null;
       stopAppState?.();
       stopAppState = null;
+      stopReconnect?.();
+      stopReconnect = null;
       if (pullTimer) clearInterval(pullTimer);
       pullTimer = null;
       if (pushTimer) clearTimeout(pushTimer);
@@ -363,6 +374,10 @@ export function createSyncEngine(deps: SyncEngineDeps): SyncEngine {
     async resetDevice() {
       // Without the account there is nothing to download again: the copy stays.
       if (!userId || (await this.pushPending()) > 0) return false;
+      // The reminders come back with the tasks; the old ones would ring twice.
+      for (const task of store.getState().tasks) {
+        if (task.notificationId) await deps.reminders?.cancel(task.notificationId).catch(() => {});
+      }
       store.dispatch(resetDeviceCopy());
       const pulled = await request(round);
       return pulled.kind === 'success';

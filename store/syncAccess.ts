@@ -13,6 +13,8 @@ export interface SyncAccess {
   /** Keeps the lists in step with `userId`'s account until `stop`. */
   start(userId: string): void;
   stop(): void;
+  /** Sends what is pending now, rather than within the minute a running session waits. */
+  syncNow(): void;
   /** Pushes what is pending; resolves to how many changes are still unsaved. */
   pushPending(): Promise<number>;
   /** Replaces this device's copy by the account's; false when that could not be done. */
@@ -29,6 +31,7 @@ export function useSyncAccess(): SyncAccess {
     return {
       start: (userId: string) => engine.start(userId),
       stop: () => engine.stop(),
+      syncNow: () => void engine.syncNow(),
       pushPending: () => engine.pushPending(),
       resetDevice: () => engine.resetDevice(),
     };

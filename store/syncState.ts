@@ -2,6 +2,7 @@ import {
   createAction,
   createSlice,
   type PayloadAction,
+  type Reducer,
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
@@ -404,8 +405,14 @@ function mergeRows<T extends { id: string }, R extends { id: string; deleted: bo
   const removed = new Set<string>();
   const appended: T[] = [];
   let copied = false;
+  // A page of many rows looks its records up in one index instead of a walk per row.
+  let where: Map<string, number> | undefined;
+  if (rows.length > 8) {
+    where = new Map();
+    for (let i = held.length - 1; i >= 0; i--) where.set(held[i].id, i);
+  }
   for (const row of rows) {
-    const index = indexOfId(list, row.id);
+    const index = where ? (where.get(row.id) ?? -1) : indexOfId(list, row.id);
     if (row.deleted) {
       if (index >= 0) removed.add(row.id);
       nextPending = withoutKey(nextPending, row.id);
@@ -607,4 +614,15 @@ export function reduceSyncActions<S extends SyncedLists>(state: S, action: Unkno
     };
   }
   return state;
+}
+
+/**
+ * `slices` with syncing around it: the actions that touch several lists at once, and every
+ * local change noted for the account.
+ */
+export function withSync<S extends SyncedLists>(slices: Reducer<S>): Reducer<S> {
+  return (state, action) => {
+    const next = reduceSyncActions(slices(state, action), action);
+    return state === undefined ? next : trackLocalChanges(state, next, action);
+  };
 }

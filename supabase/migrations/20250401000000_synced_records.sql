@@ -350,8 +350,8 @@ $$;
 -- `next` ({} at first): {since} between rounds; within a round also the watermark taken on
 -- its first page and where each list stopped. `more` says another page follows; `full` that
 -- this round hands out everything, and what it does not hand out is gone from the account.
-create function public.sync_pull(after jsonb default '{}'::jsonb, page_size integer default 2000)
-  returns jsonb
+create function public.sync_pull(after jsonb default '{}'::jsonb, page_size integer default 5000)
+  returns json
   language plpgsql
   stable
   set search_path = ''
@@ -365,9 +365,9 @@ declare
   s_id text := coalesce(after -> 's' ->> 1, '');
   t_stamp bigint := coalesce((after -> 't' ->> 0)::bigint, -1);
   t_id text := coalesce(after -> 't' ->> 1, '');
-  size integer := least(greatest(coalesce(page_size, 2000), 1), 5000);
-  out_sessions jsonb;
-  out_tasks jsonb;
+  size integer := least(greatest(coalesce(page_size, 5000), 1), 10000);
+  out_sessions json;
+  out_tasks json;
   out_settings jsonb;
   s_more boolean;
   t_more boolean;
@@ -391,20 +391,37 @@ begin
       from public.user_settings u where u.owner_id = caller and u.stamp >= since;
   end if;
 
-  select coalesce(jsonb_agg(public.session_json(p) order by p.stamp, p.id), '[]'::jsonb)
-    into out_sessions
+  -- One more row than a page says whether another page follows. Rows are built as json, not
+  -- jsonb: a first pull hands out the whole history, and text is the cheaper form of it.
+  select coalesce(json_agg(json_build_object(
+           'id', p.id, 'startedAt', p.started_at, 'goalDuration', p.goal_duration,
+           'focusDuration', p.focus_duration, 'ended', p.ended, 'checkIns', p.check_ins,
+           'templateId', p.template_id, 'stepsDone', p.steps_done, 'deviceId', p.device_id,
+           'deleted', p.deleted, 'stamp', p.stamp) order by p.stamp, p.id)
+           filter (where p.n <= size), '[]'::json),
+         count(*) > size,
+         (array_agg(jsonb_build_array(p.stamp, p.id) order by p.n desc) filter (where p.n <= size))[1]
+    into out_sessions, s_more, s_last
     from (
-      select * from public.focus_sessions s
+      select s.*, row_number() over (order by s.stamp, s.id) as n
+      from public.focus_sessions s
       where s.owner_id = caller and s.stamp >= since
         and (s.stamp, s.id) > (s_stamp, s_id)
         and not (full_round and s.deleted)
       order by s.stamp, s.id
       limit size + 1
     ) p;
-  select coalesce(jsonb_agg(public.task_json(p) order by p.stamp, p.id), '[]'::jsonb)
-    into out_tasks
+  select coalesce(json_agg(json_build_object(
+           'id', p.id, 'title', p.title, 'isCompleted', p.is_completed,
+           'dateAndTime', p.date_and_time, 'reminderLeadMinutes', p.reminder_lead_minutes,
+           'deleted', p.deleted, 'stamp', p.stamp) order by p.stamp, p.id)
+           filter (where p.n <= size), '[]'::json),
+         count(*) > size,
+         (array_agg(jsonb_build_array(p.stamp, p.id) order by p.n desc) filter (where p.n <= size))[1]
+    into out_tasks, t_more, t_last
     from (
-      select * from public.tasks t
+      select t.*, row_number() over (order by t.stamp, t.id) as n
+      from public.tasks t
       where t.owner_id = caller and t.stamp >= since
         and (t.stamp, t.id) > (t_stamp, t_id)
         and not (full_round and t.deleted)
@@ -412,14 +429,7 @@ begin
       limit size + 1
     ) p;
 
-  s_more := jsonb_array_length(out_sessions) > size;
-  t_more := jsonb_array_length(out_tasks) > size;
-  if s_more then out_sessions := out_sessions - size; end if;
-  if t_more then out_tasks := out_tasks - size; end if;
-  s_last := out_sessions -> -1;
-  t_last := out_tasks -> -1;
-
-  return jsonb_build_object(
+  return json_build_object(
     'sessions', out_sessions,
     'tasks', out_tasks,
     'settings', out_settings,
@@ -428,10 +438,8 @@ begin
     'next', case when s_more or t_more then jsonb_build_object(
         'since', since, 'xmin', watermark, 'full', full_round,
         -- A list that is done stays past its end for the rest of the round.
-        's', case when s_last is null then after -> 's'
-                  else jsonb_build_array(s_last -> 'stamp', s_last ->> 'id') end,
-        't', case when t_last is null then after -> 't'
-                  else jsonb_build_array(t_last -> 'stamp', t_last ->> 'id') end)
+        's', coalesce(s_last, after -> 's'),
+        't', coalesce(t_last, after -> 't'))
       else jsonb_build_object('since', watermark) end);
 end;
 $$;

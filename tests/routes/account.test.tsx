@@ -445,8 +445,8 @@ describe('export and import', () => {
     await press('Sign out');
     await choose('Logout');
     expect(lastAlert().title).toBe('Some changes are not saved yet');
-    // Two sessions, a task and the time zone this device recorded.
-    expect(lastAlert().message).toBe(unsavedMessage(4));
+    // Two sessions and a task.
+    expect(lastAlert().message).toBe(unsavedMessage(3));
     expect(lastAlert().buttons.map((b) => [b.text, b.style])).toEqual([
       ['Cancel', 'cancel'],
       ['Export first', undefined],
