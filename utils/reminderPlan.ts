@@ -3,8 +3,8 @@
 // changes the stored tasks), so a reminder is right on every device whatever brought the task
 // in. The device's notification service comes in as ports.
 
-import { DAILY_REMINDER_ID, dailyReminderContent, type ReminderTime } from './dailyReminder';
-import { TASK_REMINDER_TITLE } from './scheduleTaskNotification';
+import { DAILY_REMINDER_ID, dailyReminderContent, type ReminderTime } from './dailyReminder.ts';
+import { TASK_REMINDER_TITLE } from './scheduleTaskNotification.ts';
 
 export interface ReminderTask {
   id: string;
@@ -61,6 +61,20 @@ const TASK_PREFIX = 'task-reminder:';
 /** The one identifier a task's reminder has on this device, so re-arming never doubles it. */
 export function taskReminderId(taskId: string): string {
   return `${TASK_PREFIX}${taskId}`;
+}
+
+/**
+ * Every identifier a reminder of these tasks may wait under on this device: the task's own, and
+ * the one the editor recorded. What goes when the tasks leave the device.
+ */
+export function taskReminderIds(
+  tasks: readonly { id: string; notificationId?: string }[],
+): string[] {
+  return tasks.flatMap((task) =>
+    task.notificationId && task.notificationId !== taskReminderId(task.id)
+      ? [task.notificationId, taskReminderId(task.id)]
+      : [taskReminderId(task.id)],
+  );
 }
 
 /** The task a reminder identifier belongs to, if it is one of ours. */
