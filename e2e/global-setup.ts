@@ -52,6 +52,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         EXPO_PUBLIC_SUPABASE_URL: backend.url,
         EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: backend.anonKey,
         EXPO_PUBLIC_PUSH_RELAY_URL: backend.url,
+        EXPO_PUBLIC_WEB_PUSH_PUBLIC_KEY: backend.webPushPublicKey,
       });
     }
     server = await serveStatic(join(root, 'dist'));
