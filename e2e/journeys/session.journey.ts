@@ -332,7 +332,7 @@ export const journeys: Record<string, Journey> = {
     await screenshot('canceled');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await onPath(page, '/');
-    if (await page.getByText("This screen doesn't exist.").count()) {
+    if (await page.getByText('This page isn’t here').count()) {
       fail('closing the failed-session screen led to the not-found screen');
     }
   },

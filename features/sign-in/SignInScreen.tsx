@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 
 import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loader';
+import { readableColumn } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { showFlash } from '@/ui/base/showFlash';
 import { TextInput } from '@/ui/TextInput';
@@ -237,7 +238,13 @@ function AuthForm({ mode, initialEmail = '', onSubmit, onToggleMode }: AuthFormP
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 32,
+    ...readableColumn,
+  },
   title: { color: colors.text, fontSize: 28, fontWeight: 'bold', marginBottom: 8 },
   subtitle: { color: colors.textMuted, fontSize: 16, lineHeight: 22, marginBottom: 28 },
   fields: { gap: 14 },
