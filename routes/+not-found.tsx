@@ -44,7 +44,13 @@ export default function NotFoundScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { ...readableColumn, flex: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  container: {
+    ...readableColumn,
+    flex: 1,
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 24,
+  },
   logo: { height: LOGO_HEIGHT, width: LOGO_WIDTH, alignSelf: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   badge: {

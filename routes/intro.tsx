@@ -42,7 +42,13 @@ export default function IntroScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { ...readableColumn, flex: 1, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
+  container: {
+    ...readableColumn,
+    flex: 1,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 24,
+  },
   logo: { width: 72, height: 72, alignSelf: 'center' },
   lines: { flex: 1, justifyContent: 'center', gap: 6 },
   line: { color: colors.text, fontSize: 20, fontWeight: 'bold', lineHeight: 28 },

@@ -35,7 +35,13 @@ export default function OnboardingQuestionsScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { ...readableColumn, flex: 1, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
+  container: {
+    ...readableColumn,
+    flex: 1,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 24,
+  },
   questions: { flex: 1, marginBottom: 16 },
   questionsContent: { paddingBottom: 16 },
 });

@@ -65,7 +65,13 @@ export default function WelcomeScreem() {
 }
 
 const styles = StyleSheet.create({
-  container: { ...readableColumn, flex: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  container: {
+    ...readableColumn,
+    flex: 1,
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 24,
+  },
   logo: { height: LOGO_HEIGHT, width: LOGO_WIDTH, alignSelf: 'center' },
   greeting: { flex: 1, justifyContent: 'center' },
   animation: { width: 160, alignSelf: 'center', marginBottom: 24 },
@@ -76,6 +82,12 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     textAlign: 'center',
   },
-  pitch: { color: colors.text, fontSize: 34, fontWeight: 'bold', lineHeight: 42, textAlign: 'center' },
+  pitch: {
+    color: colors.text,
+    fontSize: 34,
+    fontWeight: 'bold',
+    lineHeight: 42,
+    textAlign: 'center',
+  },
   buttons: { gap: 12 },
 });

@@ -64,7 +64,9 @@ function Shortcut({
       style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
     >
       <Icon name={icon} size={18} color={colors.textMuted} />
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
       {badge !== undefined ? (
         <View style={styles.badge} testID="inbox-badge">
           <Text style={styles.badgeText}>{badge}</Text>
@@ -78,7 +80,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'center',
-    flexWrap: 'wrap',
+    // One row always: the pills shrink before they would wrap under each other.
+    flexWrap: 'nowrap',
     gap: 8,
     paddingHorizontal: 12,
     paddingTop: 4,
@@ -86,8 +89,10 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 1,
+    minWidth: 0,
     gap: 6,
-    paddingHorizontal: 14,
+    paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 999,
     borderWidth: 1,
@@ -95,7 +100,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   pressed: { opacity: 0.8 },
-  title: { color: colors.text, fontSize: 14, fontWeight: '600' },
+  title: { flexShrink: 1, color: colors.text, fontSize: 14, fontWeight: '600' },
   badge: {
     minWidth: 20,
     height: 20,

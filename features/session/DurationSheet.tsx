@@ -11,6 +11,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { useNoClippedScroll } from '@/platform/clippedScroll';
 import { useEscapeKey } from '@/platform/escapeKey';
+import { canPullSheets } from '@/platform/pointer';
 import { impactLight, impactMedium } from '@/platform/haptics';
 import { useSessionsAccess } from '@/store/sessionsAccess';
 import { getTimeString } from '@/utils/format';
@@ -84,6 +85,9 @@ function useSliderKeys(minutes: number, onChange: (minutes: number) => void) {
   };
 }
 
+/** Widest the sheet grows on a wide window. */
+const SHEET_MAX_WIDTH = 640;
+
 /** The grab handle above the content. */
 const HANDLE_HEIGHT = 24;
 
@@ -119,7 +123,7 @@ export function DurationSheet({
 }: DurationSheetProps) {
   const router = useRouter();
   const { addSession, setSessionGoalDuration } = useSessionsAccess();
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   const [isCustom, setIsCustom] = useState(false);
   // Launch mode can offer the ready-made sessions in place of the durations.
   const [isTemplates, setIsTemplates] = useState(false);
@@ -197,6 +201,8 @@ export function DurationSheet({
         if (to >= 0) setIsShown(true);
       }}
       backdropComponent={Backdrop}
+      // On a wide window a sheet of reading width, centred, not a band across the whole screen.
+      style={{ marginHorizontal: Math.max(0, (width - SHEET_MAX_WIDTH) / 2) }}
       backgroundComponent={SheetBackground}
       handleComponent={SheetHandle}
       // A named region, not the library's value-less slider around every control of the sheet.
@@ -240,7 +246,8 @@ export function DurationSheet({
                 <Pill
                   key={label}
                   label={label}
-                  selected={seconds === selectedDuration}
+                  // In custom mode only the custom pill is the choice, whatever its length.
+                  selected={!isCustom && seconds === selectedDuration}
                   onPress={() => pickPreset(seconds)}
                 />
               ))}
@@ -303,7 +310,18 @@ export function DurationSheet({
               onPress={isLaunch ? focusNow : save}
             />
           )}
-          <Text style={styles.hint}>Pull down to close</Text>
+          {canPullSheets() ? (
+            <Text style={styles.hint}>Pull down to close</Text>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={handleDismiss}
+              style={({ pressed }) => [styles.closeLink, pressed && styles.pressed]}
+            >
+              <Text style={styles.closeText}>Close</Text>
+            </Pressable>
+          )}
         </View>
       </BottomSheetView>
     </BottomSheetModal>
@@ -376,4 +394,6 @@ const styles = StyleSheet.create({
   templateList: { flex: 1, marginTop: 20 },
   templateContent: { paddingBottom: 8 },
   hint: { color: colors.textDim, fontSize: 13, textAlign: 'center' },
+  closeLink: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 6, borderRadius: 8 },
+  closeText: { color: colors.textMuted, fontSize: 15, fontWeight: '600' },
 });
