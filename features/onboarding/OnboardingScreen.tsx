@@ -131,7 +131,13 @@ export function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { ...readableColumn, flex: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  container: {
+    ...readableColumn,
+    flex: 1,
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 24,
+  },
   logo: { height: LOGO_HEIGHT, width: LOGO_WIDTH, alignSelf: 'center' },
   body: { flex: 1, paddingTop: 24 },
   bodyCentred: { justifyContent: 'center', paddingTop: 0 },
