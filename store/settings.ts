@@ -27,6 +27,10 @@ export interface SettingsState {
   dailyReminder: DailyTime | null;
   /** The lead time the task editor offers first: the one chosen for the last task saved. */
   taskReminderLead: ReminderLead;
+  /** The onboarding was finished or skipped, on this device or (once synced) another. */
+  onboardingDone?: boolean;
+  /** The inbox was read up to this moment (ISO-8601): older nudges are not unread. */
+  inboxReadAt?: string | null;
 }
 
 const initialState: SettingsState = {
@@ -53,16 +57,33 @@ export const settingsSlice = createSlice({
       },
       prepare: (lead: ReminderLead) => ({ payload: ReminderLeadSchema.parse(lead) }),
     },
+    setOnboardingDone(state) {
+      state.onboardingDone = true;
+    },
+    setInboxReadAt: {
+      // Only ever forward: a mark from a slower clock or an older copy never brings back
+      // messages already read.
+      reducer(state, action: PayloadAction<string>) {
+        const next = Date.parse(action.payload);
+        const held = state.inboxReadAt ? Date.parse(state.inboxReadAt) : Number.NaN;
+        if (!Number.isNaN(next) && !(held >= next)) state.inboxReadAt = action.payload;
+      },
+      prepare: (at: string) => ({ payload: at }),
+    },
   },
 });
 
-export const { setDailyReminder, setTaskReminderLead } = settingsSlice.actions;
+export const { setDailyReminder, setTaskReminderLead, setOnboardingDone, setInboxReadAt } =
+  settingsSlice.actions;
 
 export const settingsPersistence: PersistedKey<SettingsState> = {
   initial: initialState,
   schema: z.object({
     dailyReminder: DailyTimeSchema.nullable(),
     taskReminderLead: ReminderLeadSchema,
+    // Absent from what earlier versions stored.
+    onboardingDone: z.boolean().optional(),
+    inboxReadAt: z.string().nullable().optional(),
   }),
   version: 1,
 };
