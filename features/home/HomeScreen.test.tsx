@@ -8,6 +8,9 @@ import type { TaskRecord } from '@/store/tasks';
 
 import { figureSizes, GradientCircle } from './GradientCircle';
 import { HomeBottomSheet } from './HomeBottomSheet';
+import { INBOX_REFRESH_MS } from './HomeShortcuts';
+import { CommunityService } from '@/services/CommunityService';
+import { markInboxRead } from '@/store/communityAccess';
 import { glyph } from '@/testing/glyph';
 import { INSETS, renderWithStore, setWindow } from '@/testing/renderWithStore';
 import { colors } from '@/ui/base/theme';
@@ -153,6 +156,36 @@ describe('MainScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Open insights' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Open account' }));
     expect(mockRouter.push.mock.calls).toEqual([['/analytics-summary'], ['/account']]);
+  });
+
+  it('the inbox badge follows new nudges without a reload, and read stays read', async () => {
+    const fetchInbox = jest.mocked(CommunityService.fetchData);
+    const nudge = (id: number, at: string) => ({
+      id,
+      type: 'kudos',
+      created_at: at,
+      profiles: null,
+    });
+    fetchInbox.mockResolvedValue({ kind: 'success', body: { users: [], messages: [] } } as never);
+    const { store } = await renderWithStore(<MainScreen />);
+    expect(screen.getByRole('button', { name: 'Inbox' })).toBeOnTheScreen();
+
+    // A minute later, at the next look, one has come in.
+    fetchInbox.mockResolvedValue({
+      kind: 'success',
+      body: { users: [], messages: [nudge(1, '2025-03-14T12:00:30.000Z')] },
+    } as never);
+    await act(async () => jest.advanceTimersByTime(INBOX_REFRESH_MS));
+    expect(screen.getByRole('button', { name: 'Inbox, 1 unread' })).toBeOnTheScreen();
+
+    // Read in the inbox, then signed out and in again (the community state starts empty):
+    // the account's mark keeps it read.
+    await act(async () => store.dispatch(markInboxRead()));
+    expect(store.getState().settings.inboxReadAt).toBe('2025-03-14T12:00:30.000Z');
+    await act(async () => store.dispatch({ type: 'partner/resetCommunityState' }));
+    await act(async () => jest.advanceTimersByTime(INBOX_REFRESH_MS));
+    expect(screen.getByRole('button', { name: 'Inbox' })).toBeOnTheScreen();
+    expect(fetchInbox.mock.calls.length).toBeGreaterThanOrEqual(3);
   });
 
   it('leads to the session history, the community board and the inbox', async () => {

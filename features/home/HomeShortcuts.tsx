@@ -1,7 +1,8 @@
-import { useRouter, type Href } from 'expo-router';
+import { useIsFocused, useRouter, type Href } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isInBackground, onAppStateChange } from '@/platform/appState';
 import { impactLight } from '@/platform/haptics';
 import { useCommunityAccess } from '@/store/communityAccess';
 
@@ -15,14 +16,32 @@ export function badgeText(count: number): string {
   return count > BADGE_MAX ? `${BADGE_MAX}+` : String(count);
 }
 
+/** How often the inbox is fetched again while the home screen is in front. */
+export const INBOX_REFRESH_MS = 60_000;
+
 /**
  * The home screen's ways to the session history, the community board and the inbox; the inbox
- * carries the number of nudges received since it was last opened. The board and inbox are
- * fetched on opening, so the count is current.
+ * carries the number of nudges received since it was last read. The inbox is fetched on
+ * opening, when the app returns to the front, and every minute while home is in front, so a
+ * nudge shows without a reload.
  */
 export function HomeShortcuts() {
   const { fetchData, unreadCount } = useCommunityAccess();
+  const isFocused = useIsFocused();
   useEffect(() => fetchData(), [fetchData]);
+  useEffect(() => {
+    if (!isFocused) return;
+    const timer = setInterval(() => {
+      if (!isInBackground()) fetchData();
+    }, INBOX_REFRESH_MS);
+    const unsubscribe = onAppStateChange((next) => {
+      if (next === 'active') fetchData();
+    });
+    return () => {
+      clearInterval(timer);
+      unsubscribe();
+    };
+  }, [isFocused, fetchData]);
 
   return (
     <View style={styles.row}>
