@@ -45,6 +45,7 @@ const COPY = {
 } as const;
 
 const PLACEHOLDERS: Record<AuthField, string> = {
+  name: 'Your name (optional)',
   email: 'Email',
   password: 'Password',
   confirmPassword: 'Confirm Password',
@@ -135,8 +136,8 @@ export function SignInScreen() {
             key={`${mode}:${awaiting ?? ''}`}
             mode={mode}
             initialEmail={mode === 'signIn' ? (awaiting ?? '') : ''}
-            onSubmit={(email, password) =>
-              mode === 'signIn' ? login(email, password) : register(email, password)
+            onSubmit={(email, password, name) =>
+              mode === 'signIn' ? login(email, password) : register(email, password, name)
             }
             onToggleMode={() => setMode((m) => (m === 'signIn' ? 'register' : 'signIn'))}
           />
@@ -175,7 +176,7 @@ interface AuthFormProps {
   mode: AuthMode;
   /** The address a waiting registration was made with, ready to sign in. */
   initialEmail?: string;
-  onSubmit: (email: string, password: string) => void;
+  onSubmit: (email: string, password: string, name?: string) => void;
   onToggleMode: () => void;
 }
 
@@ -190,7 +191,7 @@ function AuthForm({ mode, initialEmail = '', onSubmit, onToggleMode }: AuthFormP
   const submit = () => {
     setTouched(Object.fromEntries(fields.map((field) => [field, true])));
     if (Object.keys(errors).length > 0) return;
-    onSubmit(values.email, values.password);
+    onSubmit(values.email, values.password, values.name.trim() || undefined);
   };
 
   return (
@@ -209,10 +210,10 @@ function AuthForm({ mode, initialEmail = '', onSubmit, onToggleMode }: AuthFormP
               {...(field === fields[fields.length - 1]
                 ? { onSubmitEditing: submit, returnKeyType: 'go' as const }
                 : {})}
-              isPassword={field !== 'email'}
-              autoCapitalize="none"
+              isPassword={field === 'password' || field === 'confirmPassword'}
+              autoCapitalize={field === 'name' ? 'words' : 'none'}
               autoCorrect={false}
-              autoComplete={field === 'email' ? 'email' : 'off'}
+              autoComplete={field === 'email' ? 'email' : field === 'name' ? 'name' : 'off'}
               keyboardType={field === 'email' ? 'email-address' : 'default'}
               accessibilityLabel={PLACEHOLDERS[field]}
             />
