@@ -139,9 +139,9 @@ export const journeys: Record<string, Journey> = {
     if (await page.getByTestId(`user-${me.id}`).count()) fail('the board lists its own user');
     await visible(card.getByText(receiverName, { exact: true }));
     await visible(card.getByText(/Grind Boss/));
-    await visible(card.getByText('Grind Boss', { exact: true }));
-    await visible(idlerCard.getByText(`${idlerName} · `, { exact: true }));
-    await visible(idlerCard.getByText('Procrastination Master'));
+    await visible(idlerCard.getByText(idlerName, { exact: true }));
+    await visible(idlerCard.getByText(/Procrastination Master/));
+    if (await page.getByText(/ · $/).count()) fail('a card shows a dangling separator');
     await screenshot('board');
 
     // A reminder to someone without a push token is stored but pushes nothing.
