@@ -6,11 +6,12 @@ import {
 } from '@gorhom/bottom-sheet';
 import Slider from '@react-native-community/slider';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentRef, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useNoClippedScroll } from '@/platform/clippedScroll';
 import { useEscapeKey } from '@/platform/escapeKey';
+import { useFocusTrap } from '@/platform/focusTrap';
 import { canPullSheets } from '@/platform/pointer';
 import { impactLight, impactMedium } from '@/platform/haptics';
 import { useSessionsAccess } from '@/store/sessionsAccess';
@@ -175,8 +176,10 @@ export function DurationSheet({
 
   useNoClippedScroll(isShown);
 
-  // In a browser, Escape closes the sheet as it would a dialog.
+  // In a browser, Escape closes the sheet as it would a dialog, and the keyboard stays inside
+  // it while it is up.
   useEscapeKey(isShown, handleDismiss);
+  const trap = useFocusTrap<ComponentRef<typeof View>>(isShown);
 
   const sliderMinutes = Math.min(
     CUSTOM_MINUTES.max,
@@ -215,113 +218,120 @@ export function DurationSheet({
           { height: sheetHeight - HANDLE_HEIGHT, paddingBottom: bottomMargin + 16 },
         ]}
       >
-        {isLaunch && isTemplates ? (
-          <View style={[styles.column, styles.templates]}>
-            <View style={styles.templatesHeader}>
-              <Text accessibilityRole="header" style={styles.title}>
-                Templates
+        <View ref={trap} style={styles.trap} accessibilityViewIsModal>
+          {isLaunch && isTemplates ? (
+            <View style={[styles.column, styles.templates]}>
+              <View style={styles.templatesHeader}>
+                <Text accessibilityRole="header" style={styles.title}>
+                  Templates
+                </Text>
+                <Button
+                  title="Durations"
+                  isSmallButton
+                  isOutline
+                  noShadow
+                  onPress={() => setIsTemplates(false)}
+                />
+              </View>
+              <Text style={styles.subtitle}>
+                A ready-made session with three steps to tick off.
               </Text>
-              <Button
-                title="Durations"
-                isSmallButton
-                isOutline
-                noShadow
-                onPress={() => setIsTemplates(false)}
-              />
+              <ScrollView
+                style={styles.templateList}
+                contentContainerStyle={styles.templateContent}
+              >
+                <TemplateSessions onOpen={handleDismiss} />
+              </ScrollView>
             </View>
-            <Text style={styles.subtitle}>A ready-made session with three steps to tick off.</Text>
-            <ScrollView style={styles.templateList} contentContainerStyle={styles.templateContent}>
-              <TemplateSessions onOpen={handleDismiss} />
-            </ScrollView>
-          </View>
-        ) : (
-          <View style={styles.column}>
-            <Text accessibilityRole="header" style={styles.title}>
-              How long would you like to focus?
-            </Text>
-            <Text style={styles.subtitle}>Earn 1 XP for every minute you focus.</Text>
+          ) : (
+            <View style={styles.column}>
+              <Text accessibilityRole="header" style={styles.title}>
+                How long would you like to focus?
+              </Text>
+              <Text style={styles.subtitle}>Earn 1 XP for every minute you focus.</Text>
 
-            <View style={styles.pills}>
-              {DURATION_PRESETS.map(({ label, seconds }) => (
+              <View style={styles.pills}>
+                {DURATION_PRESETS.map(({ label, seconds }) => (
+                  <Pill
+                    key={label}
+                    label={label}
+                    // In custom mode only the custom pill is the choice, whatever its length.
+                    selected={!isCustom && seconds === selectedDuration}
+                    onPress={() => pickPreset(seconds)}
+                  />
+                ))}
                 <Pill
-                  key={label}
-                  label={label}
-                  // In custom mode only the custom pill is the choice, whatever its length.
-                  selected={!isCustom && seconds === selectedDuration}
-                  onPress={() => pickPreset(seconds)}
+                  label={isCustom ? getTimeString(selectedDuration) : 'Custom duration'}
+                  accessibilityLabel={
+                    isCustom ? `Custom duration, ${getTimeString(selectedDuration)}` : undefined
+                  }
+                  selected={isCustom}
+                  onPress={pickCustom}
                 />
-              ))}
-              <Pill
-                label={isCustom ? getTimeString(selectedDuration) : 'Custom duration'}
-                accessibilityLabel={
-                  isCustom ? `Custom duration, ${getTimeString(selectedDuration)}` : undefined
-                }
-                selected={isCustom}
-                onPress={pickCustom}
-              />
-              {isLaunch && (
-                <Pill
-                  label="Templates"
-                  icon="albums-outline"
-                  selected={false}
-                  onPress={() => {
-                    impactLight();
-                    setIsTemplates(true);
-                  }}
-                />
+                {isLaunch && (
+                  <Pill
+                    label="Templates"
+                    icon="albums-outline"
+                    selected={false}
+                    onPress={() => {
+                      impactLight();
+                      setIsTemplates(true);
+                    }}
+                  />
+                )}
+              </View>
+
+              {isCustom && (
+                <View style={styles.sliderBlock}>
+                  <Slider
+                    testID="duration-slider"
+                    accessibilityLabel="Custom duration in minutes"
+                    aria-valuemin={CUSTOM_MINUTES.min}
+                    aria-valuemax={CUSTOM_MINUTES.max}
+                    aria-valuenow={sliderMinutes}
+                    aria-valuetext={getTimeString(sliderMinutes * 60)}
+                    style={styles.slider}
+                    minimumValue={CUSTOM_MINUTES.min}
+                    maximumValue={CUSTOM_MINUTES.max}
+                    step={CUSTOM_MINUTES.step}
+                    value={sliderMinutes}
+                    onValueChange={(minutes) => setSelectedDuration(Math.round(minutes) * 60)}
+                    minimumTrackTintColor={colors.accent}
+                    maximumTrackTintColor={colors.darkGrey}
+                    thumbTintColor={colors.light}
+                    {...sliderKeys}
+                  />
+                  <View style={styles.sliderScale}>
+                    <Text style={styles.scaleText}>{getTimeString(CUSTOM_MINUTES.min * 60)}</Text>
+                    <Text style={styles.scaleText}>{getTimeString(CUSTOM_MINUTES.max * 60)}</Text>
+                  </View>
+                </View>
               )}
             </View>
+          )}
 
-            {isCustom && (
-              <View style={styles.sliderBlock}>
-                <Slider
-                  testID="duration-slider"
-                  accessibilityLabel="Custom duration in minutes"
-                  aria-valuemin={CUSTOM_MINUTES.min}
-                  aria-valuemax={CUSTOM_MINUTES.max}
-                  aria-valuenow={sliderMinutes}
-                  aria-valuetext={getTimeString(sliderMinutes * 60)}
-                  style={styles.slider}
-                  minimumValue={CUSTOM_MINUTES.min}
-                  maximumValue={CUSTOM_MINUTES.max}
-                  step={CUSTOM_MINUTES.step}
-                  value={sliderMinutes}
-                  onValueChange={(minutes) => setSelectedDuration(Math.round(minutes) * 60)}
-                  minimumTrackTintColor={colors.accent}
-                  maximumTrackTintColor={colors.darkGrey}
-                  thumbTintColor={colors.light}
-                  {...sliderKeys}
-                />
-                <View style={styles.sliderScale}>
-                  <Text style={styles.scaleText}>{getTimeString(CUSTOM_MINUTES.min * 60)}</Text>
-                  <Text style={styles.scaleText}>{getTimeString(CUSTOM_MINUTES.max * 60)}</Text>
-                </View>
-              </View>
+          <View style={[styles.column, styles.bottom]}>
+            {!(isLaunch && isTemplates) && (
+              <Button
+                title={isLaunch ? 'Focus Now!' : 'Save'}
+                iconName="arrow-forward"
+                height={58}
+                onPress={isLaunch ? focusNow : save}
+              />
+            )}
+            {canPullSheets() ? (
+              <Text style={styles.hint}>Pull down to close</Text>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={handleDismiss}
+                style={({ pressed }) => [styles.closeLink, pressed && styles.pressed]}
+              >
+                <Text style={styles.closeText}>Close</Text>
+              </Pressable>
             )}
           </View>
-        )}
-
-        <View style={[styles.column, styles.bottom]}>
-          {!(isLaunch && isTemplates) && (
-            <Button
-              title={isLaunch ? 'Focus Now!' : 'Save'}
-              iconName="arrow-forward"
-              height={58}
-              onPress={isLaunch ? focusNow : save}
-            />
-          )}
-          {canPullSheets() ? (
-            <Text style={styles.hint}>Pull down to close</Text>
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={handleDismiss}
-              style={({ pressed }) => [styles.closeLink, pressed && styles.pressed]}
-            >
-              <Text style={styles.closeText}>Close</Text>
-            </Pressable>
-          )}
         </View>
       </BottomSheetView>
     </BottomSheetModal>
@@ -360,7 +370,8 @@ function Pill({
 }
 
 const styles = StyleSheet.create({
-  content: { justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 12 },
+  content: { paddingHorizontal: 20, paddingTop: 12 },
+  trap: { flex: 1, justifyContent: 'space-between' },
   column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
   title: { color: colors.text, fontSize: 26, fontWeight: 'bold', lineHeight: 32 },
   subtitle: { color: colors.textMuted, fontSize: 15, marginTop: 8 },
