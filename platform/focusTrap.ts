@@ -1,10 +1,10 @@
-import { useRef, type RefObject } from 'react';
+import { useCallback } from 'react';
 
 /**
  * Keeps the keyboard focus inside a sheet or card while it is open. Phones move a screen
  * reader into a modal view by themselves (`accessibilityViewIsModal`), so here it only hands
  * back the ref to put on the container.
  */
-export function useFocusTrap<T>(_active: boolean): RefObject<T | null> {
-  return useRef<T>(null);
+export function useFocusTrap<T>(_active: boolean): (node: T | null) => void {
+  return useCallback(() => {}, []);
 }

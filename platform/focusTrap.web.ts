@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -13,13 +13,15 @@ function focusables(container: HTMLElement): HTMLElement[] {
 /**
  * While `active`: focus moves into the container (its first control), Tab and Shift-Tab go
  * round inside it, and focus that lands behind it is brought back; when it ends, focus returns
- * to where it was before. The ref goes on the container's view (a DOM element on the web).
+ * to where it was before. The ref goes on the container's view (a DOM element on the web); a
+ * sheet's content is drawn after it starts to open, so the trap starts once the view is there.
  */
-export function useFocusTrap<T>(active: boolean): RefObject<T | null> {
-  const ref = useRef<T>(null);
+export function useFocusTrap<T>(active: boolean): (node: T | null) => void {
+  const [node, setNode] = useState<T | null>(null);
+  const ref = useCallback((next: T | null) => setNode(next), []);
   useEffect(() => {
     if (!active || typeof document === 'undefined') return;
-    const container = ref.current as unknown as HTMLElement | null;
+    const container = node as unknown as HTMLElement | null;
     if (!container || typeof container.querySelectorAll !== 'function') return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const enter = () => {
@@ -60,6 +62,6 @@ export function useFocusTrap<T>(active: boolean): RefObject<T | null> {
       document.removeEventListener('focusin', onFocusIn);
       if (before && before.isConnected) before.focus({ preventScroll: true });
     };
-  }, [active]);
+  }, [active, node]);
   return ref;
 }

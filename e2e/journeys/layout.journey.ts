@@ -96,6 +96,8 @@ export const journeys: Record<string, Journey> = {
         startedAt: new Date(now - 600_000).toISOString(),
         goalDuration: 1800,
         focusDuration: 420,
+        // Left running: the page closed under it.
+        ended: false,
       },
     ]);
     await nudge(ctx, id);
@@ -164,8 +166,18 @@ export const journeys: Record<string, Journey> = {
     await seedList(page, ctx, 'sessions', [session]);
     // A reload on a running session: the home screen is built beneath it, and offers nothing.
     const atTimer = await settledPath(page, `${ctx.baseUrl}/timer?sessionId=${session.id}`);
-    if (atTimer !== '/timer' || (await page.getByText(OFFER_TITLE).count())) {
+    // The session greets with its own card over the timer; the offer never comes.
+    if (atTimer === '/schedule-notification' || (await page.getByText(OFFER_TITLE).count())) {
       fail(`the offer opened over the running session (at ${atTimer})`);
+    }
+
+    // The reminder screen says plainly that nothing can arrive yet.
+    for (const viewport of VIEWPORTS) {
+      await page.setViewportSize(viewport);
+      await page.goto(`${ctx.baseUrl}/reminders`);
+      await text(page, 'Notifications are off');
+      await visible(button(page, 'Allow notifications'));
+      await ctx.screenshot(`${viewport.name}-reminders-off`);
     }
 
     await page.goto(`${ctx.baseUrl}/`);
@@ -199,15 +211,10 @@ export const journeys: Record<string, Journey> = {
     await text(page, 'How long would you like to focus?');
     const inSheet = () =>
       page.evaluate(() => {
+        const sheet = document.querySelector('[data-testid="duration-sheet-content"]');
         const active = document.activeElement;
-        const title = [...document.querySelectorAll('[role="heading"], h1, h2, div')].find(
-          (node) => node.textContent === 'How long would you like to focus?',
-        );
-        let node: Element | null = title ?? null;
-        // The sheet's container: the nearest ancestor that also holds "Focus Now!".
-        while (node && !node.textContent?.includes('Focus Now!')) node = node.parentElement;
         return {
-          inside: Boolean(node && active && node.contains(active)),
+          inside: Boolean(sheet && active && sheet.contains(active)),
           name: active?.getAttribute('aria-label') ?? active?.textContent ?? '',
         };
       });

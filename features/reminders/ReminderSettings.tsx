@@ -86,7 +86,7 @@ export function ReminderSettings() {
 
   return (
     <ScreenWrapper>
-      <ResponsiveWrapper>
+      <ResponsiveWrapper maxWidth={640}>
         <ModalHeader title="Reminders" />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <NotificationsOffNotice permission={permission} />

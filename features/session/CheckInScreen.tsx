@@ -74,7 +74,13 @@ export function CheckInScreen() {
   const scrollMax = Math.max(160, height - insets.top - insets.bottom - 260);
 
   return (
-    <Animated.View ref={trap} style={[styles.fill, { opacity }]} aria-modal role="dialog">
+    <Animated.View
+      ref={trap}
+      style={[styles.fill, { opacity }]}
+      aria-modal
+      role="dialog"
+      aria-label={title || 'Message'}
+    >
       {sessionId !== '' && checkIn !== undefined && (
         <CheckInAnswer sessionId={sessionId} index={checkIn} />
       )}

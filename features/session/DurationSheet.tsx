@@ -218,7 +218,12 @@ export function DurationSheet({
           { height: sheetHeight - HANDLE_HEIGHT, paddingBottom: bottomMargin + 16 },
         ]}
       >
-        <View ref={trap} style={styles.trap} accessibilityViewIsModal>
+        <View
+          ref={trap}
+          style={styles.trap}
+          accessibilityViewIsModal
+          testID="duration-sheet-content"
+        >
           {isLaunch && isTemplates ? (
             <View style={[styles.column, styles.templates]}>
               <View style={styles.templatesHeader}>

@@ -69,7 +69,7 @@ export default function MainScreen() {
       <HomeShortcuts />
       <ResumeOffer />
       <View
-        style={styles.ringArea}
+        style={[styles.ringArea, sideBySide && styles.ringAreaCentred]}
         onLayout={({ nativeEvent: { layout } }) =>
           setRingArea({ y: layout.y, width: layout.width, height: layout.height })
         }
@@ -134,6 +134,7 @@ const styles = StyleSheet.create({
     paddingTop: RING_MARGIN,
     alignItems: 'center',
   },
+  ringAreaCentred: { justifyContent: 'center' },
   sideBySide: {
     flex: 1,
     flexDirection: 'row',
@@ -144,6 +145,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
     paddingBottom: 32,
   },
-  figureColumn: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  figureColumn: { flex: 1, minWidth: 0 },
   panelColumn: { width: PANEL_WIDTH, paddingTop: 8 },
 });
