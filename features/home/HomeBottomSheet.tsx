@@ -52,6 +52,7 @@ export const HomeBottomSheet = memo(function HomeBottomSheet({
   // Drawn afresh when a new day begins, so "Tomorrow" becomes "Today" at midnight.
   useCalendarDay();
   // Against the current moment each time the sheet is drawn.
+  // eslint-disable-next-line react-hooks/purity -- the groups are judged at the moment of drawing
   const groups = categorizeTasks(tasks, Date.now());
 
   const snapPoints = [height / 2, Math.max(height / 2, height - insets.top - UPPER_GAP)];

@@ -42,6 +42,7 @@ export function useSessionFigures(): SessionFigures | undefined {
       focus: session.focusDuration || 0,
       total,
       count: sessions.length,
+      // eslint-disable-next-line react-hooks/purity -- the streak as of the screen's opening
       streak: currentStreak(sessions, Date.now()),
     };
   }, [sessions, sessionId]);
