@@ -186,6 +186,7 @@ describe('MainScreen', () => {
     await act(async () => jest.advanceTimersByTime(INBOX_REFRESH_MS));
     expect(screen.getByRole('button', { name: 'Inbox' })).toBeOnTheScreen();
     expect(fetchInbox.mock.calls.length).toBeGreaterThanOrEqual(3);
+    fetchInbox.mockResolvedValue({ kind: 'success', body: { users: [], messages: [] } } as never);
   });
 
   it('leads to the session history, the community board and the inbox', async () => {
