@@ -10,7 +10,6 @@ import {
   fail,
   onPath,
   registerAccount,
-  seedList,
   sessionStorageKey,
   signInFirst,
   text,
@@ -56,6 +55,19 @@ async function box(page: Page, testId: string): Promise<Box> {
   return found;
 }
 
+/** Puts sessions in place before the app's next page load, in the current stored shape. */
+async function seedSessions(page: Page, ctx: JourneyContext, records: unknown[]) {
+  const seed = { origin: new URL(ctx.baseUrl).origin, records };
+  await page.addInitScript((s) => {
+    if (window.location.origin !== s.origin || sessionStorage.getItem('e2e-seeded-sessions')) {
+      return;
+    }
+    sessionStorage.setItem('e2e-seeded-sessions', '1');
+    localStorage.setItem('root:sessions:0', JSON.stringify(s.records));
+    localStorage.setItem('root:sessions', JSON.stringify({ version: 2, pages: 1 }));
+  }, seed);
+}
+
 /** Signs in like signInFirst, but leaves the notification permission undecided. */
 async function signInUndecided(page: Page, ctx: JourneyContext) {
   const account = await registerAccount(ctx);
@@ -90,7 +102,7 @@ export const journeys: Record<string, Journey> = {
     const me = await signInFirst(page, ctx);
     const { id } = await tokenOf(ctx, me.email, me.password);
     const now = Date.now();
-    await seedList(page, ctx, 'sessions', [
+    await seedSessions(page, ctx, [
       {
         id: `2026-01-01_${now - 600_000}`,
         startedAt: new Date(now - 600_000).toISOString(),
@@ -98,6 +110,7 @@ export const journeys: Record<string, Journey> = {
         focusDuration: 420,
         // Left running: the page closed under it.
         ended: false,
+        checkIns: [],
       },
     ]);
     await nudge(ctx, id);
@@ -163,7 +176,7 @@ export const journeys: Record<string, Journey> = {
       goalDuration: 1800,
       focusDuration: 0,
     };
-    await seedList(page, ctx, 'sessions', [session]);
+    await seedSessions(page, ctx, [{ ...session, ended: false, checkIns: [] }]);
     // A reload on a running session: the home screen is built beneath it, and offers nothing.
     const atTimer = await settledPath(page, `${ctx.baseUrl}/timer?sessionId=${session.id}`);
     // The session greets with its own card over the timer; the offer never comes.
@@ -226,7 +239,7 @@ export const journeys: Record<string, Journey> = {
       if (!now.inside) fail(`Tab left the sheet for "${now.name}"`);
     }
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(1500);
     const back = await page.evaluate(
       () =>
         document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent,

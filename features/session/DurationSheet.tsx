@@ -199,9 +199,10 @@ export function DurationSheet({
       enableOverDrag={false}
       enablePanDownToClose
       onDismiss={onDismiss}
-      // Shown from the moment it starts to rise until it has gone.
+      // Shown from the moment it starts to rise until it starts to go.
       onAnimate={(_from, to) => {
-        if (to >= 0) setIsShown(true);
+        // From the moment it starts to close it takes no more keys, and the focus goes back.
+        setIsShown(to >= 0);
       }}
       backdropComponent={Backdrop}
       // On a wide window a sheet of reading width, centred, not a band across the whole screen.
