@@ -2,6 +2,8 @@ import { memoryStore } from './memoryStore';
 import { createPersistor } from './persistence';
 import {
   setDailyReminder,
+  setInboxReadAt,
+  setOnboardingDone,
   setTaskReminderLead,
   settingsPersistence,
   settingsSlice,
@@ -41,5 +43,37 @@ describe('reminder settings', () => {
     );
     expect(await persistor.restore()).toEqual({});
     expect(storage.data.has('root:settings:backup')).toBe(true);
+  });
+});
+
+describe('account settings kept beside the reminders', () => {
+  it('the inbox mark only moves forward; the onboarding, once done, stays done', () => {
+    const marks = [
+      setInboxReadAt('2025-03-01T10:00:00.000Z'),
+      // An older copy (another device, a slow clock) never brings read messages back.
+      setInboxReadAt('2025-03-01T09:00:00.000Z'),
+      setInboxReadAt('not a time'),
+      setOnboardingDone(),
+    ].reduce(reduce, reduce(undefined, { type: 'init' }));
+    expect(marks.inboxReadAt).toBe('2025-03-01T10:00:00.000Z');
+    expect(marks.onboardingDone).toBe(true);
+  });
+
+  it('a value stored before these fields existed still reads, keeping its reminders', async () => {
+    const storage = memoryStore({
+      'root:settings': JSON.stringify({
+        version: 1,
+        value: { dailyReminder: { hour: 7, minute: 30 }, taskReminderLead: 15 },
+      }),
+    });
+    const persistor = createPersistor(
+      storage,
+      { settings: settingsPersistence },
+      { warn: () => {} },
+    );
+    expect(await persistor.restore()).toEqual({
+      settings: { dailyReminder: { hour: 7, minute: 30 }, taskReminderLead: 15 },
+    });
+    expect(storage.data.has('root:settings:backup')).toBe(false);
   });
 });
