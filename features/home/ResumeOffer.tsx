@@ -47,7 +47,7 @@ export function ResumeOffer() {
             isSmallButton
             height={ACTION_HEIGHT}
             backgroundColor={colors.accent}
-            textColor={colors.white}
+            textColor={colors.buttonText}
             noShadow
             style={styles.action}
             onPress={() => router.push({ pathname: '/timer', params: { sessionId: id } })}

@@ -49,7 +49,7 @@ export function NotificationsOffNotice({
           height={40}
           noShadow
           backgroundColor={colors.accent}
-          textColor={colors.white}
+          textColor={colors.buttonText}
           onPress={() => void ask()}
           style={styles.action}
         />
