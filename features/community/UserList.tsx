@@ -26,7 +26,7 @@ export function UserHeader({ name, isGrindBoss }: { name: string; isGrindBoss: b
           {name}
         </Text>
         <Text style={[styles.camp, isGrindBoss && styles.campBoss]}>
-          {isGrindBoss ? '🔥 Grind Boss: focused in the last day' : '💤 Procrastination Master'}
+          {isGrindBoss ? 'Grind Boss: focused in the last day' : 'Procrastination Master'}
         </Text>
       </View>
     </View>
