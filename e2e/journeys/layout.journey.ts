@@ -152,6 +152,36 @@ export const journeys: Record<string, Journey> = {
     if (problems.length) fail(problems.join('; '));
   },
 
+  'past its goal the running session counts the time over it, at both sizes': async (page, ctx) => {
+    await signInFirst(page, ctx);
+    const now = Date.now();
+    const id = `2026-01-01_${now - 2_000_000}`;
+    await seedSessions(page, ctx, [
+      {
+        id,
+        startedAt: new Date(now - 2_000_000).toISOString(),
+        goalDuration: 1800,
+        focusDuration: 1890,
+        ended: false,
+        checkIns: [],
+      },
+    ]);
+    for (const viewport of VIEWPORTS) {
+      await page.setViewportSize(viewport);
+      await page.goto(`${ctx.baseUrl}/timer?sessionId=${id}`);
+      await visible(
+        page.getByRole('button', { name: /^\+01:3\d past your goal\. Change the goal$/ }),
+      );
+      await text(page, 'Goal reached! Keep going or end it.');
+      // Over the greeting card, if one came: the screen beneath is what is shown here.
+      if (await page.getByRole('button', { name: 'Close the prompt' }).count()) {
+        await page.keyboard.press('Escape');
+      }
+      await page.waitForTimeout(600);
+      await ctx.screenshot(`${viewport.name}-overtime`);
+    }
+  },
+
   'skipping the onboarding while signed in goes home, not to sign-in': async (page, ctx) => {
     await signInFirst(page, ctx);
     await page.goto(`${ctx.baseUrl}/onboarding`);
