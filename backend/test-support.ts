@@ -8,6 +8,7 @@ import { startBackend, type BackendOptions, type RunningBackend } from './server
 /** Test runs sign up and sign in many users from one address; the limits' own tests set theirs. */
 export const RELAXED_RATE_LIMITS: AuthRateLimits = {
   signInFailuresPerEmail: { max: 100_000, windowSeconds: 60 },
+  signInFailuresPerAccount: { max: 100_000, windowSeconds: 60 },
   signInFailuresPerAddress: { max: 100_000, windowSeconds: 60 },
   signUpsPerAddress: { max: 100_000, windowSeconds: 60 },
   refreshesPerAddress: { max: 100_000, windowSeconds: 60 },
@@ -32,6 +33,7 @@ export async function startTestBackend(options: BackendOptions = {}): Promise<Ru
         process.env.SUPABASE_SECRET_KEY || process.env.SUPABASE_SERVICE_ROLE_KEY || '',
       database: 'postgres',
       hosted: true,
+      webPushPublicKey: process.env.WEB_PUSH_PUBLIC_KEY,
       stop: async () => undefined,
       pushOutbox: () => {
         throw new Error('a hosted project does not show what its push relay received');

@@ -41,6 +41,8 @@ const app = spawn(process.execPath, [expoCli, 'start', ...expoArgs, ...process.a
     EXPO_PUBLIC_SUPABASE_URL: backend.url,
     EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: backend.anonKey,
     EXPO_PUBLIC_PUSH_RELAY_URL: process.env.EXPO_PUBLIC_PUSH_RELAY_URL || backend.url,
+    EXPO_PUBLIC_WEB_PUSH_PUBLIC_KEY:
+      process.env.EXPO_PUBLIC_WEB_PUSH_PUBLIC_KEY || backend.webPushPublicKey,
   },
 });
 

@@ -32,8 +32,12 @@ export interface CommunityAccess {
 export function markInboxRead() {
   return (dispatch: AppDispatch, getState: () => RootState) => {
     dispatch(markInboxSeen());
-    const newest = newestSent(getState().community.messages);
-    if (newest) dispatch(setInboxReadAt(newest));
+    const state = getState();
+    const newest = newestSent(state.community.messages);
+    // Only ever forward: an older mark never brings back messages already read.
+    if (newest && laterMark(newest, state.settings.inboxReadAt) === newest) {
+      if (newest !== state.settings.inboxReadAt) dispatch(setInboxReadAt(newest));
+    }
   };
 }
 

@@ -2,8 +2,6 @@ import { memoryStore } from './memoryStore';
 import { createPersistor } from './persistence';
 import {
   setDailyReminder,
-  setInboxReadAt,
-  setOnboardingDone,
   setTaskReminderLead,
   settingsPersistence,
   settingsSlice,
@@ -15,13 +13,33 @@ const reduce = settingsSlice.reducer;
 describe('reminder settings', () => {
   it('start at 08:55 with reminders at the start time, and take a time, off, or a lead', () => {
     const initial = reduce(undefined, { type: 'init' });
-    expect(initial).toEqual({ dailyReminder: { hour: 8, minute: 55 }, taskReminderLead: 0 });
+    expect(initial).toMatchObject({ dailyReminder: { hour: 8, minute: 55 }, taskReminderLead: 0 });
     const changed = [
       setDailyReminder({ hour: 7, minute: 30 }),
       setTaskReminderLead(15),
       setDailyReminder(null),
     ].reduce(reduce, initial);
-    expect(changed).toEqual({ dailyReminder: null, taskReminderLead: 15 });
+    expect(changed).toMatchObject({ dailyReminder: null, taskReminderLead: 15 });
+  });
+
+  it('settings stored before the synced values read back with their defaults', async () => {
+    const storage = memoryStore({
+      'root:settings': JSON.stringify({
+        version: 1,
+        value: { dailyReminder: { hour: 7, minute: 30 }, taskReminderLead: 5 },
+      }),
+    });
+    const persistor = createPersistor(storage, { settings: settingsPersistence });
+    expect(await persistor.restore()).toEqual({
+      settings: {
+        dailyReminder: { hour: 7, minute: 30 },
+        taskReminderLead: 5,
+        timeZone: null,
+        language: null,
+        onboardingDone: false,
+        inboxReadAt: null,
+      },
+    });
   });
 
   it.each([
@@ -43,37 +61,5 @@ describe('reminder settings', () => {
     );
     expect(await persistor.restore()).toEqual({});
     expect(storage.data.has('root:settings:backup')).toBe(true);
-  });
-});
-
-describe('account settings kept beside the reminders', () => {
-  it('the inbox mark only moves forward; the onboarding, once done, stays done', () => {
-    const marks = [
-      setInboxReadAt('2025-03-01T10:00:00.000Z'),
-      // An older copy (another device, a slow clock) never brings read messages back.
-      setInboxReadAt('2025-03-01T09:00:00.000Z'),
-      setInboxReadAt('not a time'),
-      setOnboardingDone(),
-    ].reduce(reduce, reduce(undefined, { type: 'init' }));
-    expect(marks.inboxReadAt).toBe('2025-03-01T10:00:00.000Z');
-    expect(marks.onboardingDone).toBe(true);
-  });
-
-  it('a value stored before these fields existed still reads, keeping its reminders', async () => {
-    const storage = memoryStore({
-      'root:settings': JSON.stringify({
-        version: 1,
-        value: { dailyReminder: { hour: 7, minute: 30 }, taskReminderLead: 15 },
-      }),
-    });
-    const persistor = createPersistor(
-      storage,
-      { settings: settingsPersistence },
-      { warn: () => {} },
-    );
-    expect(await persistor.restore()).toEqual({
-      settings: { dailyReminder: { hour: 7, minute: 30 }, taskReminderLead: 15 },
-    });
-    expect(storage.data.has('root:settings:backup')).toBe(false);
   });
 });

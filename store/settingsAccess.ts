@@ -26,7 +26,7 @@ export interface SettingsAccess {
 const actions = {
   setDailyReminder,
   setTaskReminderLead,
-  setOnboardingDone: () => setOnboardingDone(),
+  setOnboardingDone: () => setOnboardingDone(true),
   setInboxReadAt: (at: string) => setInboxReadAt(at),
 };
 

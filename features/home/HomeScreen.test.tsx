@@ -11,6 +11,7 @@ import { HomeBottomSheet } from './HomeBottomSheet';
 import { INBOX_REFRESH_MS } from './HomeShortcuts';
 import { CommunityService } from '@/services/CommunityService';
 import { markInboxRead } from '@/store/communityAccess';
+import { setInboxReadAt } from '@/store/settings';
 import { glyph } from '@/testing/glyph';
 import { INSETS, renderWithStore, setWindow } from '@/testing/renderWithStore';
 import { colors } from '@/ui/base/theme';
@@ -182,6 +183,10 @@ describe('MainScreen', () => {
     // the account's mark keeps it read.
     await act(async () => store.dispatch(markInboxRead()));
     expect(store.getState().settings.inboxReadAt).toBe('2025-03-14T12:00:30.000Z');
+    // A later mark from another device stands: reading here never moves it back.
+    await act(async () => store.dispatch(setInboxReadAt('2025-03-14T13:00:00.000Z')));
+    await act(async () => store.dispatch(markInboxRead()));
+    expect(store.getState().settings.inboxReadAt).toBe('2025-03-14T13:00:00.000Z');
     await act(async () => store.dispatch({ type: 'partner/resetCommunityState' }));
     await act(async () => jest.advanceTimersByTime(INBOX_REFRESH_MS));
     expect(screen.getByRole('button', { name: 'Inbox' })).toBeOnTheScreen();
