@@ -1,4 +1,4 @@
-import { errorResponse, json, type Handler } from './http.ts';
+import { scheduledHandler, type Handler } from './http.ts';
 import {
   DAILY_REMINDER_TAG,
   DAILY_REMINDER_TEXT,
@@ -96,18 +96,5 @@ export async function sendDueWebPushReminders(
 export function createWebPushRemindersHandler(
   deps: WebPushRemindersDeps & { isService: (request: Request) => Promise<boolean> },
 ): Handler {
-  return async (request) => {
-    if (request.method !== 'POST') return errorResponse(405, 'Method not allowed');
-    if (!(await deps.isService(request))) {
-      return errorResponse(401, 'Only the service role may run this');
-    }
-    try {
-      return json(await sendDueWebPushReminders(deps));
-    } catch (error) {
-      (deps.log ?? console.error)(
-        `web push reminders failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
-      return errorResponse(500, 'The server function failed');
-    }
-  };
+  return scheduledHandler('web push reminders', deps, () => sendDueWebPushReminders(deps));
 }
