@@ -18,8 +18,12 @@ const SCREENS_CALLING_SERVICES = [
   ['features/home/useHomeUpkeep\\.ts', 'services/(AccountService|pushRegistration)\\.ts'],
   // A nudge is sent and forgotten; the facade only marks the user as nudged on success.
   ['features/community/UserList\\.tsx', 'services/CommunityService\\.ts'],
-  // The survey's answers are sent once, naming no user, and kept nowhere in the app.
-  ['features/onboarding/OnboardingScreen\\.tsx', 'services/OnboardingSurveyService\\.ts'],
+  // The survey's answers are sent once, naming no user, and kept nowhere in the app; at its end
+  // the backend client, which owns the sign-in, says whether home or sign-in comes next.
+  [
+    'features/onboarding/OnboardingScreen\\.tsx',
+    'services/(OnboardingSurveyService|supabase)\\.ts',
+  ],
   // On consent to notifications: the device's push token, saved to the profile.
   [
     'features/reminders/ScheduleNotification\\.tsx',
@@ -43,6 +47,10 @@ const SHARED_ACROSS_AREAS = [
   ['features/home/', 'features/session/DurationSheet\\.tsx$'], // the home screen's sheet starts a session
   ['features/session/', 'features/account/supportActions\\.ts$'], // a session's outcome offers the account menu's rating
   ['features/community/', 'features/session/TemplateSessions\\.tsx$'], // the "more" page lists the session templates
+  [
+    'features/tasks/',
+    'features/reminders/(NotificationsOffNotice\\.tsx|useNotificationPermission\\.ts)$',
+  ], // the task editor says when its reminder cannot arrive
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */

@@ -7,12 +7,18 @@ import { overflowX } from '../a11y.ts';
 import { test } from '../fixtures.ts';
 import { button, fail, onPath, seedList, signInFirst, text, visible } from '../lib.ts';
 
+// A goal reached, on the third session: the completed screen celebrates and, this once, asks
+// for support.
 const SESSION = {
   id: '2026-03-04_1772626020000',
   startedAt: '2026-03-04T12:07:00.000Z',
   goalDuration: 1800,
-  focusDuration: 1500,
+  focusDuration: 1860,
 };
+const EARLIER = [
+  { ...SESSION, id: '2026-03-02_1772453220000', startedAt: '2026-03-02T12:07:00.000Z' },
+  { ...SESSION, id: '2026-03-03_1772539620000', startedAt: '2026-03-03T12:07:00.000Z' },
+];
 
 /** The focused element: its name and the ring drawn around it. */
 function focused(page: Page) {
@@ -47,9 +53,10 @@ test('the completed screen and its support dialog fit a phone; no native-driver 
   });
   await page.setViewportSize({ width: 390, height: 844 });
   await signInFirst(page, ctx);
-  await seedList(page, ctx, 'sessions', [SESSION]);
+  await seedList(page, ctx, 'sessions', [...EARLIER, SESSION]);
   await page.goto(`${ctx.baseUrl}/completed?sessionId=${SESSION.id}`);
-  await text(page, "Incredible effort! You're mastering focus!");
+  await text(page, 'Goal reached. That’s how focus is built.');
+  await visible(button(page, 'Done'));
   // While the confetti flies and falls, the page never widens.
   let widest = 0;
   for (let i = 0; i < 8; i++) {

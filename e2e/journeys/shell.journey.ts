@@ -1,5 +1,5 @@
 import { test } from '../fixtures.ts';
-import { fail, onPath, text, visible } from '../lib.ts';
+import { button, fail, onPath, text, visible } from '../lib.ts';
 
 const signedInPaths = [
   '/account',
@@ -31,8 +31,8 @@ test('an unknown path shows the not-found screen whose link leads home', async (
   ctx,
 }) => {
   await page.goto(`${ctx.baseUrl}/no/such/screen`);
-  await text(page, "This screen doesn't exist.");
-  await page.getByText('Go to home screen!').click();
+  await text(page, 'This page isn’t here');
+  await (await visible(button(page, 'Back to home'))).click();
   await onPath(page, '/');
 });
 
@@ -41,7 +41,7 @@ test('signed out, the link leads to the welcome screen instead', async ({
   ctx: { baseUrl },
 }) => {
   await page.goto(`${baseUrl}/no/such/screen`);
-  await page.getByText('Go to home screen!').click();
+  await (await visible(button(page, 'Back to home'))).click();
   await onPath(page, '/welcome');
 });
 
@@ -51,7 +51,7 @@ test('every registered path opens its own screen', async ({ page, signedIn, ctx 
     await page.waitForFunction(
       () => (document.getElementById('root')?.innerText.trim() ?? '') !== '',
     );
-    if (await page.getByText("This screen doesn't exist.").count()) {
+    if (await page.getByText('This page isn’t here').count()) {
       fail(`${path} shows the not-found screen`);
     }
     if (new URL(page.url()).pathname === '/welcome' && path !== '/welcome') {
@@ -81,7 +81,7 @@ test('a corrupt stored state does not stop the app from starting', async ({
     localStorage.setItem('root:user', '[]');
   });
   await page.reload();
-  await text(page, "This screen doesn't exist.");
+  await text(page, 'This page isn’t here');
   const backups = await page.evaluate(() => ({
     sessions: JSON.parse(localStorage.getItem('root:sessions:backup') ?? '{}')['root:sessions'],
     user: JSON.parse(localStorage.getItem('root:user:backup') ?? '{}')['root:user'],
