@@ -62,7 +62,8 @@ let accounts = 0;
 /** A new, never-registered address and a valid password. */
 export function newAccount(): Account {
   accounts += 1;
-  const email = `e2e-${Date.now().toString(36)}-${accounts}@example.com`;
+  // The process too: journeys run in several workers at once, each counting from one.
+  const email = `e2e-${process.pid}-${Date.now().toString(36)}-${accounts}@example.com`;
   return { email, password: 'secret-pass-1' };
 }
 

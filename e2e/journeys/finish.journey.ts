@@ -1,6 +1,7 @@
 // The finishing touches a user meets: the completed screen fits a phone while its confetti
 // flies, its support dialog too; nothing logs the native-driver warning; the keyboard reaches
 // and operates the launch with a visible focus ring.
+import { expect } from '@playwright/test';
 import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { overflowX } from '../a11y.ts';
@@ -112,9 +113,8 @@ test('the keyboard reaches and runs the session launch, with a visible focus rin
   await tabTo(page, 'Custom duration in minutes');
   for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
   await page.keyboard.press('PageUp');
-  if ((await slider.getAttribute('aria-valuenow')) !== '50') {
-    fail(`the slider stands at ${await slider.getAttribute('aria-valuenow')}`);
-  }
+  // The value follows the keys a moment later: wait for it rather than read it once.
+  await expect(slider).toHaveAttribute('aria-valuenow', '50');
   await visible(button(page, 'Custom duration, 50mins'));
   await ctx.screenshot('slider-keys');
   await tabTo(page, 'Focus Now!');
