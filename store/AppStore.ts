@@ -87,6 +87,8 @@ export function createAppStore(
   return {
     store,
     ready,
+    /** Whether restoring has finished with the stored values in the container. */
+    isRestored: () => restored,
     flush,
     dispose() {
       if (timer) clearTimeout(timer);
