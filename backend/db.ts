@@ -1,5 +1,14 @@
-import { mkdirSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
 import { availableParallelism } from 'node:os';
+import { dirname, join } from 'node:path';
 
 import { PGlite } from '@electric-sql/pglite';
 import pg from 'pg';
@@ -78,9 +87,60 @@ export function inlineParams(sql: string, params: unknown[]): string {
   return out;
 }
 
-export async function openEmbedded(dataDir: string | undefined): Promise<Database> {
+/**
+ * Where a freshly made, empty cluster of this engine version is kept: making one (the engine's
+ * initdb) takes seconds, loading a copy a fraction of that. Generated on this machine the first
+ * time it is needed; nothing in it is specific to a data folder (no schema, no secrets).
+ */
+export function clusterTemplatePath(): string {
+  const require = createRequire(import.meta.url);
+  const main = require.resolve('@electric-sql/pglite');
+  let root = dirname(main);
+  while (!existsSync(join(root, 'package.json'))) root = dirname(root);
+  const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+    version: string;
+  };
+  const modules = root.slice(0, root.lastIndexOf('node_modules') + 'node_modules'.length);
+  return join(modules, '.cache', 'tallowmere-backend', `cluster-${version}.tar`);
+}
+
+const isFresh = (dataDir: string | undefined) =>
+  !dataDir || !existsSync(dataDir) || readdirSync(dataDir).length === 0;
+
+/** A new engine on `dataDir` (or in memory), a fresh one made from the kept empty cluster. */
+async function createEngine(dataDir: string | undefined, template: string): Promise<PGlite> {
+  const fresh = isFresh(dataDir);
   if (dataDir) mkdirSync(dataDir, { recursive: true });
-  const db = await PGlite.create(dataDir ? { dataDir } : {});
+  const options = dataDir ? { dataDir } : {};
+  if (!fresh) return PGlite.create(options);
+  if (existsSync(template)) {
+    try {
+      return await PGlite.create({ ...options, loadDataDir: new Blob([readFileSync(template)]) });
+    } catch (error) {
+      // An unreadable copy is made again below; the folder may hold what the failed load left.
+      console.warn(`The kept empty cluster could not be loaded (${String(error)}); making one.`);
+      if (dataDir && !isFresh(dataDir)) throw error;
+    }
+  }
+  const db = await PGlite.create(options);
+  try {
+    // Kept before anything is written to it, so every copy starts as empty as this one.
+    const dump = await db.dumpDataDir('none');
+    mkdirSync(dirname(template), { recursive: true });
+    const partial = `${template}.${process.pid}.tmp`;
+    writeFileSync(partial, Buffer.from(await dump.arrayBuffer()));
+    renameSync(partial, template);
+  } catch (error) {
+    console.warn(`Could not keep a copy of the empty cluster: ${String(error)}`);
+  }
+  return db;
+}
+
+export async function openEmbedded(
+  dataDir: string | undefined,
+  { template = clusterTemplatePath() }: { template?: string } = {},
+): Promise<Database> {
+  const db = await createEngine(dataDir, template);
   // Planning a statement with its row level security costs more than running it here:
   // the shapes seen most are prepared once for the session and then only executed.
   const statements = new StatementNames(200);
@@ -225,8 +285,7 @@ export async function openPostgres(
           : inlineParams(sql, params);
         const settings = inlineParams(CALLER_SETTINGS, [caller.role, caller.claims]);
         const results = (await client.query(`${settings};\n${statement}`)) as unknown as
-          | pg.QueryResult<T>[]
-          | pg.QueryResult<T>;
+          pg.QueryResult<T>[] | pg.QueryResult<T>;
         return (Array.isArray(results) ? results[results.length - 1] : results).rows;
       } catch (error) {
         // An error the server reported ends its script's transaction and leaves the connection
