@@ -6,14 +6,23 @@ const FRAMEWORK =
 
 /** Modules that call a service directly because their part of the app says so. */
 const SCREENS_CALLING_SERVICES = [
-  'components/useHomeUpkeep\\.ts', // the home screen's upkeep
-  'components/UserList\\.tsx', // the board's nudge
-  'routes/onboarding\\.tsx', // the onboarding survey
-  'components/ScheduleNotification\\.tsx', // the notification offer
-  'components/notificationOffer\\.ts', // the notification offer
-  'components/SignInWatcher\\.tsx', // the sign-in gate listens to the backend client
-  'routes/auth\\.tsx', // Google sign-in on the web asks the backend for its authorize address
-  'routes/\\(authenticated\\)/\\(modals-with-stack\\)/ai-scheduler\\.tsx', // the AI planner
+  'features/home/useHomeUpkeep\\.ts', // the home screen's upkeep
+  'features/community/UserList\\.tsx', // the board's nudge
+  'features/onboarding/OnboardingScreen\\.tsx', // the onboarding survey
+  'features/reminders/ScheduleNotification\\.tsx', // the notification offer
+  'features/reminders/notificationOffer\\.ts', // the notification offer
+  'features/app/SignInWatcher\\.tsx', // the sign-in gate listens to the backend client
+  'features/sign-in/SignInScreen\\.tsx', // Google sign-in on the web asks the backend for its authorize address
+  'features/planner/PlannerScreen\\.tsx', // the AI planner
+];
+
+/**
+ * Where one area of the app uses another's piece, because the screen shows it: each with its
+ * reason. Anything else an area shares goes to the kit (ui/), a facade (store/) or platform/.
+ */
+const SHARED_ACROSS_AREAS = [
+  ['features/home/', 'features/tasks/(TaskGroups\\.tsx|useCalendarDay\\.ts)$'], // the home sheet lists the day's tasks
+  ['features/home/', 'features/reminders/notificationOffer\\.ts$'], // home upkeep opens the notification offer once
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -53,7 +62,7 @@ module.exports = {
         'No screen, test, script or benchmark reaches this module: import it where it is needed or delete it.',
       from: { path: ['^routes/', TEST, '^(bench|scripts|e2e)/', '^app\\.config\\.ts$'] },
       to: {
-        path: '^(components|store|services|utils|content|platform|config)/',
+        path: '^(features|ui|store|services|utils|content|platform|config)/',
         // Tests are entry points themselves; testing/ doubles are loaded by jest's mocks.
         pathNot: [TEST, '\\.(web|android|ios|native)\\.tsx?$', '\\.d\\.ts$'],
         reachable: false,
@@ -63,7 +72,7 @@ module.exports = {
       name: 'plain-utils-and-content',
       severity: 'error',
       comment:
-        'utils/ and content/ are plain TypeScript, testable without a framework: keep the framework part in components/ (a hook) or platform/ (a device call) and pass plain values in.',
+        'utils/ and content/ are plain TypeScript, testable without a framework: keep the framework part in features/ or ui/ (a hook) or platform/ (a device call) and pass plain values in.',
       from: { path: '^(utils|content)/', pathNot: TEST },
       to: { path: FRAMEWORK },
     },
@@ -73,15 +82,15 @@ module.exports = {
       comment:
         'utils/ and content/ import only each other: move the helper into utils/, or pass what it needs from the caller.',
       from: { path: '^(utils|content)/', pathNot: TEST },
-      to: { path: '^(routes|components|store|services|platform|config)/' },
+      to: { path: '^(routes|features|ui|store|services|platform|config)/' },
     },
     {
       name: 'state-draws-nothing',
       severity: 'error',
       comment:
-        'store/ must not import components: report through a port (store/failures.ts reportFailure) or return the value, and let components/ or the root layout draw it.',
+        'store/ must not import screens or the kit: report through a port (store/failures.ts reportFailure) or return the value, and let features/ or the root layout draw it.',
       from: { path: '^store/', pathNot: TEST },
-      to: { path: '^(components|routes)/' },
+      to: { path: '^(features|ui|routes)/' },
     },
     {
       name: 'device-through-platform',
@@ -99,7 +108,7 @@ module.exports = {
       comment:
         "Screens reach the backend through the state facades (store/*Access.ts). If this screen's part of the app really calls a service itself, add it to SCREENS_CALLING_SERVICES in .dependency-cruiser.cjs with the reason.",
       from: {
-        path: '^(routes|components)/',
+        path: '^(routes|features|ui)/',
         pathNot: [TEST, ...SCREENS_CALLING_SERVICES.map((p) => `^${p}$`)],
       },
       // ServiceResult is the shape every service answers in, not a call.
@@ -108,6 +117,40 @@ module.exports = {
         pathNot: '^services/ServiceResult\\.ts$',
         dependencyTypesNot: ['type-only'],
       },
+    },
+    {
+      name: 'areas-apart',
+      severity: 'error',
+      comment:
+        "An area of the app uses the kit (ui/), the store's facades and platform/, not another area's insides: move the shared piece to ui/ or store/, or name it in SHARED_ACROSS_AREAS in .dependency-cruiser.cjs with the reason.",
+      from: { path: '^features/([^/]+)/', pathNot: TEST },
+      to: {
+        path: '^features/',
+        pathNot: ['^features/$1/', ...SHARED_ACROSS_AREAS.map(([from, to]) => `^${to}`)],
+      },
+    },
+    {
+      name: 'kit-knows-no-feature',
+      severity: 'error',
+      comment:
+        'The kit (ui/) draws: it knows no area of the app, no screen and no state. Take what it needs as props.',
+      from: { path: '^ui/', pathNot: TEST },
+      to: { path: '^(features|routes|store|services)/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'platform-below-the-kit',
+      severity: 'error',
+      comment:
+        'platform/ sits below the kit: it may use the drawing basics in ui/base/ (theme, scrim, banner), never the rest of ui/ or an area of the app.',
+      from: { path: '^platform/', pathNot: TEST },
+      to: { path: ['^ui/(?!base/)', '^(features|routes)/'] },
+    },
+    {
+      name: 'base-below-all',
+      severity: 'error',
+      comment: 'ui/base/ is below the kit and platform/: it imports neither.',
+      from: { path: '^ui/base/', pathNot: TEST },
+      to: { path: ['^ui/(?!base/)', '^(platform|features|routes|store|services)/'] },
     },
   ],
   options: {

@@ -37,7 +37,15 @@ module.exports = defineConfig([
   {
     // The app reaches the device only through platform/ adapters (one module per capability,
     // a .web sibling where the web differs). Module-level rules live in .dependency-cruiser.cjs.
-    files: ['routes/**', 'components/**', 'store/**', 'services/**', 'utils/**', 'content/**'],
+    files: [
+      'routes/**',
+      'features/**',
+      'ui/**',
+      'store/**',
+      'services/**',
+      'utils/**',
+      'content/**',
+    ],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: {
       'no-restricted-imports': [

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Scrim } from '@/components/Scrim';
-import { colors } from '@/components/theme';
+import { Scrim } from '@/ui/base/Scrim';
+import { colors } from '@/ui/base/theme';
 
 import {
   DEFAULT_MINUTE_INTERVAL,

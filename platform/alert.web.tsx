@@ -1,8 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
-import { Scrim } from '@/components/Scrim';
-import { colors } from '@/components/theme';
+import { Scrim } from '@/ui/base/Scrim';
+import { colors } from '@/ui/base/theme';
 
 import type { AlertButton } from './alertTypes';
 import { useEscapeKey } from './escapeKey.web';

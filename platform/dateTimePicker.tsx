@@ -1,6 +1,6 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/ui/base/theme';
 
 import {
   DEFAULT_MINUTE_INTERVAL,

@@ -1,6 +1,6 @@
 import type { ChangeEvent, CSSProperties } from 'react';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/ui/base/theme';
 
 import {
   DEFAULT_MINUTE_INTERVAL,

@@ -1,4 +1,4 @@
-import { showFlash } from '@/components/showFlash';
+import { showFlash } from '@/ui/base/showFlash';
 import {
   scheduleTaskNotification,
   type TaskReminder,

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/ui/base/theme';
 
 // A keyboard user must see where the focus is: one orange ring, drawn outside the control and
 // following its rounded corners, in place of the browser's own (thin, often invisible on the

@@ -1,8 +1,8 @@
 import { Link, Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '@/components/ThemedText';
-import { colors } from '@/components/theme';
+import { ThemedText } from '@/ui/ThemedText';
+import { colors } from '@/ui/base/theme';
 
 export default function NotFoundScreen() {
   return (

@@ -7,9 +7,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { showFailuresAsBanners } from '@/components/failureBanner';
-import { BannerHost } from '@/components/showFlash';
-import { colors } from '@/components/theme';
+import { showFailuresAsBanners } from '@/features/app/failureBanner';
+import { BannerHost } from '@/ui/base/showFlash';
+import { colors } from '@/ui/base/theme';
 import { AlertHost } from '@/platform/alert';
 import { loadLogos } from '@/platform/assets';
 import { setSilentForegroundPresentation } from '@/platform/notifications';

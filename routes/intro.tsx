@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { Container } from '@/components/Container';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { colors } from '@/components/theme';
+import { Button } from '@/ui/Button';
+import { Container } from '@/ui/Container';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { colors } from '@/ui/base/theme';
 import { INTRO_LINES } from '@/content/onboarding';
 import { logoSquare } from '@/platform/assets';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { SurveyQuestions } from '@/components/SurveyQuestions';
+import { Button } from '@/ui/Button';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { SurveyQuestions } from '@/features/onboarding/SurveyQuestions';
 import { allAnswered, STUDY_SURVEY, type StudyField } from '@/content/onboarding';
 
 /** A short study survey; its answers are only written to the log. */

@@ -3,9 +3,9 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { colors } from '@/components/theme';
+import { Button } from '@/ui/Button';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { colors } from '@/ui/base/theme';
 import { logoWide } from '@/platform/assets';
 import { LottiePlayer, type LottieAnimation } from '@/platform/lottie';
 

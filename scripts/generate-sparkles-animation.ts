@@ -1,7 +1,7 @@
 // Writes assets/animations/sparkles.json: three four-pointed blue stars growing from nothing,
 // the largest overshooting a little before it settles, in about one second.
 // Run: node scripts/generate-sparkles-animation.ts
-import { colors } from '../components/theme.ts';
+import { colors } from '../ui/base/theme.ts';
 import { fixed, keyed as keyedWith, rgba, writeAnimation, type Vec } from './lib/lottie.ts';
 
 const FPS = 29.97;

@@ -1,6 +1,6 @@
 // Writes assets/animations/welcome.json: Tally, a small candle whose flame flickers and whose
 // eyes blink, looping in two seconds. Run: node scripts/generate-welcome-animation.ts
-import { colors } from '../components/theme.ts';
+import { colors } from '../ui/base/theme.ts';
 import { fixed, keyed as keyedWith, rgba, writeAnimation, type Vec } from './lib/lottie.ts';
 
 const FPS = 30;

@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 
-import { showFlash } from '../components/showFlash';
+import { showFlash } from '@/ui/base/showFlash';
 import { createAccountService } from '../services/AccountService';
 import { createCommunityService } from '../services/CommunityService';
 import {
@@ -33,9 +33,9 @@ import {
   updateUserData,
 } from './user';
 import { memoryStore } from './memoryStore';
-import { showFailureBannersInTests } from '../components/testing/failureBanners';
+import { showFailureBannersInTests } from '@/testing/failureBanners';
 
-jest.mock('../components/showFlash', () => ({ showFlash: jest.fn() }));
+jest.mock('@/ui/base/showFlash', () => ({ showFlash: jest.fn() }));
 showFailureBannersInTests();
 
 let backend: LocalBackend;

@@ -1,4 +1,4 @@
-import { showFlash } from '../components/showFlash';
+import { showFlash } from '@/ui/base/showFlash';
 import type { CommunityData, CommunityServiceApi } from '../services/CommunityService';
 import { failure, success, type ServiceResult } from '../services/ServiceResult';
 import { createAppStore } from './AppStore';
@@ -12,9 +12,9 @@ import {
 } from './community';
 import type { StoreServices } from './services';
 import { memoryStore } from './memoryStore';
-import { showFailureBannersInTests } from '../components/testing/failureBanners';
+import { showFailureBannersInTests } from '@/testing/failureBanners';
 
-jest.mock('../components/showFlash', () => ({ showFlash: jest.fn() }));
+jest.mock('@/ui/base/showFlash', () => ({ showFlash: jest.fn() }));
 showFailureBannersInTests();
 
 const MINUTE = 60_000;

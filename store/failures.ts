@@ -1,5 +1,5 @@
 // Failures the user must see leave the state through this port; the interface decides how they
-// show (components/failureBanner.ts: a danger banner). The state never draws anything itself.
+// show (features/app/failureBanner.ts: a danger banner). The state never draws anything itself.
 import type { ServiceFailureBody } from '../services/ServiceResult';
 
 type FailureListener = (body: ServiceFailureBody) => void;

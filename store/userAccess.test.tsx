@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { showFlash } from '../components/showFlash';
+import { showFlash } from '@/ui/base/showFlash';
 import type { AccountServiceApi } from '../services/AccountService';
 import type { CommunityServiceApi } from '../services/CommunityService';
 import { failure, success, type ServiceResult } from '../services/ServiceResult';
@@ -12,9 +12,9 @@ import { useCommunityAccess } from './communityAccess';
 import type { StoreServices } from './services';
 import { useUserAccess } from './userAccess';
 import { memoryStore } from './memoryStore';
-import { showFailureBannersInTests } from '../components/testing/failureBanners';
+import { showFailureBannersInTests } from '@/testing/failureBanners';
 
-jest.mock('../components/showFlash', () => ({ showFlash: jest.fn() }));
+jest.mock('@/ui/base/showFlash', () => ({ showFlash: jest.fn() }));
 showFailureBannersInTests();
 
 /** An answer the test gives when it chooses. */

@@ -1,9 +1,9 @@
 import { Redirect, Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { NotificationTaps } from '@/components/NotificationTaps';
-import { SignInWatcher, type SignInState } from '@/components/SignInWatcher';
-import { colors } from '@/components/theme';
+import { NotificationTaps } from '@/features/app/NotificationTaps';
+import { SignInWatcher, type SignInState } from '@/features/app/SignInWatcher';
+import { colors } from '@/ui/base/theme';
 
 // A link straight into the area still gets the home screen beneath it.
 export const unstable_settings = { anchor: 'index' };

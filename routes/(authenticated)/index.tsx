@@ -3,16 +3,16 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DurationSheet, type DurationSheetHandle } from '@/components/DurationSheet';
-import { GradientCircle } from '@/components/GradientCircle';
-import { HomeBottomSheet } from '@/components/HomeBottomSheet';
-import { HomeShortcuts } from '@/components/HomeShortcuts';
-import { ResumeOffer } from '@/components/ResumeOffer';
-import { useCurrentStreak } from '@/components/useCurrentStreak';
-import { useHomeUpkeep } from '@/components/useHomeUpkeep';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { colors } from '@/components/theme';
+import { DurationSheet, type DurationSheetHandle } from '@/features/session/DurationSheet';
+import { GradientCircle } from '@/features/home/GradientCircle';
+import { HomeBottomSheet } from '@/features/home/HomeBottomSheet';
+import { HomeShortcuts } from '@/features/home/HomeShortcuts';
+import { ResumeOffer } from '@/features/home/ResumeOffer';
+import { useCurrentStreak } from '@/features/home/useCurrentStreak';
+import { useHomeUpkeep } from '@/features/home/useHomeUpkeep';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { colors } from '@/ui/base/theme';
 import { logoWide } from '@/platform/assets';
 import { useSessionsAccess } from '@/store/sessionsAccess';
 

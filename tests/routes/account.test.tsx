@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { showFlash } from '@/components/showFlash';
+import { showFlash } from '@/ui/base/showFlash';
 import { config } from '@/config';
 import { storyParagraphs } from '@/content/story';
 import type { AlertButton } from '@/platform/alert';
@@ -22,10 +22,10 @@ import type { CommunityState } from '@/store/community';
 import type { SessionRecord } from '@/store/sessions';
 import type { TaskRecord } from '@/store/tasks';
 import { fetchUserData, type ProfileRecord } from '@/store/user';
-import { showFailureBannersInTests } from '@/components/testing/failureBanners';
-import { renderRoutes } from '@/components/testing/renderRoutes';
+import { showFailureBannersInTests } from '@/testing/failureBanners';
+import { renderRoutes } from '@/testing/renderRoutes';
 
-jest.mock('@/components/showFlash', () => ({ showFlash: jest.fn() }));
+jest.mock('@/ui/base/showFlash', () => ({ showFlash: jest.fn() }));
 showFailureBannersInTests();
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -2,8 +2,8 @@
 // notification service, the picker and the animation player replaced by fakes.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showFlash } from '@/components/showFlash';
-import { renderWithStore } from '@/components/testing/renderWithStore';
+import { showFlash } from '@/ui/base/showFlash';
+import { renderWithStore } from '@/testing/renderWithStore';
 import AIScheduler from '@/routes/(authenticated)/(modals-with-stack)/ai-scheduler';
 import type { DateTimePickerModalProps } from '@/platform/dateTimePicker';
 import type { LottiePlayerProps } from '@/platform/lottie';
@@ -47,7 +47,7 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('@/services/requestAssistant', () => ({ requestAssistant: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
-jest.mock('@/components/showFlash', () => ({ showFlash: jest.fn() }));
+jest.mock('@/ui/base/showFlash', () => ({ showFlash: jest.fn() }));
 let mockPicker: DateTimePickerModalProps | null = null;
 let mockLottie: LottiePlayerProps | null = null;
 jest.mock('@/platform/dateTimePicker', () => {

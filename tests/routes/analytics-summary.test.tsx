@@ -2,7 +2,7 @@
 // UTC days differ.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithStore, setWindow } from '@/components/testing/renderWithStore';
+import { renderWithStore, setWindow } from '@/testing/renderWithStore';
 import AnalyticsSummary from '@/routes/(authenticated)/(modals-with-stack)/analytics-summary';
 import { addSession, setSessionFocusDuration, type SessionRecord } from '@/store/sessions';
 import { toggleTaskCompletion, type TaskRecord } from '@/store/tasks';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/ui/base/theme';
 import { kudosMessages, reminderMessages } from '@/content/nudges';
 import Community from '@/routes/(authenticated)/(modals-with-stack)/community';
 import CommunityScreen from '@/routes/(authenticated)/(modals-with-stack)/more';
@@ -16,7 +16,7 @@ jest.mock('@/services/CommunityService', () => ({
   CommunityService: { fetchData: jest.fn(), sendMessage: jest.fn() },
 }));
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
-jest.mock('@/components/showFlash', () => ({ showFlash: jest.fn() }));
+jest.mock('@/ui/base/showFlash', () => ({ showFlash: jest.fn() }));
 
 const service = CommunityService as jest.Mocked<typeof CommunityService>;
 const H = 3_600_000;

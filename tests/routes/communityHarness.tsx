@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { renderRoutes } from '@/components/testing/renderRoutes';
+import { renderRoutes } from '@/testing/renderRoutes';
 import type { RootState } from '@/store/AppStore';
 import type { CommunityState } from '@/store/community';
 

@@ -3,8 +3,8 @@ import { router } from 'expo-router';
 import { act, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { badgeText, HomeShortcuts } from '@/components/HomeShortcuts';
-import { avatarPalette } from '@/components/theme';
+import { badgeText, HomeShortcuts } from '@/features/home/HomeShortcuts';
+import { avatarPalette } from '@/ui/base/theme';
 import Reminders from '@/routes/(authenticated)/(modals-with-stack)/messages';
 import { CommunityService, type CommunityData } from '@/services/CommunityService';
 import { failure, success, type ServiceResult } from '@/services/ServiceResult';
@@ -17,7 +17,7 @@ jest.mock('@/services/CommunityService', () => ({
   CommunityService: { fetchData: jest.fn(), sendMessage: jest.fn() },
 }));
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
-jest.mock('@/components/showFlash', () => ({ showFlash: jest.fn() }));
+jest.mock('@/ui/base/showFlash', () => ({ showFlash: jest.fn() }));
 
 const service = CommunityService as jest.Mocked<typeof CommunityService>;
 const H = 3_600_000;

@@ -6,8 +6,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Alert, Text, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Button } from '@/components/Button';
-import { useStartSession } from '@/components/useStartSession';
+import { Button } from '@/ui/Button';
+import { useStartSession } from '@/features/session/useStartSession';
 import PreviousSession from '@/routes/(authenticated)/(modals-with-stack)/previous-session';
 import { sessionsSlice, type SessionRecord } from '@/store/sessions';
 import { focusedDurationText, formatSessionStart } from '@/utils/sessionText';

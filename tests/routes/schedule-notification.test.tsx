@@ -6,7 +6,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { showFlash } from '@/components/showFlash';
+import { showFlash } from '@/ui/base/showFlash';
 import { showAlert } from '@/platform/alert';
 import Reminders from '@/routes/(authenticated)/(modals-with-stack)/reminders';
 import RequestPermissions from '@/routes/(authenticated)/(modals-with-stack)/request-permissions';
@@ -72,7 +72,7 @@ jest.mock('@/services/AccountService', () => ({
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
-jest.mock('@/components/showFlash', () => ({ showFlash: jest.fn() }));
+jest.mock('@/ui/base/showFlash', () => ({ showFlash: jest.fn() }));
 
 const register = registerForPushNotificationsAsync as jest.Mock;
 const saveToken = AccountService.setPushTokenToUserProfile as jest.Mock;

@@ -6,7 +6,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Alert, Text, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { showFlash } from '@/components/showFlash';
+import { showFlash } from '@/ui/base/showFlash';
 import type { DateTimePickerProps } from '@/platform/dateTimePicker';
 import { impactLight } from '@/platform/haptics';
 import { playSoundOnce } from '@/platform/sound';
@@ -53,7 +53,7 @@ jest.mock('@/platform/notifications', () => ({
 
 jest.mock('@/platform/sound', () => ({ playSoundOnce: jest.fn(async () => {}) }));
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
-jest.mock('@/components/showFlash', () => ({ showFlash: jest.fn() }));
+jest.mock('@/ui/base/showFlash', () => ({ showFlash: jest.fn() }));
 
 // The last props the inline picker was drawn with.
 let mockPicker: DateTimePickerProps | null = null;

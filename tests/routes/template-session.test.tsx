@@ -6,8 +6,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { isIconName } from '@/components/icons';
-import { TemplateSessions } from '@/components/TemplateSessions';
+import { isIconName } from '@/ui/icons';
+import { TemplateSessions } from '@/features/session/TemplateSessions';
 import { templates } from '@/content/templates';
 import TemplateSession from '@/routes/(authenticated)/(modals-with-stack)/template-session';
 import { sessionsSlice, type SessionRecord } from '@/store/sessions';

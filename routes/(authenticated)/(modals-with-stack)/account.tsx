@@ -1,15 +1,15 @@
 import { router, useIsFocused } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { exportData, importFromFile } from '@/components/dataActions';
-import type { IconName } from '@/components/icons';
-import { Loader } from '@/components/Loader';
-import { Menu, MenuGroup } from '@/components/Menu';
-import { ModalHeader } from '@/components/ModalHeader';
-import { ResponsiveWrapper } from '@/components/ResponsiveWrapper';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { showFlash } from '@/components/showFlash';
-import { handleShareApp, rate } from '@/components/supportActions';
+import { exportData, importFromFile } from '@/features/account/dataActions';
+import type { IconName } from '@/ui/icons';
+import { Loader } from '@/ui/Loader';
+import { Menu, MenuGroup } from '@/ui/Menu';
+import { ModalHeader } from '@/ui/ModalHeader';
+import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { showFlash } from '@/ui/base/showFlash';
+import { handleShareApp, rate } from '@/features/account/supportActions';
 import { config } from '@/config';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { openUrl } from '@/platform/openUrl';

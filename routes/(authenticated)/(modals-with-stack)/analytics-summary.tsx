@@ -1,3 +1,3 @@
-import { AnalyticsSummary } from '@/components/AnalyticsSummary';
+import { AnalyticsSummary } from '@/features/insights/AnalyticsSummary';
 
 export default AnalyticsSummary;

@@ -1,16 +1,16 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { SessionNotFound } from '@/components/SessionNotFound';
+import { Button } from '@/ui/Button';
+import { SessionNotFound } from '@/features/session/SessionNotFound';
 import {
   OutcomeFrame,
   outcomeStyles,
   useOnOpen,
   useSessionFigures,
-} from '@/components/SessionOutcome';
-import { colors } from '@/components/theme';
-import { useProfileReport } from '@/components/useProfileReport';
+} from '@/features/session/SessionOutcome';
+import { colors } from '@/ui/base/theme';
+import { useProfileReport } from '@/features/session/useProfileReport';
 
 /** A session given up: a word of comfort and the way to try again. */
 export default function FailedScreen() {

@@ -1,19 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
-import { Button } from '@/components/Button';
-import { Icon } from '@/components/icons';
-import { SessionNotFound } from '@/components/SessionNotFound';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/icons';
+import { SessionNotFound } from '@/features/session/SessionNotFound';
 import {
   Figure,
   OutcomeFrame,
   outcomeStyles,
   useOnOpen,
   useSessionFigures,
-} from '@/components/SessionOutcome';
-import { rate, showSupportAlert } from '@/components/supportActions';
-import { colors } from '@/components/theme';
-import { useProfileReport } from '@/components/useProfileReport';
+} from '@/features/session/SessionOutcome';
+import { rate, showSupportAlert } from '@/features/account/supportActions';
+import { colors } from '@/ui/base/theme';
+import { useProfileReport } from '@/features/session/useProfileReport';
 import { formatXP, getTimeString } from '@/utils/format';
 
 const CONFETTI_COLORS = [

@@ -1,18 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { Icon } from '@/components/icons';
-import { SessionNotFound } from '@/components/SessionNotFound';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/icons';
+import { SessionNotFound } from '@/features/session/SessionNotFound';
 import {
   Figure,
   OutcomeFrame,
   outcomeStyles,
   useOnOpen,
   useSessionFigures,
-} from '@/components/SessionOutcome';
-import { showSupportAlert } from '@/components/supportActions';
-import { colors } from '@/components/theme';
-import { useProfileReport } from '@/components/useProfileReport';
+} from '@/features/session/SessionOutcome';
+import { showSupportAlert } from '@/features/account/supportActions';
+import { colors } from '@/ui/base/theme';
+import { useProfileReport } from '@/features/session/useProfileReport';
 import { getTimeString } from '@/utils/format';
 
 /** A session that stopped short of its goal: the time focused against the target. */

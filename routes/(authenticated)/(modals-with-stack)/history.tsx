@@ -1,7 +1,7 @@
-import { ModalHeader } from '@/components/ModalHeader';
-import { ResponsiveWrapper } from '@/components/ResponsiveWrapper';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { SessionHistory } from '@/components/SessionHistory';
+import { ModalHeader } from '@/ui/ModalHeader';
+import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { SessionHistory } from '@/features/session/SessionHistory';
 
 /** The recorded focus sessions, by day. */
 export default function HistoryScreen() {

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Message } from '@/components/InboxMessage';
-import { ModalHeader } from '@/components/ModalHeader';
-import { ResponsiveWrapper } from '@/components/ResponsiveWrapper';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { colors } from '@/components/theme';
+import { Message } from '@/features/community/InboxMessage';
+import { ModalHeader } from '@/ui/ModalHeader';
+import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { colors } from '@/ui/base/theme';
 import { useCommunityAccess } from '@/store/communityAccess';
 
 /** The nudges other users sent, newest first; refreshed on opening. */

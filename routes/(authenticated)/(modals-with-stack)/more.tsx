@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ResponsiveWrapper } from '@/components/ResponsiveWrapper';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { TemplateSessions } from '@/components/TemplateSessions';
-import { colors } from '@/components/theme';
-import { UserList } from '@/components/UserList';
+import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { TemplateSessions } from '@/features/session/TemplateSessions';
+import { colors } from '@/ui/base/theme';
+import { UserList } from '@/features/community/UserList';
 import { useCommunityAccess } from '@/store/communityAccess';
 
 /** The community board and the session templates on one page; left by the back gesture. */

@@ -2,12 +2,12 @@ import { useIsFocused } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Loader } from '@/components/Loader';
-import { ModalHeader } from '@/components/ModalHeader';
-import { ResponsiveWrapper } from '@/components/ResponsiveWrapper';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { TextInput } from '@/components/TextInput';
-import { colors } from '@/components/theme';
+import { Loader } from '@/ui/Loader';
+import { ModalHeader } from '@/ui/ModalHeader';
+import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { TextInput } from '@/ui/TextInput';
+import { colors } from '@/ui/base/theme';
 import { useUserAccess } from '@/store/userAccess';
 import { canSaveProfileField } from '@/utils/profileField';
 

@@ -1,3 +1,3 @@
-import { ReminderSettings } from '@/components/ReminderSettings';
+import { ReminderSettings } from '@/features/reminders/ReminderSettings';
 
 export default ReminderSettings;

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/components/icons';
-import { ModalHeader } from '@/components/ModalHeader';
-import { ResponsiveWrapper } from '@/components/ResponsiveWrapper';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { colors } from '@/components/theme';
+import { Icon } from '@/ui/icons';
+import { ModalHeader } from '@/ui/ModalHeader';
+import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { colors } from '@/ui/base/theme';
 
 /** A registered path with a single line of its own; the close mark leads back. */
 export default function RequestPermissions() {

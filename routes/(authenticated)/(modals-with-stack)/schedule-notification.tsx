@@ -1,3 +1,3 @@
-import { ScheduleNotification } from '@/components/ScheduleNotification';
+import { ScheduleNotification } from '@/features/reminders/ScheduleNotification';
 
 export default ScheduleNotification;

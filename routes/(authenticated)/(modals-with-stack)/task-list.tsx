@@ -1,3 +1,3 @@
-import { TasksList } from '@/components/TasksList';
+import { TasksList } from '@/features/tasks/TasksList';
 
 export default TasksList;

@@ -2,13 +2,13 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { Icon, isIconName } from '@/components/icons';
-import { ModalHeader } from '@/components/ModalHeader';
-import { ResponsiveWrapper } from '@/components/ResponsiveWrapper';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { colors } from '@/components/theme';
-import { useStartSession } from '@/components/useStartSession';
+import { Button } from '@/ui/Button';
+import { Icon, isIconName } from '@/ui/icons';
+import { ModalHeader } from '@/ui/ModalHeader';
+import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { colors } from '@/ui/base/theme';
+import { useStartSession } from '@/features/session/useStartSession';
 import { findTemplate, templateSteps } from '@/content/templates';
 import { getTimeString } from '@/utils/format';
 

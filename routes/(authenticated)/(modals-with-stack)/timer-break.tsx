@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
-import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { TimerBreakModal as BreakView } from '@/components/TimerBreakModal';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { TimerBreakModal as BreakView } from '@/features/session/TimerBreakModal';
 
 /** The break on its own path: the button only closes it. */
 export default function TimerBreakModal() {

@@ -1,9 +1,0 @@
-import { failureText } from '@/services/ServiceResult';
-import { onFailure } from '@/store/failures';
-
-import { showFlash } from './showFlash';
-
-/** Shows each failure the state reports as a danger banner; returns the stop. */
-export function showFailuresAsBanners(): () => void {
-  return onFailure((body) => showFlash({ type: 'danger', message: failureText(body) }));
-}

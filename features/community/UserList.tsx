@@ -1,0 +1,168 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { kudosMessages, reminderMessages } from '@/content/nudges';
+import { CommunityService, type NudgeType } from '@/services/CommunityService';
+import { failureText } from '@/services/ServiceResult';
+import type { CommunityUser } from '@/store/community';
+import { useCommunityAccess } from '@/store/communityAccess';
+import { useUserAccess } from '@/store/userAccess';
+import { getRandomItem, isInLast24Hours } from '@/utils/nudges';
+
+import { Avatar } from '@/ui/Avatar';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/base/theme';
+
+/** The name shown for a user whose profile has none. */
+export const NO_NAME = 'No name';
+
+export function UserHeader({ name, isGrindBoss }: { name: string; isGrindBoss: boolean }) {
+  return (
+    <View style={styles.header}>
+      <Avatar name={name} />
+      <Text numberOfLines={1} style={styles.name}>
+        {`${name} · ${isGrindBoss ? 'Grind Boss' : ''}`}
+      </Text>
+    </View>
+  );
+}
+
+interface FooterProps {
+  name: string;
+  isGrindBoss: boolean;
+  sending: boolean;
+  sent: boolean;
+  onPress: () => void;
+}
+
+export function Footer({ name, isGrindBoss, sending, sent, onPress }: FooterProps) {
+  const title = sending
+    ? 'Sending'
+    : sent
+      ? 'Sent'
+      : isGrindBoss
+        ? 'Hype Them Up 🎉'
+        : 'Call Them Out 👀';
+  return (
+    <Button
+      title={title}
+      accessibilityLabel={`${title}, ${name}`}
+      isSmallButton
+      noShadow
+      // Light text is unreadable on the orange fill.
+      textColor={isGrindBoss ? colors.buttonText : colors.light}
+      backgroundColor={isGrindBoss ? colors.accent : colors.darkGrey}
+      isDisabled={sending || sent}
+      onPress={onPress}
+      style={styles.action}
+    />
+  );
+}
+
+/** One user of the board and the nudge that suits their camp. */
+export function UserItem({ user }: { user: CommunityUser }) {
+  const { markUserMessageAsSent } = useCommunityAccess();
+  const { state: account } = useUserAccess();
+  const [sending, setSending] = useState(false);
+  const [sent, setSent] = useState(() => user.messageSent === true);
+  // Presses that land before the redraw must not start a second send.
+  const inFlight = useRef(false);
+
+  const name = user.name || NO_NAME;
+  // eslint-disable-next-line react-hooks/purity -- the camp is judged at the moment of drawing
+  const isGrindBoss = isInLast24Hours(user.last_session_completed_at, Date.now());
+
+  const onSendMsg = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    const type: NudgeType = isGrindBoss ? 'kudos' : 'reminder';
+    const result = await CommunityService.sendMessage({
+      name: account.user?.name ?? undefined,
+      to_user_id: user.id,
+      type,
+      pushToken: user.push_token,
+      message: getRandomItem(isGrindBoss ? kudosMessages : reminderMessages),
+    });
+    inFlight.current = false;
+    setSending(false);
+    if (result.kind === 'success') {
+      setSent(true);
+      markUserMessageAsSent(user.id);
+    } else {
+      // Only a delivered nudge marks the user: a failed one can be tried again, now or later.
+      console.log('Failed to send the nudge:', failureText(result.body));
+    }
+  };
+
+  return (
+    <View style={styles.card} testID={`user-${user.id}`}>
+      <UserHeader name={name} isGrindBoss={isGrindBoss} />
+      <Text style={styles.camp}>{isGrindBoss ? 'Grind Boss' : 'Procrastination Master'}</Text>
+      <Footer
+        name={name}
+        isGrindBoss={isGrindBoss}
+        sending={sending}
+        sent={sent}
+        onPress={() => void onSendMsg()}
+      />
+    </View>
+  );
+}
+
+/** The community board: the other users held in community state, each with a nudge button. */
+export function UserList() {
+  const { state } = useCommunityAccess();
+  const { users, loading } = state;
+  return (
+    <View>
+      <Text style={styles.tagline}>
+        Success isn’t just about individual effort — Push yourself, but don’t forget to push others
+        too.
+      </Text>
+      {users.length === 0 ? (
+        loading ? (
+          <ActivityIndicator
+            size="large"
+            color={colors.light}
+            accessibilityLabel="Loading"
+            style={styles.empty}
+          />
+        ) : (
+          <Text style={styles.emptyText}>Haven&apos;t fetched users yet!</Text>
+        )
+      ) : (
+        <View style={styles.rows}>
+          {users.map((user) => (
+            <UserItem key={user.id} user={user} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tagline: {
+    color: colors.textMuted,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginVertical: 12,
+  },
+  rows: { gap: 12 },
+  card: {
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    gap: 10,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  name: { flex: 1, color: colors.text, fontSize: 18, fontWeight: '600' },
+  camp: { color: colors.textMuted, fontSize: 14 },
+  action: { alignSelf: 'flex-start', paddingVertical: 10, paddingHorizontal: 20 },
+  empty: { marginTop: 32 },
+  emptyText: { color: colors.textMuted, fontSize: 16, textAlign: 'center', marginTop: 32 },
+});

@@ -1,0 +1,109 @@
+import { useRouter, type Href } from 'expo-router';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { impactLight } from '@/platform/haptics';
+import { useCommunityAccess } from '@/store/communityAccess';
+
+import { Icon, type IconName } from '@/ui/icons';
+import { colors } from '@/ui/base/theme';
+
+/** Counts above this read "9+", so the badge keeps its size. */
+const BADGE_MAX = 9;
+
+export function badgeText(count: number): string {
+  return count > BADGE_MAX ? `${BADGE_MAX}+` : String(count);
+}
+
+/**
+ * The home screen's ways to the session history, the community board and the inbox; the inbox
+ * carries the number of nudges received since it was last opened. The board and inbox are
+ * fetched on opening, so the count is current.
+ */
+export function HomeShortcuts() {
+  const { fetchData, unreadCount } = useCommunityAccess();
+  useEffect(() => fetchData(), [fetchData]);
+
+  return (
+    <View style={styles.row}>
+      <Shortcut icon="time-outline" title="History" href="/history" />
+      <Shortcut icon="people-outline" title="Community" href="/community" />
+      <Shortcut
+        icon="mail-outline"
+        title="Inbox"
+        href="/messages"
+        label={unreadCount > 0 ? `Inbox, ${unreadCount} unread` : 'Inbox'}
+        badge={unreadCount > 0 ? badgeText(unreadCount) : undefined}
+      />
+    </View>
+  );
+}
+
+function Shortcut({
+  icon,
+  title,
+  href,
+  label = title,
+  badge,
+}: {
+  icon: IconName;
+  title: string;
+  href: Href;
+  label?: string;
+  badge?: string;
+}) {
+  const router = useRouter();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => {
+        impactLight();
+        router.push(href);
+      }}
+      style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+    >
+      <Icon name={icon} size={18} color={colors.textMuted} />
+      <Text style={styles.title}>{title}</Text>
+      {badge !== undefined ? (
+        <View style={styles.badge} testID="inbox-badge">
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingTop: 4,
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  pressed: { opacity: 0.8 },
+  title: { color: colors.text, fontSize: 14, fontWeight: '600' },
+  badge: {
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 6,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.badge,
+  },
+  badgeText: { color: colors.white, fontSize: 12, fontWeight: 'bold' },
+});

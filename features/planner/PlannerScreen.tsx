@@ -1,0 +1,290 @@
+import { useRef, useState } from 'react';
+import {
+  Keyboard,
+  TextInput as NativeTextInput,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { Button } from '@/ui/Button';
+import { CircleButton } from '@/ui/CircleButton';
+import { ModalHeader } from '@/ui/ModalHeader';
+import { PlannedTaskCard } from '@/features/planner/PlannedTaskCard';
+import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { showFlash } from '@/ui/base/showFlash';
+import { colors } from '@/ui/base/theme';
+import { LottiePlayer, type LottieAnimation } from '@/platform/lottie';
+import { scheduleTaskReminder } from '@/platform/taskReminders';
+import { requestAssistant, type PlannedTask } from '@/services/requestAssistant';
+import { useTasksAccess, type TasksAccess } from '@/store/tasksAccess';
+import { getDueTime } from '@/utils/dueTime';
+import { deviceTimeZone, plannerCurrentTime, toLocalIsoString } from '@/utils/plannerTime';
+
+const sparkles = require('../../assets/animations/sparkles.json') as LottieAnimation;
+
+const GOAL_MAX_LENGTH = 500;
+const MIN_GOAL_LENGTH = 4;
+const BANNER_MS = 5000;
+const GENERIC_ERROR = 'An error occurred while generating your plan.';
+
+/** A planned task with a key of its own, so a card keeps its identity when others go. */
+interface PlanEntry {
+  key: number;
+  task: PlannedTask;
+}
+
+/** The planned tasks of an answer; undefined when the answer holds no list of them. */
+function plannedTasksOf(answer: unknown): PlannedTask[] | undefined {
+  const tasks = (answer as { tasks?: unknown } | null)?.tasks;
+  if (!Array.isArray(tasks)) return undefined;
+  return tasks
+    .filter(
+      (task): task is PlannedTask =>
+        typeof task === 'object' && task !== null && typeof task.title === 'string',
+    )
+    .map((task) =>
+      // A time that is not a text cannot be shown or stored: the task is kept without one.
+      typeof task.dateAndTime === 'string' ? task : { ...task, dateAndTime: undefined },
+    );
+}
+
+const sameTask = (a: PlannedTask, b: PlannedTask) =>
+  a.title === b.title && (a.dateAndTime || '') === (b.dateAndTime || '');
+
+/** Stores one planned task, first scheduling its reminder when it starts ahead. */
+async function storePlannedTask(task: PlannedTask, addTask: TasksAccess['addTask']) {
+  const dateAndTime = task.dateAndTime || undefined;
+  const due = getDueTime(dateAndTime);
+  let notificationId: string | undefined;
+  if (due !== undefined && due > Date.now()) {
+    try {
+      notificationId = await scheduleTaskReminder({ title: task.title, date: new Date(due) });
+    } catch (error) {
+      // The task matters more than its reminder: keep it without one.
+      console.warn('Could not schedule the reminder of a planned task:', error);
+    }
+  }
+  addTask({ title: task.title, dateAndTime, notificationId });
+}
+
+/** Turns a free-text request into dated tasks with the AI assistant, then adds them. */
+export function PlannerScreen() {
+  const { addTask } = useTasksAccess();
+  const [goal, setGoal] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [plan, setPlan] = useState<PlanEntry[]>([]);
+  const [pickerKey, setPickerKey] = useState<number | null>(null);
+  const nextKey = useRef(0);
+  // Two presses can land before the screen redraws: one request at a time, each plan added once.
+  const requesting = useRef(false);
+  const addedPlan = useRef<PlanEntry[] | null>(null);
+
+  const handleGenerateTasks = async () => {
+    if (goal.trim().length < MIN_GOAL_LENGTH) {
+      showFlash({
+        type: 'danger',
+        message: 'Goal must be at least 4 characters long',
+        duration: BANNER_MS,
+      });
+      return;
+    }
+    if (requesting.current) return;
+    requesting.current = true;
+    Keyboard.dismiss();
+    setLoading(true);
+    try {
+      const result = await requestAssistant({
+        queryKind: 'scheduler',
+        goal,
+        currentTime: plannerCurrentTime(new Date(), deviceTimeZone()),
+      });
+      if (result.kind === 'failure') {
+        const message = typeof result.body === 'string' ? result.body : GENERIC_ERROR;
+        showFlash({ type: 'danger', message, duration: BANNER_MS });
+        return;
+      }
+      const tasks = plannedTasksOf(result.body);
+      if (!tasks) {
+        showFlash({ type: 'danger', message: GENERIC_ERROR, duration: BANNER_MS });
+        return;
+      }
+      setPickerKey(null);
+      setPlan(tasks.map((task) => ({ key: nextKey.current++, task })));
+    } catch {
+      showFlash({ type: 'danger', message: GENERIC_ERROR, duration: BANNER_MS });
+    } finally {
+      requesting.current = false;
+      setLoading(false);
+    }
+  };
+
+  const updateTask = (key: number, change: Partial<PlannedTask>) =>
+    setPlan((entries) =>
+      entries.map((entry) =>
+        entry.key === key ? { key, task: { ...entry.task, ...change } } : entry,
+      ),
+    );
+
+  const closePicker = (key: number, chosen: Date | undefined) => {
+    setPickerKey(null);
+    if (chosen) updateTask(key, { dateAndTime: toLocalIsoString(chosen) });
+  };
+
+  const removeTask = (removed: PlannedTask) => {
+    // Identical copies go together: the user cannot tell them apart.
+    setPlan((entries) => entries.filter((entry) => !sameTask(entry.task, removed)));
+    setPickerKey(null);
+    showFlash({ type: 'success', message: 'Task Deleted Successfully', duration: BANNER_MS });
+  };
+
+  const handleAddAllTasks = () => {
+    // A task without a title would be a blank row in the list.
+    if (plan.some((entry) => entry.task.title.trim() === '')) {
+      showFlash({ type: 'danger', message: 'Task title is required', duration: BANNER_MS });
+      return;
+    }
+    if (addedPlan.current === plan) return;
+    addedPlan.current = plan;
+    // Tasks without a reminder are stored at once and in order; the others as theirs is set.
+    for (const entry of plan) void storePlannedTask(entry.task, addTask);
+    setPlan([]);
+    setPickerKey(null);
+    setGoal('');
+    showFlash({
+      type: 'success',
+      message: 'All tasks have been added to your list.',
+      duration: BANNER_MS,
+    });
+  };
+
+  let content;
+  if (loading) {
+    content = (
+      <View style={styles.loading}>
+        <LottiePlayer
+          source={sparkles}
+          autoPlay
+          loop
+          speed={0.3}
+          style={styles.animation}
+          accessibilityLabel="Planning"
+        />
+        <Text style={styles.loadingText}>AI is crafting your plan...</Text>
+      </View>
+    );
+  } else if (plan.length > 0) {
+    content = (
+      <>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.planContent}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
+          <Text style={styles.label}>🗓️ Your Plan</Text>
+          <View style={styles.goalBox}>
+            <Text style={styles.goalText}>{goal}</Text>
+          </View>
+          <Text style={styles.label}>✨ AI-Generated Schedule</Text>
+          {plan.map((entry, index) => (
+            <PlannedTaskCard
+              key={entry.key}
+              task={entry.task}
+              index={index}
+              pickerOpen={pickerKey === entry.key}
+              onChangeTitle={(title) => updateTask(entry.key, { title })}
+              onOpenPicker={() => setPickerKey(entry.key)}
+              onClosePicker={(chosen) => closePicker(entry.key, chosen)}
+              onRemove={() => removeTask(entry.task)}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            title="Add All Tasks"
+            backgroundColor={colors.buttonLight}
+            textColor={colors.buttonText}
+            onPress={handleAddAllTasks}
+          />
+        </View>
+      </>
+    );
+  } else {
+    content = (
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.inputContent}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <Text style={styles.prompt}>
+          ✨ What do you need to get done? I’ll help you turn it into a clear plan!
+        </Text>
+        <NativeTextInput
+          value={goal}
+          onChangeText={setGoal}
+          placeholder="e.g. Got a Calculus test tomorrow at 11am, interview today at 3pm, need to prep. Also wanna hit the gym tonight."
+          placeholderTextColor={colors.placeholder}
+          accessibilityLabel="What you need to get done"
+          multiline
+          maxLength={GOAL_MAX_LENGTH}
+          autoFocus
+          textAlignVertical="top"
+          style={styles.goalField}
+        />
+        <CircleButton
+          icon="arrow-forward"
+          accessibilityLabel="Make my plan"
+          size={64}
+          backgroundColor={colors.accent}
+          iconColor={colors.buttonText}
+          iconSize={22}
+          onPress={() => void handleGenerateTasks()}
+          style={styles.send}
+        />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScreenWrapper>
+      <ResponsiveWrapper>
+        <ModalHeader isXIcon title="Co-plan with AI" />
+        {content}
+      </ResponsiveWrapper>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  animation: { width: 56, height: 56 },
+  loadingText: { color: colors.textMuted, fontSize: 16 },
+  planContent: { gap: 12, paddingVertical: 16 },
+  label: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
+  goalBox: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 16,
+    padding: 14,
+    backgroundColor: colors.surface,
+  },
+  goalText: { color: colors.textMuted, fontSize: 15, lineHeight: 21 },
+  footer: { paddingVertical: 16 },
+  inputContent: { gap: 20, paddingVertical: 24 },
+  prompt: { color: colors.text, fontSize: 20, fontWeight: 'bold', lineHeight: 28 },
+  goalField: {
+    minHeight: 160,
+    borderRadius: 16,
+    padding: 16,
+    fontSize: 16,
+    lineHeight: 22,
+    color: colors.inputText,
+    backgroundColor: colors.inputBackground,
+  },
+  send: { alignSelf: 'flex-end' },
+});

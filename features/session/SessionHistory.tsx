@@ -1,0 +1,118 @@
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { findTemplate } from '@/content/templates';
+import { impactLight } from '@/platform/haptics';
+import type { SessionRecord } from '@/store/sessions';
+import { useSessionsAccess } from '@/store/sessionsAccess';
+import { checkInSummary } from '@/utils/checkIns';
+import { formatXP, getTimeString } from '@/utils/format';
+import { groupSessionsByDay } from '@/utils/sessionHistory';
+
+import { Icon } from '@/ui/icons';
+import { colors } from '@/ui/base/theme';
+
+/** What a session aimed at: its template's goal, or its length for a session of its own. */
+export function sessionGoal(session: SessionRecord): string {
+  return (
+    findTemplate(session.templateId)?.goal ?? `Focus for ${getTimeString(session.goalDuration)}`
+  );
+}
+
+/** Every recorded session, by day, the latest first; a row opens the session. */
+export function SessionHistory() {
+  const { sessions } = useSessionsAccess();
+  const sections = useMemo(
+    () => groupSessionsByDay(sessions).map((day) => ({ ...day, data: day.sessions })),
+    [sessions],
+  );
+  return (
+    <SectionList
+      sections={sections}
+      keyExtractor={(session) => session.id}
+      renderSectionHeader={({ section }) => (
+        <Text accessibilityRole="header" style={styles.day}>
+          {section.title}
+        </Text>
+      )}
+      renderItem={({ item }) => <HistoryRow session={item} />}
+      ItemSeparatorComponent={Gap}
+      stickySectionHeadersEnabled={false}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <Icon name="time-outline" size={48} color={colors.textDim} />
+          <Text style={styles.emptyTitle}>No sessions yet</Text>
+          <Text style={styles.emptyText}>Your focus sessions will be listed here.</Text>
+        </View>
+      }
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+function HistoryRow({ session }: { session: SessionRecord }) {
+  const router = useRouter();
+  const goal = sessionGoal(session);
+  const focused = getTimeString(session.focusDuration);
+  const xp = `${formatXP(session.focusDuration)} XP`;
+  const time = format(parseISO(session.startedAt), 'h:mm a');
+  const checkIns = checkInSummary(session);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        impactLight();
+        router.push({ pathname: '/previous-session', params: { id: session.id } });
+      }}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={styles.goal}>
+          {goal}
+        </Text>
+        <Text style={styles.details}>
+          {time} · Focused {focused} of {getTimeString(session.goalDuration)}
+        </Text>
+        {checkIns ? <Text style={styles.details}>{checkIns}</Text> : null}
+      </View>
+      <Text style={styles.xp}>{xp}</Text>
+      <Icon name="chevron-forward" size={18} color={colors.textDim} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 8, paddingBottom: 48 },
+  day: {
+    color: colors.textMuted,
+    fontSize: 13,
+    fontWeight: '600',
+    marginTop: 20,
+    marginBottom: 8,
+  },
+  gap: { height: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    backgroundColor: colors.surface,
+  },
+  pressed: { opacity: 0.8 },
+  texts: { flex: 1, gap: 4 },
+  goal: { color: colors.text, fontSize: 16, fontWeight: '600' },
+  details: { color: colors.textMuted, fontSize: 13 },
+  xp: { color: colors.accent, fontSize: 15, fontWeight: 'bold' },
+  empty: { alignItems: 'center', gap: 8, paddingTop: 64 },
+  emptyTitle: { color: colors.text, fontSize: 18, fontWeight: '600' },
+  emptyText: { color: colors.textMuted, fontSize: 15, textAlign: 'center' },
+});

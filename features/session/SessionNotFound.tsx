@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/icons';
+import { ModalHeader } from '@/ui/ModalHeader';
+import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { colors } from '@/ui/base/theme';
+import { useCloseToHome } from './useCloseToHome';
+
+/** What a session screen shows when its link names no session held on this device. */
+export function SessionNotFound() {
+  const closeToHome = useCloseToHome();
+  return (
+    <ScreenWrapper>
+      <ResponsiveWrapper>
+        <ModalHeader isXIcon onPressClose={closeToHome} />
+        <View style={styles.body}>
+          <Icon name="search-outline" size={56} color={colors.textDim} />
+          <Text style={styles.title} accessibilityRole="header">
+            This session can’t be found
+          </Text>
+          <Text style={styles.message}>
+            It may have been cleared from this device, or the link is incomplete. Start a new focus
+            session from the home screen.
+          </Text>
+          <Button title="Go to home screen" onPress={closeToHome} style={styles.button} />
+        </View>
+      </ResponsiveWrapper>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, paddingBottom: 64 },
+  title: { color: colors.text, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  message: {
+    color: colors.textMuted,
+    fontSize: 16,
+    lineHeight: 23,
+    textAlign: 'center',
+    maxWidth: 420,
+  },
+  button: { marginTop: 16, maxWidth: 360 },
+});

@@ -1,0 +1,108 @@
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { impactLight } from '@/platform/haptics';
+import type { TaskRecord } from '@/store/tasks';
+import type { CategorizedTasks } from '@/utils/categorizeTasks';
+
+import { Icon } from '@/ui/icons';
+import { TaskItem } from './TaskItem';
+import { colors } from '@/ui/base/theme';
+
+export type TaskGroupKey = keyof CategorizedTasks<TaskRecord>;
+
+/** The groups in the order they are shown, each with its title. */
+export const TASK_GROUPS: readonly { key: TaskGroupKey; label: string }[] = [
+  { key: 'overdue', label: 'Overdue' },
+  { key: 'today', label: 'Today' },
+  { key: 'tomorrow', label: 'Tomorrow' },
+  { key: 'future', label: 'Future' },
+  { key: 'noDate', label: 'Anytime' },
+  { key: 'completed', label: 'Completed' },
+];
+
+const ROWS_FADE_MS = 50;
+
+const allOpen = (): Record<TaskGroupKey, boolean> => ({
+  overdue: true,
+  today: true,
+  tomorrow: true,
+  future: true,
+  noDate: true,
+  completed: true,
+});
+
+/** One open/closed flag per group, all open when the owner is built; kept nowhere else. */
+export function useGroupFlags() {
+  const [open, setOpen] = useState(allOpen);
+  const flip = useCallback((key: TaskGroupKey) => {
+    impactLight();
+    setOpen((current) => ({ ...current, [key]: !current[key] }));
+  }, []);
+  return [open, flip] as const;
+}
+
+export interface TaskGroupsProps {
+  groups: CategorizedTasks<TaskRecord>;
+  open: Record<TaskGroupKey, boolean>;
+  onToggle: (key: TaskGroupKey) => void;
+}
+
+/** The non-empty groups, each under a title row that opens and closes it. */
+export function TaskGroups({ groups, open, onToggle }: TaskGroupsProps) {
+  return (
+    <>
+      {TASK_GROUPS.map(({ key, label }) =>
+        groups[key].length === 0 ? null : (
+          <View key={key} style={styles.group}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${label}, ${groups[key].length}`}
+              accessibilityState={{ expanded: open[key] }}
+              onPress={() => onToggle(key)}
+              style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+            >
+              <Text style={styles.label}>{label}</Text>
+              <Icon
+                name={open[key] ? 'chevron-up-outline' : 'chevron-down-outline'}
+                size={14}
+                color={colors.textDim}
+                testID={`chevron-${key}`}
+              />
+            </Pressable>
+            {open[key] && (
+              <Animated.View
+                testID={`rows-${key}`}
+                entering={FadeIn.duration(ROWS_FADE_MS)}
+                exiting={FadeOut.duration(ROWS_FADE_MS)}
+              >
+                {groups[key].map((task) => (
+                  <TaskItem key={task.id} task={task} />
+                ))}
+              </Animated.View>
+            )}
+          </View>
+        ),
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginBottom: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 8,
+    alignSelf: 'flex-start',
+  },
+  pressed: { opacity: 0.6 },
+  label: {
+    color: colors.textDim,
+    fontSize: 13,
+    fontWeight: '600',
+    letterSpacing: 0.4,
+  },
+});
