@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { showFailuresAsBanners } from '@/features/app/failureBanner';
+import { prefetchScreens } from '@/features/app/prefetchScreens';
 import { BannerHost } from '@/ui/base/showFlash';
 import { colors } from '@/ui/base/theme';
 import { AlertHost } from '@/platform/alert';
@@ -27,6 +28,7 @@ holdSplash();
 setUpWebPage();
 const appStore = getAppStore();
 void loadLogos();
+prefetchScreens();
 
 export default function RootLayout() {
   useEffect(() => showFailuresAsBanners(), []);

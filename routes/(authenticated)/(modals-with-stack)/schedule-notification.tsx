@@ -1,3 +1,6 @@
-import { ScheduleNotification } from '@/features/reminders/ScheduleNotification';
+// Scheduling a reminder for a task.
+import { lazyScreen } from '@/features/app/lazyScreen';
 
-export default ScheduleNotification;
+export default lazyScreen(() =>
+  import('@/features/reminders/ScheduleNotification').then((m) => m.ScheduleNotification),
+);
