@@ -556,14 +556,41 @@ export function createAuth(
   }
 
   app.delete('/admin/users/:id', async (c) => {
-    const token = bearer(c.req.header('Authorization'));
-    const verified = token ? await tokens.verify(token) : null;
+    const token = bearer(c.req.header('Authorization')) ?? c.req.header('apikey');
+    const verified = token ? await tokens.callerClaims(token) : null;
     if (!verified?.ok || verified.claims.role !== 'service_role') {
       return authError(403, 'not_admin', 'User not allowed');
     }
     const id = c.req.param('id');
     if (!(await deleteUser(id))) return authError(404, 'user_not_found', 'User not found');
     return authJson({});
+  });
+
+  // The admin update, so far as tests and tools use it: confirming an address without its mail.
+  app.put('/admin/users/:id', async (c) => {
+    const token = bearer(c.req.header('Authorization')) ?? c.req.header('apikey');
+    const verified = token ? await tokens.callerClaims(token) : null;
+    if (!verified?.ok || verified.claims.role !== 'service_role') {
+      return authError(403, 'not_admin', 'User not allowed');
+    }
+    const input = await body(c);
+    if (input instanceof Response) return input;
+    const confirm = input.email_confirm;
+    if (confirm !== undefined && typeof confirm !== 'boolean') {
+      return authError(400, 'validation_failed', 'email_confirm must be true or false');
+    }
+    const id = c.req.param('id');
+    if (!isUuid(id)) return authError(404, 'user_not_found', 'User not found');
+    const rows = await db.query<AuthUserRow>(
+      `update auth.users set
+         email_confirmed_at = case when $2 then coalesce(email_confirmed_at, now()) else email_confirmed_at end,
+         confirmation_token = case when $2 then null else confirmation_token end,
+         updated_at = now()
+       where id = $1 returning ${USER_COLUMNS}`,
+      [id, confirm === true],
+    );
+    if (rows.length === 0) return authError(404, 'user_not_found', 'User not found');
+    return authJson(userJson(rows[0]));
   });
 
   app.get('/settings', (c) =>

@@ -8,6 +8,7 @@ import {
   appClient,
   sendNudge,
   signedUpUser,
+  signUpAndSignIn,
   startTestBackend,
   type TestUser,
 } from './test-support.ts';
@@ -70,22 +71,25 @@ describe('profiles', () => {
 
   test("insert: only a row keyed by one's own id", async () => {
     const fresh = appClient(backend);
-    const { data } = await fresh.auth.signUp({
-      email: `fresh-${Date.now()}@example.com`,
-      password: 'secret12',
-    });
-    const freshId = data.user?.id ?? '';
-    const spare = appClient(backend);
-    const spareUser = await spare.auth.signUp({
-      email: `spare-${Date.now()}@example.com`,
-      password: 'secret12',
-    });
+    const { user } = await signUpAndSignIn(
+      fresh,
+      backend,
+      `fresh-${Date.now()}@example.com`,
+      'secret12',
+    );
+    const freshId = user.id;
+    const spareUser = await signUpAndSignIn(
+      appClient(backend),
+      backend,
+      `spare-${Date.now()}@example.com`,
+      'secret12',
+    );
     assert.deepEqual(
       await outcome(stranger.client.from('profiles').insert({ id: freshId, name: 'x' }).select()),
       { refused: 403 },
     );
     assert.deepEqual(
-      await outcome(anon.from('profiles').insert({ id: spareUser.data.user?.id, name: 'x' })),
+      await outcome(anon.from('profiles').insert({ id: spareUser.user.id, name: 'x' })),
       { refused: 401 },
     );
     assert.deepEqual(

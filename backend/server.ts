@@ -18,6 +18,7 @@ import {
   checkPushReceipts,
   createPushReceiptsHandler,
 } from '../supabase/functions/_shared/push-receipts.ts';
+import { projectAuth } from '../supabase/functions/_shared/project-auth.ts';
 import { pushRelay } from '../supabase/functions/_shared/push-relay.ts';
 import { createSendNudgeHandler } from '../supabase/functions/_shared/send-nudge.ts';
 import { createAuth } from './auth.ts';
@@ -34,7 +35,7 @@ import type { AuthRateLimits } from './rate-limit.ts';
 import type { RedirectSettings } from './redirects.ts';
 import { createRest } from './rest.ts';
 import { loadSecrets } from './secrets.ts';
-import { bearer, TokenService } from './tokens.ts';
+import { bearer, TokenService, type KeyMode } from './tokens.ts';
 
 export type { PushMessage } from './push.ts';
 
@@ -81,12 +82,22 @@ export interface BackendOptions {
   pushReceiptsIntervalSeconds?: number;
   /** The push relay's access token; default generated into the data folder. */
   pushAccessToken?: string;
+  /**
+   * 'signing-keys' (default): publishable and secret API keys, user tokens signed with the
+   * asymmetric key published at /auth/v1/.well-known/jwks.json, as today's hosted projects.
+   * 'legacy': JWT-shaped anon and service_role keys and tokens signed with a shared secret.
+   */
+  keys?: KeyMode;
 }
 
 export interface RunningBackend {
   url: string;
+  /** The key of the anon role: the publishable key (in the legacy mode the anon JWT). */
   anonKey: string;
+  /** The key of the service role: the secret key (in the legacy mode the service_role JWT). */
   serviceRoleKey: string;
+  /** Which keys this backend issues; absent for a hosted project reached by the tests. */
+  keys?: KeyMode;
   database: 'embedded' | 'postgres';
   /** Whether the development identity provider answers Google sign-in. */
   devIdp?: boolean;
@@ -174,7 +185,22 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     throw error;
   }
   const catalog = await loadCatalog(db);
-  const tokens = new TokenService(secrets.jwtSecret, () => `${baseUrl}/auth/v1`);
+  const keyMode = options.keys ?? 'signing-keys';
+  const apiKeys =
+    keyMode === 'legacy'
+      ? { anon: secrets.anonKey, service: secrets.serviceRoleKey }
+      : { anon: secrets.publishableKey, service: secrets.secretKey };
+  const tokens = new TokenService(
+    {
+      mode: keyMode,
+      jwtSecret: secrets.jwtSecret,
+      signingPrivateJwk: secrets.signingPrivateJwk,
+      signingPublicJwk: secrets.signingPublicJwk,
+      anonKey: apiKeys.anon,
+      serviceKey: apiKeys.service,
+    },
+    () => `${baseUrl}/auth/v1`,
+  );
   const idpIssuer = () => `${baseUrl}/idp`;
 
   const devIdp = options.devIdp ?? false;
@@ -213,42 +239,54 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     db,
     catalog,
     tokens,
-    anonKey: secrets.anonKey,
-    serviceRoleKey: secrets.serviceRoleKey,
     log,
   });
   const pushAccessToken = options.pushAccessToken ?? secrets.pushAccessToken;
   const push = createPushRelay({
     accessToken: pushAccessToken,
-    serviceRoleKey: secrets.serviceRoleKey,
+    serviceRoleKey: apiKeys.service,
   });
   // The nudge functions reach the REST interface and the relay as a deployed function does,
   // over HTTP, but without leaving the process.
   const internalUrl = 'http://backend.internal';
   const internalFetch: typeof fetch = async (input, init) => app.fetch(new Request(input, init));
+  // The functions check callers as deployed ones do, with the same keys and published JWKS.
+  const functionAuth = projectAuth(
+    keyMode === 'legacy'
+      ? {
+          keys: 'legacy',
+          url: internalUrl,
+          anonKey: apiKeys.anon,
+          serviceRoleKey: apiKeys.service,
+          fetch: internalFetch,
+        }
+      : {
+          keys: 'signing-keys',
+          env: {
+            url: internalUrl,
+            publishableKeys: { default: apiKeys.anon },
+            secretKeys: { default: apiKeys.service },
+            jwks: tokens.jwks(),
+          },
+          fetch: internalFetch,
+        },
+  );
   const nudgeStore = restStore({
     url: internalUrl,
-    serviceRoleKey: secrets.serviceRoleKey,
+    serviceRoleKey: functionAuth.serviceKey,
     fetch: internalFetch,
   });
   const relay = pushRelay({ url: internalUrl, accessToken: pushAccessToken, fetch: internalFetch });
-  const sendNudge = createSendNudgeHandler({
-    verifyUser: (token: string) => auth.userFromAccessToken(token),
-    store: nudgeStore,
-    relay,
-    log,
-  });
+  const verifyUser = functionAuth.verifyUser;
+  const sendNudge = createSendNudgeHandler({ verifyUser, store: nudgeStore, relay, log });
   const receiptsDeps = { store: nudgeStore, relay, log };
   const pushReceipts = createPushReceiptsHandler({
     ...receiptsDeps,
-    serviceRoleKey: secrets.serviceRoleKey,
+    isService: functionAuth.isService,
   });
-  const verifyUser = (token: string) => auth.userFromAccessToken(token);
   const deleteUser = createDeleteUserHandler({
     verifyUser,
-    deleteUser: async (id) => {
-      await auth.deleteUser(id);
-    },
+    deleteUser: functionAuth.deleteUser,
     log,
   });
   const aiAssistant = createAiAssistantHandler({
@@ -302,13 +340,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     }),
   );
 
+  // Where a hosted project publishes the public keys its user tokens are signed with.
+  app.get('/auth/v1/.well-known/jwks.json', () =>
+    jsonResponse(tokens.jwks(), 200, { 'Cache-Control': 'public, max-age=600' }),
+  );
   app.route('/auth/v1', oauth);
   app.route('/auth/v1', confirmation.routes);
   if (dev) {
     // Lets a test switch confirmation on for a while; the service key only.
     app.patch('/auth/v1/admin/config', async (c) => {
-      const token = bearer(c.req.header('Authorization'));
-      const verified = token ? await tokens.verify(token) : null;
+      const token = bearer(c.req.header('Authorization')) ?? c.req.header('apikey');
+      const verified = token ? await tokens.callerClaims(token) : null;
       if (!verified?.ok || verified.claims.role !== 'service_role') {
         return jsonResponse({ code: 'not_admin', msg: 'User not allowed' }, 403);
       }
@@ -377,8 +419,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   let stopped = false;
   return {
     url: baseUrl,
-    anonKey: secrets.anonKey,
-    serviceRoleKey: secrets.serviceRoleKey,
+    anonKey: apiKeys.anon,
+    serviceRoleKey: apiKeys.service,
+    keys: keyMode,
     database: db.kind,
     devIdp,
     mailbox: mailbox.messages,

@@ -41,7 +41,13 @@ async function addressAhead(): Promise<Address | null> {
   const host = process.env.HOST || '127.0.0.1';
   const shown = host.includes(':') ? `[${host}]` : host;
   try {
-    return { url: `http://${shown}:${port}`, anonKey: (await loadSecrets(dataDir)).anonKey };
+    const secrets = await loadSecrets(dataDir);
+    // The public key the backend shows: the publishable key, or the anon JWT of the old keys.
+    const legacy = process.env.BACKEND_KEYS === 'legacy';
+    return {
+      url: `http://${shown}:${port}`,
+      anonKey: legacy ? secrets.anonKey : secrets.publishableKey,
+    };
   } catch {
     // The backend reports an unusable folder itself, in one line.
     return null;
@@ -59,7 +65,7 @@ function startApp({ url, anonKey }: Address): ChildProcess {
     env: {
       ...process.env,
       EXPO_PUBLIC_SUPABASE_URL: url,
-      EXPO_PUBLIC_SUPABASE_ANON_KEY: anonKey,
+      EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: anonKey,
       EXPO_PUBLIC_PUSH_RELAY_URL: process.env.EXPO_PUBLIC_PUSH_RELAY_URL || url,
     },
   });

@@ -21,6 +21,8 @@ export interface AssistantRequest {
   /** Local time as ISO 8601 with milliseconds and offset, a space, and the zone name. */
   currentTime?: string;
   dayGoal?: string;
+  /** The app's language as a tag ("pt-BR"): how the planner reads a request it cannot place. */
+  language?: string;
 }
 
 /** The answer to "scheduler"; other fields are carried along. */
@@ -64,6 +66,7 @@ const BODY_FIELDS: (keyof AssistantRequest)[] = [
   'selectedTask',
   'currentTime',
   'dayGoal',
+  'language',
 ];
 
 const FALLBACK = 'Failed to use AI assistant';

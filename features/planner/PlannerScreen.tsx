@@ -12,6 +12,7 @@ import { Button } from '@/ui/Button';
 import { CircleButton } from '@/ui/CircleButton';
 import { ModalHeader } from '@/ui/ModalHeader';
 import { PlannedTaskCard } from '@/features/planner/PlannedTaskCard';
+import { plannerLanguage } from '@/features/planner/plannerLanguage';
 import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { showFlash } from '@/ui/base/showFlash';
@@ -100,6 +101,7 @@ export function PlannerScreen() {
         queryKind: 'scheduler',
         goal,
         currentTime: plannerCurrentTime(new Date(), deviceTimeZone()),
+        language: plannerLanguage(),
       });
       if (result.kind === 'failure') {
         const message = typeof result.body === 'string' ? result.body : GENERIC_ERROR;
