@@ -2,7 +2,8 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { serve } from '@hono/node-server';
-import { Hono } from 'hono';
+import { getConnInfo } from '@hono/node-server/conninfo';
+import { Hono, type Context, type Next } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import type { JWK } from 'jose';
@@ -24,7 +25,7 @@ import { createSendNudgeHandler } from '../supabase/functions/_shared/send-nudge
 import { createAuth } from './auth.ts';
 import { createEmailConfirmation, createMailbox } from './confirmation.ts';
 import { loadCatalog } from './catalog.ts';
-import { claimDataDir, restrictToOwner } from './data-dir.ts';
+import { claimDataDir, fullDiskError, restrictToOwner } from './data-dir.ts';
 import { openEmbedded, openPostgres, type Database } from './db.ts';
 import { jsonResponse, MAX_BODY_BYTES } from './http.ts';
 import { createIdp } from './idp.ts';
@@ -136,6 +137,25 @@ const NO_API_CORS = [
   '/auth/v1/verify',
 ];
 
+/** The socket's peer address (no proxy header is trusted); empty when there is no socket. */
+function remoteAddress(c: Context): string {
+  try {
+    return getConnInfo(c).remote.address ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export function isLoopbackAddress(address: string): boolean {
+  return /^(::ffff:)?127\.\d+\.\d+\.\d+$/i.test(address) || address === '::1';
+}
+
+/** A Host header naming this machine: 127.x.x.x, localhost or [::1], with any port. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  const name = (host ?? '').replace(/:\d+$/, '').toLowerCase();
+  return name === 'localhost' || name === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(name);
+}
+
 /** A call passed on to a function served elsewhere, as the hosted gateway passes it. */
 async function passTo(upstream: string, request: Request): Promise<Response> {
   const url = new URL(request.url);
@@ -158,8 +178,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const log = options.log ?? ((line: string) => console.log(line));
   let baseUrl = '';
 
+  // The embedded engine says only that it failed; a full disk under its folder is the common
+  // reason, and the one its reader can fix.
+  const diagnosed = (error: unknown) =>
+    (options.dataDir && !options.databaseUrl && fullDiskError(options.dataDir)) || error;
+
   // One backend per data folder: a second one would silently lose its writes.
-  const release = options.dataDir ? claimDataDir(options.dataDir) : () => undefined;
+  const release = options.dataDir ? await claimDataDir(options.dataDir) : () => undefined;
   let db: Database;
   let secrets: Awaited<ReturnType<typeof loadSecrets>>;
   try {
@@ -169,7 +194,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       : await openEmbedded(options.dataDir ? join(options.dataDir, 'db') : undefined);
   } catch (error) {
     release();
-    throw error;
+    throw diagnosed(error);
   }
   try {
     if (options.migrations === 'verify') {
@@ -180,9 +205,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     }
     if (options.dataDir) restrictToOwner(options.dataDir);
   } catch (error) {
-    await db.close();
+    await db.close().catch(() => undefined);
     release();
-    throw error;
+    throw diagnosed(error);
   }
   const catalog = await loadCatalog(db);
   const keyMode = options.keys ?? 'signing-keys';
@@ -378,7 +403,29 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   app.all('/functions/v1/*', () => jsonResponse({ error: 'Function not found' }, 404));
   app.route('/--/api/v2/push', push.routes);
   if (idp) app.route('/idp', idp.routes);
-  if (dev) app.route('/mailbox', mailbox.routes);
+  if (dev) {
+    // What the mailbox shows signs into accounts: it is there only while sign-ups wait for
+    // their links, for this machine only, and only under a name of this machine (a page of
+    // another site renamed to this address must not read it).
+    const mailboxGuard = async (c: Context, next: Next) => {
+      if (!confirmation.required()) {
+        return jsonResponse({ error: 'Not found', message: 'Not found' }, 404);
+      }
+      if (!isLoopbackAddress(remoteAddress(c)) || !isLoopbackHost(c.req.header('Host'))) {
+        return jsonResponse(
+          {
+            error: 'Forbidden',
+            message: 'The mailbox is shown only to this machine, at 127.0.0.1 or localhost',
+          },
+          403,
+        );
+      }
+      await next();
+    };
+    app.use('/mailbox', mailboxGuard);
+    app.use('/mailbox/*', mailboxGuard);
+    app.route('/mailbox', mailbox.routes);
+  }
   app.get('/', () => jsonResponse({ status: 'ok', database: db.kind }, 200));
   app.notFound(() => jsonResponse({ error: 'Not found', message: 'Not found' }, 404));
   app.onError((error) => {

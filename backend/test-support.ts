@@ -8,6 +8,7 @@ import { startBackend, type BackendOptions, type RunningBackend } from './server
 /** Test runs sign up and sign in many users from one address; the limits' own tests set theirs. */
 export const RELAXED_RATE_LIMITS: AuthRateLimits = {
   signInFailuresPerEmail: { max: 100_000, windowSeconds: 60 },
+  signInFailuresPerAccount: { max: 100_000, windowSeconds: 60 },
   signInFailuresPerAddress: { max: 100_000, windowSeconds: 60 },
   signUpsPerAddress: { max: 100_000, windowSeconds: 60 },
   refreshesPerAddress: { max: 100_000, windowSeconds: 60 },
