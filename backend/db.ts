@@ -108,6 +108,24 @@ const isFresh = (dataDir: string | undefined) =>
   !dataDir || !existsSync(dataDir) || readdirSync(dataDir).length === 0;
 
 /** A new engine on `dataDir` (or in memory), a fresh one made from the kept empty cluster. */
+/** An empty cluster made in memory and kept at `template`; none is written if that fails. */
+async function makeTemplate(template: string): Promise<Blob | undefined> {
+  const db = await PGlite.create();
+  try {
+    const dump = await db.dumpDataDir('none');
+    mkdirSync(dirname(template), { recursive: true });
+    const partial = `${template}.${process.pid}.tmp`;
+    writeFileSync(partial, Buffer.from(await dump.arrayBuffer()));
+    renameSync(partial, template);
+    return dump;
+  } catch (error) {
+    console.warn(`Could not keep a copy of the empty cluster: ${String(error)}`);
+    return undefined;
+  } finally {
+    await db.close();
+  }
+}
+
 async function createEngine(dataDir: string | undefined, template: string): Promise<PGlite> {
   const fresh = isFresh(dataDir);
   if (dataDir) mkdirSync(dataDir, { recursive: true });
@@ -122,18 +140,10 @@ async function createEngine(dataDir: string | undefined, template: string): Prom
       if (dataDir && !isFresh(dataDir)) throw error;
     }
   }
-  const db = await PGlite.create(options);
-  try {
-    // Kept before anything is written to it, so every copy starts as empty as this one.
-    const dump = await db.dumpDataDir('none');
-    mkdirSync(dirname(template), { recursive: true });
-    const partial = `${template}.${process.pid}.tmp`;
-    writeFileSync(partial, Buffer.from(await dump.arrayBuffer()));
-    renameSync(partial, template);
-  } catch (error) {
-    console.warn(`Could not keep a copy of the empty cluster: ${String(error)}`);
-  }
-  return db;
+  // The copy is made apart, in memory, and the folder starts from it like any later one: an
+  // engine serving a data folder is never the one dumped.
+  const made = await makeTemplate(template);
+  return PGlite.create(made ? { ...options, loadDataDir: made } : options);
 }
 
 export async function openEmbedded(
