@@ -6,64 +6,45 @@ import { after, describe, test } from 'node:test';
 
 import { openEmbedded } from './db.ts';
 
-// A fresh data folder is made from a kept empty cluster: quick, and never at the cost of what a
-// folder already holds.
+// An in-memory engine starts from a kept empty cluster: quick, and each one as empty as the next.
 const scratch = mkdtempSync(join(tmpdir(), 'tallowmere-template-'));
 after(() => rmSync(scratch, { recursive: true, force: true }));
 
-async function writeAndReopen(dataDir: string, template: string) {
-  const db = await openEmbedded(dataDir, { template });
-  await db.exec('create table kept (n int); insert into kept values (7)');
-  await db.close();
-  const again = await openEmbedded(dataDir, { template });
+async function engineHolds(template: string) {
+  const db = await openEmbedded(undefined, { template });
   try {
-    return await again.query<{ n: number }>('select n from kept');
+    const before = await db.query(
+      `select 1 from information_schema.tables where table_name = 'kept'`,
+    );
+    await db.exec('create table kept (n int); insert into kept values (7)');
+    return { before: before.length, after: await db.query<{ n: number }>('select n from kept') };
   } finally {
-    await again.close();
+    await db.close();
   }
 }
 
 describe('the kept empty cluster', () => {
-  const template = join(scratch, 'cache', 'cluster.tar');
-
-  test('is made by the first fresh folder, and later folders start from it empty', async () => {
-    assert.deepEqual(await writeAndReopen(join(scratch, 'first'), template), [{ n: 7 }]);
+  test('is made by the first engine, and later ones start from it empty', async () => {
+    const template = join(scratch, 'cache', 'cluster.tar');
+    assert.deepEqual(await engineHolds(template), { before: 0, after: [{ n: 7 }] });
     assert.ok(statSync(template).size > 0);
-    // The second folder holds nothing of the first's.
-    const second = await openEmbedded(join(scratch, 'second'), { template });
-    try {
-      const tables = await second.query(
-        `select 1 from information_schema.tables where table_name = 'kept'`,
-      );
-      assert.equal(tables.length, 0);
-    } finally {
-      await second.close();
-    }
-    assert.deepEqual(await writeAndReopen(join(scratch, 'third'), template), [{ n: 7 }]);
+    // What the first engine wrote is not in the copy the second one starts from.
+    assert.deepEqual(await engineHolds(template), { before: 0, after: [{ n: 7 }] });
   });
 
-  test('an in-memory engine starts from it too', async () => {
-    const db = await openEmbedded(undefined, { template });
-    try {
-      assert.deepEqual(await db.query('select 1 as one'), [{ one: 1 }]);
-    } finally {
-      await db.close();
-    }
-  });
-
-  test('an unreadable copy is made again, the folder still opens', async () => {
-    const broken = join(scratch, 'broken', 'cluster.tar');
-    await writeAndReopen(join(scratch, 'maker'), broken);
-    writeFileSync(broken, 'not a cluster');
+  test('an unreadable copy is made again, and the engine still starts', async () => {
+    const template = join(scratch, 'broken', 'cluster.tar');
+    await engineHolds(template);
+    writeFileSync(template, 'not a cluster');
     const warn = console.warn;
     const warnings: unknown[] = [];
     console.warn = (...args: unknown[]) => void warnings.push(args);
     try {
-      assert.deepEqual(await writeAndReopen(join(scratch, 'after-broken'), broken), [{ n: 7 }]);
+      assert.deepEqual(await engineHolds(template), { before: 0, after: [{ n: 7 }] });
     } finally {
       console.warn = warn;
     }
     assert.equal(warnings.length, 1);
-    assert.notEqual(readFileSync(broken, 'utf8').slice(0, 13), 'not a cluster');
+    assert.notEqual(readFileSync(template, 'utf8').slice(0, 13), 'not a cluster');
   });
 });

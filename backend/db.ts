@@ -1,11 +1,4 @@
-import {
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  renameSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -90,7 +83,7 @@ export function inlineParams(sql: string, params: unknown[]): string {
 /**
  * Where a freshly made, empty cluster of this engine version is kept: making one (the engine's
  * initdb) takes seconds, loading a copy a fraction of that. Generated on this machine the first
- * time it is needed; nothing in it is specific to a data folder (no schema, no secrets).
+ * time it is needed; nothing in it is specific to an engine (no schema, no secrets).
  */
 export function clusterTemplatePath(): string {
   const require = createRequire(import.meta.url);
@@ -104,46 +97,35 @@ export function clusterTemplatePath(): string {
   return join(modules, '.cache', 'tallowmere-backend', `cluster-${version}.tar`);
 }
 
-const isFresh = (dataDir: string | undefined) =>
-  !dataDir || !existsSync(dataDir) || readdirSync(dataDir).length === 0;
-
-/** A new engine on `dataDir` (or in memory), a fresh one made from the kept empty cluster. */
-/** An empty cluster made in memory and kept at `template`; none is written if that fails. */
-async function makeTemplate(template: string): Promise<Blob | undefined> {
+/**
+ * A new engine on `dataDir`, or in memory. An in-memory engine (tests, throwaway backends)
+ * starts from the kept empty cluster, made here the first time. A data folder is made by the
+ * engine itself: one loaded from the copy did not refuse a later start on a full disk cleanly.
+ */
+async function createEngine(dataDir: string | undefined, template: string): Promise<PGlite> {
+  if (dataDir) {
+    mkdirSync(dataDir, { recursive: true });
+    return PGlite.create({ dataDir });
+  }
+  if (existsSync(template)) {
+    try {
+      return await PGlite.create({ loadDataDir: new Blob([readFileSync(template)]) });
+    } catch (error) {
+      console.warn(`The kept empty cluster could not be loaded (${String(error)}); making one.`);
+    }
+  }
   const db = await PGlite.create();
   try {
+    // Kept before anything is written to it, so every copy starts as empty as this one.
     const dump = await db.dumpDataDir('none');
     mkdirSync(dirname(template), { recursive: true });
     const partial = `${template}.${process.pid}.tmp`;
     writeFileSync(partial, Buffer.from(await dump.arrayBuffer()));
     renameSync(partial, template);
-    return dump;
   } catch (error) {
     console.warn(`Could not keep a copy of the empty cluster: ${String(error)}`);
-    return undefined;
-  } finally {
-    await db.close();
   }
-}
-
-async function createEngine(dataDir: string | undefined, template: string): Promise<PGlite> {
-  const fresh = isFresh(dataDir);
-  if (dataDir) mkdirSync(dataDir, { recursive: true });
-  const options = dataDir ? { dataDir } : {};
-  if (!fresh) return PGlite.create(options);
-  if (existsSync(template)) {
-    try {
-      return await PGlite.create({ ...options, loadDataDir: new Blob([readFileSync(template)]) });
-    } catch (error) {
-      // An unreadable copy is made again below; the folder may hold what the failed load left.
-      console.warn(`The kept empty cluster could not be loaded (${String(error)}); making one.`);
-      if (dataDir && !isFresh(dataDir)) throw error;
-    }
-  }
-  // The copy is made apart, in memory, and the folder starts from it like any later one: an
-  // engine serving a data folder is never the one dumped.
-  const made = await makeTemplate(template);
-  return PGlite.create(made ? { ...options, loadDataDir: made } : options);
+  return db;
 }
 
 export async function openEmbedded(
