@@ -3,6 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
 import { loadSecrets } from '../backend/secrets.ts';
+import { loadVapidKeys } from '../backend/web-push-keys.ts';
 import { startLocalBackend, type LocalBackend } from './lib/backend.ts';
 
 const root = join(import.meta.dirname, '..');
@@ -29,12 +30,13 @@ const dataDir = process.env.DATA_DIR
 interface Address {
   url: string;
   anonKey: string;
+  webPushPublicKey: string;
 }
 
 /**
  * What the app is built against, known before the backend is up when its port is fixed: the
- * address it will listen on and the public key from the data folder's secrets (made now when
- * the folder is new, exactly as the backend would make them).
+ * address it will listen on, and the public key and the web push key from the data folder's
+ * secrets (made now when the folder is new, exactly as the backend would make them).
  */
 async function addressAhead(): Promise<Address | null> {
   if (port === 0) return null;
@@ -47,6 +49,7 @@ async function addressAhead(): Promise<Address | null> {
     return {
       url: `http://${shown}:${port}`,
       anonKey: legacy ? secrets.anonKey : secrets.publishableKey,
+      webPushPublicKey: loadVapidKeys(dataDir, '').publicKey,
     };
   } catch {
     // The backend reports an unusable folder itself, in one line.
@@ -58,7 +61,7 @@ async function addressAhead(): Promise<Address | null> {
 const expoCli = join(root, 'node_modules', 'expo', 'bin', 'cli');
 const expoArgs = expoPort === null ? [] : ['--port', String(expoPort)];
 
-function startApp({ url, anonKey }: Address): ChildProcess {
+function startApp({ url, anonKey, webPushPublicKey }: Address): ChildProcess {
   return spawn(process.execPath, [expoCli, 'start', ...expoArgs, ...process.argv.slice(2)], {
     cwd: root,
     stdio: 'inherit',
@@ -67,6 +70,8 @@ function startApp({ url, anonKey }: Address): ChildProcess {
       EXPO_PUBLIC_SUPABASE_URL: url,
       EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: anonKey,
       EXPO_PUBLIC_PUSH_RELAY_URL: process.env.EXPO_PUBLIC_PUSH_RELAY_URL || url,
+      EXPO_PUBLIC_WEB_PUSH_PUBLIC_KEY:
+        process.env.EXPO_PUBLIC_WEB_PUSH_PUBLIC_KEY || webPushPublicKey,
     },
   });
 }
@@ -116,7 +121,12 @@ try {
 }
 console.log(`Local backend at ${backend.url}`);
 
-if (!app || ahead?.url !== backend.url || ahead.anonKey !== backend.anonKey) {
+if (
+  !app ||
+  ahead?.url !== backend.url ||
+  ahead.anonKey !== backend.anonKey ||
+  ahead.webPushPublicKey !== backend.webPushPublicKey
+) {
   // Not what the bundler was given (a free port picked, say): it starts again with the real one.
   const early = app;
   app = startApp(backend);

@@ -7,6 +7,7 @@ import {
 import { check, runOperation, StepFailure } from './operation';
 import type { ServiceResult } from './ServiceResult';
 import { FUNCTIONS_URL, supabase } from './supabase';
+import { WebPushRegistration } from './webPushRegistration';
 import { generateRandomUsername } from './username';
 import type { Database } from './database.types';
 
@@ -59,6 +60,8 @@ export interface AccountServiceDeps {
   functionsUrl: string;
   fetch?: typeof fetch;
   makeUsername?: () => string;
+  /** Stops this browser's web pushes to the account; run before the sign-in is given up. */
+  forgetBrowserPush?: () => Promise<unknown>;
 }
 
 export interface AccountServiceApi {
@@ -210,6 +213,7 @@ export function createAccountService(deps: AccountServiceDeps): AccountServiceAp
           // The device stops receiving nudges before the sign-in is given up.
           const update = await client.from('profiles').update({ push_token: null }).eq('id', id);
           check(update.error);
+          await deps.forgetBrowserPush?.();
         }
         const signOut = await client.auth.signOut();
         check(signOut.error);
@@ -252,4 +256,5 @@ export function createAccountService(deps: AccountServiceDeps): AccountServiceAp
 export const AccountService: AccountServiceApi = createAccountService({
   client: supabase,
   functionsUrl: FUNCTIONS_URL,
+  forgetBrowserPush: () => WebPushRegistration.unregister(),
 });

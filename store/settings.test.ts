@@ -13,13 +13,33 @@ const reduce = settingsSlice.reducer;
 describe('reminder settings', () => {
   it('start at 08:55 with reminders at the start time, and take a time, off, or a lead', () => {
     const initial = reduce(undefined, { type: 'init' });
-    expect(initial).toEqual({ dailyReminder: { hour: 8, minute: 55 }, taskReminderLead: 0 });
+    expect(initial).toMatchObject({ dailyReminder: { hour: 8, minute: 55 }, taskReminderLead: 0 });
     const changed = [
       setDailyReminder({ hour: 7, minute: 30 }),
       setTaskReminderLead(15),
       setDailyReminder(null),
     ].reduce(reduce, initial);
-    expect(changed).toEqual({ dailyReminder: null, taskReminderLead: 15 });
+    expect(changed).toMatchObject({ dailyReminder: null, taskReminderLead: 15 });
+  });
+
+  it('settings stored before the synced values read back with their defaults', async () => {
+    const storage = memoryStore({
+      'root:settings': JSON.stringify({
+        version: 1,
+        value: { dailyReminder: { hour: 7, minute: 30 }, taskReminderLead: 5 },
+      }),
+    });
+    const persistor = createPersistor(storage, { settings: settingsPersistence });
+    expect(await persistor.restore()).toEqual({
+      settings: {
+        dailyReminder: { hour: 7, minute: 30 },
+        taskReminderLead: 5,
+        timeZone: null,
+        language: null,
+        onboardingDone: false,
+        inboxReadAt: null,
+      },
+    });
   });
 
   it.each([

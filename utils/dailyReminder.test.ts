@@ -9,6 +9,12 @@ import {
   type NotificationOfferPorts,
 } from './dailyReminder';
 
+/** The reminder as scheduled: the texts, and its time for re-arming to recognise. */
+const daily = (hour: number, minute: number) => ({
+  ...DAILY_REMINDER,
+  data: { type: 'daily', hour, minute },
+});
+
 function ports(overrides: Partial<NotificationOfferPorts> = {}) {
   const logged: string[] = [];
   const all: NotificationOfferPorts = {
@@ -77,11 +83,11 @@ describe('enableNotifications when the device misbehaves', () => {
 
 describe('enableNotifications with the reminder setting', () => {
   it.each([
-    ['the usual 08:55', undefined, [[DAILY_REMINDER, { hour: 8, minute: 55 }, DAILY_REMINDER_ID]]],
+    ['the usual 08:55', undefined, [[daily(8, 55), { hour: 8, minute: 55 }, DAILY_REMINDER_ID]]],
     [
       'a chosen 07:30',
       { hour: 7, minute: 30 },
-      [[DAILY_REMINDER, { hour: 7, minute: 30 }, DAILY_REMINDER_ID]],
+      [[daily(7, 30), { hour: 7, minute: 30 }, DAILY_REMINDER_ID]],
     ],
     ['the reminder turned off', null, []],
   ])('schedules %s', async (_case, time, calls) => {

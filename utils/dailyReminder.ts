@@ -8,6 +8,7 @@ export interface DailyReminderContent {
   title: string;
   body: string;
   sound: boolean;
+  data?: Record<string, unknown>;
 }
 
 export interface ReminderTime {
@@ -44,6 +45,11 @@ export const DAILY_REMINDER: DailyReminderContent = {
   sound: true,
 };
 
+/** The reminder as scheduled for `time`: its time goes with it, so re-arming finds it right. */
+export function dailyReminderContent({ hour, minute }: ReminderTime): DailyReminderContent {
+  return { ...DAILY_REMINDER, data: { type: 'daily', hour, minute } };
+}
+
 export type NotificationOfferOutcome =
   /** Permission was refused: nothing was scheduled or registered. */
   | { kind: 'refused' }
@@ -75,7 +81,11 @@ export async function enableNotifications(
   let reminderScheduled = false;
   if (time !== null) {
     try {
-      const id = await ports.scheduleDailyNotification(DAILY_REMINDER, time, DAILY_REMINDER_ID);
+      const id = await ports.scheduleDailyNotification(
+        dailyReminderContent(time),
+        time,
+        DAILY_REMINDER_ID,
+      );
       reminderScheduled = id !== null;
     } catch (error) {
       log(`Could not schedule the daily reminder: ${String(error)}`);
@@ -126,7 +136,11 @@ export async function applyDailyReminder(
       await ports.cancelNotification(DAILY_REMINDER_ID);
       return { kind: 'refused' };
     }
-    const id = await ports.scheduleDailyNotification(DAILY_REMINDER, time, DAILY_REMINDER_ID);
+    const id = await ports.scheduleDailyNotification(
+      dailyReminderContent(time),
+      time,
+      DAILY_REMINDER_ID,
+    );
     return id === null ? { kind: 'failed' } : { kind: 'scheduled' };
   } catch (error) {
     log(`Could not change the daily reminder: ${String(error)}`);

@@ -23,6 +23,7 @@ interface Daily {
   title: string;
   body: string;
   sound?: boolean;
+  data?: Record<string, unknown>;
   at: string;
 }
 
@@ -83,16 +84,22 @@ const REMINDER: Daily = {
   title: 'Time to plan your day!',
   body: 'Open Tallowmere and start your day with a plan! 🚀',
   sound: true,
+  // Its time goes with it, so re-arming the reminders finds it right and leaves it.
+  data: { type: 'daily', hour: 8, minute: 55 },
   at: '08:55',
 };
+const AT_7_30: Daily = { ...REMINDER, data: { type: 'daily', hour: 7, minute: 30 }, at: '07:30' };
 
 const handles: { dispose(): void }[] = [];
 
-async function openOffer(path = '/schedule-notification', settings?: SettingsState) {
+async function openOffer(path = '/schedule-notification', chosen?: Partial<SettingsState>) {
   const handle = createAppStore(memoryStore());
   handles.push(handle);
   await handle.ready;
-  if (settings) handle.store.dispatch(rehydrated({ settings }));
+  if (chosen) {
+    const settings = { ...handle.store.getState().settings, ...chosen };
+    handle.store.dispatch(rehydrated({ settings }));
+  }
   const result = await renderRouter(
     {
       _layout: () => (
@@ -283,7 +290,7 @@ describe('the notification offer', () => {
 
 describe('the notification offer with the reminder setting', () => {
   it.each([
-    ['moved to 07:30 schedules it then', { hour: 7, minute: 30 }, [{ ...REMINDER, at: '07:30' }]],
+    ['moved to 07:30 schedules it then', { hour: 7, minute: 30 }, [AT_7_30]],
     ['turned off schedules none, and still registers', null, []],
   ])('%s', async (_case, dailyReminder, expected) => {
     mockDevice.permission = 'granted';
@@ -315,7 +322,7 @@ describe('the reminder settings', () => {
 
     await type('7:30');
     await press('Save time');
-    expect(reminders()).toEqual([{ ...REMINDER, at: '07:30' }]);
+    expect(reminders()).toEqual([AT_7_30]);
     expect(ids()).toEqual(['daily-plan-reminder']);
     expect(screenState.settings().dailyReminder).toEqual({ hour: 7, minute: 30 });
     expect(screen.getByText('Every day at 7:30 AM')).toBeTruthy();
@@ -341,7 +348,9 @@ describe('the reminder settings', () => {
     });
 
     await toggle(true);
-    expect(reminders()).toEqual([{ ...REMINDER, at: '21:15' }]);
+    expect(reminders()).toEqual([
+      { ...REMINDER, data: { type: 'daily', hour: 21, minute: 15 }, at: '21:15' },
+    ]);
     expect(screenState.settings().dailyReminder).toEqual({ hour: 21, minute: 15 });
   });
 

@@ -2,19 +2,26 @@ import { router, useIsFocused } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { exportData, importFromFile } from '@/features/account/dataActions';
+import {
+  CLEAR_MESSAGE,
+  CLEAR_TITLE,
+  clearDeviceCopy,
+  SIGN_OUT_MESSAGE,
+  SIGN_OUT_TITLE,
+  signOutAfterSaving,
+} from '@/features/account/syncedAccountActions';
 import type { IconName } from '@/ui/icons';
 import { Loader } from '@/ui/Loader';
 import { Menu, MenuGroup } from '@/ui/Menu';
 import { ModalHeader } from '@/ui/ModalHeader';
 import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
-import { showFlash } from '@/ui/base/showFlash';
 import { handleShareApp, rate } from '@/features/account/supportActions';
 import { config } from '@/config';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { openUrl } from '@/platform/openUrl';
 import { useDataTransferAccess, type DataTransferAccess } from '@/store/dataTransferAccess';
-import { useSessionsAccess } from '@/store/sessionsAccess';
+import { useSyncAccess } from '@/store/syncAccess';
 import { useUserAccess } from '@/store/userAccess';
 
 interface Row {
@@ -61,28 +68,16 @@ const open = (url: string) => () => void openUrl(url);
 /** The account menu: the app's secondary actions, in three groups. */
 export default function MoreScreen() {
   const { state, logout, deleteAccount } = useUserAccess();
-  const { resetSessions } = useSessionsAccess();
+  const sync = useSyncAccess();
   const data = useDataTransferAccess();
   // The profile editor pushed above shows its own overlay for the same flag.
   const isFocused = useIsFocused();
 
-  // "Export first" saves the data that signing out removes, then asks again.
+  // What is pending is saved first; the question says the records stay on the account.
   const askSignOut = () =>
-    confirm(
-      'Are you sure you want to logout?',
-      'Logging out will delete your local data, including saved sessions and schedules.',
-      'Logout',
-      logout,
-      [
-        {
-          text: 'Export first',
-          onPress: () =>
-            void exportData(data, 'json').then((exported) => {
-              if (exported) askSignOut();
-            }),
-        },
-      ],
-    );
+    confirm(SIGN_OUT_TITLE, SIGN_OUT_MESSAGE, 'Logout', () => {
+      void signOutAfterSaving(sync, data, logout);
+    });
 
   const groups: { label: string; rows: Row[] }[] = [
     {
@@ -136,15 +131,9 @@ export default function MoreScreen() {
           icon: 'trash-outline',
           isDanger: true,
           onPress: () =>
-            confirm(
-              'Are you sure you want to delete local data?',
-              'This will delete all your local data, including saved sessions and schedules.',
-              'Clear Local Data',
-              () => {
-                resetSessions();
-                showFlash({ message: 'Local data deleted successfully!', type: 'success' });
-              },
-            ),
+            confirm(CLEAR_TITLE, CLEAR_MESSAGE, 'Clear Local Data', () => {
+              void clearDeviceCopy(sync);
+            }),
         },
         {
           title: 'Delete my Account',
