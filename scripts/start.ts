@@ -87,6 +87,15 @@ const backendStarting = startLocalBackend({
 });
 // The bundler's start does not wait for the backend's (a new data folder makes a database).
 let app: ChildProcess | null = ahead && startApp(ahead);
+
+// Without a terminal (an editor's task, a container) Expo shows no menu with its address: say
+// where the web build is, on the port it was given.
+if (!process.stdout.isTTY) {
+  const portArg = process.argv.indexOf('--port');
+  const shownPort = expoPort ?? (portArg >= 0 ? Number(process.argv[portArg + 1]) : 8081);
+  console.log(`Open the app in a browser at http://localhost:${shownPort} once it has bundled.`);
+}
+
 let ending = false;
 let backend: LocalBackend | null = null;
 

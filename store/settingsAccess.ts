@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 import { useFacade } from './hooks';
 import {
   setDailyReminder,
+  setInboxReadAt,
+  setOnboardingDone,
   setTaskReminderLead,
   type DailyTime,
   type ReminderLead,
@@ -15,9 +17,18 @@ export interface SettingsAccess {
   /** Records the daily reminder's time, or null for off; scheduling is the caller's part. */
   setDailyReminder(time: DailyTime | null): void;
   setTaskReminderLead(lead: ReminderLead): void;
+  /** Notes that the onboarding was finished or skipped: it is not offered again. */
+  setOnboardingDone(): void;
+  /** Notes that the inbox was read up to `at` (ISO-8601); a mark never moves back. */
+  setInboxReadAt(at: string): void;
 }
 
-const actions = { setDailyReminder, setTaskReminderLead };
+const actions = {
+  setDailyReminder,
+  setTaskReminderLead,
+  setOnboardingDone: () => setOnboardingDone(true),
+  setInboxReadAt: (at: string) => setInboxReadAt(at),
+};
 
 export function useSettingsAccess(): SettingsAccess {
   const facade = useFacade('settings', actions);
@@ -26,6 +37,8 @@ export function useSettingsAccess(): SettingsAccess {
       settings: facade.value,
       setDailyReminder: facade.setDailyReminder,
       setTaskReminderLead: facade.setTaskReminderLead,
+      setOnboardingDone: facade.setOnboardingDone,
+      setInboxReadAt: facade.setInboxReadAt,
     }),
     [facade],
   );

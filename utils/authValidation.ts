@@ -1,6 +1,8 @@
 export type AuthMode = 'signIn' | 'register';
 
 export interface AuthValues {
+  /** What others on the community board see; optional, registration only. */
+  name: string;
   email: string;
   password: string;
   confirmPassword: string;
@@ -12,10 +14,18 @@ export type AuthErrors = Partial<Record<AuthField, string>>;
 /** The fields of each mode, in the order they are shown. */
 export const AUTH_FIELDS: Record<AuthMode, readonly AuthField[]> = {
   signIn: ['email', 'password'],
-  register: ['email', 'password', 'confirmPassword'],
+  register: ['name', 'email', 'password', 'confirmPassword'],
 };
 
-export const EMPTY_AUTH_VALUES: AuthValues = { email: '', password: '', confirmPassword: '' };
+export const EMPTY_AUTH_VALUES: AuthValues = {
+  name: '',
+  email: '',
+  password: '',
+  confirmPassword: '',
+};
+
+/** Longest name a profile takes; a longer one is refused where it is typed. */
+export const MAX_NAME_LENGTH = 40;
 
 // Whitespace anywhere, a missing "@" or a domain without a dot fails; the address is taken
 // exactly as typed.
@@ -23,12 +33,17 @@ const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD_LENGTH = 6;
 
 type Rule = {
-  required: string;
+  /** The message for an empty value; none for an optional field. */
+  required?: string;
   test: (value: string, values: AuthValues) => boolean;
   message: string;
 };
 
 const RULES: Record<AuthField, Rule> = {
+  name: {
+    test: (value) => value.trim().length <= MAX_NAME_LENGTH,
+    message: `A name of at most ${MAX_NAME_LENGTH} characters, please`,
+  },
   email: {
     required: 'Email is required',
     test: (value) => EMAIL_PATTERN.test(value),
@@ -52,8 +67,9 @@ export function validateAuthForm(mode: AuthMode, values: AuthValues): AuthErrors
   for (const field of AUTH_FIELDS[mode]) {
     const rule = RULES[field];
     const value = values[field];
-    if (value === '') errors[field] = rule.required;
-    else if (!rule.test(value, values)) errors[field] = rule.message;
+    if (value === '') {
+      if (rule.required) errors[field] = rule.required;
+    } else if (!rule.test(value, values)) errors[field] = rule.message;
   }
   return errors;
 }

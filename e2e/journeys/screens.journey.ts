@@ -43,6 +43,7 @@ const signedIn: [string, string][] = [
   ['profile', '/profile'],
   ['request-permissions', '/request-permissions'],
   ['schedule-notification', '/schedule-notification'],
+  ['reminders', '/reminders'],
   ['story', '/story'],
   ['task-list', '/task-list'],
   ['template-session', '/template-session?id=7'],

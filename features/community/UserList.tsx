@@ -16,13 +16,19 @@ import { colors } from '@/ui/base/theme';
 /** The name shown for a user whose profile has none. */
 export const NO_NAME = 'No name';
 
+/** The name, and under it the camp, said once; nothing to separate when there is no name. */
 export function UserHeader({ name, isGrindBoss }: { name: string; isGrindBoss: boolean }) {
   return (
     <View style={styles.header}>
       <Avatar name={name} />
-      <Text numberOfLines={1} style={styles.name}>
-        {`${name} · ${isGrindBoss ? 'Grind Boss' : ''}`}
-      </Text>
+      <View style={styles.who}>
+        <Text numberOfLines={1} style={styles.name}>
+          {name}
+        </Text>
+        <Text style={[styles.camp, isGrindBoss && styles.campBoss]}>
+          {isGrindBoss ? 'Grind Boss: focused in the last day' : 'Procrastination Master'}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -98,7 +104,6 @@ export function UserItem({ user }: { user: CommunityUser }) {
   return (
     <View style={styles.card} testID={`user-${user.id}`}>
       <UserHeader name={name} isGrindBoss={isGrindBoss} />
-      <Text style={styles.camp}>{isGrindBoss ? 'Grind Boss' : 'Procrastination Master'}</Text>
       <Footer
         name={name}
         isGrindBoss={isGrindBoss}
@@ -129,7 +134,12 @@ export function UserList() {
             style={styles.empty}
           />
         ) : (
-          <Text style={styles.emptyText}>Haven&apos;t fetched users yet!</Text>
+          <View style={styles.emptyBlock}>
+            <Text style={styles.emptyTitle}>No one here yet</Text>
+            <Text style={styles.emptyText}>
+              When others start focusing, they show up here for you to cheer on or call out.
+            </Text>
+          </View>
         )
       ) : (
         <View style={styles.rows}>
@@ -160,9 +170,13 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  name: { flex: 1, color: colors.text, fontSize: 18, fontWeight: '600' },
+  who: { flex: 1, gap: 2 },
+  name: { color: colors.text, fontSize: 18, fontWeight: '600' },
   camp: { color: colors.textMuted, fontSize: 14 },
+  campBoss: { color: colors.accentLight },
   action: { alignSelf: 'flex-start', paddingVertical: 10, paddingHorizontal: 20 },
   empty: { marginTop: 32 },
-  emptyText: { color: colors.textMuted, fontSize: 16, textAlign: 'center', marginTop: 32 },
+  emptyBlock: { alignItems: 'center', gap: 6, marginTop: 32, paddingHorizontal: 16 },
+  emptyTitle: { color: colors.text, fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  emptyText: { color: colors.textMuted, fontSize: 15, lineHeight: 21, textAlign: 'center' },
 });

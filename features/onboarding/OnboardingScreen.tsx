@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
+import { readableColumn } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { SurveyQuestions } from '@/features/onboarding/SurveyQuestions';
 import { colors } from '@/ui/base/theme';
@@ -20,7 +21,9 @@ import {
   OnboardingSurveyService,
   type OnboardingSurveyAnswers,
 } from '@/services/OnboardingSurveyService';
+import { supabase } from '@/services/supabase';
 import { markOnboardingSeen } from '@/store/onboardingFlag';
+import { useSettingsAccess } from '@/store/settingsAccess';
 
 const LOGO_HEIGHT = 32;
 // The wide logo is 1600 × 480.
@@ -30,6 +33,7 @@ const LAST_SLIDE = ONBOARDING_SLIDES.length - 1;
 /** Five slides, the last with a short survey; then on to sign-in, or back home. */
 export function OnboardingScreen() {
   const [slide, setSlide] = useState(0);
+  const { setOnboardingDone } = useSettingsAccess();
   const [answers, setAnswers] = useState<Partial<Record<SurveyField, string>>>({});
   // A second press while the screen is on its way out must not leave (or send) twice.
   const leaving = useRef(false);
@@ -47,9 +51,17 @@ export function OnboardingScreen() {
   function leave(survey?: OnboardingSurveyAnswers) {
     if (leaving.current) return;
     leaving.current = true;
-    // Pushed over the home screen: go back to it. Otherwise the flow ends on sign-in.
+    // Finished or skipped: the account's other devices do not offer it again either.
+    setOnboardingDone();
+    // Pushed over the home screen: go back to it. Otherwise the flow ends on sign-in, unless
+    // the user is signed in already (the page was reloaded over the onboarding): then home.
     if (router.canDismiss()) router.dismiss();
-    else router.replace('/auth');
+    else {
+      supabase.auth
+        .getSession()
+        .then(({ data }) => router.replace(data.session ? '/' : '/auth'))
+        .catch(() => router.replace('/auth'));
+    }
     // Fire and forget: a lost survey row is not worth bothering the user about.
     if (survey) void OnboardingSurveyService.submitSurvey(survey);
   }
@@ -130,7 +142,13 @@ export function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  container: {
+    ...readableColumn,
+    flex: 1,
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 24,
+  },
   logo: { height: LOGO_HEIGHT, width: LOGO_WIDTH, alignSelf: 'center' },
   body: { flex: 1, paddingTop: 24 },
   bodyCentred: { justifyContent: 'center', paddingTop: 0 },

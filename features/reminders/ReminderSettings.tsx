@@ -12,6 +12,8 @@ import {
 } from '@/utils/dailyReminder';
 import { REMINDER_PERMISSION_MESSAGE } from '@/utils/scheduleTaskNotification';
 
+import { NotificationsOffNotice } from './NotificationsOffNotice';
+import { useNotificationPermission } from './useNotificationPermission';
 import { ModalHeader } from '@/ui/ModalHeader';
 import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
@@ -42,6 +44,8 @@ function report(outcome: ReminderChangeOutcome, time: DailyTime | null): void {
 /** The daily planning reminder's setting: its time of day, or off. */
 export function ReminderSettings() {
   const { settings, setDailyReminder } = useSettingsAccess();
+  const permission = useNotificationPermission();
+  const blocked = permission.status !== undefined && permission.status !== 'granted';
   const current = settings.dailyReminder;
   const [typed, setTyped] = useState(() => reminderTimeText(current ?? DEFAULT_DAILY_REMINDER));
   // Changes run one at a time, so a quick second change cannot land before the first.
@@ -82,15 +86,20 @@ export function ReminderSettings() {
 
   return (
     <ScreenWrapper>
-      <ResponsiveWrapper>
+      <ResponsiveWrapper maxWidth={640}>
         <ModalHeader title="Reminders" />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <NotificationsOffNotice permission={permission} />
           <View style={styles.card}>
             <View style={styles.row}>
               <View style={styles.rowText}>
                 <Text style={styles.title}>Daily planning reminder</Text>
                 <Text style={styles.caption}>
-                  {current ? `Every day at ${clockText(current)}` : 'Off'}
+                  {!current
+                    ? 'Off'
+                    : blocked
+                      ? `Set for ${clockText(current)}, waiting for notifications`
+                      : `Every day at ${clockText(current)}`}
                 </Text>
               </View>
               <Switch

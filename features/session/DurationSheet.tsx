@@ -6,11 +6,13 @@ import {
 } from '@gorhom/bottom-sheet';
 import Slider from '@react-native-community/slider';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentRef, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useNoClippedScroll } from '@/platform/clippedScroll';
 import { useEscapeKey } from '@/platform/escapeKey';
+import { useFocusTrap } from '@/platform/focusTrap';
+import { canPullSheets } from '@/platform/pointer';
 import { impactLight, impactMedium } from '@/platform/haptics';
 import { useSessionsAccess } from '@/store/sessionsAccess';
 import { getTimeString } from '@/utils/format';
@@ -84,6 +86,9 @@ function useSliderKeys(minutes: number, onChange: (minutes: number) => void) {
   };
 }
 
+/** Widest the sheet grows on a wide window. */
+const SHEET_MAX_WIDTH = 640;
+
 /** The grab handle above the content. */
 const HANDLE_HEIGHT = 24;
 
@@ -119,7 +124,7 @@ export function DurationSheet({
 }: DurationSheetProps) {
   const router = useRouter();
   const { addSession, setSessionGoalDuration } = useSessionsAccess();
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   const [isCustom, setIsCustom] = useState(false);
   // Launch mode can offer the ready-made sessions in place of the durations.
   const [isTemplates, setIsTemplates] = useState(false);
@@ -171,8 +176,10 @@ export function DurationSheet({
 
   useNoClippedScroll(isShown);
 
-  // In a browser, Escape closes the sheet as it would a dialog.
+  // In a browser, Escape closes the sheet as it would a dialog, and the keyboard stays inside
+  // it while it is up.
   useEscapeKey(isShown, handleDismiss);
+  const trap = useFocusTrap<ComponentRef<typeof View>>(isShown);
 
   const sliderMinutes = Math.min(
     CUSTOM_MINUTES.max,
@@ -192,11 +199,14 @@ export function DurationSheet({
       enableOverDrag={false}
       enablePanDownToClose
       onDismiss={onDismiss}
-      // Shown from the moment it starts to rise until it has gone.
+      // Shown from the moment it starts to rise until it starts to go.
       onAnimate={(_from, to) => {
-        if (to >= 0) setIsShown(true);
+        // From the moment it starts to close it takes no more keys, and the focus goes back.
+        setIsShown(to >= 0);
       }}
       backdropComponent={Backdrop}
+      // On a wide window a sheet of reading width, centred, not a band across the whole screen.
+      style={{ marginHorizontal: Math.max(0, (width - SHEET_MAX_WIDTH) / 2) }}
       backgroundComponent={SheetBackground}
       handleComponent={SheetHandle}
       // A named region, not the library's value-less slider around every control of the sheet.
@@ -209,101 +219,125 @@ export function DurationSheet({
           { height: sheetHeight - HANDLE_HEIGHT, paddingBottom: bottomMargin + 16 },
         ]}
       >
-        {isLaunch && isTemplates ? (
-          <View style={[styles.column, styles.templates]}>
-            <View style={styles.templatesHeader}>
-              <Text accessibilityRole="header" style={styles.title}>
-                Templates
+        <View
+          ref={trap}
+          style={styles.trap}
+          accessibilityViewIsModal
+          testID="duration-sheet-content"
+        >
+          {isLaunch && isTemplates ? (
+            <View style={[styles.column, styles.templates]}>
+              <View style={styles.templatesHeader}>
+                <Text accessibilityRole="header" style={styles.title}>
+                  Templates
+                </Text>
+                <Button
+                  title="Durations"
+                  isSmallButton
+                  isOutline
+                  noShadow
+                  onPress={() => setIsTemplates(false)}
+                />
+              </View>
+              <Text style={styles.subtitle}>
+                A ready-made session with three steps to tick off.
               </Text>
-              <Button
-                title="Durations"
-                isSmallButton
-                isOutline
-                noShadow
-                onPress={() => setIsTemplates(false)}
-              />
+              <ScrollView
+                style={styles.templateList}
+                contentContainerStyle={styles.templateContent}
+              >
+                <TemplateSessions onOpen={handleDismiss} />
+              </ScrollView>
             </View>
-            <Text style={styles.subtitle}>A ready-made session with three steps to tick off.</Text>
-            <ScrollView style={styles.templateList} contentContainerStyle={styles.templateContent}>
-              <TemplateSessions onOpen={handleDismiss} />
-            </ScrollView>
-          </View>
-        ) : (
-          <View style={styles.column}>
-            <Text accessibilityRole="header" style={styles.title}>
-              How long would you like to focus?
-            </Text>
-            <Text style={styles.subtitle}>Earn 1 XP for every minute you focus.</Text>
+          ) : (
+            <View style={styles.column}>
+              <Text accessibilityRole="header" style={styles.title}>
+                How long would you like to focus?
+              </Text>
+              <Text style={styles.subtitle}>Earn 1 XP for every minute you focus.</Text>
 
-            <View style={styles.pills}>
-              {DURATION_PRESETS.map(({ label, seconds }) => (
+              <View style={styles.pills}>
+                {DURATION_PRESETS.map(({ label, seconds }) => (
+                  <Pill
+                    key={label}
+                    label={label}
+                    // In custom mode only the custom pill is the choice, whatever its length.
+                    selected={!isCustom && seconds === selectedDuration}
+                    onPress={() => pickPreset(seconds)}
+                  />
+                ))}
                 <Pill
-                  key={label}
-                  label={label}
-                  selected={seconds === selectedDuration}
-                  onPress={() => pickPreset(seconds)}
+                  label={isCustom ? getTimeString(selectedDuration) : 'Custom duration'}
+                  accessibilityLabel={
+                    isCustom ? `Custom duration, ${getTimeString(selectedDuration)}` : undefined
+                  }
+                  selected={isCustom}
+                  onPress={pickCustom}
                 />
-              ))}
-              <Pill
-                label={isCustom ? getTimeString(selectedDuration) : 'Custom duration'}
-                accessibilityLabel={
-                  isCustom ? `Custom duration, ${getTimeString(selectedDuration)}` : undefined
-                }
-                selected={isCustom}
-                onPress={pickCustom}
-              />
-              {isLaunch && (
-                <Pill
-                  label="Templates"
-                  icon="albums-outline"
-                  selected={false}
-                  onPress={() => {
-                    impactLight();
-                    setIsTemplates(true);
-                  }}
-                />
+                {isLaunch && (
+                  <Pill
+                    label="Templates"
+                    icon="albums-outline"
+                    selected={false}
+                    onPress={() => {
+                      impactLight();
+                      setIsTemplates(true);
+                    }}
+                  />
+                )}
+              </View>
+
+              {isCustom && (
+                <View style={styles.sliderBlock}>
+                  <Slider
+                    testID="duration-slider"
+                    accessibilityLabel="Custom duration in minutes"
+                    aria-valuemin={CUSTOM_MINUTES.min}
+                    aria-valuemax={CUSTOM_MINUTES.max}
+                    aria-valuenow={sliderMinutes}
+                    aria-valuetext={getTimeString(sliderMinutes * 60)}
+                    style={styles.slider}
+                    minimumValue={CUSTOM_MINUTES.min}
+                    maximumValue={CUSTOM_MINUTES.max}
+                    step={CUSTOM_MINUTES.step}
+                    value={sliderMinutes}
+                    onValueChange={(minutes) => setSelectedDuration(Math.round(minutes) * 60)}
+                    minimumTrackTintColor={colors.accent}
+                    maximumTrackTintColor={colors.darkGrey}
+                    thumbTintColor={colors.light}
+                    {...sliderKeys}
+                  />
+                  <View style={styles.sliderScale}>
+                    <Text style={styles.scaleText}>{getTimeString(CUSTOM_MINUTES.min * 60)}</Text>
+                    <Text style={styles.scaleText}>{getTimeString(CUSTOM_MINUTES.max * 60)}</Text>
+                  </View>
+                </View>
               )}
             </View>
+          )}
 
-            {isCustom && (
-              <View style={styles.sliderBlock}>
-                <Slider
-                  testID="duration-slider"
-                  accessibilityLabel="Custom duration in minutes"
-                  aria-valuemin={CUSTOM_MINUTES.min}
-                  aria-valuemax={CUSTOM_MINUTES.max}
-                  aria-valuenow={sliderMinutes}
-                  aria-valuetext={getTimeString(sliderMinutes * 60)}
-                  style={styles.slider}
-                  minimumValue={CUSTOM_MINUTES.min}
-                  maximumValue={CUSTOM_MINUTES.max}
-                  step={CUSTOM_MINUTES.step}
-                  value={sliderMinutes}
-                  onValueChange={(minutes) => setSelectedDuration(Math.round(minutes) * 60)}
-                  minimumTrackTintColor={colors.accent}
-                  maximumTrackTintColor={colors.darkGrey}
-                  thumbTintColor={colors.light}
-                  {...sliderKeys}
-                />
-                <View style={styles.sliderScale}>
-                  <Text style={styles.scaleText}>{getTimeString(CUSTOM_MINUTES.min * 60)}</Text>
-                  <Text style={styles.scaleText}>{getTimeString(CUSTOM_MINUTES.max * 60)}</Text>
-                </View>
-              </View>
+          <View style={[styles.column, styles.bottom]}>
+            {!(isLaunch && isTemplates) && (
+              <Button
+                title={isLaunch ? 'Focus Now!' : 'Save'}
+                iconName="arrow-forward"
+                height={58}
+                onPress={isLaunch ? focusNow : save}
+              />
+            )}
+            {canPullSheets() ? (
+              <Text style={styles.hint}>Pull down to close</Text>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={handleDismiss}
+                style={({ pressed }) => [styles.closeLink, pressed && styles.pressed]}
+              >
+                <Text style={styles.closeText}>Close</Text>
+              </Pressable>
             )}
           </View>
-        )}
-
-        <View style={[styles.column, styles.bottom]}>
-          {!(isLaunch && isTemplates) && (
-            <Button
-              title={isLaunch ? 'Focus Now!' : 'Save'}
-              iconName="arrow-forward"
-              height={58}
-              onPress={isLaunch ? focusNow : save}
-            />
-          )}
-          <Text style={styles.hint}>Pull down to close</Text>
         </View>
       </BottomSheetView>
     </BottomSheetModal>
@@ -342,7 +376,8 @@ function Pill({
 }
 
 const styles = StyleSheet.create({
-  content: { justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 12 },
+  content: { paddingHorizontal: 20, paddingTop: 12 },
+  trap: { flex: 1, justifyContent: 'space-between' },
   column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
   title: { color: colors.text, fontSize: 26, fontWeight: 'bold', lineHeight: 32 },
   subtitle: { color: colors.textMuted, fontSize: 15, marginTop: 8 },
@@ -376,4 +411,6 @@ const styles = StyleSheet.create({
   templateList: { flex: 1, marginTop: 20 },
   templateContent: { paddingBottom: 8 },
   hint: { color: colors.textDim, fontSize: 13, textAlign: 'center' },
+  closeLink: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 6, borderRadius: 8 },
+  closeText: { color: colors.textMuted, fontSize: 15, fontWeight: '600' },
 });

@@ -48,9 +48,7 @@ function TemplateRow({ template, onOpen }: { template: SessionTemplate; onOpen?:
         />
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.goal}>
-          {template.goal}
-        </Text>
+        <Text style={styles.goal}>{template.goal}</Text>
         <Text style={styles.length}>{length}</Text>
       </View>
       <Icon name="chevron-forward" size={20} color={colors.textDim} />
