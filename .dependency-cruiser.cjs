@@ -1,19 +1,40 @@
 // The layering of the app, checked by `npm run check` (part of `npm test`). Each rule's comment
 // is what the check prints: it says what to do instead.
 const TEST = '(^|/)(testing/|[^/]+\\.test\\.tsx?$)';
+// What the bundler ships: the app's own modules.
+const APP =
+  '^(routes|features|ui|store|services|utils|content|platform|config|assets)/|^app\\.config\\.ts$';
 const FRAMEWORK =
   'node_modules/(react|react-dom|react-native|react-native-[^/]+|react-redux|@reduxjs/toolkit|expo|expo-[^/]+|@expo/[^/]+|@react-native[^/]*/[^/]+|@supabase/[^/]+|@gorhom/[^/]+|lottie-[^/]+)/';
 
-/** Modules that call a service directly because their part of the app says so. */
+/**
+ * The few modules of the app that call a service themselves, each with the services it may call
+ * and why that call is not state: a one-off request whose answer only this screen shows, or a
+ * listener on the backend client. What is kept goes through a facade (store/*Access.ts).
+ */
 const SCREENS_CALLING_SERVICES = [
-  'features/home/useHomeUpkeep\\.ts', // the home screen's upkeep
-  'features/community/UserList\\.tsx', // the board's nudge
-  'features/onboarding/OnboardingScreen\\.tsx', // the onboarding survey
-  'features/reminders/ScheduleNotification\\.tsx', // the notification offer
-  'features/reminders/notificationOffer\\.ts', // the notification offer
-  'features/app/SignInWatcher\\.tsx', // the sign-in gate listens to the backend client
-  'features/sign-in/SignInScreen\\.tsx', // Google sign-in on the web asks the backend for its authorize address
-  'features/planner/PlannerScreen\\.tsx', // the AI planner
+  // Reports the focus total to the profile and registers for push once signed in: writes to the
+  // server that no screen reads back.
+  ['features/home/useHomeUpkeep\\.ts', 'services/(AccountService|pushRegistration)\\.ts'],
+  // A nudge is sent and forgotten; the facade only marks the user as nudged on success.
+  ['features/community/UserList\\.tsx', 'services/CommunityService\\.ts'],
+  // The survey's answers are sent once, naming no user, and kept nowhere in the app; at its end
+  // the backend client, which owns the sign-in, says whether home or sign-in comes next.
+  [
+    'features/onboarding/OnboardingScreen\\.tsx',
+    'services/(OnboardingSurveyService|supabase)\\.ts',
+  ],
+  // On consent to notifications: the device's push token, saved to the profile.
+  [
+    'features/reminders/ScheduleNotification\\.tsx',
+    'services/(AccountService|pushRegistration)\\.ts',
+  ],
+  // The sign-in gate listens to the backend client, which owns the signed-in session.
+  ['features/app/SignInWatcher\\.tsx', 'services/supabase\\.ts'],
+  // Google sign-in on the web asks the backend for its authorize address and leaves the page.
+  ['features/sign-in/SignInScreen\\.tsx', 'services/AccountService\\.ts'],
+  // The planner's answer is a draft on this screen until its tasks are saved (tasks facade).
+  ['features/planner/PlannerScreen\\.tsx', 'services/requestAssistant\\.ts'],
 ];
 
 /**
@@ -23,6 +44,9 @@ const SCREENS_CALLING_SERVICES = [
 const SHARED_ACROSS_AREAS = [
   ['features/home/', 'features/tasks/(TaskGroups\\.tsx|useCalendarDay\\.ts)$'], // the home sheet lists the day's tasks
   ['features/home/', 'features/reminders/notificationOffer\\.ts$'], // home upkeep opens the notification offer once
+  ['features/home/', 'features/session/DurationSheet\\.tsx$'], // the home screen's sheet starts a session
+  ['features/session/', 'features/account/supportActions\\.ts$'], // a session's outcome offers the account menu's rating
+  ['features/community/', 'features/session/TemplateSessions\\.tsx$'], // the "more" page lists the session templates
   [
     'features/tasks/',
     'features/reminders/(NotificationsOffNotice\\.tsx|useNotificationPermission\\.ts)$',
@@ -73,6 +97,30 @@ module.exports = {
       },
     },
     {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      comment:
+        'This import resolves to nothing on disk: fix the path, or install the package it names (npm install <name>, in the workspace that imports it).',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+    {
+      name: 'no-unlisted-package',
+      severity: 'error',
+      comment:
+        'This package is in node_modules only because something else brought it: list it in the package.json of the code that imports it (npm install <name> [-w backend|supabase]).',
+      from: {},
+      to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
+    },
+    {
+      name: 'app-uses-no-dev-dependency',
+      severity: 'error',
+      comment:
+        'The app ships only its dependencies: move this package to "dependencies", or keep its use in a test, script or benchmark.',
+      from: { path: APP, pathNot: TEST },
+      to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'plain-utils-and-content',
       severity: 'error',
       comment:
@@ -113,7 +161,7 @@ module.exports = {
         "Screens reach the backend through the state facades (store/*Access.ts). If this screen's part of the app really calls a service itself, add it to SCREENS_CALLING_SERVICES in .dependency-cruiser.cjs with the reason.",
       from: {
         path: '^(routes|features|ui)/',
-        pathNot: [TEST, ...SCREENS_CALLING_SERVICES.map((p) => `^${p}$`)],
+        pathNot: [TEST, ...SCREENS_CALLING_SERVICES.map(([from]) => `^${from}$`)],
       },
       // ServiceResult is the shape every service answers in, not a call.
       to: {
@@ -122,6 +170,18 @@ module.exports = {
         dependencyTypesNot: ['type-only'],
       },
     },
+    ...SCREENS_CALLING_SERVICES.map(([from, services]) => ({
+      name: 'screens-use-facades',
+      severity: 'error',
+      comment:
+        'This module may call only the services named for it in SCREENS_CALLING_SERVICES (.dependency-cruiser.cjs): go through a facade, or add the service there with the reason.',
+      from: { path: `^${from}$` },
+      to: {
+        path: '^services/',
+        pathNot: [`^${services}$`, '^services/ServiceResult\\.ts$'],
+        dependencyTypesNot: ['type-only'],
+      },
+    })),
     {
       name: 'areas-apart',
       severity: 'error',
@@ -159,6 +219,9 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
+    // e2e/, scripts/ and bench/ have a package.json only to be ES modules: their packages are
+    // the root's. A workspace's own package.json comes first for its files.
+    combinedDependencies: true,
     exclude: { path: '^(dist|\\.expo|\\.data|e2e/artifacts|ios|android)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

@@ -35,6 +35,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Journeys take `test` from e2e/fixtures.ts, which adds the app's context, the shared first
+    // steps and the page-error check to Playwright's.
+    files: ['e2e/journeys/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...wholeLibraries,
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Use test from '../fixtures.ts'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The app reaches the device only through platform/ adapters (one module per capability,
     // a .web sibling where the web differs). Module-level rules live in .dependency-cruiser.cjs.
     files: [

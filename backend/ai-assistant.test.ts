@@ -7,7 +7,7 @@ import {
   createAiAssistantHandler,
   modelSettingsFrom,
   type ModelSettings,
-} from '../supabase/functions/_shared/ai-assistant.ts';
+} from '@tallowmere/supabase/functions/_shared/ai-assistant.ts';
 
 // A words-only request that the offline planner and the fake model read differently.
 const GOAL = 'Call Aunt Marisol tomorrow at 5pm';

@@ -5,7 +5,9 @@ import { fileURLToPath } from 'node:url';
 import type { Database } from './db.ts';
 
 const shimPath = fileURLToPath(new URL('./shim.sql', import.meta.url));
-const migrationsDir = fileURLToPath(new URL('../supabase/migrations/', import.meta.url));
+const migrationsDir = fileURLToPath(
+  new URL('migrations/', import.meta.resolve('@tallowmere/supabase/package.json')),
+);
 
 /**
  * Creates what a hosted project already has, then applies the migrations not applied yet, all

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { NUDGE_TEXTS } from '../supabase/functions/_shared/nudge-texts.ts';
+import { NUDGE_TEXTS } from '@tallowmere/supabase/functions/_shared/nudge-texts.ts';
 import type { RunningBackend } from './server.ts';
 import {
   restHeaders,

@@ -6,7 +6,7 @@ import {
   parseUserTime,
   planTasks,
   type PlannedTask,
-} from '../supabase/functions/_shared/planner.ts';
+} from '@tallowmere/supabase/functions/_shared/planner.ts';
 import { PLANNER_CASES, PLANNER_NOW, PLANNER_ZONE, type Expected } from './planner-cases.ts';
 
 const wallClock = (zone: string) =>

@@ -6,7 +6,7 @@ import { SignJWT } from 'jose';
 import {
   projectAuth,
   type ProjectAuthSettings,
-} from '../supabase/functions/_shared/project-auth.ts';
+} from '@tallowmere/supabase/functions/_shared/project-auth.ts';
 import { loadSecrets } from './secrets.ts';
 import { TokenService } from './tokens.ts';
 

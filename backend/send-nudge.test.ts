@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { NudgeStore, PendingTicket } from '../supabase/functions/_shared/nudge-store.ts';
-import { createPushReceiptsHandler } from '../supabase/functions/_shared/push-receipts.ts';
-import type { PushRelay, PushTicket } from '../supabase/functions/_shared/push-relay.ts';
-import { createSendNudgeHandler } from '../supabase/functions/_shared/send-nudge.ts';
+import type {
+  NudgeStore,
+  PendingTicket,
+} from '@tallowmere/supabase/functions/_shared/nudge-store.ts';
+import { createPushReceiptsHandler } from '@tallowmere/supabase/functions/_shared/push-receipts.ts';
+import type { PushRelay, PushTicket } from '@tallowmere/supabase/functions/_shared/push-relay.ts';
+import { createSendNudgeHandler } from '@tallowmere/supabase/functions/_shared/send-nudge.ts';
 
 // The two push functions with the relay misbehaving in the ways a real relay can.
 const SENDER = '11111111-1111-4111-8111-111111111111';

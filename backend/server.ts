@@ -12,22 +12,22 @@ import {
   createAiAssistantHandler,
   modelSettingsFrom,
   type ModelSettings,
-} from '../supabase/functions/_shared/ai-assistant.ts';
-import { createDeleteUserHandler } from '../supabase/functions/_shared/delete-user.ts';
-import { restStore } from '../supabase/functions/_shared/nudge-store.ts';
+} from '@tallowmere/supabase/functions/_shared/ai-assistant.ts';
+import { createDeleteUserHandler } from '@tallowmere/supabase/functions/_shared/delete-user.ts';
+import { restStore } from '@tallowmere/supabase/functions/_shared/nudge-store.ts';
 import {
   checkPushReceipts,
   createPushReceiptsHandler,
-} from '../supabase/functions/_shared/push-receipts.ts';
-import { projectAuth } from '../supabase/functions/_shared/project-auth.ts';
-import { pushRelay } from '../supabase/functions/_shared/push-relay.ts';
-import { createSendNudgeHandler } from '../supabase/functions/_shared/send-nudge.ts';
-import { webPushSender } from '../supabase/functions/_shared/web-push.ts';
+} from '@tallowmere/supabase/functions/_shared/push-receipts.ts';
+import { projectAuth } from '@tallowmere/supabase/functions/_shared/project-auth.ts';
+import { pushRelay } from '@tallowmere/supabase/functions/_shared/push-relay.ts';
+import { createSendNudgeHandler } from '@tallowmere/supabase/functions/_shared/send-nudge.ts';
+import { webPushSender } from '@tallowmere/supabase/functions/_shared/web-push.ts';
 import {
   createWebPushRemindersHandler,
   sendDueWebPushReminders,
-} from '../supabase/functions/_shared/web-push-reminders.ts';
-import { restWebPushStore } from '../supabase/functions/_shared/web-push-store.ts';
+} from '@tallowmere/supabase/functions/_shared/web-push-reminders.ts';
+import { restWebPushStore } from '@tallowmere/supabase/functions/_shared/web-push-store.ts';
 import { createAuth } from './auth.ts';
 import { createEmailConfirmation, createMailbox } from './confirmation.ts';
 import { loadCatalog } from './catalog.ts';

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { generateVAPIDKeys } from 'web-push';
 
-import type { VapidKeys } from '../supabase/functions/_shared/web-push.ts';
+import type { VapidKeys } from '@tallowmere/supabase/functions/_shared/web-push.ts';
 
 const FILE = 'web-push-keys.json';
 

@@ -1,7 +1,7 @@
 // The cost of one second of a running session in the web build, redraws included: the running
 // screen and the home screen beneath it redraw, the count is written back and saved. Compares an
 // empty history with a long one. Needs a dist/ built for the local backend on a known port, as
-// the browser journeys leave it: E2E_BACKEND_PORT=… E2E_DATA_DIR=… node e2e/run.ts once, then
+// the browser journeys leave it: E2E_BACKEND_PORT=… E2E_DATA_DIR=… npm run test:e2e once, then
 // Run: E2E_BACKEND_PORT=… E2E_DATA_DIR=… node bench/web-tick.ts
 import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';

@@ -1,3 +1,5 @@
+// The journeys' shared helpers: waits, accounts, stored state. The shared first steps are also
+// fixtures (./fixtures.ts); the benchmarks use these helpers without Playwright Test.
 import type { Locator, Page } from 'playwright-core';
 
 export interface JourneyContext {
@@ -12,6 +14,10 @@ export interface JourneyContext {
   screenshot(name: string): Promise<void>;
 }
 
+/**
+ * The older shape of a journey file exports `journeys`, a record of these (or one as default);
+ * e2e/older-journeys.ts runs them. New journeys call `test()` from ./fixtures.ts.
+ */
 export type Journey = (page: Page, ctx: JourneyContext) => Promise<void>;
 
 const TIMEOUT = 15000;
@@ -56,7 +62,8 @@ let accounts = 0;
 /** A new, never-registered address and a valid password. */
 export function newAccount(): Account {
   accounts += 1;
-  const email = `e2e-${Date.now().toString(36)}-${accounts}@example.com`;
+  // The process too: journeys run in several workers at once, each counting from one.
+  const email = `e2e-${process.pid}-${Date.now().toString(36)}-${accounts}@example.com`;
   return { email, password: 'secret-pass-1' };
 }
 

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { AlertButton } from './alertTypes';
 
-export type { AlertButton, AlertButtonStyle } from './alertTypes';
+export type { AlertButton } from './alertTypes';
 
 /** A system alert with a title, an optional message and buttons (an "OK" when none given). */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {

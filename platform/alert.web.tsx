@@ -7,7 +7,7 @@ import { colors } from '@/ui/base/theme';
 import type { AlertButton } from './alertTypes';
 import { useEscapeKey } from './escapeKey.web';
 
-export type { AlertButton, AlertButtonStyle } from './alertTypes';
+export type { AlertButton } from './alertTypes';
 
 interface PendingAlert {
   id: number;

@@ -25,4 +25,3 @@ export const haptics = {
 
 export const impactLight = (): void => impact('light');
 export const impactMedium = (): void => impact('medium');
-export const impactHeavy = (): void => impact('heavy');

@@ -10,7 +10,6 @@ import { ScreenHeader } from './ScreenHeader';
 jest.mock('@/platform/haptics', () => ({
   impactLight: jest.fn(),
   impactMedium: jest.fn(),
-  impactHeavy: jest.fn(),
 }));
 
 const tap = impactLight as jest.Mock;

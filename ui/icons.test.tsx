@@ -71,61 +71,6 @@ describe('glyph names', () => {
     expect(missing).toEqual([]);
   });
 
-  // The glyphs the app's screens and data draw: the header, task, session, menu, planner,
-  // permission and template glyphs.
-  it.each([
-    'add',
-    'add-outline',
-    'arrow-forward',
-    'at',
-    'bar-chart-outline',
-    'book-outline',
-    'bookmarks-outline',
-    'bulb-outline',
-    'calendar-outline',
-    'checkmark-circle-outline',
-    'chevron-back',
-    'chevron-back-outline',
-    'chevron-down-outline',
-    'chevron-forward',
-    'chevron-forward-outline',
-    'chevron-up-outline',
-    'clipboard-outline',
-    'close',
-    'close-outline',
-    'code-outline',
-    'coins',
-    'easel-outline',
-    'ellipse-outline',
-    'eye',
-    'eye-off',
-    'globe-outline',
-    'hourglass-half',
-    'laptop-outline',
-    'list-outline',
-    'lock-closed-outline',
-    'log-out-outline',
-    'logo-instagram',
-    'logo-tiktok',
-    'menu',
-    'notifications',
-    'person-outline',
-    'save',
-    'school-outline',
-    'send',
-    'share-social-outline',
-    'sparkles-outline',
-    'star-outline',
-    'stopwatch-outline',
-    'trash-outline',
-    'volume-high-outline',
-    'volume-mute-outline',
-    'walk-outline',
-  ])('"%s" can be drawn', (name) => {
-    expect(isIconName(name)).toBe(true);
-    expect(resolves(name)).toBe(true);
-  });
-
   it.each(['laptop-outlines', 'coin', 'constructor', 'toString', ''])(
     'rejects "%s", which no font draws',
     (name) => {

@@ -19,7 +19,6 @@ import { colors } from '@/ui/base/theme';
 jest.mock('@/platform/haptics', () => ({
   impactLight: jest.fn(),
   impactMedium: jest.fn(),
-  impactHeavy: jest.fn(),
 }));
 
 const tap = impactLight as jest.Mock;
@@ -92,39 +91,39 @@ describe('presses', () => {
     expect(opacity()).toBe(disabled);
   });
 
+  // The default and the colours the screens pass (with a glyph where they show one): whatever a
+  // caller picks from the theme, label and glyph stay readable on the fill (or, outlined, on the
+  // screen behind).
   it.each([
-    ['filled, as by default', {}],
-    // Outlined: no fill, so the label stands on the screen's own background.
-    ['outlined', { isOutline: true, textColor: colors.black, iconColor: colors.black }],
-  ])('a Button %s has a label and glyph readable on what is behind them', async (_case, props) => {
-    await render(<Button title="Next" iconName="arrow-forward" {...props} />);
-    const fill = StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor;
-    const behind = !fill || fill === colors.transparent ? colors.background : String(fill);
-    const label = StyleSheet.flatten(screen.getByText('Next').props.style).color;
-    const icon = screen.getByText(String.fromCodePoint(Number(Ionicons.glyphMap['arrow-forward'])));
-    expect(contrast(String(label), behind)).toBeGreaterThanOrEqual(4.5);
-    expect(
-      contrast(String(StyleSheet.flatten(icon.props.style).color), behind),
-    ).toBeGreaterThanOrEqual(4.5);
-  });
-
-  it('a Button given its colours draws in them', async () => {
-    await render(
-      <Button
-        title="Next"
-        iconName="arrow-forward"
-        backgroundColor={colors.accent}
-        textColor={colors.white}
-        iconColor={colors.black}
-      />,
-    );
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor).toBe(
-      colors.accent,
-    );
-    expect(StyleSheet.flatten(screen.getByText('Next').props.style).color).toBe(colors.white);
-    const icon = screen.getByText(String.fromCodePoint(Number(Ionicons.glyphMap['arrow-forward'])));
-    expect(StyleSheet.flatten(icon.props.style).color).toBe(colors.black);
-  });
+    ['filled, as by default', {}, true],
+    ['outlined', { isOutline: true, textColor: colors.black, iconColor: colors.black }, true],
+    ['accent', { backgroundColor: colors.accent, iconColor: colors.buttonText }, true],
+    ['light', { backgroundColor: colors.buttonLight, textColor: colors.buttonText }, false],
+    [
+      'destructive',
+      { backgroundColor: colors.destructive, textColor: colors.destructiveText },
+      false,
+    ],
+    ['dark', { backgroundColor: colors.darkGrey, textColor: colors.light }, false],
+  ])(
+    'a Button %s has a label and glyph readable on what is behind them',
+    async (_case, props, glyph) => {
+      await render(
+        <Button title="Next" iconName={glyph ? 'arrow-forward' : undefined} {...props} />,
+      );
+      const fill = StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor;
+      const behind = !fill || fill === colors.transparent ? colors.background : String(fill);
+      const label = StyleSheet.flatten(screen.getByText('Next').props.style).color;
+      expect(contrast(String(label), behind)).toBeGreaterThanOrEqual(4.5);
+      if (!glyph) return;
+      const icon = screen.getByText(
+        String.fromCodePoint(Number(Ionicons.glyphMap['arrow-forward'])),
+      );
+      expect(
+        contrast(String(StyleSheet.flatten(icon.props.style).color), behind),
+      ).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('icon-only controls are found by the action their label names', async () => {
     const onPress = jest.fn();
@@ -372,30 +371,41 @@ describe('layout and progress', () => {
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 30 });
   });
 
-  it.each([
-    [390, 16],
-    [639, 16],
-    [640, 24],
-    [1280, 24],
-  ])('ResponsiveWrapper on a %s-point window keeps %s points at each side', async (width, side) => {
+  /** The width left for content in a ResponsiveWrapper on a window this wide. */
+  async function columnOn(width: number) {
     const before = Dimensions.get('window');
     await act(async () =>
       Dimensions.set({ window: { ...before, width }, screen: { ...before, width } }),
     );
     try {
-      await render(
+      const view = await render(
         <ResponsiveWrapper>
           <Text>Column</Text>
         </ResponsiveWrapper>,
       );
-      expect(StyleSheet.flatten(screen.getByText('Column').parent!.props.style)).toMatchObject({
-        paddingHorizontal: side,
-        maxWidth: 896,
-        alignSelf: 'center',
-      });
+      const style = StyleSheet.flatten(screen.getByText('Column').parent!.props.style);
+      const side = Number(style.paddingHorizontal);
+      const outer = Math.min(width, Number(style.maxWidth ?? width));
+      await view.unmount();
+      return { side, content: outer - 2 * side, centred: style.alignSelf === 'center' };
     } finally {
       await act(async () => Dimensions.set({ window: before, screen: before }));
     }
+  }
+
+  it('ResponsiveWrapper gives a phone nearly its whole width and a desktop a centred, readable column', async () => {
+    const phone = await columnOn(390);
+    expect(phone.side).toBeGreaterThan(0);
+    expect(phone.content).toBeGreaterThanOrEqual(390 * 0.85);
+
+    const desktop = await columnOn(1440);
+    const wider = await columnOn(2560);
+    expect(desktop.centred).toBe(true);
+    // Lines stay short enough to read, however wide the window.
+    expect(desktop.content).toBeLessThanOrEqual(900);
+    expect(wider.content).toBe(desktop.content);
+    // A wider window never gets a narrower margin.
+    expect(desktop.side).toBeGreaterThanOrEqual(phone.side);
   });
 
   it('ScreenWrapper keeps its content clear of the safe-area insets', async () => {

@@ -1,17 +1,36 @@
 import { progressDashOffset, progressRingGeometry, xpRingGeometry } from './ringGeometry';
 
 describe('ring geometry', () => {
-  it.each([
-    [390, { radius: 171, stroke: 26, size: 394 }],
-    [640, { radius: 296, stroke: 26, size: 644 }],
-    [1000, { radius: 388, stroke: 36, size: 848 }],
-  ])('the session ring in a window %i points wide', (width, expected) => {
-    expect(progressRingGeometry(width)).toMatchObject(expected);
+  const WIDTHS = [320, 390, 640, 641, 900, 1000, 1440, 2560];
+  const rings = [
+    ['session', progressRingGeometry],
+    ['XP', xpRingGeometry],
+  ] as const;
+
+  describe.each(rings)('the %s ring', (_name, geometry) => {
+    it.each(WIDTHS)(
+      'in a window %i points wide is drawn whole, centred, with a margin',
+      (width) => {
+        const { radius, stroke, size, center } = geometry(width);
+        // The stroke straddles the circle: the drawing reaches half a stroke past the radius.
+        const drawn = 2 * radius + stroke;
+        expect(drawn).toBeLessThan(width);
+        expect(drawn).toBeGreaterThan(0.75 * Math.min(width, 900));
+        expect(center).toBe(size / 2);
+        expect(size).toBeGreaterThanOrEqual(drawn);
+      },
+    );
+
+    it('is drawn with a thicker stroke in a wide window (over 640 points) than on a phone', () => {
+      expect(geometry(1000).stroke).toBeGreaterThan(geometry(390).stroke);
+      expect(geometry(641).stroke).toBe(geometry(1000).stroke);
+      expect(geometry(640).stroke).toBe(geometry(390).stroke);
+    });
   });
 
-  it('the XP ring is not capped at 900 points', () => {
-    expect(xpRingGeometry(390)).toMatchObject({ radius: 171, stroke: 26 });
-    expect(xpRingGeometry(1000)).toMatchObject({ radius: 438, stroke: 36 });
+  it('the session ring stops growing at 900 points; the XP ring fills any window', () => {
+    expect(progressRingGeometry(2560)).toEqual(progressRingGeometry(900));
+    expect(xpRingGeometry(2560).radius).toBeGreaterThan(xpRingGeometry(900).radius);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { test } from '../fixtures.ts';
 import {
   fail,
   gone,
@@ -13,7 +14,6 @@ import {
   storedList,
   text,
   visible,
-  type Journey,
   type JourneyContext,
 } from '../lib.ts';
 
@@ -115,118 +115,120 @@ async function leftOpenAt90(page: Page, ctx: JourneyContext): Promise<Page> {
   return next;
 }
 
-export const journeys: Record<string, Journey> = {
-  'a reload at 90 s on the running screen counts on from there': async (page, ctx) => {
-    await signInFirst(page, ctx);
-    await seedSessions(page, ctx, [fresh]);
-    await runTo(page, ctx, 90);
-    await ctx.screenshot('1-at-90');
-    await page.clock.resume();
-    await page.reload();
-    await onPath(page, '/timer');
-    const after = await counted(page);
-    if (after < 90) fail(`the reload left ${after} s counted`);
-    await page.waitForTimeout(3000);
-    const later = await counted(page);
-    if (later <= after) fail(`the count stood still at ${later} after the reload`);
-    // The greeting is for a fresh start only.
-    if (new URL(page.url()).pathname !== '/timer') fail(`a prompt opened: ${page.url()}`);
-    const stored = await storedFocus(page, SESSION_ID);
-    if (stored === undefined || stored < 90) fail(`the record went back to ${stored}`);
-    await ctx.screenshot('2-after-reload');
-  },
+test('a reload at 90 s on the running screen counts on from there', async ({
+  page,
+  signedIn,
+  ctx,
+}) => {
+  await seedSessions(page, ctx, [fresh]);
+  await runTo(page, ctx, 90);
+  await ctx.screenshot('1-at-90');
+  await page.clock.resume();
+  await page.reload();
+  await onPath(page, '/timer');
+  const after = await counted(page);
+  if (after < 90) fail(`the reload left ${after} s counted`);
+  await page.waitForTimeout(3000);
+  const later = await counted(page);
+  if (later <= after) fail(`the count stood still at ${later} after the reload`);
+  // The greeting is for a fresh start only.
+  if (new URL(page.url()).pathname !== '/timer') fail(`a prompt opened: ${page.url()}`);
+  const stored = await storedFocus(page, SESSION_ID);
+  if (stored === undefined || stored < 90) fail(`the record went back to ${stored}`);
+  await ctx.screenshot('2-after-reload');
+});
 
-  'Back on the running screen asks first; "End Now!" shows the outcome': async (page, ctx) => {
-    await signInFirst(page, ctx);
-    await page.clock.install({ time: START });
-    // The usual way in: the running screen takes the home screen's place, so it is the first
-    // page of the app in the browser's history.
-    await page.goto(`${ctx.baseUrl}/`);
-    await (await visible(page.getByRole('button', { name: 'Get things done!' }))).click();
-    await (await visible(page.getByRole('button', { name: '30 mins' }))).click();
-    await (await visible(page.getByRole('button', { name: 'Focus Now!' }))).click();
-    await onPath(page, '/timer');
-    await visible(page.getByRole('button', { name: RING_LABEL }));
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 200);
-    await page.clock.runFor(2500);
-    await onPath(page, '/prompt-response');
-    await page.clock.runFor(600);
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await onPath(page, '/timer');
+test('Back on the running screen asks first; "End Now!" shows the outcome', async ({
+  page,
+  signedIn,
+  ctx,
+}) => {
+  await page.clock.install({ time: START });
+  // The usual way in: the running screen takes the home screen's place, so it is the first
+  // page of the app in the browser's history.
+  await page.goto(`${ctx.baseUrl}/`);
+  await (await visible(page.getByRole('button', { name: 'Get things done!' }))).click();
+  await (await visible(page.getByRole('button', { name: '30 mins' }))).click();
+  await (await visible(page.getByRole('button', { name: 'Focus Now!' }))).click();
+  await onPath(page, '/timer');
+  await visible(page.getByRole('button', { name: RING_LABEL }));
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 200);
+  await page.clock.runFor(2500);
+  await onPath(page, '/prompt-response');
+  await page.clock.runFor(600);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await onPath(page, '/timer');
 
-    for (let round = 0; round < 2; round++) {
-      await page.goBack();
-      await text(page, 'Are you sure you want to end now?');
-      if (round === 0) await ctx.screenshot('1-asked');
-      await page.getByRole('button', { name: 'Continue!', exact: true }).click();
-      await gone(page.getByText('Are you sure you want to end now?'));
-      await onPath(page, '/timer');
-      const before = await counted(page);
-      await page.clock.runFor(2000);
-      if ((await counted(page)) <= before) fail('the session stopped after "Continue!"');
-    }
-
+  for (let round = 0; round < 2; round++) {
     await page.goBack();
     await text(page, 'Are you sure you want to end now?');
-    await page.getByRole('button', { name: 'End Now!' }).click();
-    await page.clock.runFor(1000);
-    await onPath(page, '/completed');
-    // Ended short of its goal: it reads as ended early.
-    await text(page, /You focused for .* out of your target of/);
-    await ctx.screenshot('2-outcome');
-  },
+    if (round === 0) await ctx.screenshot('1-asked');
+    await page.getByRole('button', { name: 'Continue!', exact: true }).click();
+    await gone(page.getByText('Are you sure you want to end now?'));
+    await onPath(page, '/timer');
+    const before = await counted(page);
+    await page.clock.runFor(2000);
+    if ((await counted(page)) <= before) fail('the session stopped after "Continue!"');
+  }
 
-  'a session left open when the tab closed is offered; "Resume" counts on': async (page, ctx) => {
-    const next = await leftOpenAt90(page, ctx);
-    // The first tab, and with it the context's screenshots, is gone.
-    await next.screenshot({ path: join(import.meta.dirname, '..', 'artifacts', 'kept-offer.png') });
-    await next.getByRole('button', { name: 'Resume' }).click();
-    await onPath(next, '/timer');
-    const resumed = await counted(next);
-    if (resumed < 90) fail(`the resumed session shows ${resumed} s`);
-    await next.waitForTimeout(2500);
-    if ((await counted(next)) <= resumed) fail('the resumed session does not count');
-  },
+  await page.goBack();
+  await text(page, 'Are you sure you want to end now?');
+  await page.getByRole('button', { name: 'End Now!' }).click();
+  await page.clock.runFor(1000);
+  await onPath(page, '/completed');
+  // Ended short of its goal: it reads as ended early.
+  await text(page, /You focused for .* out of your target of/);
+  await ctx.screenshot('2-outcome');
+});
 
-  'a session left open is offered; "End it" gives its XP and tells the profile': async (
-    page,
-    ctx,
-  ) => {
-    const next = await leftOpenAt90(page, ctx);
-    await next.getByRole('button', { name: 'End it' }).click();
-    await onPath(next, '/completed');
-    // Below its goal, "End it" is an early end, summed up with the XP it earned.
-    await text(next, /You focused for 1min out of your target of/);
-    await visible(next.getByTestId('session-summary').getByText('1 XP'));
-    let row: Record<string, unknown> = {};
-    for (let attempt = 0; attempt < 50; attempt++) {
-      row = await profile(next, ctx);
-      if (typeof row.last_session_focus_duration === 'number') break;
-      await next.waitForTimeout(100);
-    }
-    const focus = row.last_session_focus_duration;
-    if (
-      typeof focus !== 'number' ||
-      focus < 90 ||
-      focus > 95 ||
-      row.total_focus_duration !== focus
-    ) {
-      fail(`the profile was not told of the session: ${JSON.stringify(row)}`);
-    }
-    // Ended: closing leads home, where nothing is offered any more.
-    await next.getByRole('button', { name: 'Close', exact: true }).click();
-    await onPath(next, '/');
-    await text(next, 'Earned in the');
-    await gone(next.getByTestId('resume-offer'));
-  },
-};
-
-journeys['a session with one check-in answered and one missed says so on its own screen'] = async (
+test('a session left open when the tab closed is offered; "Resume" counts on', async ({
   page,
   ctx,
-) => {
-  await signInFirst(page, ctx);
+}) => {
+  const next = await leftOpenAt90(page, ctx);
+  // The first tab, and with it the context's screenshots, is gone.
+  await next.screenshot({ path: join(import.meta.dirname, '..', 'artifacts', 'kept-offer.png') });
+  await next.getByRole('button', { name: 'Resume' }).click();
+  await onPath(next, '/timer');
+  const resumed = await counted(next);
+  if (resumed < 90) fail(`the resumed session shows ${resumed} s`);
+  await next.waitForTimeout(2500);
+  if ((await counted(next)) <= resumed) fail('the resumed session does not count');
+});
+
+test('a session left open is offered; "End it" gives its XP and tells the profile', async ({
+  page,
+  ctx,
+}) => {
+  const next = await leftOpenAt90(page, ctx);
+  await next.getByRole('button', { name: 'End it' }).click();
+  await onPath(next, '/completed');
+  // Below its goal, "End it" is an early end, summed up with the XP it earned.
+  await text(next, /You focused for 1min out of your target of/);
+  await visible(next.getByTestId('session-summary').getByText('1 XP'));
+  let row: Record<string, unknown> = {};
+  for (let attempt = 0; attempt < 50; attempt++) {
+    row = await profile(next, ctx);
+    if (typeof row.last_session_focus_duration === 'number') break;
+    await next.waitForTimeout(100);
+  }
+  const focus = row.last_session_focus_duration;
+  if (typeof focus !== 'number' || focus < 90 || focus > 95 || row.total_focus_duration !== focus) {
+    fail(`the profile was not told of the session: ${JSON.stringify(row)}`);
+  }
+  // Ended: closing leads home, where nothing is offered any more.
+  await next.getByRole('button', { name: 'Close', exact: true }).click();
+  await onPath(next, '/');
+  await text(next, 'Earned in the');
+  await gone(next.getByTestId('resume-offer'));
+});
+
+test('a session with one check-in answered and one missed says so on its own screen', async ({
+  page,
+  signedIn,
+  ctx,
+}) => {
   await seedSessions(page, ctx, [fresh]);
   await page.clock.install({ time: START });
   await page.goto(`${ctx.baseUrl}/timer?sessionId=${SESSION_ID}`);
@@ -259,4 +261,4 @@ journeys['a session with one check-in answered and one missed says so on its own
   await text(page, 'Check-ins');
   await text(page, 'Answered 1 of 2 check-ins');
   await ctx.screenshot('2-previous-session');
-};
+});

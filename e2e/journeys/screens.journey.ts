@@ -10,7 +10,8 @@ import {
   seriousViolations,
   VIEWPORTS,
 } from '../a11y.ts';
-import { fail, seedList, signInFirst, type Journey, type JourneyContext } from '../lib.ts';
+import { test } from '../fixtures.ts';
+import { fail, seedList, type JourneyContext } from '../lib.ts';
 
 const SESSION = {
   id: '2026-03-04_1772626020000',
@@ -26,7 +27,7 @@ const RUNNING = {
 };
 const TASK = { id: '2026-03-04_1772626020000_7', title: 'Write the report', isCompleted: false };
 
-const signedIn: [string, string][] = [
+const signedInScreens: [string, string][] = [
   ['home', '/'],
   ['account', '/account'],
   ['ai-scheduler', '/ai-scheduler'],
@@ -99,18 +100,19 @@ async function checkScreens(page: Page, ctx: JourneyContext, screens: [string, s
   if (problems.length) fail(`\n  ${problems.join('\n  ')}`);
 }
 
-export const journeys: Record<string, Journey> = {
-  'every signed-in screen is accessible and fits, at phone and desktop size': async (page, ctx) => {
-    await signInFirst(page, ctx);
-    await seedList(page, ctx, 'sessions', [SESSION, RUNNING]);
-    await seedList(page, ctx, 'tasks', [TASK]);
-    await checkScreens(page, ctx, signedIn);
-  },
+test('every signed-in screen is accessible and fits, at phone and desktop size', async ({
+  page,
+  signedIn,
+  ctx,
+}) => {
+  await seedList(page, ctx, 'sessions', [SESSION, RUNNING]);
+  await seedList(page, ctx, 'tasks', [TASK]);
+  await checkScreens(page, ctx, signedInScreens);
+});
 
-  'every signed-out screen is accessible and fits, at phone and desktop size': async (
-    page,
-    ctx,
-  ) => {
-    await checkScreens(page, ctx, signedOut);
-  },
-};
+test('every signed-out screen is accessible and fits, at phone and desktop size', async ({
+  page,
+  ctx,
+}) => {
+  await checkScreens(page, ctx, signedOut);
+});

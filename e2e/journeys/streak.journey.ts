@@ -1,6 +1,7 @@
 // A streak of three days in a row shows on the home ring and on the insights screen, with the
 // last seven days' minutes beside it.
-import { button, onPath, seedList, signInFirst, text, visible, type Journey } from '../lib.ts';
+import { test } from '../fixtures.ts';
+import { button, onPath, seedList, text, visible } from '../lib.ts';
 
 /** A session that started at noon, `daysAgo` local days before today. */
 function sessionDaysAgo(daysAgo: number, focusDuration: number) {
@@ -15,30 +16,28 @@ function sessionDaysAgo(daysAgo: number, focusDuration: number) {
   };
 }
 
-export const journeys: Record<string, Journey> = {
-  'three days in a row read "3-day streak" on the home ring and the insights': async (
-    page,
-    ctx,
-  ) => {
-    const { baseUrl, screenshot } = ctx;
-    await signInFirst(page, ctx);
-    // Today, yesterday and the day before; a gap; then an older one that does not count.
-    await seedList(page, ctx, 'sessions', [
-      sessionDaysAgo(5, 600),
-      sessionDaysAgo(2, 1500),
-      sessionDaysAgo(1, 0),
-      sessionDaysAgo(0, 1200),
-    ]);
-    await page.goto(`${baseUrl}/`);
-    await text(page, '3-day streak');
-    await screenshot('home');
+test('three days in a row read "3-day streak" on the home ring and the insights', async ({
+  page,
+  signedIn,
+  ctx,
+}) => {
+  const { baseUrl, screenshot } = ctx;
+  // Today, yesterday and the day before; a gap; then an older one that does not count.
+  await seedList(page, ctx, 'sessions', [
+    sessionDaysAgo(5, 600),
+    sessionDaysAgo(2, 1500),
+    sessionDaysAgo(1, 0),
+    sessionDaysAgo(0, 1200),
+  ]);
+  await page.goto(`${baseUrl}/`);
+  await text(page, '3-day streak');
+  await screenshot('home');
 
-    await button(page, /Open your insights$/).click();
-    await onPath(page, '/analytics-summary');
-    await visible(page.getByLabel('3-day streak', { exact: true }));
-    await text(page, 'Last 7 Days');
-    await visible(page.getByLabel('Today: 20 min', { exact: true }));
-    await visible(page.getByLabel(/: 25 min$/));
-    await screenshot('insights');
-  },
-};
+  await button(page, /Open your insights$/).click();
+  await onPath(page, '/analytics-summary');
+  await visible(page.getByLabel('3-day streak', { exact: true }));
+  await text(page, 'Last 7 Days');
+  await visible(page.getByLabel('Today: 20 min', { exact: true }));
+  await visible(page.getByLabel(/: 25 min$/));
+  await screenshot('insights');
+});

@@ -21,7 +21,6 @@ jest.mock('react-native-reanimated', () => jest.requireActual('@/testing/reanima
 jest.mock('@/platform/haptics', () => ({
   impactLight: jest.fn(),
   impactMedium: jest.fn(),
-  impactHeavy: jest.fn(),
 }));
 jest.mock('@/platform/sound', () => ({ playSoundOnce: jest.fn(async () => {}) }));
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };

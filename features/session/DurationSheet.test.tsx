@@ -14,7 +14,6 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/testing/bottomShee
 jest.mock('@/platform/haptics', () => ({
   impactLight: jest.fn(),
   impactMedium: jest.fn(),
-  impactHeavy: jest.fn(),
 }));
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

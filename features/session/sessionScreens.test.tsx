@@ -56,7 +56,6 @@ jest.mock('@/platform/haptics', () => ({
   impact: jest.fn(),
   impactLight: jest.fn(),
   impactMedium: jest.fn(),
-  impactHeavy: jest.fn(),
   haptics: { light: jest.fn(), medium: jest.fn(), heavy: jest.fn() },
 }));
 jest.mock('@/ui/base/showFlash', () => ({ showFlash: jest.fn() }));
@@ -363,21 +362,26 @@ describe('StartedScreen', () => {
   });
 
   it('counts on from a stored count, without a greeting; an open card of the last run is missed', async () => {
-    const store = await storeWith([record('s1', 0, 1800)]);
+    // Stored five seconds before the check-in at 1200, of a goal ten seconds after it: the test
+    // waits for those two moments, not for twenty minutes of ticks (each one drawn), which a
+    // busy machine could not get through in the test's time.
+    const store = await storeWith([record('s1', 0, 1210)]);
     handle!.store.dispatch(recordCheckInShown('s1', 'greeting'));
-    handle!.store.dispatch(setSessionFocusDuration('s1', 681));
+    handle!.store.dispatch(setSessionFocusDuration('s1', 1195));
     mockParams = { sessionId: 's1' };
     await show(<TimerRoute />, store);
-    expect(screen.getByText('18:39')).toBeTruthy();
+    expect(screen.getByText('00:15')).toBeTruthy();
     expect(store.getState().sessions[0].checkIns?.[0].status).toBe('missed');
-    await act(async () => jest.advanceTimersByTime(5_000));
-    expect(focusOf(store)).toBe(686);
+    // Past the greeting's delay: a resumed count opens none.
+    await act(async () => jest.advanceTimersByTime(3_000));
+    expect(focusOf(store)).toBe(1198);
     expect(promptsPushed()).toEqual([]);
-    await act(async () => jest.advanceTimersByTime(514_000));
+    await act(async () => jest.advanceTimersByTime(2_000));
     expect(focusOf(store)).toBe(1200);
     // The check-in at 1200 goes after the greeting in the record, and the completion is no card.
     expect(promptsPushed()).toEqual([expect.objectContaining({ sessionId: 's1', checkIn: '1' })]);
-    await act(async () => jest.advanceTimersByTime(600_000));
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(focusOf(store)).toBe(1210);
     expect(promptsPushed()).toHaveLength(2);
     expect(promptsPushed()[1]).not.toHaveProperty('checkIn');
     expect(store.getState().sessions[0].checkIns?.map((c) => [c.kind, c.status])).toEqual([

@@ -120,15 +120,6 @@ export function realFetch(): typeof fetch {
   return globalThis.nodeFetch;
 }
 
-/** A client set up as the app sets up its own, with its sign-in kept in memory. */
-export function testClient(backend: LocalBackend, storage = memoryStorage()): SupabaseClient {
-  return createBackendClient(backend.url, backend.anonKey, {
-    storage,
-    autoRefreshToken: false,
-    fetch: realFetch(),
-  });
-}
-
 let counter = 0;
 export const uniqueEmail = (label = 'user') =>
   `${label}-${process.pid}-${Date.now().toString(36)}-${counter++}@example.com`;

@@ -3,7 +3,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { router, Stack, useLocalSearchParams, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Button } from '@/ui/Button';
@@ -12,6 +12,7 @@ import PreviousSession from '@/routes/(authenticated)/(modals-with-stack)/previo
 import { sessionsSlice, type SessionRecord } from '@/store/sessions';
 import { focusedDurationText, formatSessionStart } from '@/utils/sessionText';
 import { withZone } from '@/utils/withZone';
+import { catchNativeAlerts } from '@/testing/nativeAlerts';
 
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
 
@@ -194,21 +195,13 @@ describe('"Restart Session"', () => {
 });
 
 describe('"Delete Session"', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-  afterEach(() => alert.mockRestore());
-
-  const choose = (text: string) => {
-    const buttons = alert.mock.calls[0][2] as AlertButton[];
-    return act(async () => buttons.find((b) => b.text === text)?.onPress?.());
-  };
+  const alerts = catchNativeAlerts();
+  const choose = alerts.choose;
 
   it('asks first with the destructive "Yes, Delete" and "Cancel"', async () => {
     await open(`/previous-session?id=${past.id}`);
     await press('Delete Session');
-    expect(alert).toHaveBeenCalledWith(
+    expect(alerts.spy).toHaveBeenCalledWith(
       'Are you sure you want to delete this session?',
       'This action cannot be undone.',
       [

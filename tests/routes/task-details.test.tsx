@@ -3,7 +3,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { router, Stack, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { showFlash } from '@/ui/base/showFlash';
@@ -13,6 +13,7 @@ import { playSoundOnce } from '@/platform/sound';
 import TaskScreen from '@/routes/(authenticated)/task-details';
 import { settingsSlice, type SettingsState } from '@/store/settings';
 import { tasksSlice, type TaskRecord } from '@/store/tasks';
+import { catchNativeAlerts } from '@/testing/nativeAlerts';
 
 type Status = 'granted' | 'denied' | 'undetermined';
 
@@ -475,21 +476,13 @@ describe('completing and reopening', () => {
 });
 
 describe('deleting', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-  afterEach(() => alert.mockRestore());
-
-  const choose = (text: string) => {
-    const buttons = alert.mock.calls[0][2] as AlertButton[];
-    return act(async () => buttons.find((b) => b.text === text)?.onPress?.());
-  };
+  const alerts = catchNativeAlerts();
+  const choose = alerts.choose;
 
   it('asks first, with "Cancel" and the destructive "Yes, Delete"', async () => {
     await openEditor('/task-details?id=t1', [task()]);
     await press('Delete Task');
-    expect(alert).toHaveBeenCalledWith(
+    expect(alerts.spy).toHaveBeenCalledWith(
       'Are you sure you want to delete this task?',
       'This action cannot be undone.',
       [

@@ -70,8 +70,6 @@ export const avatarPalette = [
   '#EAB308',
 ] as const;
 
-export type ColorRole = keyof typeof colors;
-
 /** A theme colour written #rrggbb, at the given opacity (0 to 1). */
 export function withOpacity(color: string, opacity: number): string {
   const value = Number.parseInt(color.slice(1, 7), 16);

@@ -1,0 +1,57 @@
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/ui/Button';
+import { Container } from '@/ui/Container';
+import { readableColumn } from '@/ui/ResponsiveWrapper';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { colors } from '@/ui/base/theme';
+import { INTRO_LINES } from '@/content/onboarding';
+import { logoSquare } from '@/platform/assets';
+
+/** Each line enters this long after the one before it. */
+export const LINE_STAGGER_MS = 500;
+
+/** A one-page pitch, line by line, that leads to the welcome screen. */
+export function IntroScreen() {
+  return (
+    <ScreenWrapper>
+      <View style={styles.container}>
+        <Image
+          source={logoSquare}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel="Tallowmere"
+        />
+        <View style={styles.lines}>
+          {INTRO_LINES.map((line, index) => (
+            <Container key={index} delay={index * LINE_STAGGER_MS}>
+              {line === '' ? (
+                <View style={styles.gap} />
+              ) : (
+                <Text style={[styles.line, line.startsWith('· ') && styles.bullet]}>{line}</Text>
+              )}
+            </Container>
+          ))}
+        </View>
+        <Button title="Next" onPress={() => router.replace('/welcome')} />
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    ...readableColumn,
+    flex: 1,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 24,
+  },
+  logo: { width: 72, height: 72, alignSelf: 'center' },
+  lines: { flex: 1, justifyContent: 'center', gap: 6 },
+  line: { color: colors.text, fontSize: 20, fontWeight: 'bold', lineHeight: 28 },
+  bullet: { color: colors.lightGrey, fontWeight: '600', paddingLeft: 8 },
+  gap: { height: 16 },
+});

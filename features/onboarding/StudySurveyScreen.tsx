@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/ui/Button';
+import { readableColumn } from '@/ui/ResponsiveWrapper';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { SurveyQuestions } from '@/features/onboarding/SurveyQuestions';
+import { allAnswered, STUDY_SURVEY, type StudyField } from '@/content/onboarding';
+
+/** A short study survey; its answers are only written to the log. */
+export function StudySurveyScreen() {
+  const [answers, setAnswers] = useState<Partial<Record<StudyField, string>>>({});
+  const complete = allAnswered(STUDY_SURVEY, answers);
+
+  return (
+    <ScreenWrapper>
+      <View style={styles.container}>
+        <ScrollView style={styles.questions} contentContainerStyle={styles.questionsContent}>
+          <SurveyQuestions
+            questions={STUDY_SURVEY}
+            answers={answers}
+            onChoose={(field, option) => setAnswers((earlier) => ({ ...earlier, [field]: option }))}
+          />
+        </ScrollView>
+        <Button
+          title="Submit"
+          isDisabled={!complete}
+          onPress={() => {
+            if (complete) console.log('Study survey answers:', answers);
+          }}
+        />
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    ...readableColumn,
+    flex: 1,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 24,
+  },
+  questions: { flex: 1, marginBottom: 16 },
+  questionsContent: { paddingBottom: 16 },
+});

@@ -1,0 +1,93 @@
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/ui/Button';
+import { readableColumn } from '@/ui/ResponsiveWrapper';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { colors } from '@/ui/base/theme';
+import { logoWide } from '@/platform/assets';
+import { LottiePlayer, type LottieAnimation } from '@/platform/lottie';
+
+const tally = require('../../assets/animations/welcome.json') as LottieAnimation;
+
+const LOGO_HEIGHT = 32;
+// The wide logo is 1600 × 480.
+const LOGO_WIDTH = (LOGO_HEIGHT * 1600) / 480;
+const ENTER_MS = 250;
+const ENTER_RISE = 30;
+
+/** The landing screen of a signed-out app. */
+export function WelcomeScreen() {
+  const [appear] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = Animated.timing(appear, {
+      toValue: 1,
+      duration: ENTER_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [appear]);
+
+  const translateY = appear.interpolate({ inputRange: [0, 1], outputRange: [ENTER_RISE, 0] });
+
+  return (
+    <ScreenWrapper>
+      <View style={styles.container}>
+        <Image
+          source={logoWide}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel="Tallowmere"
+        />
+        <Animated.View style={[styles.greeting, { opacity: appear, transform: [{ translateY }] }]}>
+          <LottiePlayer source={tally} style={styles.animation} />
+          <Text style={styles.hello}>👋 Heyy, I’m Tally —</Text>
+          <Text style={styles.pitch}>Here to help you lock in and get stuff done.</Text>
+        </Animated.View>
+        <View style={styles.buttons}>
+          <Button title="Get Started" onPress={() => router.replace('/onboarding')} />
+          <Button
+            title="Already have an account?"
+            isSmallButton
+            noShadow
+            backgroundColor={colors.background}
+            textColor={colors.light}
+            onPress={() => router.replace('/auth')}
+          />
+        </View>
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    ...readableColumn,
+    flex: 1,
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 24,
+  },
+  logo: { height: LOGO_HEIGHT, width: LOGO_WIDTH, alignSelf: 'center' },
+  greeting: { flex: 1, justifyContent: 'center' },
+  animation: { width: 160, alignSelf: 'center', marginBottom: 24 },
+  hello: {
+    color: colors.textMuted,
+    fontSize: 16,
+    fontWeight: 'bold',
+    marginBottom: 8,
+    textAlign: 'center',
+  },
+  pitch: {
+    color: colors.text,
+    fontSize: 34,
+    fontWeight: 'bold',
+    lineHeight: 42,
+    textAlign: 'center',
+  },
+  buttons: { gap: 12 },
+});

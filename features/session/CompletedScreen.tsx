@@ -1,0 +1,123 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import ConfettiCannon from 'react-native-confetti-cannon';
+
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/icons';
+import { SessionNotFound } from '@/features/session/SessionNotFound';
+import {
+  Figure,
+  OutcomeFrame,
+  outcomeStyles,
+  SessionSummary,
+  useOnOpen,
+  useSessionFigures,
+} from '@/features/session/SessionOutcome';
+import { rate, showSupportAlert } from '@/features/account/supportActions';
+import { colors } from '@/ui/base/theme';
+import { useCloseToHome } from '@/features/session/useCloseToHome';
+import { useProfileReport } from '@/features/session/useProfileReport';
+import { formatXP, getTimeString } from '@/utils/format';
+import { offersSupport, outcomeKind, outcomePraise } from '@/utils/outcome';
+
+const CONFETTI_COLORS = [
+  colors.accentLight,
+  colors.accent,
+  colors.accentDark,
+  colors.light,
+  colors.ringStart,
+];
+
+/**
+ * The result of a session ended by the user: what it came to, against its goal. A goal reached
+ * is celebrated; a session ended short of it reads as ended early, with praise to match.
+ */
+export function CompletedScreen() {
+  const figures = useSessionFigures();
+  const report = useProfileReport();
+  const closeToHome = useCloseToHome();
+
+  useOnOpen(figures, ({ session, total, count }) => {
+    report({
+      last_session_duration: session.focusDuration,
+      last_session_focus_duration: session.focusDuration,
+      last_session_completed_at: new Date().toISOString(),
+      total_focus_duration: total,
+    });
+    // The first session ever is the moment to ask for a review.
+    if (count === 1) void rate();
+  });
+
+  if (!figures) return <SessionNotFound />;
+  const { focus, session, count } = figures;
+  const kind = outcomeKind(focus, session.goalDuration);
+  const reached = kind === 'reached';
+
+  return (
+    <OutcomeFrame
+      overlay={
+        reached ? (
+          <ConfettiCannon
+            count={200}
+            origin={{ x: -10, y: 0 }}
+            autoStart
+            fadeOut
+            colors={CONFETTI_COLORS}
+            testID="confetti"
+          />
+        ) : undefined
+      }
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {reached ? (
+          <>
+            <View style={[outcomeStyles.badge, styles.badgeReached]}>
+              <Icon name="coins" size={56} color={colors.accent} testID="coins-glyph" />
+            </View>
+            <Text style={outcomeStyles.sentence} testID="outcome-sentence">
+              You’ve earned <Figure>{formatXP(focus)} XP</Figure> for staying focused for{' '}
+              <Figure>{getTimeString(focus)}!</Figure>
+            </Text>
+          </>
+        ) : (
+          <>
+            <View style={[outcomeStyles.badge, styles.badgeEarly]}>
+              <Icon
+                name="hourglass-half"
+                size={52}
+                color={colors.accent}
+                testID="hourglass-glyph"
+              />
+            </View>
+            <Text style={outcomeStyles.sentence} testID="outcome-sentence">
+              You focused for <Figure>{getTimeString(focus)}</Figure> out of your target of{' '}
+              <Figure>{getTimeString(session.goalDuration)}</Figure>.
+            </Text>
+          </>
+        )}
+        <Text style={outcomeStyles.note}>{outcomePraise(kind)}</Text>
+        <SessionSummary figures={figures} />
+        <View style={outcomeStyles.actions}>
+          <Button title="Done" onPress={closeToHome} />
+          {offersSupport(kind, count) ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Enjoy Tallowmere?"
+              onPress={showSupportAlert}
+              style={({ pressed }) => [outcomeStyles.secondary, pressed && styles.pressed]}
+            >
+              <Text style={outcomeStyles.secondaryText}>Enjoy Tallowmere?</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </ScrollView>
+    </OutcomeFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, width: '100%' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  badgeReached: { backgroundColor: colors.ringTrack },
+  badgeEarly: { backgroundColor: colors.ringTrack },
+  pressed: { opacity: 0.7 },
+});

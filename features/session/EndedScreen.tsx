@@ -1,0 +1,64 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/icons';
+import { SessionNotFound } from '@/features/session/SessionNotFound';
+import {
+  Figure,
+  OutcomeFrame,
+  outcomeStyles,
+  SessionSummary,
+  useOnOpen,
+  useSessionFigures,
+} from '@/features/session/SessionOutcome';
+import { colors } from '@/ui/base/theme';
+import { useCloseToHome } from '@/features/session/useCloseToHome';
+import { useProfileReport } from '@/features/session/useProfileReport';
+import { getTimeString } from '@/utils/format';
+import { outcomeKind, outcomePraise } from '@/utils/outcome';
+
+/** A session that stopped short of its goal: the time focused against the target. */
+export function EndedScreen() {
+  const figures = useSessionFigures();
+  const report = useProfileReport();
+  const closeToHome = useCloseToHome();
+
+  useOnOpen(figures, ({ session, total }) => {
+    report({
+      last_session_duration: session.focusDuration,
+      last_session_focus_duration: session.focusDuration,
+      last_session_completed_at: new Date().toISOString(),
+      total_focus_duration: total,
+    });
+  });
+
+  if (!figures) return <SessionNotFound />;
+  const { focus, session } = figures;
+
+  return (
+    <OutcomeFrame>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={[outcomeStyles.badge, styles.badge]}>
+          <Icon name="hourglass-half" size={52} color={colors.accent} testID="hourglass-glyph" />
+        </View>
+        <Text style={outcomeStyles.sentence} testID="outcome-sentence">
+          You focused for <Figure>{getTimeString(focus)}</Figure> out of your target of{' '}
+          <Figure>{getTimeString(session.goalDuration)}</Figure>.
+        </Text>
+        <Text style={outcomeStyles.note}>
+          {outcomePraise(outcomeKind(focus, session.goalDuration))}
+        </Text>
+        <SessionSummary figures={figures} />
+        <View style={outcomeStyles.actions}>
+          <Button title="Done" onPress={closeToHome} />
+        </View>
+      </ScrollView>
+    </OutcomeFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, width: '100%' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  badge: { backgroundColor: colors.ringTrack },
+});
