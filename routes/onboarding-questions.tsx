@@ -5,11 +5,13 @@ import { Button } from '@/ui/Button';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { SurveyQuestions } from '@/features/onboarding/SurveyQuestions';
 import { allAnswered, STUDY_SURVEY, type StudyField } from '@/content/onboarding';
+import { useT } from '@/ui/base/useT';
 
 /** A short study survey; its answers are only written to the log. */
 export default function OnboardingQuestionsScreen() {
   const [answers, setAnswers] = useState<Partial<Record<StudyField, string>>>({});
   const complete = allAnswered(STUDY_SURVEY, answers);
+  const t = useT();
 
   return (
     <ScreenWrapper>
@@ -22,7 +24,7 @@ export default function OnboardingQuestionsScreen() {
           />
         </ScrollView>
         <Button
-          title="Submit"
+          title={t('onboarding.submit')}
           isDisabled={!complete}
           onPress={() => {
             if (complete) console.log('Study survey answers:', answers);

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from '../utils/schema.ts';
 
 import type { PersistedKey } from './persistence.ts';
+import { LANGUAGES, type Language } from '../utils/i18n.ts';
 
 /** How long before a task's start time its reminder comes, in minutes. */
 export const REMINDER_LEADS = [0, 5, 15, 30] as const;
@@ -27,12 +28,17 @@ export interface SettingsState {
   dailyReminder: DailyTime | null;
   /** The lead time the task editor offers first: the one chosen for the last task saved. */
   taskReminderLead: ReminderLead;
+  /** The language the app speaks; null until the first start has taken the device's. */
+  language: Language | null;
 }
 
 const initialState: SettingsState = {
   dailyReminder: DEFAULT_DAILY_REMINDER,
   taskReminderLead: 0,
+  language: null,
 };
+
+const LanguageSchema = z.union(LANGUAGES.map((language) => z.literal(language)));
 
 export const settingsSlice = createSlice({
   name: 'settings',
@@ -53,16 +59,25 @@ export const settingsSlice = createSlice({
       },
       prepare: (lead: ReminderLead) => ({ payload: ReminderLeadSchema.parse(lead) }),
     },
+    setLanguage: {
+      reducer(state, action: PayloadAction<Language>) {
+        state.language = action.payload;
+      },
+      prepare: (language: Language) => ({ payload: LanguageSchema.parse(language) }),
+    },
   },
 });
 
-export const { setDailyReminder, setTaskReminderLead } = settingsSlice.actions;
+export const { setDailyReminder, setTaskReminderLead, setLanguage } = settingsSlice.actions;
 
 export const settingsPersistence: PersistedKey<SettingsState> = {
   initial: initialState,
   schema: z.object({
     dailyReminder: DailyTimeSchema.nullable(),
     taskReminderLead: ReminderLeadSchema,
+    language: LanguageSchema.nullable(),
   }),
-  version: 1,
+  version: 2,
+  // Settings from before the language was kept take the device's at the next start.
+  migrations: { 1: (value) => ({ ...(value as object), language: null }) },
 };

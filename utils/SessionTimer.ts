@@ -5,6 +5,7 @@ import {
   type PromptCard,
 } from '../content/prompts';
 import { getTimeString } from './format';
+import { t } from './i18n.ts';
 
 /** The app's own sound files in assets/audios/. */
 export type SoundName = 'reminder-alert' | 'end-bell' | 'lofi' | 'chime';
@@ -85,9 +86,9 @@ export const BACKGROUND_SOUND_ERROR = 'Error playing background sound:';
 
 export function completionCard(goal: number): PromptCard {
   return {
-    title: 'Great Work! 🎉',
-    body: `You just focused for ${getTimeString(goal)}. Take a moment to breathe, reflect, and reset for what’s next.`,
-    buttonTitle: 'Done',
+    title: t('completion.title'),
+    body: t('completion.body', { duration: getTimeString(goal) }),
+    buttonTitle: t('common.done'),
   };
 }
 

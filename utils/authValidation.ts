@@ -1,3 +1,5 @@
+import { t, type MessageKey } from './i18n.ts';
+
 export type AuthMode = 'signIn' | 'register';
 
 export interface AuthValues {
@@ -23,26 +25,26 @@ const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD_LENGTH = 6;
 
 type Rule = {
-  required: string;
+  required: MessageKey;
   test: (value: string, values: AuthValues) => boolean;
-  message: string;
+  message: MessageKey;
 };
 
 const RULES: Record<AuthField, Rule> = {
   email: {
-    required: 'Email is required',
+    required: 'auth.emailRequired',
     test: (value) => EMAIL_PATTERN.test(value),
-    message: 'Please enter a valid email',
+    message: 'auth.emailInvalid',
   },
   password: {
-    required: 'Password is required',
+    required: 'auth.passwordRequired',
     test: (value) => value.length >= MIN_PASSWORD_LENGTH,
-    message: 'Password must be at least 6 characters',
+    message: 'auth.passwordShort',
   },
   confirmPassword: {
-    required: 'Confirm Password is required',
+    required: 'auth.confirmRequired',
     test: (value, values) => value === values.password,
-    message: 'Password and confirm password must match',
+    message: 'auth.confirmMismatch',
   },
 };
 
@@ -52,8 +54,9 @@ export function validateAuthForm(mode: AuthMode, values: AuthValues): AuthErrors
   for (const field of AUTH_FIELDS[mode]) {
     const rule = RULES[field];
     const value = values[field];
-    if (value === '') errors[field] = rule.required;
-    else if (!rule.test(value, values)) errors[field] = rule.message;
+    if (value === '') errors[field] = t(rule.required);
+    else if (!rule.test(value, values))
+      errors[field] = t(rule.message, { count: MIN_PASSWORD_LENGTH });
   }
   return errors;
 }

@@ -1,3 +1,5 @@
+import { t } from './i18n.ts';
+
 // Plain TypeScript: the device's notification service, push registration and the profile write
 // come in as ports, so this runs (and is tested) without the toolkit. The notification offer
 // screen binds the real ones.
@@ -38,11 +40,12 @@ export interface NotificationOfferPorts extends Omit<DailyReminderPorts, 'cancel
 
 export const DAILY_REMINDER_ID = 'daily-plan-reminder';
 export const DAILY_REMINDER_TIME = { hour: 8, minute: 55 } as const;
-export const DAILY_REMINDER: DailyReminderContent = {
-  title: 'Time to plan your day!',
-  body: 'Open Tallowmere and start your day with a plan! 🚀',
+/** The daily reminder's texts in the current language, read when it is scheduled. */
+export const dailyReminderContent = (): DailyReminderContent => ({
+  title: t('notifications.dailyTitle'),
+  body: t('notifications.dailyBody'),
   sound: true,
-};
+});
 
 export type NotificationOfferOutcome =
   /** Permission was refused: nothing was scheduled or registered. */
@@ -75,7 +78,7 @@ export async function enableNotifications(
   let reminderScheduled = false;
   if (time !== null) {
     try {
-      const id = await ports.scheduleDailyNotification(DAILY_REMINDER, time, DAILY_REMINDER_ID);
+      const id = await ports.scheduleDailyNotification(dailyReminderContent(), time, DAILY_REMINDER_ID);
       reminderScheduled = id !== null;
     } catch (error) {
       log(`Could not schedule the daily reminder: ${String(error)}`);
@@ -126,7 +129,7 @@ export async function applyDailyReminder(
       await ports.cancelNotification(DAILY_REMINDER_ID);
       return { kind: 'refused' };
     }
-    const id = await ports.scheduleDailyNotification(DAILY_REMINDER, time, DAILY_REMINDER_ID);
+    const id = await ports.scheduleDailyNotification(dailyReminderContent(), time, DAILY_REMINDER_ID);
     return id === null ? { kind: 'failed' } : { kind: 'scheduled' };
   } catch (error) {
     log(`Could not change the daily reminder: ${String(error)}`);

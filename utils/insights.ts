@@ -2,6 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { getDueTime } from './dueTime.ts';
+import { t } from './i18n.ts';
 
 /** What the insights read of a session record. */
 export interface InsightSession {
@@ -276,7 +277,7 @@ export function currentStreak(
 
 /** "5-day streak" */
 export function streakText(days: number): string {
-  return `${days}-day streak`;
+  return t('insights.streak', { count: days });
 }
 
 /** How many days the insights bar chart covers, today included. */

@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 
 import { getDueTime } from './dueTime';
+import { currentLocale, t } from './i18n.ts';
 
 /** `date` as ISO 8601 with milliseconds and the local offset: 2025-01-05T15:10:00.000+01:00. */
 export function toLocalIsoString(date: Date): string {
@@ -22,13 +23,9 @@ export function deviceTimeZone(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
 }
 
-/** "h:mm a", with the day-period marker in the given locale. */
-function clockText(date: Date, locale: string | undefined): string {
-  const period =
-    new Intl.DateTimeFormat(locale, { hour: 'numeric', hour12: true })
-      .formatToParts(date)
-      .find((part) => part.type === 'dayPeriod')?.value ?? (date.getHours() < 12 ? 'AM' : 'PM');
-  return `${format(date, 'h:mm')} ${period}`;
+/** The time of day on the locale's own clock: "3:07 PM" in English, "15:07" in German. */
+function clockText(date: Date, locale: string): string {
+  return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(date);
 }
 
 /**
@@ -38,14 +35,14 @@ function clockText(date: Date, locale: string | undefined): string {
 export function formatPlannedTime(
   dateAndTime: string | null | undefined,
   now: Date,
-  locale?: string,
+  locale: string = currentLocale(),
 ): string | undefined {
   const time = getDueTime(dateAndTime ?? undefined);
   if (time === undefined) return undefined;
   const date = new Date(time);
   const clock = clockText(date, locale);
-  if (isSameDay(date, now)) return `Today · ${clock}`;
-  if (isSameDay(date, addDays(now, 1))) return `Tomorrow · ${clock}`;
-  const month = new Intl.DateTimeFormat(locale, { month: 'short' }).format(date);
-  return `${date.getDate()} ${month} · ${clock}`;
+  if (isSameDay(date, now)) return t('planner.todayAt', { clock });
+  if (isSameDay(date, addDays(now, 1))) return t('planner.tomorrowAt', { clock });
+  const day = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short' }).format(date);
+  return `${day} · ${clock}`;
 }

@@ -11,6 +11,7 @@ import { xpRingGeometry } from '@/utils/ringGeometry';
 import { Icon } from '@/ui/icons';
 import { colors } from '@/ui/base/theme';
 import { webHidden } from '@/ui/base/webHidden';
+import { useT } from '@/ui/base/useT';
 
 export interface GradientCircleProps {
   /** Focused seconds over every session held. */
@@ -55,6 +56,7 @@ export const GradientCircle = memo(function GradientCircle({
   streak = 0,
 }: GradientCircleProps) {
   const router = useRouter();
+  const t = useT();
   const [pressed, setPressed] = useState(false);
   const { width } = useWindowDimensions();
   const { radius, stroke, size, center } = fittedRingGeometry(
@@ -102,7 +104,8 @@ export const GradientCircle = memo(function GradientCircle({
               </View>
               <View style={styles.captionRow}>
                 <Text style={styles.caption}>
-                  Earned in the <Text style={styles.captionDim}>last 30 days.</Text>
+                  {t('home.earnedIn')}{' '}
+                  <Text style={styles.captionDim}>{t('home.last30Days')}</Text>
                 </Text>
                 <Icon name="information-circle-outline" size={14} color={colors.accentDim} />
               </View>
@@ -115,7 +118,10 @@ export const GradientCircle = memo(function GradientCircle({
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${xp} XP earned in the last 30 days.${streak > 0 ? ` ${streakText(streak)}.` : ''} Open your insights`}
+              accessibilityLabel={t(streak > 0 ? 'home.ringLabelStreak' : 'home.ringLabel', {
+                xp,
+                streak: streakText(streak),
+              })}
               onPress={openInsights}
               onPressIn={() => setPressed(true)}
               onPressOut={() => setPressed(false)}

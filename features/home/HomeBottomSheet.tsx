@@ -18,6 +18,7 @@ import { SheetBackground, SheetHandle } from '@/ui/SheetChrome';
 import { TaskGroups, useGroupFlags } from '@/features/tasks/TaskGroups';
 import { colors } from '@/ui/base/theme';
 import { useCalendarDay } from '@/features/tasks/useCalendarDay';
+import { useT } from '@/ui/base/useT';
 
 /** Room under the last section, so its rows scroll clear of the footer. */
 export const SHEET_TAIL = 200;
@@ -38,6 +39,7 @@ export const HomeBottomSheet = memo(function HomeBottomSheet({
   onGetThingsDone,
 }: HomeBottomSheetProps) {
   const router = useRouter();
+  const t = useT();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { tasks } = useTasksAccess();
@@ -57,7 +59,7 @@ export const HomeBottomSheet = memo(function HomeBottomSheet({
           <View style={styles.footerRow}>
             <View style={styles.mainAction}>
               <Button
-                title="Get things done!"
+                title={t('home.getThingsDone')}
                 height={FOOTER_BUTTON}
                 noShadow
                 onPress={onGetThingsDone}
@@ -65,13 +67,13 @@ export const HomeBottomSheet = memo(function HomeBottomSheet({
             </View>
             <CircleButton
               icon="sparkles-outline"
-              accessibilityLabel="Plan tasks with AI"
+              accessibilityLabel={t('home.planWithAi')}
               size={FOOTER_BUTTON}
               onPress={() => router.push('/ai-scheduler')}
             />
             <CircleButton
               icon="add-outline"
-              accessibilityLabel="Add task"
+              accessibilityLabel={t('home.addTask')}
               size={FOOTER_BUTTON}
               onPress={() => router.push('/task-details')}
             />
@@ -79,7 +81,7 @@ export const HomeBottomSheet = memo(function HomeBottomSheet({
         </View>
       </BottomSheetFooter>
     ),
-    [insets.bottom, onGetThingsDone, router],
+    [insets.bottom, onGetThingsDone, router, t],
   );
 
   return (
@@ -94,7 +96,7 @@ export const HomeBottomSheet = memo(function HomeBottomSheet({
       handleComponent={SheetHandle}
       // A named region, not the library's value-less slider around every control of the sheet.
       accessibilityRole="summary"
-      accessibilityLabel="Tasks sheet"
+      accessibilityLabel={t('home.tasksSheet')}
     >
       <BottomSheetScrollView
         contentContainerStyle={[styles.content, { paddingBottom: SHEET_TAIL }]}
@@ -102,7 +104,7 @@ export const HomeBottomSheet = memo(function HomeBottomSheet({
       >
         <View style={styles.column}>
           {tasks.length === 0 ? (
-            <Text style={styles.hint}>Click + to add task.</Text>
+            <Text style={styles.hint}>{t('home.emptyHint')}</Text>
           ) : (
             <TaskGroups groups={groups} open={open} onToggle={flip} />
           )}

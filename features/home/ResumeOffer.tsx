@@ -10,6 +10,7 @@ import { formatTime } from '@/utils/formatTime';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
 import { colors } from '@/ui/base/theme';
+import { useT } from '@/ui/base/useT';
 
 /**
  * On the home screen: the most recent session that was left running (the page or the app closed
@@ -27,20 +28,25 @@ export function ResumeOffer() {
     () => (isFocused ? findResumableSession(sessions, openedAt) : undefined),
     [isFocused, sessions, openedAt],
   );
+  const t = useT();
   if (!session) return null;
   const { id, goalDuration, focusDuration } = session;
   return (
-    <View style={styles.banner} testID="resume-offer" accessibilityLabel="Unfinished session">
+    <View style={styles.banner} testID="resume-offer" accessibilityLabel={t('resume.label')}>
       <View style={styles.texts}>
         <Icon name="timer-outline" size={28} color={colors.accent} />
         <View style={styles.lines}>
-          <Text style={styles.title}>Your {getTimeString(goalDuration)} session is still open</Text>
-          <Text style={styles.figure}>{formatTime(focusDuration)} focused so far</Text>
+          <Text style={styles.title}>
+            {t('resume.title', { duration: getTimeString(goalDuration) })}
+          </Text>
+          <Text style={styles.figure}>
+            {t('resume.soFar', { time: formatTime(focusDuration) })}
+          </Text>
         </View>
       </View>
       <View style={styles.actions}>
         <Button
-          title="Resume"
+          title={t('resume.resume')}
           isSmallButton
           backgroundColor={colors.accent}
           textColor={colors.white}
@@ -49,7 +55,7 @@ export function ResumeOffer() {
           onPress={() => router.push({ pathname: '/timer', params: { sessionId: id } })}
         />
         <Button
-          title="End it"
+          title={t('resume.end')}
           isSmallButton
           isOutline
           noShadow

@@ -21,6 +21,8 @@ import {
   type OnboardingSurveyAnswers,
 } from '@/services/OnboardingSurveyService';
 import { markOnboardingSeen } from '@/store/onboardingFlag';
+import { slideTitle } from '@/content/localized';
+import { useT } from '@/ui/base/useT';
 
 const LOGO_HEIGHT = 32;
 // The wide logo is 1600 × 480.
@@ -30,6 +32,7 @@ const LAST_SLIDE = ONBOARDING_SLIDES.length - 1;
 /** Five slides, the last with a short survey; then on to sign-in, or back home. */
 export function OnboardingScreen() {
   const [slide, setSlide] = useState(0);
+  const t = useT();
   const [answers, setAnswers] = useState<Partial<Record<SurveyField, string>>>({});
   // A second press while the screen is on its way out must not leave (or send) twice.
   const leaving = useRef(false);
@@ -59,7 +62,9 @@ export function OnboardingScreen() {
     else if (complete) leave(answers);
   }
 
-  const mainTitle = !onLast ? 'Continue' : complete ? 'Submit' : 'Answer All Questions';
+  const mainTitle = t(
+    !onLast ? 'onboarding.continue' : complete ? 'onboarding.submit' : 'onboarding.answerAll',
+  );
 
   return (
     <ScreenWrapper>
@@ -73,7 +78,7 @@ export function OnboardingScreen() {
         <View style={[styles.body, !onLast && styles.bodyCentred]}>
           <Container>
             <Text style={styles.title} accessibilityRole="header">
-              {ONBOARDING_SLIDES[slide].title}
+              {slideTitle(slide)}
             </Text>
           </Container>
           {onLast && (
@@ -97,7 +102,7 @@ export function OnboardingScreen() {
             <Pressable
               key={index}
               accessibilityRole="button"
-              accessibilityLabel={`Go to slide ${index + 1}`}
+              accessibilityLabel={t('onboarding.goToSlide', { number: index + 1 })}
               // The shown slide's dot is a pressed toggle ("selected" is not a state buttons have).
               aria-pressed={index === slide}
               hitSlop={8}
@@ -113,7 +118,7 @@ export function OnboardingScreen() {
         {onLast && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Skip for now"
+            accessibilityLabel={t('onboarding.skip')}
             hitSlop={8}
             onPress={() => {
               impactLight();

@@ -10,7 +10,7 @@ import {
   reminderTimeText,
   type ReminderChangeOutcome,
 } from '@/utils/dailyReminder';
-import { REMINDER_PERMISSION_MESSAGE } from '@/utils/scheduleTaskNotification';
+import { reminderPermissionMessage } from '@/utils/scheduleTaskNotification';
 
 import { ModalHeader } from '@/ui/ModalHeader';
 import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
@@ -33,7 +33,7 @@ function report(outcome: ReminderChangeOutcome, time: DailyTime | null): void {
   } else if (outcome.kind === 'cancelled') {
     showFlash({ type: 'success', message: 'Daily reminder turned off.' });
   } else if (outcome.kind === 'refused') {
-    showFlash({ type: 'danger', message: REMINDER_PERMISSION_MESSAGE });
+    showFlash({ type: 'danger', message: reminderPermissionMessage() });
   } else {
     showFlash({ type: 'danger', message: REMINDER_FAILED_MESSAGE });
   }

@@ -15,6 +15,7 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
 import { logoWide } from '@/platform/assets';
 import { useSessionsAccess } from '@/store/sessionsAccess';
+import { useT } from '@/ui/base/useT';
 
 /** The first duration offered: five minutes. */
 const INITIAL_DURATION = 300;
@@ -28,6 +29,7 @@ const LOGO_WIDTH = (LOGO_HEIGHT * 1600) / 480;
 export default function MainScreen() {
   useHomeUpkeep();
   const router = useRouter();
+  const t = useT();
   const insets = useSafeAreaInsets();
   const { sessions } = useSessionsAccess();
   const [selectedDuration, setSelectedDuration] = useState(INITIAL_DURATION);
@@ -50,7 +52,7 @@ export default function MainScreen() {
       <View style={styles.header}>
         <ScreenHeader
           leftIcon="bar-chart-outline"
-          leftIconLabel="Open insights"
+          leftIconLabel={t('home.openInsights')}
           onPressLeftIcon={() => router.push('/analytics-summary')}
           centerComponent={
             <Image
@@ -61,7 +63,7 @@ export default function MainScreen() {
             />
           }
           rightIcon="person-outline"
-          rightIconLabel="Open account"
+          rightIconLabel={t('home.openAccount')}
           onPressRightIcon={() => router.push('/account')}
         />
         <HomeShortcuts />

@@ -16,6 +16,9 @@ import { openUrl } from '@/platform/openUrl';
 import { useDataTransferAccess, type DataTransferAccess } from '@/store/dataTransferAccess';
 import { useSessionsAccess } from '@/store/sessionsAccess';
 import { useUserAccess } from '@/store/userAccess';
+import { LANGUAGE_NAMES, LANGUAGES, t, type Language } from '@/utils/i18n';
+import { useT } from '@/ui/base/useT';
+import { useSettingsAccess } from '@/store/settingsAccess';
 
 interface Row {
   title: string;
@@ -36,7 +39,7 @@ function confirm(
   extra: AlertButton[] = [],
 ) {
   showAlert(title, message, [
-    { text: 'Cancel', style: 'cancel' },
+    { text: t('common.cancel'), style: 'cancel' },
     ...extra,
     { text: action, style: 'destructive', onPress: onConfirm },
   ]);
@@ -45,14 +48,25 @@ function confirm(
 /** Which file to export: the whole JSON that imports again, or the sessions for spreadsheets. */
 function chooseExport(data: DataTransferAccess) {
   showAlert(
-    'Export my data',
-    'The JSON file holds every session, task and your profile, and can be imported again. The CSV lists your sessions for spreadsheets.',
+    t('account.export'),
+    t('account.exportMessage'),
     [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Sessions as CSV', onPress: () => void exportData(data, 'csv') },
-      { text: 'Everything as JSON', onPress: () => void exportData(data, 'json') },
+      { text: t('common.cancel'), style: 'cancel' },
+      { text: t('account.exportCsv'), onPress: () => void exportData(data, 'csv') },
+      { text: t('account.exportJson'), onPress: () => void exportData(data, 'json') },
     ],
   );
+}
+
+/** The language choice: each language by its own name; the texts change at once. */
+function chooseLanguage(choose: (language: Language) => void) {
+  showAlert(t('account.language'), undefined, [
+    ...LANGUAGES.map((language) => ({
+      text: LANGUAGE_NAMES[language],
+      onPress: () => choose(language),
+    })),
+    { text: t('common.cancel'), style: 'cancel' as const },
+  ]);
 }
 
 // Whether a link opened is not the user's concern: the browser shows it or nothing happens.
@@ -61,6 +75,9 @@ const open = (url: string) => () => void openUrl(url);
 /** The account menu: the app's secondary actions, in three groups. */
 export default function MoreScreen() {
   const { state, logout, deleteAccount } = useUserAccess();
+  const { settings, setLanguage } = useSettingsAccess();
+  // Drawn again in the new language as soon as one is chosen.
+  useT();
   const { resetSessions } = useSessionsAccess();
   const data = useDataTransferAccess();
   // The profile editor pushed above shows its own overlay for the same flag.
@@ -69,13 +86,13 @@ export default function MoreScreen() {
   // "Export first" saves the data that signing out removes, then asks again.
   const askSignOut = () =>
     confirm(
-      'Are you sure you want to logout?',
-      'Logging out will delete your local data, including saved sessions and schedules.',
-      'Logout',
+      t('account.logoutTitle'),
+      t('account.logoutMessage'),
+      t('account.logout'),
       logout,
       [
         {
-          text: 'Export first',
+          text: t('account.exportFirst'),
           onPress: () =>
             void exportData(data, 'json').then((exported) => {
               if (exported) askSignOut();
@@ -86,80 +103,85 @@ export default function MoreScreen() {
 
   const groups: { label: string; rows: Row[] }[] = [
     {
-      label: 'Be part of the journey',
+      label: t('account.groupJourney'),
       rows: [
-        { title: 'The Beginning', icon: 'at', onPress: () => router.push('/story') },
+        { title: t('account.beginning'), icon: 'at', onPress: () => router.push('/story') },
         {
-          title: 'Rate App & Tell us what you think',
+          title: t('account.rate'),
           icon: 'star-outline',
           onPress: () => void rate(),
         },
         {
-          title: 'Share Tallowmere with Friends',
+          title: t('account.share'),
           icon: 'share-social-outline',
           onPress: () => void handleShareApp(),
         },
       ],
     },
     {
-      label: 'Legal and Support',
+      label: t('account.groupLegal'),
       rows: [
         {
-          title: 'Follow us on Instagram',
+          title: t('account.instagram'),
           icon: 'logo-instagram',
           onPress: open(config.instagramUrl),
         },
-        { title: 'Follow us on Tiktok', icon: 'logo-tiktok', onPress: open(config.tiktokUrl) },
-        { title: 'Visit our Website', icon: 'globe-outline', onPress: open(config.websiteUrl) },
-        { title: 'Terms of Service', icon: 'menu', onPress: open(config.termsUrl) },
-        { title: 'Privacy Policy', icon: 'lock-closed-outline', onPress: open(config.privacyUrl) },
+        { title: t('account.tiktok'), icon: 'logo-tiktok', onPress: open(config.tiktokUrl) },
+        { title: t('account.website'), icon: 'globe-outline', onPress: open(config.websiteUrl) },
+        { title: t('signIn.terms'), icon: 'menu', onPress: open(config.termsUrl) },
+        { title: t('signIn.privacy'), icon: 'lock-closed-outline', onPress: open(config.privacyUrl) },
       ],
     },
     {
-      label: 'Reminders and Data',
+      label: t('account.groupData'),
       rows: [
-        { title: 'Reminders', icon: 'alarm-outline', onPress: () => router.push('/reminders') },
-        { title: 'Export my data', icon: 'download-outline', onPress: () => chooseExport(data) },
+        { title: t('account.reminders'), icon: 'alarm-outline', onPress: () => router.push('/reminders') },
+        { title: t('account.export'), icon: 'download-outline', onPress: () => chooseExport(data) },
         {
-          title: 'Import data',
+          title: t('account.import'),
           icon: 'cloud-upload-outline',
           onPress: () => void importFromFile(data),
         },
       ],
     },
     {
-      label: 'Account Management',
+      label: t('account.groupAccount'),
       rows: [
-        { title: 'Edit Profile', icon: 'person-outline', onPress: () => router.push('/profile') },
         {
-          title: 'Clear Local Data',
+          title: `${t('account.language')}: ${LANGUAGE_NAMES[settings.language ?? 'en']}`,
+          icon: 'language-outline',
+          onPress: () => chooseLanguage(setLanguage),
+        },
+        { title: t('account.editProfile'), icon: 'person-outline', onPress: () => router.push('/profile') },
+        {
+          title: t('account.clearLocal'),
           icon: 'trash-outline',
           isDanger: true,
           onPress: () =>
             confirm(
-              'Are you sure you want to delete local data?',
-              'This will delete all your local data, including saved sessions and schedules.',
-              'Clear Local Data',
+              t('account.clearTitle'),
+              t('account.clearMessage'),
+              t('account.clearLocal'),
               () => {
                 resetSessions();
-                showFlash({ message: 'Local data deleted successfully!', type: 'success' });
+                showFlash({ message: t('account.cleared'), type: 'success' });
               },
             ),
         },
         {
-          title: 'Delete my Account',
+          title: t('account.delete'),
           icon: 'close-outline',
           isDanger: true,
           onPress: () =>
             confirm(
-              'Are you sure you want to delete your account?',
-              'This action will permanently erase all your data and is irreversible.',
-              'Delete Account',
+              t('account.deleteTitle'),
+              t('account.deleteMessage'),
+              t('account.deleteConfirm'),
               deleteAccount,
             ),
         },
         {
-          title: 'Sign out',
+          title: t('account.signOut'),
           icon: 'log-out-outline',
           isDanger: true,
           // Once the sign-in is gone the gate in front of this area leads to "/welcome".
@@ -172,7 +194,7 @@ export default function MoreScreen() {
   return (
     <ScreenWrapper>
       <ResponsiveWrapper>
-        <ModalHeader title="More" isXIcon />
+        <ModalHeader title={t('account.title')} isXIcon />
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           {groups.map((group) => (
             <MenuGroup key={group.label} label={group.label}>

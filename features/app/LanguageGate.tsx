@@ -1,0 +1,45 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { deviceLanguageTags } from '@/platform/deviceLanguage';
+import { setPageLanguage, wantsPseudoLanguage } from '@/platform/pageLanguage';
+import { useSettingsAccess } from '@/store/settingsAccess';
+import {
+  isLanguageReady,
+  pickLanguage,
+  setLanguage as switchLanguage,
+  usePseudoLanguage,
+} from '@/utils/i18n';
+
+if (wantsPseudoLanguage()) usePseudoLanguage();
+
+/**
+ * Speaks the kept language, or at the first start the device's (kept from then on). Nothing is
+ * drawn until the first catalogue is in, so no screen flashes up in English; a later change
+ * keeps the old texts until the new ones have arrived, then every screen follows.
+ */
+export function LanguageGate({ children }: { children: ReactNode }) {
+  const { settings, setLanguage } = useSettingsAccess();
+  const kept = settings.language;
+  const wanted = kept ?? pickLanguage(deviceLanguageTags());
+  const [ready, setReady] = useState(() => isLanguageReady(wanted));
+
+  useEffect(() => {
+    if (kept === null) setLanguage(wanted);
+  }, [kept, wanted, setLanguage]);
+
+  useEffect(() => {
+    let live = true;
+    switchLanguage(wanted)
+      .catch((error: unknown) => console.warn(`Could not load the ${wanted} texts:`, error))
+      .finally(() => {
+        if (!live) return;
+        setPageLanguage(wanted);
+        setReady(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+
+  return ready ? children : null;
+}
