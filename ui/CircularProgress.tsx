@@ -8,6 +8,7 @@ import { progressDashOffset, progressRingGeometry } from '@/utils/ringGeometry';
 
 import { colors } from '@/ui/base/theme';
 import { webHidden } from '@/ui/base/webHidden';
+import { useT } from '@/ui/base/useT';
 
 export interface CircularProgressProps {
   /** Seconds counted so far. */
@@ -32,6 +33,7 @@ const GRADIENT_ID = 'sessionRingGradient';
 export function CircularProgress({ timer, goal, onPress, maxHeight }: CircularProgressProps) {
   const { width } = useWindowDimensions();
   const [pressed, setPressed] = useState(false);
+  const t = useT();
   // The drawing is at most four points larger than the width it is sized by.
   const sizedBy = maxHeight === undefined ? width : Math.min(width, Math.max(120, maxHeight - 4));
   const { radius, stroke, size, center } = progressRingGeometry(sizedBy);
@@ -98,7 +100,7 @@ export function CircularProgress({ timer, goal, onPress, maxHeight }: CircularPr
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${remaining} left. Change the goal`}
+            accessibilityLabel={t('timer.ringLabel', { remaining })}
             onPress={() => {
               impactLight();
               onPress();

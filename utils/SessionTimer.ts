@@ -6,6 +6,8 @@ import {
 } from '../content/prompts';
 import { getTimeString } from './format';
 import { t } from './i18n.ts';
+import { promptCard } from '../content/localized';
+import type { PoolName } from '../content/locales/contentEntries';
 
 /** The app's own sound files in assets/audios/. */
 export type SoundName = 'reminder-alert' | 'end-bell' | 'lofi' | 'chime';
@@ -185,7 +187,7 @@ export class SessionTimer {
     }
     this.phase = 'started';
     if (this.initialCount === 0) {
-      this.greetingCard = this.draw(openingPrompts);
+      this.greetingCard = this.draw(openingPrompts, 'opening');
       this.greetingLeftMs = GREETING_DELAY_MS;
       if (this.foreground) {
         this.resumeGreeting();
@@ -354,7 +356,11 @@ export class SessionTimer {
       this.playAlert();
       const isBreak = elapsed % BREAK_REMINDER_INTERVAL === 0;
       const pool = isBreak ? breakReminderPrompts : checkInPrompts;
-      this.ports.openPrompt(this.draw(pool), true, isBreak ? 'break-reminder' : 'check-in');
+      this.ports.openPrompt(
+        this.draw(pool, isBreak ? 'break' : 'checkIn'),
+        true,
+        isBreak ? 'break-reminder' : 'check-in',
+      );
     }
   }
 
@@ -389,9 +395,10 @@ export class SessionTimer {
     this.ports.openPrompt(card, true, 'greeting');
   };
 
-  private draw(pool: readonly PromptCard[]): PromptCard {
+  /** A card drawn from `pool`, in the current language (the pool holds the English source). */
+  private draw(pool: readonly PromptCard[], name: PoolName): PromptCard {
     const index = Math.min(pool.length - 1, Math.floor(this.random() * pool.length));
-    return pool[Math.max(0, index)];
+    return promptCard(name, Math.max(0, index));
   }
 
   // Sounds. The prompt never waits for them, and their failures are only logged.

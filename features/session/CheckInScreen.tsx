@@ -19,6 +19,7 @@ import { Icon } from '@/ui/icons';
 import { ParsedFormattedText } from '@/ui/ParsedFormattedText';
 import { colors } from '@/ui/base/theme';
 import { logoSquare } from '@/platform/assets';
+import { useT } from '@/ui/base/useT';
 
 type PromptParams = {
   title?: string;
@@ -48,6 +49,7 @@ export function CheckInScreen() {
   const checkIn = checkInIndex(single(params.checkIn));
 
   const router = useRouter();
+  const t = useT();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const [opacity] = useState(() => new Animated.Value(0));
@@ -71,7 +73,7 @@ export function CheckInScreen() {
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close the prompt"
+        accessibilityLabel={t('checkIn.closePrompt')}
         onPress={close}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
       />
@@ -113,7 +115,7 @@ export function CheckInScreen() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('checkIn.close')}
         onPress={close}
         hitSlop={12}
         style={[styles.closeMark, { bottom: insets.bottom + 24 }]}

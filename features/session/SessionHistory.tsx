@@ -14,20 +14,26 @@ import { groupSessionsByDay } from '@/utils/sessionHistory';
 
 import { Icon } from '@/ui/icons';
 import { colors } from '@/ui/base/theme';
+import { useT } from '@/ui/base/useT';
+import { t } from '@/utils/i18n';
+import { templateGoal } from '@/content/localized';
 
 /** What a session aimed at: its template's goal, or its length for a session of its own. */
 export function sessionGoal(session: SessionRecord): string {
+  const template = findTemplate(session.templateId);
   return (
-    findTemplate(session.templateId)?.goal ?? `Focus for ${getTimeString(session.goalDuration)}`
+    (template ? templateGoal(template) : undefined) ??
+    t('template.focusFor', { duration: getTimeString(session.goalDuration) })
   );
 }
 
 /** Every recorded session, by day, the latest first; a row opens the session. */
 export function SessionHistory() {
   const { sessions } = useSessionsAccess();
+  const t = useT();
   const sections = useMemo(
     () => groupSessionsByDay(sessions).map((day) => ({ ...day, data: day.sessions })),
-    [sessions],
+    [sessions, t],
   );
   return (
     <SectionList
@@ -44,8 +50,8 @@ export function SessionHistory() {
       ListEmptyComponent={
         <View style={styles.empty}>
           <Icon name="time-outline" size={48} color={colors.textDim} />
-          <Text style={styles.emptyTitle}>No sessions yet</Text>
-          <Text style={styles.emptyText}>Your focus sessions will be listed here.</Text>
+          <Text style={styles.emptyTitle}>{t('history.emptyTitle')}</Text>
+          <Text style={styles.emptyText}>{t('history.emptyText')}</Text>
         </View>
       }
       contentContainerStyle={styles.content}

@@ -7,6 +7,8 @@ import { getTimeString } from '@/utils/format';
 
 import { Icon, isIconName } from '@/ui/icons';
 import { colors } from '@/ui/base/theme';
+import { useT } from '@/ui/base/useT';
+import { templateGoal } from '@/content/localized';
 
 /** The glyph drawn for a template whose icon name the icon set does not hold. */
 const FALLBACK_ICON = 'hourglass-outline';
@@ -27,7 +29,9 @@ export function TemplateSessions({ onOpen }: { onOpen?: () => void } = {}) {
 
 function TemplateRow({ template, onOpen }: { template: SessionTemplate; onOpen?: () => void }) {
   const router = useRouter();
-  const length = `${getTimeString(template.duration)} session`;
+  const t = useT();
+  const length = t('template.length', { duration: getTimeString(template.duration) });
+  const goal = templateGoal(template);
   const open = () => {
     impactLight();
     onOpen?.();
@@ -36,7 +40,7 @@ function TemplateRow({ template, onOpen }: { template: SessionTemplate; onOpen?:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${template.goal}, ${length}`}
+      accessibilityLabel={`${goal}, ${length}`}
       onPress={open}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -49,7 +53,7 @@ function TemplateRow({ template, onOpen }: { template: SessionTemplate; onOpen?:
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.goal}>
-          {template.goal}
+          {goal}
         </Text>
         <Text style={styles.length}>{length}</Text>
       </View>

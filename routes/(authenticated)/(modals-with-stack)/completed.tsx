@@ -15,6 +15,8 @@ import { rate, showSupportAlert } from '@/features/account/supportActions';
 import { colors } from '@/ui/base/theme';
 import { useProfileReport } from '@/features/session/useProfileReport';
 import { formatXP, getTimeString } from '@/utils/format';
+import { useT } from '@/ui/base/useT';
+import { fillSlots } from '@/ui/base/fillSlots';
 
 const CONFETTI_COLORS = [
   colors.accentLight,
@@ -28,6 +30,7 @@ const CONFETTI_COLORS = [
 export default function CompletedScreen() {
   const figures = useSessionFigures();
   const report = useProfileReport();
+  const t = useT();
 
   useOnOpen(figures, ({ session, focus, total, count }) => {
     report({
@@ -60,13 +63,15 @@ export default function CompletedScreen() {
         <Icon name="coins" size={64} color={colors.accent} testID="coins-glyph" />
       </View>
       <Text style={outcomeStyles.sentence} testID="outcome-sentence">
-        You’ve earned <Figure>{formatXP(focus)} XP</Figure> for staying focused for{' '}
-        <Figure>{getTimeString(focus)}!</Figure>
+        {fillSlots((values) => t('outcome.completed', values), {
+          xp: <Figure>{t('outcome.xp', { xp: formatXP(focus) })}</Figure>,
+          duration: <Figure>{t('outcome.exclaimed', { duration: getTimeString(focus) })}</Figure>,
+        })}
       </Text>
-      <Text style={outcomeStyles.note}>Incredible effort! You&apos;re mastering focus!</Text>
+      <Text style={outcomeStyles.note}>{t('outcome.completedNote')}</Text>
       <View style={outcomeStyles.actions}>
         <Button
-          title="Enjoy Tallowmere?"
+          title={t('outcome.enjoy')}
           iconName="heart-outline"
           iconColor={colors.buttonText}
           onPress={showSupportAlert}

@@ -14,11 +14,14 @@ import { showSupportAlert } from '@/features/account/supportActions';
 import { colors } from '@/ui/base/theme';
 import { useProfileReport } from '@/features/session/useProfileReport';
 import { getTimeString } from '@/utils/format';
+import { useT } from '@/ui/base/useT';
+import { fillSlots } from '@/ui/base/fillSlots';
 
 /** A session that stopped short of its goal: the time focused against the target. */
 export default function EndedScreen() {
   const figures = useSessionFigures();
   const report = useProfileReport();
+  const t = useT();
 
   useOnOpen(figures, ({ session, total }) => {
     report({
@@ -38,13 +41,15 @@ export default function EndedScreen() {
         <Icon name="hourglass-half" size={60} color={colors.danger} testID="hourglass-glyph" />
       </View>
       <Text style={outcomeStyles.sentence} testID="outcome-sentence">
-        You focused for <Figure>{getTimeString(focus)}</Figure> out of your target of{' '}
-        <Figure>{getTimeString(session.goalDuration)}</Figure>.
+        {fillSlots((values) => t('outcome.ended', values), {
+          focused: <Figure>{getTimeString(focus)}</Figure>,
+          goal: <Figure>{getTimeString(session.goalDuration)}</Figure>,
+        })}
       </Text>
-      <Text style={outcomeStyles.note}>Great effort! You&apos;re getting closer to your goal!</Text>
+      <Text style={outcomeStyles.note}>{t('outcome.endedNote')}</Text>
       <View style={outcomeStyles.actions}>
         <Button
-          title="Enjoy Tallowmere?"
+          title={t('outcome.enjoy')}
           iconName="heart-outline"
           iconColor={colors.buttonText}
           onPress={showSupportAlert}
