@@ -3,17 +3,23 @@ import { format } from 'date-fns/format';
 import { currentLanguage } from './i18n.ts';
 
 /** The forms in which screens write a day or a moment. */
-export type DateForm = 'weekdayDay' | 'weekdayDayYear' | 'weekdayDayTime';
+export type DateForm = 'time' | 'weekday' | 'weekdayDayMonth' | 'weekdayDay' | 'weekdayDayYear' | 'weekdayDayTime';
 
 // English keeps the app's own fixed forms ("Tue, Mar 4, 3:07 PM", a plain space before PM);
 // the other languages write them as their locale does (German: "Di., 4. März, 15:07").
 const ENGLISH: Record<DateForm, string> = {
+  time: 'h:mm a',
+  weekday: 'EEE',
+  weekdayDayMonth: 'EEE, d LLL',
   weekdayDay: 'EEE, MMM d',
   weekdayDayYear: 'EEE, MMM d, yyyy',
   weekdayDayTime: 'EEE, MMM d, h:mm a',
 };
 
 const INTL: Record<DateForm, Intl.DateTimeFormatOptions> = {
+  time: { hour: 'numeric', minute: '2-digit' },
+  weekday: { weekday: 'short' },
+  weekdayDayMonth: { weekday: 'short', day: 'numeric', month: 'short' },
   weekdayDay: { weekday: 'short', month: 'short', day: 'numeric' },
   weekdayDayYear: { weekday: 'short', month: 'short', day: 'numeric', year: 'numeric' },
   weekdayDayTime: {

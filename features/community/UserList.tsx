@@ -12,16 +12,19 @@ import { getRandomItem, isInLast24Hours } from '@/utils/nudges';
 import { Avatar } from '@/ui/Avatar';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/base/theme';
+import { t } from '@/utils/i18n';
+import { useT } from '@/ui/base/useT';
 
 /** The name shown for a user whose profile has none. */
-export const NO_NAME = 'No name';
+/** The name shown for someone who has not given one. */
+export const noName = () => t('community.noName');
 
 export function UserHeader({ name, isGrindBoss }: { name: string; isGrindBoss: boolean }) {
   return (
     <View style={styles.header}>
       <Avatar name={name} />
       <Text numberOfLines={1} style={styles.name}>
-        {`${name} · ${isGrindBoss ? 'Grind Boss' : ''}`}
+        {`${name} · ${isGrindBoss ? t('community.grindBoss') : ''}`}
       </Text>
     </View>
   );
@@ -37,12 +40,12 @@ interface FooterProps {
 
 export function Footer({ name, isGrindBoss, sending, sent, onPress }: FooterProps) {
   const title = sending
-    ? 'Sending'
+    ? t('community.sending')
     : sent
-      ? 'Sent'
+      ? t('community.sent')
       : isGrindBoss
-        ? 'Hype Them Up 🎉'
-        : 'Call Them Out 👀';
+        ? t('community.hype')
+        : t('community.callOut');
   return (
     <Button
       title={title}
@@ -68,7 +71,7 @@ export function UserItem({ user }: { user: CommunityUser }) {
   // Presses that land before the redraw must not start a second send.
   const inFlight = useRef(false);
 
-  const name = user.name || NO_NAME;
+  const name = user.name || noName();
   // eslint-disable-next-line react-hooks/purity -- the camp is judged at the moment of drawing
   const isGrindBoss = isInLast24Hours(user.last_session_completed_at, Date.now());
 
@@ -98,7 +101,9 @@ export function UserItem({ user }: { user: CommunityUser }) {
   return (
     <View style={styles.card} testID={`user-${user.id}`}>
       <UserHeader name={name} isGrindBoss={isGrindBoss} />
-      <Text style={styles.camp}>{isGrindBoss ? 'Grind Boss' : 'Procrastination Master'}</Text>
+      <Text style={styles.camp}>
+        {isGrindBoss ? t('community.grindBoss') : t('community.procrastinator')}
+      </Text>
       <Footer
         name={name}
         isGrindBoss={isGrindBoss}
@@ -112,24 +117,25 @@ export function UserItem({ user }: { user: CommunityUser }) {
 
 /** The community board: the other users held in community state, each with a nudge button. */
 export function UserList() {
+  // Drawn again when the language changes.
+  useT();
   const { state } = useCommunityAccess();
   const { users, loading } = state;
   return (
     <View>
       <Text style={styles.tagline}>
-        Success isn’t just about individual effort — Push yourself, but don’t forget to push others
-        too.
+        {t('community.tagline')}
       </Text>
       {users.length === 0 ? (
         loading ? (
           <ActivityIndicator
             size="large"
             color={colors.light}
-            accessibilityLabel="Loading"
+            accessibilityLabel={t('common.loading')}
             style={styles.empty}
           />
         ) : (
-          <Text style={styles.emptyText}>Haven&apos;t fetched users yet!</Text>
+          <Text style={styles.emptyText}>{t('community.empty')}</Text>
         )
       ) : (
         <View style={styles.rows}>

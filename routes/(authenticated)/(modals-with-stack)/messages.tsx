@@ -7,9 +7,11 @@ import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
 import { useCommunityAccess } from '@/store/communityAccess';
+import { useT } from '@/ui/base/useT';
 
 /** The nudges other users sent, newest first; refreshed on opening. */
 export default function Reminders() {
+  const t = useT();
   const { state, fetchData, markInboxSeen } = useCommunityAccess();
   const { messages, loading } = state;
   useEffect(() => fetchData(), [fetchData]);
@@ -19,12 +21,12 @@ export default function Reminders() {
   return (
     <ScreenWrapper>
       <ResponsiveWrapper>
-        <ModalHeader title="Inbox" />
+        <ModalHeader title={t('inbox.title')} />
         {loading && (
           <ActivityIndicator
             size="large"
             color={colors.light}
-            accessibilityLabel="Loading"
+            accessibilityLabel={t('common.loading')}
             style={styles.spinner}
           />
         )}
@@ -34,7 +36,7 @@ export default function Reminders() {
           renderItem={({ item }) => <Message message={item} />}
           ItemSeparatorComponent={Separator}
           ListFooterComponent={<View style={styles.footer} />}
-          ListEmptyComponent={loading ? undefined : <Text style={styles.empty}>No inbox yet</Text>}
+          ListEmptyComponent={loading ? undefined : <Text style={styles.empty}>{t('inbox.empty')}</Text>}
           contentContainerStyle={styles.content}
         />
       </ResponsiveWrapper>
