@@ -3,15 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/ui/ThemedText';
 import { colors } from '@/ui/base/theme';
+import { useT } from '@/ui/base/useT';
 
 export default function NotFoundScreen() {
+  const t = useT();
   return (
     <>
-      <Stack.Screen options={{ title: 'Oops!' }} />
+      <Stack.Screen options={{ title: t('notFound.title') }} />
       <View style={styles.container}>
-        <ThemedText type="title">This screen doesn&apos;t exist.</ThemedText>
+        <ThemedText type="title">{t('notFound.text')}</ThemedText>
         <Link href="/" style={styles.link}>
-          <ThemedText type="link">Go to home screen!</ThemedText>
+          <ThemedText type="link">{t('notFound.home')}</ThemedText>
         </Link>
       </View>
     </>

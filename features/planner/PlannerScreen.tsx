@@ -22,7 +22,7 @@ import { requestAssistant, type PlannedTask } from '@/services/requestAssistant'
 import { useTasksAccess, type TasksAccess } from '@/store/tasksAccess';
 import { getDueTime } from '@/utils/dueTime';
 import { deviceTimeZone, plannerCurrentTime, toLocalIsoString } from '@/utils/plannerTime';
-import { t } from '@/utils/i18n';
+import { currentLanguage, t } from '@/utils/i18n';
 import { useT } from '@/ui/base/useT';
 
 const sparkles = require('../../assets/animations/sparkles.json') as LottieAnimation;
@@ -104,6 +104,7 @@ export function PlannerScreen() {
         queryKind: 'scheduler',
         goal,
         currentTime: plannerCurrentTime(new Date(), deviceTimeZone()),
+        language: currentLanguage(),
       });
       if (result.kind === 'failure') {
         const message = typeof result.body === 'string' ? result.body : genericError();
