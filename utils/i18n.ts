@@ -52,7 +52,11 @@ export const PSEUDO_CLOSE = '⟧';
 /** `catalogue` with every text wrapped in the pseudo markers, placeholders untouched. */
 export function pseudoCatalogue(catalogue: Catalogue): Catalogue {
   return Object.fromEntries(
-    Object.entries(catalogue).map(([key, text]) => [key, `${PSEUDO_OPEN}${text}${PSEUDO_CLOSE}`]),
+    // An empty text stays empty: screens test for it to leave a line out.
+    Object.entries(catalogue).map(([key, text]) => [
+      key,
+      text === '' ? '' : `${PSEUDO_OPEN}${text}${PSEUDO_CLOSE}`,
+    ]),
   );
 }
 
