@@ -14,6 +14,7 @@ const SCREENS_CALLING_SERVICES = [
   'features/app/SignInWatcher\\.tsx', // the sign-in gate listens to the backend client
   'features/sign-in/SignInScreen\\.tsx', // Google sign-in on the web asks the backend for its authorize address
   'features/planner/PlannerScreen\\.tsx', // the AI planner
+  'features/app/LanguageGate\\.tsx', // the profile keeps the language the server pushes nudges in
 ];
 
 /**

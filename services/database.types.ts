@@ -66,6 +66,7 @@ export type Database = {
           last_session_completed_at: string | null;
           created_at: string;
           updated_at: string;
+          language: string | null;
         };
         Insert: {
           id: string;
@@ -78,6 +79,7 @@ export type Database = {
           last_session_completed_at?: string | null;
           created_at?: string;
           updated_at?: string;
+          language?: string | null;
         };
         Update: {
           id?: string;
@@ -90,6 +92,7 @@ export type Database = {
           last_session_completed_at?: string | null;
           created_at?: string;
           updated_at?: string;
+          language?: string | null;
         };
         Relationships: [];
       };

@@ -2,7 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { deviceLanguageTags } from '@/platform/deviceLanguage';
 import { setPageLanguage, wantsPseudoLanguage } from '@/platform/pageLanguage';
+import { AccountService } from '@/services/AccountService';
 import { useSettingsAccess } from '@/store/settingsAccess';
+import { useUserAccess } from '@/store/userAccess';
 import {
   isLanguageReady,
   pickLanguage,
@@ -40,6 +42,19 @@ export function LanguageGate({ children }: { children: ReactNode }) {
       live = false;
     };
   }, [wanted]);
+
+  // The server pushes nudges in the receiver's language: the profile keeps it. Quietly, as a
+  // failed write only means the next start tries again.
+  const { state } = useUserAccess();
+  const signedIn = state.user?.id;
+  const stored = state.user?.language;
+  useEffect(() => {
+    if (signedIn && stored !== wanted) {
+      void AccountService.updateUserProfile({ language: wanted }).then((result) => {
+        if (result.kind === 'failure') console.log('Could not save the language:', result.body);
+      });
+    }
+  }, [signedIn, stored, wanted]);
 
   return ready ? children : null;
 }

@@ -1,14 +1,14 @@
 import { errorResponse, guarded, json, type Handler, type VerifyUser } from './http.ts';
 import type { NudgeStore } from './nudge-store.ts';
-import { isNudgeType, NUDGE_TEXTS } from './nudge-texts.ts';
+import { isNudgeType, NUDGE_TEXTS, nudgeTextIn } from './nudge-texts.ts';
 import type { PushRelay } from './push-relay.ts';
 
 export interface SendNudgeDeps {
   verifyUser: VerifyUser;
   store: NudgeStore;
   relay: PushRelay;
-  /** Picks the push text when the caller names none; random by default. */
-  pick?: (texts: readonly string[]) => string;
+  /** Picks the push text's place in its list when the caller names none; random by default. */
+  pick?: (count: number) => number;
   log?: (line: string) => void;
 }
 
@@ -17,17 +17,18 @@ export type PushOutcome = 'sent' | 'no_token' | 'not_registered' | 'failed';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
-const randomText = (texts: readonly string[]) => texts[Math.floor(Math.random() * texts.length)];
+const randomIndex = (count: number) => Math.floor(Math.random() * count);
 
 /**
  * Stores a nudge from the caller and pushes it to the receiver's phone. Takes
- * {receiver, type} and optionally the `message`, which must be one of that type's texts.
+ * {receiver, type} and optionally the `message`, which must be one of that type's English
+ * texts; the push carries the text at its place in the receiver's language.
  * The database caps how often one may nudge (429 here); the push token is read on the
  * server and never leaves it.
  */
 export function createSendNudgeHandler(deps: SendNudgeDeps): Handler {
   const log = deps.log ?? ((line: string) => console.error(line));
-  const pick = deps.pick ?? randomText;
+  const pick = deps.pick ?? randomIndex;
   return guarded(
     deps.verifyUser,
     async (caller, body) => {
@@ -53,8 +54,12 @@ export function createSendNudgeHandler(deps: SendNudgeDeps): Handler {
       const inserted = await deps.store.insertNudge({ from: caller.id, to: receiver, type });
       if (!inserted.ok) return errorResponse(429, inserted.message);
 
+      const index =
+        typeof message === 'string'
+          ? NUDGE_TEXTS[type].indexOf(message)
+          : pick(NUDGE_TEXTS[type].length);
       const push = await deliver(caller.id, receiver, target.push_token, inserted.row.id, {
-        body: typeof message === 'string' ? message : pick(NUDGE_TEXTS[type]),
+        body: nudgeTextIn(target.language, type, index),
       });
       return json({ message: inserted.row, push });
     },
