@@ -30,13 +30,15 @@ export default function IntroScreen() {
           {INTRO_LINES.map((source, index) => {
             const line = source === '' ? '' : introLine(index);
             return (
-            <Container key={index} delay={index * LINE_STAGGER_MS}>
-              {line === '' ? (
-                <View style={styles.gap} />
-              ) : (
-                <Text style={[styles.line, source.startsWith('· ') && styles.bullet]}>{line}</Text>
-              )}
-            </Container>
+              <Container key={index} delay={index * LINE_STAGGER_MS}>
+                {line === '' ? (
+                  <View style={styles.gap} />
+                ) : (
+                  <Text style={[styles.line, source.startsWith('· ') && styles.bullet]}>
+                    {line}
+                  </Text>
+                )}
+              </Container>
             );
           })}
         </View>

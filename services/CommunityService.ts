@@ -121,9 +121,7 @@ export function createCommunityService(deps: CommunityServiceDeps): CommunitySer
         } | null;
         if (!response.ok) {
           const error = answer?.error;
-          throw new StepFailure(
-            typeof error === 'string' && error ? error : t('service.send'),
-          );
+          throw new StepFailure(typeof error === 'string' && error ? error : t('service.send'));
         }
         return answer?.message ? [answer.message] : [];
       }),

@@ -14,7 +14,11 @@ export function Loader({ isLoading }: LoaderProps) {
   return (
     <Scrim visible={isLoading} color={colors.overlay}>
       <View style={styles.card} accessibilityViewIsModal>
-        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel={t('common.loading')} />
+        <ActivityIndicator
+          size="large"
+          color={colors.accent}
+          accessibilityLabel={t('common.loading')}
+        />
       </View>
     </Scrim>
   );

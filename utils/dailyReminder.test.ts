@@ -1,6 +1,6 @@
 import {
   applyDailyReminder,
-  DAILY_REMINDER,
+  dailyReminderContent,
   DAILY_REMINDER_ID,
   enableNotifications,
   parseReminderTime,
@@ -77,11 +77,15 @@ describe('enableNotifications when the device misbehaves', () => {
 
 describe('enableNotifications with the reminder setting', () => {
   it.each([
-    ['the usual 08:55', undefined, [[DAILY_REMINDER, { hour: 8, minute: 55 }, DAILY_REMINDER_ID]]],
+    [
+      'the usual 08:55',
+      undefined,
+      [[dailyReminderContent(), { hour: 8, minute: 55 }, DAILY_REMINDER_ID]],
+    ],
     [
       'a chosen 07:30',
       { hour: 7, minute: 30 },
-      [[DAILY_REMINDER, { hour: 7, minute: 30 }, DAILY_REMINDER_ID]],
+      [[dailyReminderContent(), { hour: 7, minute: 30 }, DAILY_REMINDER_ID]],
     ],
     ['the reminder turned off', null, []],
   ])('schedules %s', async (_case, time, calls) => {

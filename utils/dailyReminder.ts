@@ -78,7 +78,11 @@ export async function enableNotifications(
   let reminderScheduled = false;
   if (time !== null) {
     try {
-      const id = await ports.scheduleDailyNotification(dailyReminderContent(), time, DAILY_REMINDER_ID);
+      const id = await ports.scheduleDailyNotification(
+        dailyReminderContent(),
+        time,
+        DAILY_REMINDER_ID,
+      );
       reminderScheduled = id !== null;
     } catch (error) {
       log(`Could not schedule the daily reminder: ${String(error)}`);
@@ -129,7 +133,11 @@ export async function applyDailyReminder(
       await ports.cancelNotification(DAILY_REMINDER_ID);
       return { kind: 'refused' };
     }
-    const id = await ports.scheduleDailyNotification(dailyReminderContent(), time, DAILY_REMINDER_ID);
+    const id = await ports.scheduleDailyNotification(
+      dailyReminderContent(),
+      time,
+      DAILY_REMINDER_ID,
+    );
     return id === null ? { kind: 'failed' } : { kind: 'scheduled' };
   } catch (error) {
     log(`Could not change the daily reminder: ${String(error)}`);

@@ -80,7 +80,7 @@ export { i18n };
 let pseudoOn = false;
 
 /** Turns the pseudo language on for this run (the browser checks do, before drawing). */
-export function usePseudoLanguage(): void {
+export function enablePseudoLanguage(): void {
   pseudoOn = true;
 }
 
@@ -93,6 +93,14 @@ export function currentLanguage(): Language {
 /** The locale the dates and numbers are written for. */
 export function currentLocale(): string {
   return currentLanguage();
+}
+
+/**
+ * Hands over a catalogue ahead of time, so switching to its language needs no download (the
+ * unit tests, which run without the bundler's code splitting, use this).
+ */
+export function addCatalogue(language: Exclude<Language, 'en'>, catalogue: Catalogue): void {
+  i18n.addResourceBundle(language, 'translation', catalogue);
 }
 
 /** Loads `language`'s catalogue if need be and switches every text to it. */

@@ -3,11 +3,19 @@ import { format } from 'date-fns/format';
 import { currentLanguage } from './i18n.ts';
 
 /** The forms in which screens write a day or a moment. */
-export type DateForm = 'time' | 'weekday' | 'weekdayDayMonth' | 'weekdayDay' | 'weekdayDayYear' | 'weekdayDayTime';
+export type DateForm =
+  | 'dayMonth'
+  | 'time'
+  | 'weekday'
+  | 'weekdayDayMonth'
+  | 'weekdayDay'
+  | 'weekdayDayYear'
+  | 'weekdayDayTime';
 
 // English keeps the app's own fixed forms ("Tue, Mar 4, 3:07 PM", a plain space before PM);
 // the other languages write them as their locale does (German: "Di., 4. März, 15:07").
 const ENGLISH: Record<DateForm, string> = {
+  dayMonth: 'd MMM',
   time: 'h:mm a',
   weekday: 'EEE',
   weekdayDayMonth: 'EEE, d LLL',
@@ -17,6 +25,7 @@ const ENGLISH: Record<DateForm, string> = {
 };
 
 const INTL: Record<DateForm, Intl.DateTimeFormatOptions> = {
+  dayMonth: { day: 'numeric', month: 'short' },
   time: { hour: 'numeric', minute: '2-digit' },
   weekday: { weekday: 'short' },
   weekdayDayMonth: { weekday: 'short', day: 'numeric', month: 'short' },
@@ -39,7 +48,7 @@ export function formatDate(
   form: DateForm,
   language: string = currentLanguage(),
 ): string {
-  if (language === 'en') return format(date, ENGLISH[form]);
+  if (language.split('-')[0] === 'en') return format(date, ENGLISH[form]);
   const key = `${language}|${form}`;
   let found = formatters.get(key);
   if (!found) {

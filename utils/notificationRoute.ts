@@ -29,7 +29,10 @@ export function routeForNotification(
   if (task) return `/task-details?id=${encodeURIComponent(task.id)}`;
   // A reminder whose task is gone (deleted, or cleared at sign-out): the list, not nothing.
   // The title is the one of the language in use, or English, the reminders' first language.
-  if (tap.title && [taskReminderTitle(), t('notifications.taskReminderTitle', { lng: 'en' })].includes(tap.title))
+  if (
+    tap.title &&
+    [taskReminderTitle(), t('notifications.taskReminderTitle', { lng: 'en' })].includes(tap.title)
+  )
     return '/task-list';
   return null;
 }

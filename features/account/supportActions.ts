@@ -25,13 +25,9 @@ export function rate(): Promise<void> {
 
 /** "Enjoy Tallowmere?": share, review, or not now. */
 export function showSupportAlert(): void {
-  showAlert(
-    t('support.title'),
-    t('support.message'),
-    [
-      { text: t('support.share'), onPress: () => void handleShareApp() },
-      { text: t('support.review'), onPress: () => void rate() },
-      { text: t('support.notNow'), style: 'destructive' },
-    ],
-  );
+  showAlert(t('support.title'), t('support.message'), [
+    { text: t('support.share'), onPress: () => void handleShareApp() },
+    { text: t('support.review'), onPress: () => void rate() },
+    { text: t('support.notNow'), style: 'destructive' },
+  ]);
 }

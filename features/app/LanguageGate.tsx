@@ -9,10 +9,10 @@ import {
   isLanguageReady,
   pickLanguage,
   setLanguage as switchLanguage,
-  usePseudoLanguage,
+  enablePseudoLanguage,
 } from '@/utils/i18n';
 
-if (wantsPseudoLanguage()) usePseudoLanguage();
+if (wantsPseudoLanguage()) enablePseudoLanguage();
 
 /**
  * Speaks the kept language, or at the first start the device's (kept from then on). Nothing is

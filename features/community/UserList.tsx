@@ -123,9 +123,7 @@ export function UserList() {
   const { users, loading } = state;
   return (
     <View>
-      <Text style={styles.tagline}>
-        {t('community.tagline')}
-      </Text>
+      <Text style={styles.tagline}>{t('community.tagline')}</Text>
       {users.length === 0 ? (
         loading ? (
           <ActivityIndicator

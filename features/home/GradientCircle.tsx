@@ -104,8 +104,7 @@ export const GradientCircle = memo(function GradientCircle({
               </View>
               <View style={styles.captionRow}>
                 <Text style={styles.caption}>
-                  {t('home.earnedIn')}{' '}
-                  <Text style={styles.captionDim}>{t('home.last30Days')}</Text>
+                  {t('home.earnedIn')} <Text style={styles.captionDim}>{t('home.last30Days')}</Text>
                 </Text>
                 <Icon name="information-circle-outline" size={14} color={colors.accentDim} />
               </View>

@@ -67,9 +67,7 @@ export function AnalyticsSummary() {
             <Text style={styles.xp}>{xp}</Text>
             <Icon name="coins" size={34} color={colors.accent} />
           </View>
-          <Text style={styles.caption}>
-            {t('insights.caption')}
-          </Text>
+          <Text style={styles.caption}>{t('insights.caption')}</Text>
           <View style={styles.bar}>
             <ProgressBar
               height={32}
@@ -100,9 +98,7 @@ export function AnalyticsSummary() {
                 {current > 0 ? streakText(current) : t('insights.noStreak')}
               </Text>
               <Text style={styles.cardLabel}>
-                {current > 0
-                  ? t('insights.streakHint')
-                  : t('insights.startStreak')}
+                {current > 0 ? t('insights.streakHint') : t('insights.startStreak')}
               </Text>
             </View>
           </View>

@@ -83,7 +83,10 @@ export function PlannedTaskCard({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('planner.changeTime', { title: label, time: timeText ?? t('planner.setTime') })}
+          accessibilityLabel={t('planner.changeTime', {
+            title: label,
+            time: timeText ?? t('planner.setTime'),
+          })}
           onPress={openPicker}
           hitSlop={6}
           style={styles.timeRow}

@@ -91,7 +91,9 @@ export function ReminderSettings() {
               <View style={styles.rowText}>
                 <Text style={styles.title}>{t('reminders.daily')}</Text>
                 <Text style={styles.caption}>
-                  {current ? t('reminders.everyDay', { time: clockText(current) }) : t('reminders.off')}
+                  {current
+                    ? t('reminders.everyDay', { time: clockText(current) })
+                    : t('reminders.off')}
                 </Text>
               </View>
               <Switch
@@ -125,9 +127,7 @@ export function ReminderSettings() {
               </View>
             ) : null}
           </View>
-          <Text style={styles.note}>
-            {t('reminders.note')}
-          </Text>
+          <Text style={styles.note}>{t('reminders.note')}</Text>
         </ScrollView>
       </ResponsiveWrapper>
     </ScreenWrapper>

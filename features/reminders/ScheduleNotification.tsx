@@ -23,8 +23,6 @@ import { colors } from '@/ui/base/theme';
 import { t, type MessageKey } from '@/utils/i18n';
 import { useT } from '@/ui/base/useT';
 
-
-
 const EXAMPLES = [
   { title: 'offer.example1Title', body: 'offer.example1Body' },
   { title: 'notifications.taskReminderTitle', body: 'offer.example2Body' },
@@ -90,9 +88,7 @@ export function ScheduleNotification() {
           <Text accessibilityRole="header" style={styles.title}>
             {t('offer.title')}
           </Text>
-          <Text style={styles.lead}>
-            {t('offer.lead')}
-          </Text>
+          <Text style={styles.lead}>{t('offer.lead')}</Text>
           <View style={styles.cards}>
             {EXAMPLES.map((example) => (
               <View key={example.title} style={styles.card}>
@@ -108,9 +104,7 @@ export function ScheduleNotification() {
             isDisabled={busy}
             onPress={() => void allow()}
           />
-          <Text style={styles.note}>
-            {t('offer.note')}
-          </Text>
+          <Text style={styles.note}>{t('offer.note')}</Text>
         </View>
       </ResponsiveWrapper>
     </ScreenWrapper>

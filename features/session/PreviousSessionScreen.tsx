@@ -16,7 +16,6 @@ import { getTimeString } from '@/utils/format';
 import { focusedDurationText } from '@/utils/sessionText';
 import { useT } from '@/ui/base/useT';
 
-
 /** Back to the screen beneath, or home when this screen was opened on its own. */
 function useClose(): () => void {
   const router = useRouter();

@@ -33,6 +33,8 @@ export function SessionHistory() {
   const t = useT();
   const sections = useMemo(
     () => groupSessionsByDay(sessions).map((day) => ({ ...day, data: day.sessions })),
+    // The day titles are in the language of `t`: a new language draws them again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [sessions, t],
   );
   return (

@@ -22,9 +22,7 @@ export function SessionNotFound() {
           <Text style={styles.title} accessibilityRole="header">
             {t('sessionMissing.title')}
           </Text>
-          <Text style={styles.message}>
-            {t('sessionMissing.text')}
-          </Text>
+          <Text style={styles.message}>{t('sessionMissing.text')}</Text>
           <Button title={t('sessionMissing.home')} onPress={closeToHome} style={styles.button} />
         </View>
       </ResponsiveWrapper>

@@ -73,9 +73,7 @@ export function TimerBreakModal({
       <Text style={styles.heading} accessibilityRole="header">
         {t('break.title')}
       </Text>
-      <Text style={styles.message}>
-        {t('break.message')}
-      </Text>
+      <Text style={styles.message}>{t('break.message')}</Text>
       <View style={styles.emojiRow} accessible={false}>
         <Text style={styles.emoji}>💧</Text>
         <Text style={styles.emoji}>🧘</Text>

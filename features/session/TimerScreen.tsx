@@ -180,9 +180,7 @@ function RunningSession({ session }: { session: SessionRecord }) {
           </Text>
           <CircleButton
             icon={isPlayingBackground ? 'volume-mute-outline' : 'volume-high-outline'}
-            accessibilityLabel={
-              isPlayingBackground ? t('timer.pauseSound') : t('timer.playSound')
-            }
+            accessibilityLabel={isPlayingBackground ? t('timer.pauseSound') : t('timer.playSound')}
             size={56}
             backgroundColor={colors.controlOnDark}
             onPress={() => handlePlayPauseBackgroundSound('lofi')}

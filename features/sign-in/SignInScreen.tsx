@@ -125,9 +125,7 @@ export function SignInScreen() {
           {/* Keyed by mode: switching shows the other form fresh and drops what was typed. */}
           {awaiting && mode === 'signIn' ? (
             <View style={styles.notice} accessibilityRole="summary">
-              <Text style={styles.noticeTitle}>
-                {t('signIn.checkInbox', { email: awaiting })}
-              </Text>
+              <Text style={styles.noticeTitle}>{t('signIn.checkInbox', { email: awaiting })}</Text>
               <Text style={styles.noticeBody}>{t('signIn.checkInboxBody')}</Text>
             </View>
           ) : null}

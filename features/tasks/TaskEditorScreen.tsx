@@ -199,9 +199,7 @@ export function TaskEditorScreen() {
             />
             <Pressable accessibilityRole="button" onPress={toggleStartTime} style={styles.chip}>
               <Text style={styles.chipText}>
-                {date
-                  ? t('task.startsOn', { time: startTimeText(date) })
-                  : t('task.setStart')}
+                {date ? t('task.startsOn', { time: startTimeText(date) }) : t('task.setStart')}
               </Text>
             </Pressable>
             {pickerShown ? (
@@ -280,9 +278,7 @@ function TaskGone({ onClose }: { onClose: () => void }) {
             <Text accessibilityRole="header" style={styles.goneTitle}>
               {t('task.goneTitle')}
             </Text>
-            <Text style={styles.goneText}>
-              {t('task.goneText')}
-            </Text>
+            <Text style={styles.goneText}>{t('task.goneText')}</Text>
             <Button title={t('task.goBack')} isSmallButton onPress={onClose} />
           </View>
         </ResponsiveWrapper>

@@ -167,7 +167,13 @@ describe('the account menu', () => {
         'Privacy Policy',
       ],
       'Reminders and Data': ['Reminders', 'Export my data', 'Import data'],
-      'Account Management': ['Edit Profile', 'Clear Local Data', 'Delete my Account', 'Sign out'],
+      'Account Management': [
+        'Language: English',
+        'Edit Profile',
+        'Clear Local Data',
+        'Delete my Account',
+        'Sign out',
+      ],
     };
     const headers = screen.getAllByRole('header').map((h) => h.props.children);
     expect(headers).toEqual(['More', ...Object.keys(groups)]);
@@ -176,6 +182,25 @@ describe('the account menu', () => {
       .map((b) => b.props.accessibilityLabel)
       .filter((label) => label !== 'Close');
     expect(rows).toEqual(Object.values(groups).flat());
+  });
+
+  it('offers the five languages by their own names and keeps the one chosen', async () => {
+    const app = await open('/account');
+    await press('Language: English');
+    expect(lastAlert().title).toBe('Language');
+    expect(lastAlert().buttons.map((b) => b.text)).toEqual([
+      'English',
+      'Deutsch',
+      'Español',
+      'Français',
+      'Português',
+      'Cancel',
+    ]);
+    await choose('Deutsch');
+    expect(app.state().settings.language).toBe('de');
+    await press('Language: Deutsch');
+    await choose('Cancel');
+    expect(app.state().settings.language).toBe('de');
   });
 
   it('opens the story and the profile editor inside the modal, and the close mark goes home', async () => {

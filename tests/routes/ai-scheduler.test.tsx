@@ -157,6 +157,7 @@ describe('asking for a plan', () => {
       queryKind: 'scheduler',
       goal: '  Call mom tomorrow at 5pm ',
       currentTime: '2025-01-05T14:02:00.000+00:00 UTC',
+      language: 'en',
     });
     expect(screen.getByText('AI is crafting your plan...')).toBeTruthy();
     expect(mockLottie).toMatchObject({ loop: true, speed: 0.3, autoPlay: true });

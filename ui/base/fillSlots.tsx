@@ -15,10 +15,6 @@ export function fillSlots(
   return translate(values)
     .split(MARK)
     .map((part, index) =>
-      index % 2 === 1 && part in slots ? (
-        <Fragment key={index}>{slots[part]}</Fragment>
-      ) : (
-        part
-      ),
+      index % 2 === 1 && part in slots ? <Fragment key={index}>{slots[part]}</Fragment> : part,
     );
 }

@@ -47,15 +47,11 @@ function confirm(
 
 /** Which file to export: the whole JSON that imports again, or the sessions for spreadsheets. */
 function chooseExport(data: DataTransferAccess) {
-  showAlert(
-    t('account.export'),
-    t('account.exportMessage'),
-    [
-      { text: t('common.cancel'), style: 'cancel' },
-      { text: t('account.exportCsv'), onPress: () => void exportData(data, 'csv') },
-      { text: t('account.exportJson'), onPress: () => void exportData(data, 'json') },
-    ],
-  );
+  showAlert(t('account.export'), t('account.exportMessage'), [
+    { text: t('common.cancel'), style: 'cancel' },
+    { text: t('account.exportCsv'), onPress: () => void exportData(data, 'csv') },
+    { text: t('account.exportJson'), onPress: () => void exportData(data, 'json') },
+  ]);
 }
 
 /** The language choice: each language by its own name; the texts change at once. */
@@ -85,21 +81,15 @@ export default function MoreScreen() {
 
   // "Export first" saves the data that signing out removes, then asks again.
   const askSignOut = () =>
-    confirm(
-      t('account.logoutTitle'),
-      t('account.logoutMessage'),
-      t('account.logout'),
-      logout,
-      [
-        {
-          text: t('account.exportFirst'),
-          onPress: () =>
-            void exportData(data, 'json').then((exported) => {
-              if (exported) askSignOut();
-            }),
-        },
-      ],
-    );
+    confirm(t('account.logoutTitle'), t('account.logoutMessage'), t('account.logout'), logout, [
+      {
+        text: t('account.exportFirst'),
+        onPress: () =>
+          void exportData(data, 'json').then((exported) => {
+            if (exported) askSignOut();
+          }),
+      },
+    ]);
 
   const groups: { label: string; rows: Row[] }[] = [
     {
@@ -129,13 +119,21 @@ export default function MoreScreen() {
         { title: t('account.tiktok'), icon: 'logo-tiktok', onPress: open(config.tiktokUrl) },
         { title: t('account.website'), icon: 'globe-outline', onPress: open(config.websiteUrl) },
         { title: t('signIn.terms'), icon: 'menu', onPress: open(config.termsUrl) },
-        { title: t('signIn.privacy'), icon: 'lock-closed-outline', onPress: open(config.privacyUrl) },
+        {
+          title: t('signIn.privacy'),
+          icon: 'lock-closed-outline',
+          onPress: open(config.privacyUrl),
+        },
       ],
     },
     {
       label: t('account.groupData'),
       rows: [
-        { title: t('account.reminders'), icon: 'alarm-outline', onPress: () => router.push('/reminders') },
+        {
+          title: t('account.reminders'),
+          icon: 'alarm-outline',
+          onPress: () => router.push('/reminders'),
+        },
         { title: t('account.export'), icon: 'download-outline', onPress: () => chooseExport(data) },
         {
           title: t('account.import'),
@@ -152,7 +150,11 @@ export default function MoreScreen() {
           icon: 'language-outline',
           onPress: () => chooseLanguage(setLanguage),
         },
-        { title: t('account.editProfile'), icon: 'person-outline', onPress: () => router.push('/profile') },
+        {
+          title: t('account.editProfile'),
+          icon: 'person-outline',
+          onPress: () => router.push('/profile'),
+        },
         {
           title: t('account.clearLocal'),
           icon: 'trash-outline',

@@ -36,9 +36,7 @@ export default function FailedScreen() {
       <Text style={styles.heading} accessibilityRole="header">
         {t('outcome.failed')}
       </Text>
-      <Text style={outcomeStyles.note}>
-        {t('outcome.failedNote')}
-      </Text>
+      <Text style={outcomeStyles.note}>{t('outcome.failedNote')}</Text>
       <View style={outcomeStyles.actions}>
         <Button title={t('outcome.tryAgain')} onPress={() => router.replace('/')} />
       </View>

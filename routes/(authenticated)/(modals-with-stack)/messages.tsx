@@ -36,7 +36,9 @@ export default function Reminders() {
           renderItem={({ item }) => <Message message={item} />}
           ItemSeparatorComponent={Separator}
           ListFooterComponent={<View style={styles.footer} />}
-          ListEmptyComponent={loading ? undefined : <Text style={styles.empty}>{t('inbox.empty')}</Text>}
+          ListEmptyComponent={
+            loading ? undefined : <Text style={styles.empty}>{t('inbox.empty')}</Text>
+          }
           contentContainerStyle={styles.content}
         />
       </ResponsiveWrapper>

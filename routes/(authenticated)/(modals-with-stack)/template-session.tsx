@@ -14,7 +14,6 @@ import { templateGoal, templateStepTitles } from '@/content/localized';
 import { getTimeString } from '@/utils/format';
 import { useT } from '@/ui/base/useT';
 
-
 /** One ready-made session, named by the `id` parameter: its goal, steps and length, and a start. */
 export default function TemplateSession() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
