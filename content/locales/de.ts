@@ -148,6 +148,7 @@ const de: Catalogue = {
 
   'account.title': 'Mehr',
   'account.language': 'Sprache',
+  'account.languageChosen': 'Sprache: {{name}}',
   'account.export': 'Meine Daten exportieren',
   'account.exportMessage':
     'Die JSON-Datei enthält alle Sitzungen, Aufgaben und dein Profil und lässt sich wieder importieren. Die CSV listet deine Sitzungen für Tabellen.',

@@ -392,6 +392,7 @@ const screens = {
   'notFound.title': 'Oops!',
   'notFound.text': "This screen doesn't exist.",
   'notFound.home': 'Go to home screen!',
+  'account.languageChosen': 'Language: {{name}}',
   //@@MORE
 } as const;
 

@@ -128,6 +128,7 @@ const es: Catalogue = {
   'story.title': 'Historia',
   'account.title': 'Más',
   'account.language': 'Idioma',
+  'account.languageChosen': 'Idioma: {{name}}',
   'account.export': 'Exportar mis datos',
   'account.exportMessage':
     'El archivo JSON guarda todas tus sesiones, tareas y tu perfil, y se puede volver a importar. El CSV lista tus sesiones para hojas de cálculo.',

@@ -129,6 +129,7 @@ const fr: Catalogue = {
   'story.title': 'Histoire',
   'account.title': 'Plus',
   'account.language': 'Langue',
+  'account.languageChosen': 'Langue : {{name}}',
   'account.export': 'Exporter mes données',
   'account.exportMessage':
     'Le fichier JSON contient toutes tes sessions, tâches et ton profil, et peut être réimporté. Le CSV liste tes sessions pour les tableurs.',

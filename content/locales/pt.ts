@@ -129,6 +129,7 @@ const pt: Catalogue = {
   'story.title': 'História',
   'account.title': 'Mais',
   'account.language': 'Idioma',
+  'account.languageChosen': 'Idioma: {{name}}',
   'account.export': 'Exportar meus dados',
   'account.exportMessage':
     'O arquivo JSON guarda todas as sessões, tarefas e seu perfil, e pode ser importado de novo. O CSV lista suas sessões para planilhas.',

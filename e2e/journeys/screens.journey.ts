@@ -12,21 +12,25 @@ import {
 } from '../a11y.ts';
 import { fail, seedList, signInFirst, type Journey, type JourneyContext } from '../lib.ts';
 
-const SESSION = {
+export const SESSION = {
   id: '2026-03-04_1772626020000',
   startedAt: '2026-03-04T12:07:00.000Z',
   goalDuration: 2700,
   focusDuration: 1500,
 };
 // The running screen starts its record from nothing; it gets a record of its own.
-const RUNNING = {
+export const RUNNING = {
   ...SESSION,
   id: '2026-03-05_1772712420000',
   startedAt: '2026-03-05T12:07:00.000Z',
 };
-const TASK = { id: '2026-03-04_1772626020000_7', title: 'Write the report', isCompleted: false };
+export const TASK = {
+  id: '2026-03-04_1772626020000_7',
+  title: 'Write the report',
+  isCompleted: false,
+};
 
-const signedIn: [string, string][] = [
+export const signedIn: [string, string][] = [
   ['home', '/'],
   ['account', '/account'],
   ['ai-scheduler', '/ai-scheduler'],
@@ -55,7 +59,7 @@ const signedIn: [string, string][] = [
   ['task-details-new', '/task-details'],
   ['task-details-edit', `/task-details?id=${TASK.id}`],
 ];
-const signedOut: [string, string][] = [
+export const signedOut: [string, string][] = [
   ['auth', '/auth'],
   ['intro', '/intro'],
   ['onboarding-questions', '/onboarding-questions'],
@@ -65,7 +69,7 @@ const signedOut: [string, string][] = [
 ];
 
 /** Opens the path and waits until its screen has drawn and its entering fades have ended. */
-async function settle(page: Page, url: string) {
+export async function settle(page: Page, url: string) {
   // A screen that replaces its own path as it opens can abort the load; the second one lands.
   await page.goto(url).catch(() => page.goto(url));
   await page.waitForFunction(

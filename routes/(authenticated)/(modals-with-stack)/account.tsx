@@ -146,7 +146,7 @@ export default function MoreScreen() {
       label: t('account.groupAccount'),
       rows: [
         {
-          title: `${t('account.language')}: ${LANGUAGE_NAMES[settings.language ?? 'en']}`,
+          title: t('account.languageChosen', { name: LANGUAGE_NAMES[settings.language ?? 'en'] }),
           icon: 'language-outline',
           onPress: () => chooseLanguage(setLanguage),
         },
