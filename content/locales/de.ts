@@ -522,6 +522,13 @@ const de: Catalogue = {
   'content.template.10.step.1': '3 Verbesserungen finden',
   'content.template.10.step.2': 'Machbare Ziele setzen',
 
+  'server.invalidLogin': 'E-Mail oder Passwort stimmt nicht',
+  'server.alreadyRegistered': 'Für diese E-Mail gibt es schon ein Konto',
+  'server.emailNotConfirmed': 'E-Mail noch nicht bestätigt',
+  'server.rateLimit': 'Zu viele Versuche, warte kurz',
+  'server.weakPassword': 'Zum Registrieren brauchst du ein gültiges Passwort',
+  'server.pairLimit': 'Du hast diese Person in der letzten Stunde schon angestupst',
+  'server.dailyLimit': 'Du hast heute schon 100 Mal angestupst; versuch es morgen wieder',
   ...prompts,
 };
 

@@ -393,6 +393,13 @@ const screens = {
   'notFound.text': "This screen doesn't exist.",
   'notFound.home': 'Go to home screen!',
   'account.languageChosen': 'Language: {{name}}',
+  'server.invalidLogin': 'Invalid login credentials',
+  'server.alreadyRegistered': 'User already registered',
+  'server.emailNotConfirmed': 'Email not confirmed',
+  'server.rateLimit': 'Request rate limit reached',
+  'server.weakPassword': 'Signup requires a valid password',
+  'server.pairLimit': 'You already nudged this user in the last hour',
+  'server.dailyLimit': 'You have sent 100 nudges today; try again tomorrow',
   //@@MORE
 } as const;
 

@@ -475,6 +475,13 @@ const es: Catalogue = {
   'content.template.10.step.0': 'Repasar logros',
   'content.template.10.step.1': 'Identificar 3 mejoras',
   'content.template.10.step.2': 'Fijar metas alcanzables',
+  'server.invalidLogin': 'Correo o contraseña incorrectos',
+  'server.alreadyRegistered': 'Ya hay una cuenta con este correo',
+  'server.emailNotConfirmed': 'Correo aún no confirmado',
+  'server.rateLimit': 'Demasiados intentos, espera un momento',
+  'server.weakPassword': 'Para registrarte necesitas una contraseña válida',
+  'server.pairLimit': 'Ya le diste un toque a esta persona en la última hora',
+  'server.dailyLimit': 'Hoy ya diste 100 toques; vuelve a intentarlo mañana',
   ...prompts,
 };
 

@@ -479,6 +479,13 @@ const fr: Catalogue = {
   'content.template.10.step.0': 'Faire le bilan',
   'content.template.10.step.1': 'Trouver 3 axes de progrès',
   'content.template.10.step.2': 'Fixer des objectifs concrets',
+  'server.invalidLogin': 'E-mail ou mot de passe incorrect',
+  'server.alreadyRegistered': 'Un compte existe déjà avec cet e-mail',
+  'server.emailNotConfirmed': 'E-mail pas encore confirmé',
+  'server.rateLimit': 'Trop de tentatives, patiente un peu',
+  'server.weakPassword': 'Il faut un mot de passe valide pour t’inscrire',
+  'server.pairLimit': 'Tu as déjà relancé cette personne dans l’heure',
+  'server.dailyLimit': 'Tu as déjà envoyé 100 relances aujourd’hui ; réessaie demain',
   ...prompts,
 };
 

@@ -474,6 +474,13 @@ const pt: Catalogue = {
   'content.template.10.step.0': 'Revisar conquistas',
   'content.template.10.step.1': 'Identificar 3 melhorias',
   'content.template.10.step.2': 'Definir metas práticas',
+  'server.invalidLogin': 'E-mail ou senha incorretos',
+  'server.alreadyRegistered': 'Já existe uma conta com este e-mail',
+  'server.emailNotConfirmed': 'E-mail ainda não confirmado',
+  'server.rateLimit': 'Tentativas demais, espere um pouco',
+  'server.weakPassword': 'Para se cadastrar você precisa de uma senha válida',
+  'server.pairLimit': 'Você já cutucou essa pessoa na última hora',
+  'server.dailyLimit': 'Você já mandou 100 cutucadas hoje; tente de novo amanhã',
   ...prompts,
 };
 
