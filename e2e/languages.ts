@@ -47,7 +47,9 @@ export function unmarkedTexts(page: Page, allowed: string[]): Promise<string[]> 
     };
     consider('text', document.getElementById('root')?.innerText ?? '');
     // Banners and dialogs are drawn beside the app's root.
-    for (const host of document.querySelectorAll<HTMLElement>('body > *:not(#root)')) {
+    for (const host of document.querySelectorAll<HTMLElement>(
+      'body > *:not(#root):not(script):not(noscript):not(style)',
+    )) {
       consider('overlay', host.innerText ?? '');
     }
     for (const element of document.querySelectorAll<HTMLElement>(

@@ -96,7 +96,7 @@ export function CircularProgress({ timer, goal, onPress, maxHeight }: CircularPr
             >
               {remaining}
             </Text>
-            <Text style={styles.caption}>Timer pauses if you leave the app.</Text>
+            <Text style={styles.caption}>{t('timer.pausesNote')}</Text>
           </View>
           <Pressable
             accessibilityRole="button"

@@ -35,7 +35,7 @@ export function levelOf(xp: number): Level {
 
 /** "Level 2 · 345/1000 XP" */
 export function levelText({ level, progress }: Level): string {
-  return `Level ${level} · ${progress}/${XP_PER_LEVEL} XP`;
+  return t('insights.level', { level, progress, total: XP_PER_LEVEL });
 }
 
 export interface SessionTotals {

@@ -82,10 +82,8 @@ const de: Catalogue = {
   'signIn.checkInboxBody':
     'Öffne den Link in der E-Mail und melde dich dann hier mit deinem Passwort an.',
   'signIn.or': 'Oder',
-  'signIn.termsBefore': 'Wenn du fortfährst, stimmst du unseren',
   'signIn.terms': 'Nutzungsbedingungen',
-  'signIn.and': 'und der',
-  'signIn.privacy': 'Datenschutzerklärung zu',
+  'signIn.privacy': 'Datenschutzerklärung',
 
   'welcome.hello': '👋 Hey, ich bin Tally —',
   'welcome.pitch': 'Ich helfe dir, dranzubleiben und Dinge zu erledigen.',
@@ -529,6 +527,12 @@ const de: Catalogue = {
   'server.weakPassword': 'Zum Registrieren brauchst du ein gültiges Passwort',
   'server.pairLimit': 'Du hast diese Person in der letzten Stunde schon angestupst',
   'server.dailyLimit': 'Du hast heute schon 100 Mal angestupst; versuch es morgen wieder',
+  'signIn.google': 'Mit Google anmelden',
+  'requestPermissions.line': 'Berechtigungen anfragen',
+  'signIn.termsSentence':
+    'Wenn du fortfährst, stimmst du unseren {{terms}} und der {{privacy}} zu.',
+  'timer.pausesNote': 'Der Timer pausiert, wenn du die App verlässt.',
+  'insights.level': 'Level {{level}} · {{progress}}/{{total}} XP',
   ...prompts,
 };
 

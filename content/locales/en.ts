@@ -72,9 +72,7 @@ const screens = {
   'signIn.checkInbox': 'Check your inbox to confirm {{email}}',
   'signIn.checkInboxBody': 'Open the link in the e-mail, then sign in here with your password.',
   'signIn.or': 'Or',
-  'signIn.termsBefore': 'By continuing, you agree to our',
   'signIn.terms': 'Terms of Service',
-  'signIn.and': 'and',
   'signIn.privacy': 'Privacy Policy',
   'welcome.hello': '👋 Heyy, I’m Tally —',
   'welcome.pitch': 'Here to help you lock in and get stuff done.',
@@ -400,6 +398,11 @@ const screens = {
   'server.weakPassword': 'Signup requires a valid password',
   'server.pairLimit': 'You already nudged this user in the last hour',
   'server.dailyLimit': 'You have sent 100 nudges today; try again tomorrow',
+  'signIn.google': 'Sign in with Google',
+  'requestPermissions.line': 'RequestPermissions',
+  'signIn.termsSentence': 'By continuing, you agree to our {{terms}} and {{privacy}}',
+  'timer.pausesNote': 'Timer pauses if you leave the app.',
+  'insights.level': 'Level {{level}} · {{progress}}/{{total}} XP',
   //@@MORE
 } as const;
 

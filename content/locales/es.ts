@@ -71,9 +71,7 @@ const es: Catalogue = {
   'signIn.checkInboxBody':
     'Abre el enlace del correo y luego inicia sesión aquí con tu contraseña.',
   'signIn.or': 'O',
-  'signIn.termsBefore': 'Al continuar, aceptas nuestros',
   'signIn.terms': 'Términos del servicio',
-  'signIn.and': 'y la',
   'signIn.privacy': 'Política de privacidad',
   'welcome.hello': '👋 Holaa, soy Tally —',
   'welcome.pitch': 'Estoy aquí para ayudarte a concentrarte y sacar las cosas adelante.',
@@ -482,6 +480,11 @@ const es: Catalogue = {
   'server.weakPassword': 'Para registrarte necesitas una contraseña válida',
   'server.pairLimit': 'Ya le diste un toque a esta persona en la última hora',
   'server.dailyLimit': 'Hoy ya diste 100 toques; vuelve a intentarlo mañana',
+  'signIn.google': 'Entrar con Google',
+  'requestPermissions.line': 'Solicitar permisos',
+  'signIn.termsSentence': 'Al continuar, aceptas nuestros {{terms}} y la {{privacy}}',
+  'timer.pausesNote': 'El temporizador se pausa si sales de la app.',
+  'insights.level': 'Nivel {{level}} · {{progress}}/{{total}} XP',
   ...prompts,
 };
 

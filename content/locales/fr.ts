@@ -71,9 +71,7 @@ const fr: Catalogue = {
   'signIn.checkInboxBody':
     'Ouvre le lien de l’e-mail, puis connecte-toi ici avec ton mot de passe.',
   'signIn.or': 'Ou',
-  'signIn.termsBefore': 'En continuant, tu acceptes nos',
   'signIn.terms': 'Conditions d’utilisation',
-  'signIn.and': 'et notre',
   'signIn.privacy': 'Politique de confidentialité',
   'welcome.hello': '👋 Salut, moi c’est Tally —',
   'welcome.pitch': 'Je suis là pour t’aider à rester concentré et à avancer.',
@@ -486,6 +484,11 @@ const fr: Catalogue = {
   'server.weakPassword': 'Il faut un mot de passe valide pour t’inscrire',
   'server.pairLimit': 'Tu as déjà relancé cette personne dans l’heure',
   'server.dailyLimit': 'Tu as déjà envoyé 100 relances aujourd’hui ; réessaie demain',
+  'signIn.google': 'Se connecter avec Google',
+  'requestPermissions.line': 'Demander les autorisations',
+  'signIn.termsSentence': 'En continuant, tu acceptes nos {{terms}} et notre {{privacy}}',
+  'timer.pausesNote': 'Le minuteur se met en pause si tu quittes l’app.',
+  'insights.level': 'Niveau {{level}} · {{progress}}/{{total}} XP',
   ...prompts,
 };
 

@@ -70,9 +70,7 @@ const pt: Catalogue = {
   'signIn.checkInbox': 'Confira seu e-mail para confirmar {{email}}',
   'signIn.checkInboxBody': 'Abra o link do e-mail e depois entre aqui com a sua senha.',
   'signIn.or': 'Ou',
-  'signIn.termsBefore': 'Ao continuar, você aceita nossos',
   'signIn.terms': 'Termos de Serviço',
-  'signIn.and': 'e a',
   'signIn.privacy': 'Política de Privacidade',
   'welcome.hello': '👋 Oii, eu sou a Tally —',
   'welcome.pitch': 'Estou aqui para te ajudar a focar e fazer acontecer.',
@@ -481,6 +479,11 @@ const pt: Catalogue = {
   'server.weakPassword': 'Para se cadastrar você precisa de uma senha válida',
   'server.pairLimit': 'Você já cutucou essa pessoa na última hora',
   'server.dailyLimit': 'Você já mandou 100 cutucadas hoje; tente de novo amanhã',
+  'signIn.google': 'Entrar com o Google',
+  'requestPermissions.line': 'Pedir permissões',
+  'signIn.termsSentence': 'Ao continuar, você aceita nossos {{terms}} e a {{privacy}}',
+  'timer.pausesNote': 'O timer pausa se você sair do app.',
+  'insights.level': 'Nível {{level}} · {{progress}}/{{total}} XP',
   ...prompts,
 };
 

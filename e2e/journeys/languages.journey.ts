@@ -17,7 +17,6 @@ import {
   button,
   fail,
   familiarDevice,
-  gone,
   newAccount,
   onPath,
   seedList,

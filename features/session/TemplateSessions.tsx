@@ -52,7 +52,7 @@ function TemplateRow({ template, onOpen }: { template: SessionTemplate; onOpen?:
         />
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.goal}>
+        <Text numberOfLines={2} style={styles.goal}>
           {goal}
         </Text>
         <Text style={styles.length}>{length}</Text>

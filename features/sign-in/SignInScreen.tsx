@@ -29,6 +29,7 @@ import {
 } from '@/utils/authValidation';
 import { useT } from '@/ui/base/useT';
 import { t, type MessageKey } from '@/utils/i18n';
+import { fillSlots } from '@/ui/base/fillSlots';
 
 const COPY = {
   signIn: {
@@ -147,22 +148,26 @@ export function SignInScreen() {
         </ScrollView>
       </KeyboardAvoidingView>
       <Text style={styles.terms}>
-        {t('signIn.termsBefore')}{' '}
-        <Text
-          accessibilityRole="button"
-          style={styles.termsLink}
-          onPress={() => void openUrl(config.termsUrl)}
-        >
-          {t('signIn.terms')}
-        </Text>{' '}
-        {t('signIn.and')}{' '}
-        <Text
-          accessibilityRole="button"
-          style={styles.termsLink}
-          onPress={() => void openUrl(config.privacyUrl)}
-        >
-          {t('signIn.privacy')}
-        </Text>
+        {fillSlots((values) => t('signIn.termsSentence', values), {
+          terms: (
+            <Text
+              accessibilityRole="button"
+              style={styles.termsLink}
+              onPress={() => void openUrl(config.termsUrl)}
+            >
+              {t('signIn.terms')}
+            </Text>
+          ),
+          privacy: (
+            <Text
+              accessibilityRole="button"
+              style={styles.termsLink}
+              onPress={() => void openUrl(config.privacyUrl)}
+            >
+              {t('signIn.privacy')}
+            </Text>
+          ),
+        })}
       </Text>
       <Loader isLoading={state.loading} />
     </ScreenWrapper>

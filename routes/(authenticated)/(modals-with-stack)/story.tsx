@@ -15,7 +15,12 @@ export default function StoryScreen() {
     <ScreenWrapper>
       <ResponsiveWrapper>
         <ModalHeader title={t('story.title')} />
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        {/* Focusable, so the keyboard can scroll a story longer than the window. */}
+        <ScrollView
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          focusable
+        >
           {storyParagraphs.map((_, index) => (
             <Text key={index} style={styles.paragraph}>
               {storyParagraph(index)}
