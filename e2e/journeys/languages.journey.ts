@@ -154,6 +154,8 @@ export const journeys: Record<string, Journey> = {
     await button(page, 'Jetzt fokussieren!').click();
     await onPath(page, '/timer');
     await text(page, 'Ziel · 30 Min.');
+    // The duration sheet finishes closing on the real clock; the greeting comes at 2 s.
+    await page.waitForTimeout(700);
     await freezeClock(page);
     await page.clock.runFor(3000);
     await onPath(page, '/prompt-response');
