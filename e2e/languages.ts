@@ -35,6 +35,8 @@ export function unmarkedTexts(page: Page, allowed: string[]): Promise<string[]> 
         rest = rest.replace(/⟦[^⟦⟧]*⟧/g, ' ');
       }
       for (const word of allow) rest = rest.split(word).join(' ');
+      // An e-mail address is the user's own, never copy.
+      rest = rest.replace(/\S+@\S*/g, ' ');
       return rest;
     };
     const found = new Set<string>();

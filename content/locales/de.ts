@@ -301,9 +301,9 @@ const de: Catalogue = {
   'navigator.position': 'Aufgabe {{number}} von {{count}}',
   'navigator.completed': 'Aufgabe erledigt',
 
-  'outcome.completed': 'Du hast {{xp}} verdient, weil du {{duration}} fokussiert warst',
+  'outcome.completed': 'Du hast {{xp}} verdient, weil du {{duration}} fokussiert warst!',
   'outcome.xp': '{{xp}} XP',
-  'outcome.exclaimed': '{{duration}}!',
+  'outcome.exclaimed': '{{duration}}',
   'outcome.completedNote': 'Unglaublich! Du hast den Fokus raus!',
   'outcome.enjoy': 'Gefällt dir Tallowmere?',
   'outcome.ended': 'Du warst {{focused}} von deinem Ziel von {{goal}} fokussiert.',
@@ -533,6 +533,8 @@ const de: Catalogue = {
     'Wenn du fortfährst, stimmst du unseren {{terms}} und der {{privacy}} zu.',
   'timer.pausesNote': 'Der Timer pausiert, wenn du die App verlässt.',
   'insights.level': 'Level {{level}} · {{progress}}/{{total}} XP',
+  'history.rowDetails': '{{time}} · {{focused}} von {{goal}} fokussiert',
+  'planner.prompt': '✨ Was musst du erledigen? Ich mache daraus einen klaren Plan!',
   ...prompts,
 };
 

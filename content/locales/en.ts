@@ -403,7 +403,8 @@ const screens = {
   'signIn.termsSentence': 'By continuing, you agree to our {{terms}} and {{privacy}}',
   'timer.pausesNote': 'Timer pauses if you leave the app.',
   'insights.level': 'Level {{level}} · {{progress}}/{{total}} XP',
-  //@@MORE
+  'history.rowDetails': '{{time}} · Focused {{focused}} of {{goal}}',
+  'planner.prompt': '✨ What do you need to get done? I’ll help you turn it into a clear plan!',
 } as const;
 
 const en: Readonly<Record<string, string>> & typeof screens = { ...screens, ...contentEntries() };

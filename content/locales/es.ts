@@ -268,9 +268,9 @@ const es: Catalogue = {
   'navigator.openList': '{{title}}. Abrir la lista de tareas',
   'navigator.position': 'Tarea {{number}} de {{count}}',
   'navigator.completed': 'Tarea completada',
-  'outcome.completed': 'Has ganado {{xp}} por concentrarte durante {{duration}}',
+  'outcome.completed': '¡Has ganado {{xp}} por concentrarte durante {{duration}}!',
   'outcome.xp': '{{xp}} XP',
-  'outcome.exclaimed': '¡{{duration}}!',
+  'outcome.exclaimed': '{{duration}}',
   'outcome.completedNote': '¡Qué esfuerzo increíble! ¡Dominas el enfoque!',
   'outcome.enjoy': '¿Te gusta Tallowmere?',
   'outcome.ended': 'Te concentraste {{focused}} de tu objetivo de {{goal}}.',
@@ -485,6 +485,8 @@ const es: Catalogue = {
   'signIn.termsSentence': 'Al continuar, aceptas nuestros {{terms}} y la {{privacy}}',
   'timer.pausesNote': 'El temporizador se pausa si sales de la app.',
   'insights.level': 'Nivel {{level}} · {{progress}}/{{total}} XP',
+  'history.rowDetails': '{{time}} · {{focused}} de {{goal}} de enfoque',
+  'planner.prompt': '✨ ¿Qué tienes que hacer? ¡Te ayudo a convertirlo en un plan claro!',
   ...prompts,
 };
 

@@ -489,6 +489,8 @@ const fr: Catalogue = {
   'signIn.termsSentence': 'En continuant, tu acceptes nos {{terms}} et notre {{privacy}}',
   'timer.pausesNote': 'Le minuteur se met en pause si tu quittes l’app.',
   'insights.level': 'Niveau {{level}} · {{progress}}/{{total}} XP',
+  'history.rowDetails': '{{time}} · {{focused}} sur {{goal}} de concentration',
+  'planner.prompt': '✨ Qu’est-ce que tu dois faire ? Je t’aide à en faire un plan clair !',
   ...prompts,
 };
 

@@ -484,6 +484,8 @@ const pt: Catalogue = {
   'signIn.termsSentence': 'Ao continuar, você aceita nossos {{terms}} e a {{privacy}}',
   'timer.pausesNote': 'O timer pausa se você sair do app.',
   'insights.level': 'Nível {{level}} · {{progress}}/{{total}} XP',
+  'history.rowDetails': '{{time}} · {{focused}} de {{goal}} de foco',
+  'planner.prompt': '✨ O que você precisa fazer? Eu te ajudo a transformar isso num plano claro!',
   ...prompts,
 };
 

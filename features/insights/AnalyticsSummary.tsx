@@ -63,7 +63,7 @@ export function AnalyticsSummary() {
         <ModalHeader title={t('insights.title')} isXIcon />
         {/* Focusable, so the keyboard can scroll it where nothing inside takes the focus. */}
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable>
-          <View style={styles.headline} accessible accessibilityLabel={`${xp} XP`}>
+          <View style={styles.headline} accessible accessibilityLabel={t('outcome.xp', { xp })}>
             <Text style={styles.xp}>{xp}</Text>
             <Icon name="coins" size={34} color={colors.accent} />
           </View>

@@ -225,9 +225,7 @@ export function PlannerScreen() {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
-        <Text style={styles.prompt}>
-          ✨ What do you need to get done? I’ll help you turn it into a clear plan!
-        </Text>
+        <Text style={styles.prompt}>{t('planner.prompt')}</Text>
         <NativeTextInput
           value={goal}
           onChangeText={setGoal}

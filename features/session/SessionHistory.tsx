@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
@@ -17,6 +16,7 @@ import { colors } from '@/ui/base/theme';
 import { useT } from '@/ui/base/useT';
 import { t } from '@/utils/i18n';
 import { templateGoal } from '@/content/localized';
+import { formatDate } from '@/utils/localeDates';
 
 /** What a session aimed at: its template's goal, or its length for a session of its own. */
 export function sessionGoal(session: SessionRecord): string {
@@ -69,8 +69,9 @@ function HistoryRow({ session }: { session: SessionRecord }) {
   const router = useRouter();
   const goal = sessionGoal(session);
   const focused = getTimeString(session.focusDuration);
-  const xp = `${formatXP(session.focusDuration)} XP`;
-  const time = format(parseISO(session.startedAt), 'h:mm a');
+  const t = useT();
+  const xp = t('outcome.xp', { xp: formatXP(session.focusDuration) });
+  const time = formatDate(parseISO(session.startedAt), 'time');
   const checkIns = checkInSummary(session);
   return (
     <Pressable
@@ -82,11 +83,15 @@ function HistoryRow({ session }: { session: SessionRecord }) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.goal}>
+        <Text numberOfLines={2} style={styles.goal}>
           {goal}
         </Text>
         <Text style={styles.details}>
-          {time} · Focused {focused} of {getTimeString(session.goalDuration)}
+          {t('history.rowDetails', {
+            time,
+            focused,
+            goal: getTimeString(session.goalDuration),
+          })}
         </Text>
         {checkIns ? <Text style={styles.details}>{checkIns}</Text> : null}
       </View>
