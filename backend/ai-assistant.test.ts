@@ -220,6 +220,11 @@ describe('the request check', () => {
     ['"__proto__"', { queryKind: '__proto__', goal: 'x' }, 'Unknown query kind: __proto__'],
     ['"toString"', { queryKind: 'toString' }, 'Unknown query kind: toString'],
     ['a kind that is not a text', { queryKind: 5 }, 'Invalid request: queryKind must be a text'],
+    [
+      'a language that is not a text',
+      { queryKind: 'scheduler', goal: 'x', language: ['pt'] },
+      'Invalid request: language must be a text',
+    ],
   ];
   for (const [name, body, error] of cases) {
     test(`${name} is refused with a 400 and its message`, async () => {
@@ -237,6 +242,35 @@ describe('the request check', () => {
       }),
     );
     assert.equal(response.status, 200);
+  });
+});
+
+describe('the offline planner behind the function', () => {
+  const offline = createAiAssistantHandler({ verifyUser: async () => ({ id: 'u' }) });
+  const plan = async (body: Record<string, unknown>) => {
+    const response = await offline(
+      new Request('http://functions.test/ai-assistant', {
+        method: 'POST',
+        headers: { Authorization: 'Bearer t' },
+        body: JSON.stringify({ queryKind: 'scheduler', currentTime: CURRENT_TIME, ...body }),
+      }),
+    );
+    return ((await response.json()) as { tasks: unknown }).tasks;
+  };
+
+  test("reads a request no language's words claim in the app's language", async () => {
+    // Nothing in "Kino 8:30" is more German than English; in German a cinema is an evening.
+    const early = { goal: 'Kino 8:30', currentTime: '2025-03-26T06:00:00.000+01:00 Europe/Berlin' };
+    assert.deepEqual(await plan(early), [
+      { title: 'Kino', dateAndTime: '2025-03-26T08:30:00.000+01:00' },
+    ]);
+    assert.deepEqual(await plan({ ...early, language: 'de-AT' }), [
+      { title: 'Kino', dateAndTime: '2025-03-26T20:30:00.000+01:00' },
+    ]);
+    // A language the planner does not know leaves the reading to the words.
+    assert.deepEqual(await plan({ ...early, language: 'ja-JP' }), [
+      { title: 'Kino', dateAndTime: '2025-03-26T08:30:00.000+01:00' },
+    ]);
   });
 });
 

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { Agent, request } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { DEFAULT_AUTH_RATE_LIMITS } from './rate-limit.ts';
 import type { RunningBackend } from './server.ts';
 import { restHeaders, signedUpUser, startTestBackend, uniqueEmail } from './test-support.ts';
 
@@ -116,6 +118,7 @@ describe('rate limits', { skip: HOSTED && 'not hammered on a hosted project' }, 
     limited = await startTestBackend({
       rateLimits: {
         signInFailuresPerEmail: { max: 3, windowSeconds: 300 },
+        signInFailuresPerAccount: { max: 100, windowSeconds: 300 },
         signInFailuresPerAddress: { max: 6, windowSeconds: 300 },
         signUpsPerAddress: { max: 4, windowSeconds: 300 },
         refreshesPerAddress: { max: 2, windowSeconds: 300 },
@@ -164,3 +167,151 @@ describe('rate limits', { skip: HOSTED && 'not hammered on a hosted project' }, 
     assert.equal(await code(r3), 'over_request_rate_limit');
   });
 });
+
+/**
+ * A password sign-in sent from `local`, one of the loopback addresses (127.0.0.0/8), so that
+ * one test can be many clients. Gives the status.
+ */
+function signInFrom(target: RunningBackend, local: string, email: string, password: string) {
+  const url = new URL(`${target.url}/auth/v1/token?grant_type=password`);
+  const body = JSON.stringify({ email, password });
+  return new Promise<number>((resolve, reject) => {
+    const req = request(
+      url,
+      {
+        method: 'POST',
+        localAddress: local,
+        agent: new Agent({ keepAlive: false }),
+        headers: { ...restHeaders(target), 'Content-Length': Buffer.byteLength(body) },
+      },
+      (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode ?? 0));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+function tally(statuses: number[]) {
+  const counts: Record<number, number> = {};
+  for (const status of statuses) counts[status] = (counts[status] ?? 0) + 1;
+  return counts;
+}
+
+// The limits a backend keeps when started without settings.
+describe(
+  'guessing at the default limits',
+  { skip: HOSTED && 'not hammered on a hosted project' },
+  () => {
+    let guarded: RunningBackend;
+    let next = 1;
+    /** A loopback address no earlier case has used, so every case starts with clean counts. */
+    const freshAddress = () => `127.0.${Math.floor(++next / 250)}.${(next % 250) + 2}`;
+
+    before(async () => {
+      guarded = await startTestBackend({ rateLimits: DEFAULT_AUTH_RATE_LIMITS });
+    });
+    after(async () => {
+      await guarded.stop();
+    });
+
+    const { signInFailuresPerEmail: perEmail, signInFailuresPerAddress: perAddress } =
+      DEFAULT_AUTH_RATE_LIMITS;
+    const perAccount = DEFAULT_AUTH_RATE_LIMITS.signInFailuresPerAccount;
+    const cases: {
+      name: string;
+      guesses: number;
+      emails: number;
+      addresses: number;
+      checked: number;
+    }[] = [
+      {
+        name: '60 at one account from one address',
+        guesses: 60,
+        emails: 1,
+        addresses: 1,
+        checked: perEmail.max,
+      },
+      {
+        name: '300 at one account from one address',
+        guesses: 300,
+        emails: 1,
+        addresses: 1,
+        checked: perEmail.max,
+      },
+      {
+        name: '300 at 300 accounts from one address',
+        guesses: 300,
+        emails: 300,
+        addresses: 1,
+        checked: perAddress.max,
+      },
+      {
+        name: '300 at one account from 30 addresses',
+        guesses: 300,
+        emails: 1,
+        addresses: 30,
+        checked: perAccount.max,
+      },
+    ];
+    for (const c of cases) {
+      test(`wrong passwords sent at once, ${c.name}: only ${c.checked} are checked`, async () => {
+        const emails = Array.from({ length: c.emails }, () => uniqueEmail('guessed'));
+        const addresses = Array.from({ length: c.addresses }, freshAddress);
+        const statuses = await Promise.all(
+          Array.from({ length: c.guesses }, (_, i) =>
+            signInFrom(guarded, addresses[i % c.addresses], emails[i % c.emails], `guess ${i}`),
+          ),
+        );
+        assert.deepEqual(tally(statuses), { 400: c.checked, 429: c.guesses - c.checked });
+      });
+    }
+
+    test('right passwords give their places back', async () => {
+      const owner = await signedUpUser(guarded, 'regular');
+      const address = freshAddress();
+      for (let i = 0; i < perAddress.max + 5; i++) {
+        assert.equal(
+          await signInFrom(guarded, address, owner.email, owner.password),
+          200,
+          `sign-in ${i}`,
+        );
+      }
+    });
+
+    test('a stranger cannot lock the owner out', async () => {
+      const owner = await signedUpUser(guarded, 'owner');
+      const home = freshAddress();
+      assert.equal(await signInFrom(guarded, home, owner.email, owner.password), 200);
+
+      // Ten wrong guesses lock only the stranger's address out of the account.
+      const stranger = freshAddress();
+      const guesses = await Promise.all(
+        Array.from({ length: perEmail.max + 5 }, () =>
+          signInFrom(guarded, stranger, owner.email, 'wrong guess'),
+        ),
+      );
+      assert.deepEqual(tally(guesses), { 400: perEmail.max, 429: 5 });
+      assert.equal(await signInFrom(guarded, stranger, owner.email, owner.password), 429);
+      assert.equal(await signInFrom(guarded, home, owner.email, owner.password), 200);
+      assert.equal(await signInFrom(guarded, freshAddress(), owner.email, owner.password), 200);
+
+      // Guessing spread over many addresses uses up the account's count: new addresses wait, the
+      // address the owner signed in from does not.
+      const crowd = Array.from({ length: perAccount.max / perEmail.max + 1 }, freshAddress);
+      await Promise.all(
+        crowd.flatMap((address) =>
+          Array.from({ length: perEmail.max }, () =>
+            signInFrom(guarded, address, owner.email, 'wrong guess'),
+          ),
+        ),
+      );
+      assert.equal(await signInFrom(guarded, freshAddress(), owner.email, owner.password), 429);
+      assert.equal(await signInFrom(guarded, home, owner.email, owner.password), 200);
+      // A wrong password from home still counts there.
+      assert.equal(await signInFrom(guarded, home, owner.email, 'wrong guess'), 400);
+    });
+  },
+);

@@ -5,13 +5,15 @@ import { Hono, type Context } from 'hono';
 import { createLocalJWKSet, createRemoteJWKSet, jwtVerify, type JWK, type JWTPayload } from 'jose';
 
 import type { Database, Queryable } from './db.ts';
-import { isRecord, jsonResponse, readJson } from './http.ts';
+import { isRecord, jsonProblem, jsonResponse, readJson } from './http.ts';
 import type { AuthUserRow, EmailConfirmation } from './confirmation.ts';
 import { accountForIdentity } from './identities.ts';
 import { hashPassword, verifyPassword } from './passwords.ts';
 import {
+  addressKey,
   DEFAULT_AUTH_RATE_LIMITS,
   RateLimiter,
+  RecentSignIns,
   type AuthRateLimits,
   type Limit,
 } from './rate-limit.ts';
@@ -44,6 +46,13 @@ export interface IdTokenSettings {
   rateLimits?: AuthRateLimits;
   /** Seconds in which a spent refresh token may be presented again (a retry). */
   refreshReuseIntervalSeconds?: number;
+}
+
+/** A session as stored, before its access token is signed. */
+interface StoredSession {
+  user: AuthUserRow;
+  sessionId: string;
+  refreshToken: string;
 }
 
 /** A grant of the token endpoint served outside this file (the OAuth code flow's). */
@@ -107,7 +116,17 @@ function rateLimited(limit: Limit) {
   );
 }
 
+/** The answer to a NUL character in a field that is stored as text or JSON. */
+function nulRefused(field: string) {
+  return authError(400, 'validation_failed', `${field} must not contain a NUL character (\\u0000)`);
+}
+
 function metadataProblem(metadata: Record<string, unknown>): Response | null {
+  const problem = jsonProblem(metadata);
+  if (problem === 'nul') return nulRefused('data');
+  if (problem === 'too_deep') {
+    return authError(400, 'validation_failed', 'data is nested too deeply');
+  }
   if (Buffer.byteLength(JSON.stringify(metadata)) <= MAX_USER_METADATA_BYTES) return null;
   return authError(
     400,
@@ -143,6 +162,7 @@ export function createAuth(
   const grants = new Map<string, Grant>();
   const limits = settings.rateLimits ?? DEFAULT_AUTH_RATE_LIMITS;
   const limiter = new RateLimiter();
+  const recentSignIns = new RecentSignIns();
   const reuseInterval = settings.refreshReuseIntervalSeconds ?? DEFAULT_REUSE_INTERVAL_SECONDS;
 
   let googleKeys:
@@ -150,15 +170,16 @@ export function createAuth(
   const devKeys = settings.devIdp ? createLocalJWKSet({ keys: [settings.devIdp.publicJwk] }) : null;
 
   /**
-   * A session answer. A new sign-in gets a new session; a refresh passes the session and the
-   * spent token (whose child this is); a retried refresh passes the token already current.
+   * Stores a session and its refresh token. A new sign-in gets a new session; a refresh passes
+   * the session and the spent token (whose child this is); a retried refresh passes the token
+   * already current. Its access token is signed by `sessionAnswer`, after the transaction.
    */
-  async function issueSession(
+  async function storeSession(
     q: Queryable,
     user: AuthUserRow,
     sessionId?: string,
     refresh: { parent: string } | { current: string } = { parent: '' },
-  ) {
+  ): Promise<StoredSession> {
     const sid =
       sessionId ??
       (
@@ -171,6 +192,15 @@ export function createAuth(
       'current' in refresh
         ? refresh.current
         : await storeRefreshToken(q, sid, refresh.parent || undefined);
+    return { user, sessionId: sid, refreshToken };
+  }
+
+  /**
+   * The session answer, signed outside any transaction: signing waits for the crypto threads,
+   * which a flood of password hashes keeps busy, and the embedded engine serves no one else
+   * while a transaction is open.
+   */
+  async function sessionAnswer({ user, sessionId, refreshToken }: StoredSession) {
     const claims: Omit<Claims, 'iat' | 'exp'> = {
       sub: user.id,
       aud: 'authenticated',
@@ -180,7 +210,7 @@ export function createAuth(
       app_metadata: user.raw_app_meta_data,
       user_metadata: user.raw_user_meta_data,
       aal: 'aal1',
-      session_id: sid,
+      session_id: sessionId,
       is_anonymous: false,
     };
     const accessToken = await tokens.signAccessToken(claims, ACCESS_TOKEN_LIFETIME);
@@ -266,6 +296,7 @@ export function createAuth(
     if (typeof password !== 'string' || password === '') {
       return authError(400, 'validation_failed', 'Signup requires a valid password');
     }
+    if (email.includes('\0')) return nulRefused('email');
     const normalised = email.trim().toLowerCase();
     if (!EMAIL_PATTERN.test(normalised) || normalised.length > MAX_EMAIL_LENGTH) {
       return authError(
@@ -281,7 +312,7 @@ export function createAuth(
   }
 
   app.post('/signup', async (c) => {
-    if (!limiter.take(`signup:${clientAddress(c)}`, limits.signUpsPerAddress)) {
+    if (!limiter.take(`signup:${addressKey(clientAddress(c))}`, limits.signUpsPerAddress)) {
       return rateLimited(limits.signUpsPerAddress);
     }
     const input = await body(c);
@@ -298,6 +329,7 @@ export function createAuth(
     if (settings.confirmation?.required()) {
       const answer = await settings.confirmation.signUp(
         creds.email,
+        creds.password,
         hash,
         metadata,
         c.req.query('redirect_to'),
@@ -313,10 +345,10 @@ export function createAuth(
         [creds.email, hash, { provider: 'email', providers: ['email'] }, metadata],
       );
       if (rows.length === 0) return null;
-      return issueSession(tx, rows[0]);
+      return storeSession(tx, rows[0]);
     });
     if (!result) return authError(422, 'user_already_exists', 'User already registered');
-    return authJson(result);
+    return authJson(await sessionAnswer(result));
   });
 
   app.post('/token', async (c) => {
@@ -325,7 +357,7 @@ export function createAuth(
     if (input instanceof Response) return input;
     if (grant === 'password') return passwordGrant(input, clientAddress(c));
     if (grant === 'refresh_token') {
-      if (!limiter.take(`refresh:${clientAddress(c)}`, limits.refreshesPerAddress)) {
+      if (!limiter.take(`refresh:${addressKey(clientAddress(c))}`, limits.refreshesPerAddress)) {
         return rateLimited(limits.refreshesPerAddress);
       }
       return refreshGrant(input);
@@ -339,31 +371,34 @@ export function createAuth(
   async function passwordGrant(input: Record<string, unknown>, address: string) {
     const creds = credentials(input);
     if (creds instanceof Response) return creds;
-    // Guessing stops at the limit, right guesses included, until the window has passed.
-    const byEmail = `signin-email:${creds.email}`;
-    const byAddress = `signin-address:${address}`;
-    if (limiter.exceeded(byEmail, limits.signInFailuresPerEmail)) {
-      return rateLimited(limits.signInFailuresPerEmail);
+    // Every guess takes its place in the counts before the slow hash, in one step, so guesses
+    // sent at once cannot outrun the limits; a right password gives its place back. A stranger
+    // locks only their own address out of an account: the count from everywhere, there against
+    // guesses spread over many addresses, lets through an address the account signed in from.
+    const client = addressKey(address);
+    const checks: [string, Limit][] = [
+      [`signin-address:${client}`, limits.signInFailuresPerAddress],
+      [`signin-email:${creds.email}\n${client}`, limits.signInFailuresPerEmail],
+    ];
+    if (!recentSignIns.has(creds.email, client)) {
+      checks.push([`signin-account:${creds.email}`, limits.signInFailuresPerAccount]);
     }
-    if (limiter.exceeded(byAddress, limits.signInFailuresPerAddress)) {
-      return rateLimited(limits.signInFailuresPerAddress);
-    }
+    const attempt = limiter.reserve(checks);
+    if (!attempt.ok) return rateLimited(attempt.limit);
     const rows = await db.query<AuthUserRow>(
       `select ${USER_COLUMNS} from auth.users where email = $1`,
       [creds.email],
     );
     const ok = await verifyPassword(creds.password, rows[0]?.encrypted_password ?? null);
-    if (!ok) {
-      limiter.record(byEmail, limits.signInFailuresPerEmail);
-      limiter.record(byAddress, limits.signInFailuresPerAddress);
-      return authError(400, 'invalid_credentials', 'Invalid login credentials');
-    }
+    if (!ok) return authError(400, 'invalid_credentials', 'Invalid login credentials');
+    attempt.release();
     if (rows[0].email_confirmed_at === null) {
       return authError(400, 'email_not_confirmed', 'Email not confirmed');
     }
-    const session = await db.transaction(async (tx) =>
-      issueSession(tx, await touchSignIn(tx, rows[0].id)),
+    const session = await sessionAnswer(
+      await db.transaction(async (tx) => storeSession(tx, await touchSignIn(tx, rows[0].id))),
     );
+    recentSignIns.add(creds.email, client);
     return authJson(session);
   }
 
@@ -376,7 +411,7 @@ export function createAuth(
       const spent = await spendRefreshToken(tx, token, reuseInterval);
       if (spent.kind === 'unknown' || spent.kind === 'reused') return spent.kind;
       const user = await touchSignIn(tx, spent.userId);
-      return issueSession(
+      return storeSession(
         tx,
         user,
         spent.sessionId,
@@ -393,7 +428,7 @@ export function createAuth(
         'Invalid Refresh Token: Refresh Token Not Found',
       );
     }
-    return authJson(session);
+    return authJson(await sessionAnswer(session));
   }
 
   async function verifyIdToken(token: string): Promise<JWTPayload | string> {
@@ -454,10 +489,10 @@ export function createAuth(
     const session = await db.transaction(async (tx) => {
       const account = await accountForIdentity(tx, 'google', payload);
       if (!account.ok) return account;
-      return issueSession(tx, await touchSignIn(tx, account.userId));
+      return storeSession(tx, await touchSignIn(tx, account.userId));
     });
     if ('ok' in session) return authError(session.status, session.code, session.message);
-    return authJson(session);
+    return authJson(await sessionAnswer(session));
   }
 
   app.get('/user', async (c) => {
@@ -483,6 +518,7 @@ export function createAuth(
       hash = await hashPassword(password);
     }
     let newEmail: string | null = null;
+    if (typeof email === 'string' && email.includes('\0')) return nulRefused('email');
     if (email !== undefined) {
       if (
         typeof email !== 'string' ||
@@ -556,14 +592,41 @@ export function createAuth(
   }
 
   app.delete('/admin/users/:id', async (c) => {
-    const token = bearer(c.req.header('Authorization'));
-    const verified = token ? await tokens.verify(token) : null;
+    const token = bearer(c.req.header('Authorization')) ?? c.req.header('apikey');
+    const verified = token ? await tokens.callerClaims(token) : null;
     if (!verified?.ok || verified.claims.role !== 'service_role') {
       return authError(403, 'not_admin', 'User not allowed');
     }
     const id = c.req.param('id');
     if (!(await deleteUser(id))) return authError(404, 'user_not_found', 'User not found');
     return authJson({});
+  });
+
+  // The admin update, so far as tests and tools use it: confirming an address without its mail.
+  app.put('/admin/users/:id', async (c) => {
+    const token = bearer(c.req.header('Authorization')) ?? c.req.header('apikey');
+    const verified = token ? await tokens.callerClaims(token) : null;
+    if (!verified?.ok || verified.claims.role !== 'service_role') {
+      return authError(403, 'not_admin', 'User not allowed');
+    }
+    const input = await body(c);
+    if (input instanceof Response) return input;
+    const confirm = input.email_confirm;
+    if (confirm !== undefined && typeof confirm !== 'boolean') {
+      return authError(400, 'validation_failed', 'email_confirm must be true or false');
+    }
+    const id = c.req.param('id');
+    if (!isUuid(id)) return authError(404, 'user_not_found', 'User not found');
+    const rows = await db.query<AuthUserRow>(
+      `update auth.users set
+         email_confirmed_at = case when $2 then coalesce(email_confirmed_at, now()) else email_confirmed_at end,
+         confirmation_token = case when $2 then null else confirmation_token end,
+         updated_at = now()
+       where id = $1 returning ${USER_COLUMNS}`,
+      [id, confirm === true],
+    );
+    if (rows.length === 0) return authError(404, 'user_not_found', 'User not found');
+    return authJson(userJson(rows[0]));
   });
 
   app.get('/settings', (c) =>
@@ -599,8 +662,10 @@ export function createAuth(
       }
       return db.transaction((tx) => accountForIdentity(tx, 'google', payload));
     },
-    sessionFor: (userId) =>
-      db.transaction(async (tx) => issueSession(tx, await touchSignIn(tx, userId))),
+    sessionFor: async (userId) =>
+      sessionAnswer(
+        await db.transaction(async (tx) => storeSession(tx, await touchSignIn(tx, userId))),
+      ),
     addGrant(name, grant) {
       grants.set(name, grant);
     },

@@ -4,7 +4,13 @@ import { after, before, describe, test } from 'node:test';
 import { SignJWT } from 'jose';
 
 import type { RunningBackend } from './server.ts';
-import { restHeaders, signedUpUser, startTestBackend, type TestUser } from './test-support.ts';
+import {
+  restHeaders,
+  signedUpUser,
+  startTestBackend,
+  uniqueEmail,
+  type TestUser,
+} from './test-support.ts';
 
 // Each bad request gets a clean 4xx with a JSON error, and the server goes on serving.
 let backend: RunningBackend;
@@ -167,6 +173,15 @@ const cases: Case[] = [
     code: 'validation_failed',
   },
   {
+    name: 'sign-up data nested 100,000 deep',
+    method: 'POST',
+    path: '/auth/v1/signup',
+    body: `{"email":"deep@example.com","password":"secret12","data":{"a":${'['.repeat(100_000)}${']'.repeat(100_000)}}}`,
+    status: 400,
+    code: 'validation_failed',
+    localOnly: true,
+  },
+  {
     name: 'a forged identity token',
     method: 'POST',
     path: '/auth/v1/token?grant_type=id_token',
@@ -317,5 +332,99 @@ describe('bad input', () => {
       .from('profiles')
       .select('*', { count: 'exact', head: true });
     assert.equal(count, 1);
+  });
+});
+
+// PostgreSQL refuses U+0000 in text and JSON; the auth fields that are stored say so with a 400.
+describe('a NUL character in an auth field', () => {
+  const nul = '\u0000';
+  const cases: {
+    name: string;
+    method: 'POST' | 'PUT';
+    path: string;
+    body: () => unknown;
+    field: string;
+  }[] = [
+    {
+      name: 'the sign-in e-mail',
+      method: 'POST',
+      path: '/token?grant_type=password',
+      body: () => ({ email: `a${nul}@example.com`, password: 'secret12' }),
+      field: 'email',
+    },
+    {
+      name: 'the sign-up e-mail',
+      method: 'POST',
+      path: '/signup',
+      body: () => ({ email: `${nul}${uniqueEmail()}`, password: 'secret12' }),
+      field: 'email',
+    },
+    {
+      name: 'a sign-up data value',
+      method: 'POST',
+      path: '/signup',
+      body: () => ({ email: uniqueEmail('nul'), password: 'secret12', data: { name: `a${nul}b` } }),
+      field: 'data',
+    },
+    {
+      name: 'a sign-up data key',
+      method: 'POST',
+      path: '/signup',
+      body: () => ({ email: uniqueEmail('nul'), password: 'secret12', data: { [`k${nul}`]: 1 } }),
+      field: 'data',
+    },
+    {
+      name: 'a text deep in sign-up data',
+      method: 'POST',
+      path: '/signup',
+      body: () => ({
+        email: uniqueEmail('nul'),
+        password: 'secret12',
+        data: { list: [[{ x: nul }]] },
+      }),
+      field: 'data',
+    },
+    {
+      name: 'account data',
+      method: 'PUT',
+      path: '/user',
+      body: () => ({ data: { goal: `focus${nul}` } }),
+      field: 'data',
+    },
+    {
+      name: 'the new e-mail',
+      method: 'PUT',
+      path: '/user',
+      body: () => ({ email: `new${nul}@example.com` }),
+      field: 'email',
+    },
+  ];
+  for (const c of cases) {
+    test(`in ${c.name} is a 400 naming the field, and nothing is stored`, async () => {
+      const body = c.body() as { email?: string };
+      const response = await fetch(`${backend.url}/auth/v1${c.path}`, {
+        method: c.method,
+        headers: restHeaders(backend, c.method === 'PUT' ? user.accessToken : undefined),
+        body: JSON.stringify(body),
+      });
+      assert.equal(response.status, 400);
+      const answer = (await response.json()) as { code: string; message: string };
+      assert.equal(answer.code, 'validation_failed');
+      assert.match(answer.message, new RegExp(`^${c.field} .*NUL`));
+      if (c.path === '/signup' && body.email && !body.email.includes('\0')) {
+        const signIn = await fetch(`${backend.url}/auth/v1/token?grant_type=password`, {
+          method: 'POST',
+          headers: restHeaders(backend),
+          body: JSON.stringify({ email: body.email, password: 'secret12' }),
+        });
+        assert.equal(signIn.status, 400, 'no account was made');
+      }
+    });
+  }
+
+  test('the account is unchanged by the refused changes', async () => {
+    const { data } = await user.client.auth.getUser();
+    assert.equal(data.user?.email, user.email);
+    assert.equal(data.user?.user_metadata.goal, undefined);
   });
 });

@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 
 import type { Database } from './db.ts';
 import { jsonResponse } from './http.ts';
+import { verifyPassword } from './passwords.ts';
 import { redirectTarget, type RedirectSettings } from './redirects.ts';
 
 /**
@@ -116,6 +117,7 @@ export interface EmailConfirmation {
   /** Registers (or re-mails) an address that must be confirmed; answers the user to show. */
   signUp(
     email: string,
+    password: string,
     passwordHash: string,
     metadata: Record<string, unknown>,
     redirectTo: string | undefined,
@@ -147,31 +149,46 @@ export function createEmailConfirmation(options: ConfirmationOptions): EmailConf
     });
   }
 
-  const routes = new Hono();
-  routes.get('/verify', async (c) => {
-    const token = c.req.query('token') ?? '';
-    const target = redirectTarget(c.req.query('redirect_to'), options.redirects);
-    const rows = token
-      ? await db.query<{ id: string }>(
-          `update auth.users set email_confirmed_at = now(), confirmation_token = null, updated_at = now()
-           where confirmation_token = $1
-             and confirmation_sent_at > now() - make_interval(hours => $2)
-           returning id`,
-          [hash(token), LINK_LIFETIME_HOURS],
-        )
-      : [];
+  /** Confirms the address whose link carries `token`; false when no live link does. */
+  async function confirm(token: string, passwordHash?: string): Promise<boolean> {
+    if (!token) return false;
+    const rows = await db.query<{ id: string }>(
+      `update auth.users set email_confirmed_at = now(), confirmation_token = null,
+              confirmation_contested = false, updated_at = now()
+       where confirmation_token = $1
+         and confirmation_sent_at > now() - make_interval(hours => $2)
+         and ($3::text is null or encrypted_password = $3)
+       returning id`,
+      [hash(token), LINK_LIFETIME_HOURS, passwordHash ?? null],
+    );
+    return rows.length > 0;
+  }
+
+  async function pendingFor(token: string) {
+    if (!token) return null;
+    const rows = await db.query<{ encrypted_password: string | null; contested: boolean }>(
+      `select encrypted_password, confirmation_contested as contested from auth.users
+       where confirmation_token = $1
+         and confirmation_sent_at > now() - make_interval(hours => $2)`,
+      [hash(token), LINK_LIFETIME_HOURS],
+    );
+    return rows[0] ?? null;
+  }
+
+  function answer(confirmed: boolean, redirectTo: string | undefined): Response {
+    const target = redirectTarget(redirectTo, options.redirects);
     if (target) {
       const back = new URL(target.href);
-      if (rows.length === 0) {
+      if (!confirmed) {
         back.hash = new URLSearchParams({
           error: 'access_denied',
           error_code: 'otp_expired',
           error_description: 'Email link is invalid or has expired',
         }).toString();
       }
-      return c.redirect(back.href, 303);
+      return new Response(null, { status: 303, headers: { Location: back.href } });
     }
-    return rows.length
+    return confirmed
       ? htmlPage(
           'E-mail confirmed',
           '<h1>Your e-mail address is confirmed</h1><p>Go back to the app and sign in.</p>',
@@ -181,6 +198,49 @@ export function createEmailConfirmation(options: ConfirmationOptions): EmailConf
           '<h1>Email link is invalid or has expired</h1><p>Register again to get a new link.</p>',
           400,
         );
+  }
+
+  function passwordPage(token: string, redirectTo: string | undefined, error?: string) {
+    return htmlPage(
+      'Confirm your sign-up',
+      `<h1>Confirm your sign-up</h1>
+<p>This address was signed up more than once, with different passwords. Enter the password of your own sign-up to confirm it.</p>
+${error ? `<p role="alert" style="color:#b00020">${escapeHtml(error)}</p>` : ''}
+<form method="post" action="verify">
+<input type="hidden" name="token" value="${escapeHtml(token)}">
+${redirectTo ? `<input type="hidden" name="redirect_to" value="${escapeHtml(redirectTo)}">` : ''}
+<label for="password">Password</label> <input id="password" name="password" type="password" autocomplete="current-password">
+<button type="submit">Confirm</button>
+</form>`,
+      error ? 400 : 200,
+    );
+  }
+
+  const routes = new Hono();
+  routes.get('/verify', async (c) => {
+    const token = c.req.query('token') ?? '';
+    const redirectTo = c.req.query('redirect_to');
+    const pending = await pendingFor(token);
+    if (pending?.contested) return passwordPage(token, redirectTo);
+    return answer(await confirm(token), redirectTo);
+  });
+  routes.post('/verify', async (c) => {
+    const form = await c.req.parseBody().catch(() => null);
+    const field = (name: string) => (typeof form?.[name] === 'string' ? form[name] : '');
+    const token = field('token');
+    const redirectTo = field('redirect_to') || undefined;
+    const pending = await pendingFor(token);
+    if (!pending) return answer(false, redirectTo);
+    if (!pending.contested) return answer(await confirm(token), redirectTo);
+    if (!(await verifyPassword(field('password'), pending.encrypted_password))) {
+      return passwordPage(
+        token,
+        redirectTo,
+        'That is not the password of the newest sign-up. If you signed up with another one, sign up again and open the newest mail.',
+      );
+    }
+    // Only if the password is still the one just checked.
+    return answer(await confirm(token, pending.encrypted_password ?? ''), redirectTo);
   });
 
   return {
@@ -188,10 +248,10 @@ export function createEmailConfirmation(options: ConfirmationOptions): EmailConf
     setRequired(value) {
       required = value;
     },
-    async signUp(email, passwordHash, metadata, redirectTo) {
+    async signUp(email, password, passwordHash, metadata, redirectTo) {
       const token = randomBytes(32).toString('base64url');
-      const row = await db.transaction(async (tx) => {
-        const inserted = await tx.query<AuthUserRow>(
+      const row = await (async () => {
+        const inserted = await db.query<AuthUserRow>(
           `insert into auth.users (email, encrypted_password, raw_app_meta_data, raw_user_meta_data,
                                    email_confirmed_at, confirmation_token, confirmation_sent_at)
            values ($1, $2, $3, $4, null, $5, now())
@@ -200,16 +260,30 @@ export function createEmailConfirmation(options: ConfirmationOptions): EmailConf
           [email, passwordHash, { provider: 'email', providers: ['email'] }, metadata, hash(token)],
         );
         if (inserted[0]) return { user: inserted[0], mail: true };
-        // Signing up again before confirming sends a new link; the first one stops working.
-        const resent = await tx.query<AuthUserRow>(
-          `update auth.users set confirmation_token = $2, confirmation_sent_at = now()
+        const pending = await db.query<{ encrypted_password: string | null }>(
+          'select encrypted_password from auth.users where email = $1 and email_confirmed_at is null',
+          [email],
+        );
+        if (!pending[0]) return { user: null, mail: false };
+        // Outside any transaction: the hash waits for the crypto threads.
+        const samePassword = await verifyPassword(password, pending[0].encrypted_password);
+        // Signing up again before confirming: this sign-up's password and data replace the
+        // earlier one's and only the new link confirms. Whoever signed up first cannot keep a
+        // password in an account the owner of the address then confirms. When the passwords
+        // differ, two people may be competing for the address, and the link will ask for the
+        // password, so that nobody confirms a password they did not choose either.
+        const resent = await db.query<AuthUserRow>(
+          `update auth.users set encrypted_password = $3, raw_user_meta_data = $4,
+                  confirmation_token = $2, confirmation_sent_at = now(), updated_at = now(),
+                  confirmation_contested = confirmation_contested or not $5
+                    or encrypted_password is distinct from $6
            where email = $1 and email_confirmed_at is null
            returning ${COLUMNS}`,
-          [email, hash(token)],
+          [email, hash(token), passwordHash, metadata, samePassword, pending[0].encrypted_password],
         );
         if (resent[0]) return { user: resent[0], mail: true };
         return { user: null, mail: false };
-      });
+      })();
       if (row.mail) mailLink(email, token, redirectTo);
       if (row.user) return row.user;
       // A confirmed address: the same answer as for a new one, so that sign-up does not tell

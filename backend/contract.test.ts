@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { SignJWT } from 'jose';
+import { createLocalJWKSet, jwtVerify, SignJWT, type JSONWebKeySet } from 'jose';
 
 import type { RunningBackend } from './server.ts';
 import {
   appClient,
   chooserRequest,
+  confirmationsRequired,
+  confirmUser,
   restHeaders,
   seedNudges,
   sendNudge,
@@ -18,27 +20,43 @@ import {
 
 // The calls the app's client makes, made with the real client over HTTP.
 let backend: RunningBackend;
+// A hosted project, or a local backend run with AUTH_CONFIRM_EMAIL=1, mails a link first.
+let confirming: boolean;
 before(async () => {
   backend = await startTestBackend({ devIdp: true });
+  confirming = await confirmationsRequired(backend);
 });
 after(async () => {
   await backend.stop();
 });
 
 describe('auth', () => {
-  test('sign-up is confirmed at once and answers a session with the user', async () => {
+  test('sign-up answers a session with the user, or none until the address is confirmed', async () => {
     const client = appClient(backend);
     const email = uniqueEmail();
     const { data, error } = await client.auth.signUp({ email, password: 'secret12' });
     assert.equal(error, null);
-    assert.ok(data.session?.access_token);
-    assert.ok(data.session?.refresh_token);
     assert.equal(data.user?.email, email);
+    if (confirming) {
+      assert.equal(data.session, null);
+      const early = await client.auth.signInWithPassword({ email, password: 'secret12' });
+      assert.equal(early.error?.code, 'email_not_confirmed');
+      await confirmUser(backend, data.user?.id ?? '');
+      const later = await client.auth.signInWithPassword({ email, password: 'secret12' });
+      assert.equal(later.error, null);
+    } else {
+      assert.ok(data.session?.access_token);
+      assert.ok(data.session?.refresh_token);
+    }
     const stored = await client.auth.getSession();
+    assert.ok(stored.data.session?.access_token);
     assert.equal(stored.data.session?.user.id, data.user?.id);
   });
 
-  test('signing up twice with one address is refused with user_already_exists', async () => {
+  test('signing up twice with one address is refused with user_already_exists', async (t) => {
+    // With confirmations on, a second sign-up is answered like a first one (no address is
+    // given away) and mails a new link instead: the confirmation tests cover that.
+    if (confirming) return t.skip('confirmations are on');
     const email = uniqueEmail();
     await appClient(backend).auth.signUp({ email, password: 'secret12' });
     const { data, error } = await appClient(backend).auth.signUp({
@@ -104,6 +122,25 @@ describe('auth', () => {
     const again = (await replay.json()) as { refresh_token: string; access_token: string };
     assert.equal(again.refresh_token, data.session?.refresh_token);
     assert.ok(again.access_token);
+  });
+
+  test('access tokens verify against the JWKS the project publishes', async (t) => {
+    const user = await signedUpUser(backend);
+    const response = await fetch(`${backend.url}/auth/v1/.well-known/jwks.json`);
+    assert.equal(response.status, 200);
+    const jwks = (await response.json()) as { keys: Record<string, unknown>[] };
+    // A project on the legacy shared secret publishes no key.
+    if (jwks.keys.length === 0) return t.skip('tokens are signed with the legacy secret');
+    assert.ok(
+      jwks.keys.every((key) => !('d' in key)),
+      'no private key material',
+    );
+    const { payload, protectedHeader } = await jwtVerify(
+      user.accessToken,
+      createLocalJWKSet(jwks as JSONWebKeySet),
+    );
+    assert.equal(payload.sub, user.id);
+    assert.notEqual(protectedHeader.alg, 'HS256');
   });
 
   test('an unknown refresh token is refused with refresh_token_not_found', async () => {

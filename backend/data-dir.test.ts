@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import {
+  closeSync,
+  mkdtempSync,
+  openSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+  writeSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
@@ -100,9 +109,50 @@ describe('the data folder', { skip: process.platform !== 'linux' && 'Linux paths
     } finally {
       await again.stop();
     }
-    // A lock naming a pid no process has is stale too.
-    writeFileSync(join(dataDir, 'backend.lock'), '2147483646\n');
-    await (await startLocalBackend({ port: 0, dataDir, env: EMBEDDED })).stop();
+    // A lock naming a pid no process has is stale too, and so is one naming a live process
+    // that is no backend (its pid reused, say after a reboot): here the test runner itself.
+    for (const pid of ['2147483646', String(process.pid)]) {
+      writeFileSync(join(dataDir, 'backend.lock'), `${pid}\n`);
+      await (await startLocalBackend({ port: 0, dataDir, env: EMBEDDED })).stop();
+    }
+  });
+
+  test('a start on a full disk says so and names the folder', async (t) => {
+    // A small file system of its own to fill: a tmpfs, which only root may mount.
+    const disk = mkdtempSync(join(tmpdir(), 'tallowmere-full-'));
+    try {
+      execFileSync('mount', ['-t', 'tmpfs', '-o', 'size=64m', 'tmpfs', disk], { stdio: 'ignore' });
+    } catch {
+      rmSync(disk, { recursive: true, force: true });
+      return t.skip('cannot mount a tmpfs here (needs root)');
+    }
+    try {
+      const dataDir = join(disk, 'backend');
+      await (await startLocalBackend({ port: 0, dataDir, env: EMBEDDED })).stop();
+      // As a backend killed mid-work leaves it: its lock, and then no room at all.
+      writeFileSync(join(dataDir, 'backend.lock'), '2147483646\n');
+      const filler = join(disk, 'filler');
+      const fd = openSync(filler, 'w');
+      for (const size of [1 << 20, 4096, 1]) {
+        try {
+          for (;;) writeSync(fd, Buffer.alloc(size));
+        } catch (error) {
+          assert.equal((error as NodeJS.ErrnoException).code, 'ENOSPC');
+        }
+      }
+      closeSync(fd);
+
+      const { code, stderr } = await refusal(dataDir);
+      assert.equal(code, 1);
+      assertOneLine(stderr, dataDir, /is on a full disk/);
+
+      // With room again it starts, and the refused start left nothing behind.
+      rmSync(filler);
+      await (await startLocalBackend({ port: 0, dataDir, env: EMBEDDED })).stop();
+    } finally {
+      execFileSync('umount', [disk]);
+      rmSync(disk, { recursive: true, force: true });
+    }
   });
 
   test('a malformed limit setting stops the start with a line naming it', async () => {

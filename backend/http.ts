@@ -29,3 +29,25 @@ export function jsonResponse(body: unknown, status: number, headers?: Record<str
     headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers },
   });
 }
+
+/**
+ * What keeps a JSON value out of the database: a NUL character in any text or key (PostgreSQL
+ * refuses it in text and JSON alike), or nesting deeper than `maxDepth` (it would overflow the
+ * stack of whatever writes it out again). Walks without recursion.
+ */
+export function jsonProblem(value: unknown, maxDepth = 64): 'nul' | 'too_deep' | null {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length) {
+    const [item, depth] = pending.pop()!;
+    if (typeof item === 'string') {
+      if (item.includes('\0')) return 'nul';
+    } else if (typeof item === 'object' && item !== null) {
+      if (depth >= maxDepth) return 'too_deep';
+      for (const [key, inner] of Object.entries(item)) {
+        if (key.includes('\0')) return 'nul';
+        pending.push([inner, depth + 1]);
+      }
+    }
+  }
+  return null;
+}

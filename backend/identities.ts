@@ -31,18 +31,38 @@ export async function accountForIdentity(
   }
   const providerId = `${payload.iss ?? ''}|${payload.sub}`;
   const name = typeof payload.name === 'string' ? payload.name : undefined;
+  const providerMetadata = {
+    email,
+    email_verified: true,
+    ...(name ? { full_name: name, name } : {}),
+  };
   const linked = await tx.query<{ user_id: string }>(
     'select user_id from auth.identities where provider = $1 and provider_id = $2',
     [provider, providerId],
   );
   if (linked[0]) return { ok: true, userId: linked[0].user_id };
 
-  const existing = await tx.query<{ id: string; encrypted_password: string | null }>(
-    'select id, encrypted_password from auth.users where email = $1 for update',
+  const existing = await tx.query<{
+    id: string;
+    encrypted_password: string | null;
+    email_confirmed_at: string | null;
+  }>(
+    'select id, encrypted_password, email_confirmed_at from auth.users where email = $1 for update',
     [email],
   );
+  if (existing[0] && existing[0].email_confirmed_at === null) {
+    // A password sign-up nobody confirmed proves nothing, and it never signed in: the provider
+    // has just shown who owns the address, so that password goes and the account is theirs.
+    await tx.query(
+      `update auth.users set encrypted_password = null, confirmation_token = null,
+              email_confirmed_at = now(), raw_app_meta_data = $2, raw_user_meta_data = $3,
+              updated_at = now()
+       where id = $1`,
+      [existing[0].id, { provider, providers: [provider] }, providerMetadata],
+    );
+  }
   let userId = existing[0]?.id;
-  if (existing[0]) {
+  if (existing[0] && existing[0].email_confirmed_at !== null) {
     const others = await tx.query<{ n: number }>(
       'select count(*)::int as n from auth.identities where user_id = $1 and provider = $2',
       [existing[0].id, provider],
@@ -55,11 +75,7 @@ export async function accountForIdentity(
     await tx.query<{ id: string }>(
       `insert into auth.users (email, raw_app_meta_data, raw_user_meta_data)
        values ($1, $2, $3) returning id`,
-      [
-        email,
-        { provider, providers: [provider] },
-        { email, email_verified: true, ...(name ? { full_name: name, name } : {}) },
-      ],
+      [email, { provider, providers: [provider] }, providerMetadata],
     )
   )[0].id;
   await tx.query(

@@ -153,12 +153,19 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 }
 
 function checkIdentity(email: unknown, name: unknown): { email: string; name: string } | string {
-  if (typeof email !== 'string' || !EMAIL_PATTERN.test(email.trim()) || email.length > 254) {
+  if (
+    typeof email !== 'string' ||
+    !EMAIL_PATTERN.test(email.trim()) ||
+    email.length > 254 ||
+    email.includes('\0')
+  ) {
     return 'Enter a valid e-mail address';
   }
   if (name !== undefined && (typeof name !== 'string' || name.length > 120)) {
     return 'The name is limited to 120 characters';
   }
+  if (typeof name === 'string' && name.includes('\0'))
+    return 'The name must not contain a NUL character';
   return { email: email.trim().toLowerCase(), name: typeof name === 'string' ? name.trim() : '' };
 }
 
@@ -213,7 +220,17 @@ export function createIdp(options: IdpOptions): LocalIdp {
   });
 
   app.post('/authorize', async (c) => {
-    const form = await c.req.parseBody();
+    let form: Awaited<ReturnType<typeof c.req.parseBody>>;
+    try {
+      form = await c.req.parseBody();
+    } catch {
+      // Say, multipart/form-data whose body is not one.
+      return page(
+        'Not a form',
+        '<h1>This request is not a form</h1><p>Send the chooser as form data (application/x-www-form-urlencoded or multipart/form-data).</p>',
+        400,
+      );
+    }
     const get = (key: string) => (typeof form[key] === 'string' ? form[key] : undefined);
     const requestId = get('request') ?? '';
     const pending = requests.peek(requestId);

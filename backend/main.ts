@@ -32,6 +32,10 @@ const on = (value: string | undefined) =>
   ['1', 'true', 'on', 'yes'].includes((value ?? '').toLowerCase());
 const devIdp = on(process.env.DEV_IDP);
 const confirmEmail = on(process.env.AUTH_CONFIRM_EMAIL);
+const keys = process.env.BACKEND_KEYS || 'signing-keys';
+if (keys !== 'signing-keys' && keys !== 'legacy') {
+  refuse(`BACKEND_KEYS must be signing-keys or legacy, not ${keys}`);
+}
 let backend: Awaited<ReturnType<typeof startBackend>>;
 try {
   backend = await startBackend({
@@ -57,6 +61,7 @@ try {
       60,
     ),
     pushAccessToken: process.env.PUSH_ACCESS_TOKEN || undefined,
+    keys,
   });
 } catch (error) {
   if (error instanceof StartupError) refuse(error.message);
@@ -66,7 +71,17 @@ try {
 }
 
 console.log(`API URL: ${backend.url}`);
-console.log(`anon key: ${backend.anonKey}`);
+// The secret key stays in the data folder's secrets.json; only the public key is shown.
+console.log(
+  backend.keys === 'legacy'
+    ? `anon key: ${backend.anonKey}`
+    : `publishable key: ${backend.anonKey}`,
+);
+console.log(
+  backend.keys === 'legacy'
+    ? 'keys: legacy JWTs (anon, service_role), tokens signed with a shared secret'
+    : `keys: publishable and secret, tokens signed with the key at ${backend.url}/auth/v1/.well-known/jwks.json (BACKEND_KEYS=legacy for the old JWT keys)`,
+);
 console.log(
   devIdp
     ? 'development identity provider: on (Google sign-in picks any e-mail address)'

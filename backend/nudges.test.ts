@@ -198,7 +198,11 @@ describe(
     const runReceipts = async () => {
       const response = await fetch(`${backend.url}/functions/v1/push-receipts`, {
         method: 'POST',
-        headers: { Authorization: `Bearer ${backend.serviceRoleKey}` },
+        // The secret key goes as apikey; the legacy service_role JWT as bearer token.
+        headers: {
+          apikey: backend.serviceRoleKey,
+          Authorization: `Bearer ${backend.serviceRoleKey}`,
+        },
       });
       assert.equal(response.status, 200);
       return (await response.json()) as Record<string, number>;

@@ -152,6 +152,44 @@ describe('the OAuth code flow through the chooser', () => {
     assert.match(await replay.text(), /expired/);
   });
 
+  test('the chooser answers a body that is not a form, or a NUL in its fields, with a 400 and stays open', async () => {
+    const client = pkceClient(backend);
+    const { data } = await client.auth.signInWithOAuth({
+      provider: 'google',
+      options: { redirectTo: 'http://127.0.0.1:8081/auth', skipBrowserRedirect: true },
+    });
+    const chooserUrl = (await fetch(data.url!, { redirect: 'manual' })).headers.get('location')!;
+    const request = chooserRequest(await (await fetch(chooserUrl)).text());
+    const post = (body: BodyInit, headers?: Record<string, string>) =>
+      fetch(new URL('authorize', chooserUrl), {
+        method: 'POST',
+        body,
+        headers,
+        redirect: 'manual',
+      });
+
+    const notForm = await post(JSON.stringify({ request, email: 'a@example.com' }), {
+      'Content-Type': 'multipart/form-data; boundary=----nothing',
+    });
+    assert.equal(notForm.status, 400);
+    assert.match(await notForm.text(), /not a form/);
+    const nulCases: [string, string, RegExp][] = [
+      ['a\u0000@example.com', 'A', /valid e-mail/],
+      ['a@example.com', 'A\u0000', /NUL/],
+    ];
+    for (const [email, name, message] of nulCases) {
+      const refused = await post(new URLSearchParams({ request, email, name, action: 'continue' }));
+      assert.equal(refused.status, 400);
+      assert.match(await refused.text(), message);
+    }
+    // The same chooser still signs in.
+    const chosen = await post(
+      new URLSearchParams({ request, email: uniqueEmail('after'), action: 'continue' }),
+    );
+    assert.equal(chosen.status, 302);
+    assert.match(chosen.headers.get('location') ?? '', /code=/);
+  });
+
   test('nothing issues identity tokens outside the chooser', async () => {
     for (const body of [
       JSON.stringify({ email: 'victim@example.com' }),

@@ -8,6 +8,7 @@ import {
   appClient,
   sendNudge,
   signedUpUser,
+  signUpAndSignIn,
   startTestBackend,
   type TestUser,
 } from './test-support.ts';
@@ -70,22 +71,25 @@ describe('profiles', () => {
 
   test("insert: only a row keyed by one's own id", async () => {
     const fresh = appClient(backend);
-    const { data } = await fresh.auth.signUp({
-      email: `fresh-${Date.now()}@example.com`,
-      password: 'secret12',
-    });
-    const freshId = data.user?.id ?? '';
-    const spare = appClient(backend);
-    const spareUser = await spare.auth.signUp({
-      email: `spare-${Date.now()}@example.com`,
-      password: 'secret12',
-    });
+    const { user } = await signUpAndSignIn(
+      fresh,
+      backend,
+      `fresh-${Date.now()}@example.com`,
+      'secret12',
+    );
+    const freshId = user.id;
+    const spareUser = await signUpAndSignIn(
+      appClient(backend),
+      backend,
+      `spare-${Date.now()}@example.com`,
+      'secret12',
+    );
     assert.deepEqual(
       await outcome(stranger.client.from('profiles').insert({ id: freshId, name: 'x' }).select()),
       { refused: 403 },
     );
     assert.deepEqual(
-      await outcome(anon.from('profiles').insert({ id: spareUser.data.user?.id, name: 'x' })),
+      await outcome(anon.from('profiles').insert({ id: spareUser.user.id, name: 'x' })),
       { refused: 401 },
     );
     assert.deepEqual(
@@ -247,5 +251,158 @@ describe('get_random_profiles', () => {
     const signedIn = await outcome(stranger.client.rpc('get_random_profiles'));
     assert.ok('rows' in signedIn && signedIn.rows >= 1);
     assert.deepEqual(await outcome(anon.rpc('get_random_profiles')), { refused: 401 });
+  });
+});
+
+describe('synced records', () => {
+  const session = (id: string) => ({
+    id,
+    started_at: '2025-03-14T09:30:00.000Z',
+    goal_duration: 1500,
+    focus_duration: 60,
+  });
+  const rows: Record<string, (id: string) => Record<string, unknown>> = {
+    focus_sessions: session,
+    tasks: (id) => ({ id, title: 'Read chapter 3' }),
+  };
+  const changes: Record<string, Record<string, unknown>> = {
+    focus_sessions: { focus_duration: 120 },
+    tasks: { title: 'hacked' },
+  };
+
+  for (const table of Object.keys(rows)) {
+    describe(table, () => {
+      before(async () => {
+        const made = await owner.client.from(table).insert(rows[table]('mine')).select();
+        assert.equal(made.error, null);
+      });
+
+      const reads: [string, () => SupabaseClient, Outcome][] = [
+        ['owner', () => owner.client, { rows: 1 }],
+        ['another user', () => stranger.client, { rows: 0 }],
+        ['signed out', () => anon, { refused: 401 }],
+      ];
+      for (const [who, client, expected] of reads) {
+        test(`read the owner's rows as ${who}`, async () => {
+          assert.deepEqual(
+            await outcome(client().from(table).select('*').eq('id', 'mine')),
+            expected,
+          );
+        });
+      }
+
+      test('insert: a row always belongs to whoever writes it', async () => {
+        const forged = await stranger.client
+          .from(table)
+          .insert({ ...rows[table]('forged'), owner_id: owner.id })
+          .select('owner_id');
+        assert.equal(forged.error, null);
+        assert.deepEqual(forged.data, [{ owner_id: stranger.id }]);
+        assert.deepEqual(await outcome(owner.client.from(table).select('id').eq('id', 'forged')), {
+          rows: 0,
+        });
+        assert.deepEqual(await outcome(anon.from(table).insert(rows[table]('anon'))), {
+          refused: 401,
+        });
+      });
+
+      test('update: the owner only, and never onto another owner', async () => {
+        assert.deepEqual(
+          await outcome(
+            stranger.client.from(table).update(changes[table]).eq('id', 'mine').select(),
+          ),
+          { rows: 0 },
+        );
+        assert.deepEqual(await outcome(anon.from(table).update(changes[table]).eq('id', 'mine')), {
+          refused: 401,
+        });
+        assert.deepEqual(
+          await outcome(
+            owner.client.from(table).update({ owner_id: stranger.id }).eq('id', 'mine'),
+          ),
+          { refused: 403 },
+        );
+        assert.deepEqual(
+          await outcome(owner.client.from(table).update(changes[table]).eq('id', 'mine').select()),
+          { rows: 1 },
+        );
+      });
+
+      test('delete: refused to everybody (a deletion is a tombstone)', async () => {
+        for (const [client, status] of [
+          [owner.client, 403],
+          [stranger.client, 403],
+          [anon, 401],
+        ] as const) {
+          assert.deepEqual(await outcome(client.from(table).delete().eq('id', 'mine')), {
+            refused: status,
+          });
+        }
+        assert.deepEqual(await outcome(owner.client.from(table).select('id').eq('id', 'mine')), {
+          rows: 1,
+        });
+      });
+    });
+  }
+
+  describe('user_settings', () => {
+    test('each user reads and writes their own row only', async () => {
+      const mine = await owner.client.from('user_settings').insert({ language: 'de' }).select();
+      assert.equal(mine.error, null);
+      assert.deepEqual(
+        await outcome(stranger.client.from('user_settings').select('*').eq('owner_id', owner.id)),
+        { rows: 0 },
+      );
+      assert.deepEqual(
+        await outcome(
+          stranger.client
+            .from('user_settings')
+            .update({ language: 'fr' })
+            .eq('owner_id', owner.id)
+            .select(),
+        ),
+        { rows: 0 },
+      );
+      assert.deepEqual(await outcome(anon.from('user_settings').select('*')), { refused: 401 });
+      assert.deepEqual(await outcome(anon.from('user_settings').insert({ language: 'fr' })), {
+        refused: 401,
+      });
+      assert.deepEqual(
+        await outcome(owner.client.from('user_settings').delete().eq('owner_id', owner.id)),
+        { refused: 403 },
+      );
+      const read = await owner.client.from('user_settings').select('language').single();
+      assert.deepEqual(read.data, { language: 'de' });
+    });
+  });
+
+  describe('sync_pull and sync_push', () => {
+    test('signed-in users call them for their own rows, signed-out callers are refused', async () => {
+      const pulled = await stranger.client.rpc('sync_pull', { after: {} });
+      assert.equal(pulled.error, null);
+      const ids = (pulled.data as { tasks: { id: string }[] }).tasks.map((t) => t.id);
+      assert.ok(!ids.includes('mine'), "another user pulls none of the owner's rows");
+      for (const call of [
+        anon.rpc('sync_pull', { after: {} }),
+        anon.rpc('sync_push', { changes: { tasks: [] } }),
+      ]) {
+        assert.deepEqual(await outcome(call), { refused: 401 });
+      }
+    });
+  });
+
+  test('without an API key nothing is served', async () => {
+    for (const path of ['focus_sessions?select=*', 'tasks?select=*', 'user_settings?select=*']) {
+      const response = await fetch(`${backend.url}/rest/v1/${path}`, {
+        headers: { Authorization: `Bearer ${owner.accessToken}` },
+      });
+      assert.equal(response.status, 401, path);
+    }
+    const response = await fetch(`${backend.url}/rest/v1/rpc/sync_pull`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${owner.accessToken}`, 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    assert.equal(response.status, 401);
   });
 });

@@ -2,45 +2,47 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
+  detectLanguage,
   parseUserTime,
   planTasks,
   type PlannedTask,
 } from '../supabase/functions/_shared/planner.ts';
 import { PLANNER_CASES, PLANNER_NOW, PLANNER_ZONE, type Expected } from './planner-cases.ts';
 
-const wallClock = new Intl.DateTimeFormat('sv-SE', {
-  timeZone: PLANNER_ZONE,
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-});
-const offsetName = (instant: Date) =>
-  new Intl.DateTimeFormat('en', { timeZone: PLANNER_ZONE, timeZoneName: 'longOffset' })
+const wallClock = (zone: string) =>
+  new Intl.DateTimeFormat('sv-SE', {
+    timeZone: zone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+  });
+const offsetName = (instant: Date, zone: string) =>
+  new Intl.DateTimeFormat('en', { timeZone: zone, timeZoneName: 'longOffset' })
     .formatToParts(instant)
     .find((part) => part.type === 'timeZoneName')?.value;
 
-/** A plan as the table writes it: title and Berlin wall clock; a wrong offset shows as such. */
-function asWritten(tasks: PlannedTask[]): Expected {
+/** A plan as the table writes it: title and wall clock in `zone`; a wrong offset shows as such. */
+function asWritten(tasks: PlannedTask[], zone: string): Expected {
   return tasks.map(({ title, dateAndTime }) => {
     if (!dateAndTime) return [title, null];
     const instant = new Date(dateAndTime);
     const offset = /([+-]\d{2}:\d{2})$/.exec(dateAndTime)?.[1];
-    const zoneOffset = offsetName(instant)?.replace('GMT', '') || '+00:00';
-    const at = wallClock.format(instant);
+    const zoneOffset = offsetName(instant, zone)?.replace('GMT', '') || '+00:00';
+    const at = wallClock(zone).format(instant);
     return [title, offset === zoneOffset ? at : `${at} with offset ${offset}`];
   });
 }
 
 describe('offline planner, on the table of real requests', () => {
-  const time = parseUserTime(PLANNER_NOW, new Date(0));
-
   test('a person would accept at least 9 answers in 10', (t) => {
     const byKind = new Map<string, { accepted: number; total: number }>();
     const misses: string[] = [];
     for (const c of PLANNER_CASES) {
-      const got = asWritten(planTasks(c.request, time));
+      const time = parseUserTime(c.now ?? PLANNER_NOW, new Date(0));
+      const plan = planTasks(c.request, time, { language: c.language });
+      const got = asWritten(plan, time.zone ?? PLANNER_ZONE);
       const acceptable = 'any' in c.expect ? c.expect.any : [c.expect];
       const accepted = acceptable.some((plan) => JSON.stringify(plan) === JSON.stringify(got));
       const kind = byKind.get(c.kind) ?? { accepted: 0, total: 0 };
@@ -112,6 +114,23 @@ describe('offline planner, where the clock matters', () => {
     assert.deepEqual(planTasks('dentist on 4/2 at 9', newYork), [
       { title: 'Dentist', dateAndTime: '2025-04-02T09:00:00.000-04:00' },
     ]);
+    // No month 15: the only order that makes a date is taken, and a written year is kept.
+    assert.deepEqual(planTasks('visa appointment 15/04/2026', newYork), [
+      { title: 'Visa appointment', dateAndTime: '2026-04-15T09:00:00.000-04:00' },
+    ]);
+  });
+
+  test('"the day after" counts from the day named last, in an earlier sentence too', () => {
+    const now = at('2025-03-26T10:15:00.000+01:00');
+    assert.deepEqual(planTasks('Move out on Saturday. The day after, clean the old flat.', now), [
+      { title: 'Move out', dateAndTime: '2025-03-29T09:00:00.000+01:00' },
+      // Sunday the 30th, the day summer time starts.
+      { title: 'Clean the old flat', dateAndTime: '2025-03-30T09:00:00.000+02:00' },
+    ]);
+    // With no day named before, it is the day after today.
+    assert.deepEqual(planTasks('the day after: call the landlord', now), [
+      { title: 'Call the landlord', dateAndTime: '2025-03-27T09:00:00.000+01:00' },
+    ]);
   });
 
   test('without a zone name the offset of the request is used', () => {
@@ -143,6 +162,67 @@ describe('offline planner, on odd input', () => {
     const [task] = planTasks(`write ${'very '.repeat(60)}long essay`, time);
     assert.equal(task.title.length, 120);
     assert.ok(task.title.endsWith('...'));
+  });
+
+  test('a span ending or starting at noon, or a span of dates, is read at its start', () => {
+    const cases: [string, PlannedTask][] = [
+      [
+        'lunch from noon to 2 friday',
+        { title: 'Lunch', dateAndTime: '2025-03-28T12:00:00.000+01:00' },
+      ],
+      [
+        'brunch 11 to noon saturday',
+        { title: 'Brunch', dateAndTime: '2025-03-29T11:00:00.000+01:00' },
+      ],
+      [
+        'von 10 bis Mittag Garten Samstag',
+        { title: 'Garten', dateAndTime: '2025-03-29T10:00:00.000+01:00' },
+      ],
+      [
+        'de 10 al mediodía mercado el sábado',
+        { title: 'Mercado', dateAndTime: '2025-03-29T10:00:00.000+01:00' },
+      ],
+      [
+        'de midi à 14h pique-nique samedi',
+        { title: 'Pique-nique', dateAndTime: '2025-03-29T12:00:00.000+01:00' },
+      ],
+      [
+        'das 10 ao meio-dia feira sábado',
+        { title: 'Feira', dateAndTime: '2025-03-29T10:00:00.000+01:00' },
+      ],
+      ['Urlaub 10.4.-14.4.', { title: 'Urlaub', dateAndTime: '2025-04-10T09:00:00.000+02:00' }],
+      ['trip 10/4 to 12/4', { title: 'Trip', dateAndTime: '2025-04-10T09:00:00.000+02:00' }],
+    ];
+    for (const [request, task] of cases)
+      assert.deepEqual(planTasks(request, time), [task], request);
+  });
+
+  test('numbers that count things are neither times, spans nor dates', () => {
+    for (const request of [
+      'read pages 10-20',
+      'revise chapters 3 to 5',
+      'invite 10 to 12 people',
+      'buy 2-3 bags of rice',
+      'add 1/2 cup of sugar',
+      'support line is 24/7',
+      'install version 3.4',
+      'pay 3/4 of the rent',
+      'the match ended 2-1',
+    ]) {
+      const [task, ...others] = planTasks(request, time);
+      assert.deepEqual(others, [], request);
+      assert.equal(task.dateAndTime, undefined, request);
+      assert.equal(task.title.toLowerCase(), request.toLowerCase(), request);
+    }
+  });
+
+  test("the app's language settles a request whose words fit two languages alike", () => {
+    // "19h" is a French and a Portuguese way of writing a time.
+    assert.equal(detectLanguage('Pilates 19h', 'pt'), 'pt');
+    assert.equal(detectLanguage('Pilates 19h', 'fr'), 'fr');
+    // Words say more than the hint.
+    assert.equal(detectLanguage('daqui a 3 horas estudar', 'en'), 'pt');
+    assert.equal(detectLanguage('Mittwoch von 9 bis 11 Uhr Bibliothek', 'es'), 'de');
   });
 
   test('a request that names only a time plans no task', () => {

@@ -26,8 +26,6 @@ export interface RestOptions {
   db: Database;
   catalog: Catalog;
   tokens: TokenService;
-  anonKey: string;
-  serviceRoleKey: string;
   log: (line: string) => void;
 }
 
@@ -48,17 +46,19 @@ export function createRest(options: RestOptions): Hono {
         'No `apikey` request header or url param was found.',
       );
     }
-    if (apikey !== options.anonKey && apikey !== options.serviceRoleKey) {
+    if (!tokens.apiKeyRole(apikey)) {
       throw new RestError(
         401,
         'PGRST301',
         'Invalid API key',
         null,
-        'Double check your Supabase `anon` or `service_role` API key.',
+        tokens.mode === 'legacy'
+          ? 'Double check your Supabase `anon` or `service_role` API key.'
+          : 'Double check your Supabase publishable or secret API key.',
       );
     }
     const token = bearer(c.req.header('Authorization')) ?? apikey;
-    const verified = await tokens.verify(token);
+    const verified = await tokens.callerClaims(token);
     if (!verified.ok) {
       throw new RestError(
         401,

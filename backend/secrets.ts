@@ -5,6 +5,13 @@ import { join } from 'node:path';
 import { exportJWK, generateKeyPair, SignJWT, type JWK } from 'jose';
 
 export interface Secrets {
+  /** The API keys of today's hosted projects: not JWTs, compared as they are. */
+  publishableKey: string;
+  secretKey: string;
+  /** The key user tokens are signed with (ES256); its public half is the published JWKS. */
+  signingPrivateJwk: JWK;
+  signingPublicJwk: JWK;
+  /** The legacy mode's shared JWT secret and the JWT-shaped keys signed with it. */
   jwtSecret: string;
   anonKey: string;
   serviceRoleKey: string;
@@ -18,7 +25,7 @@ export interface Secrets {
 const FILE = 'secrets.json';
 const TEN_YEARS = 10 * 365 * 24 * 3600;
 
-async function apiKey(secret: Uint8Array, role: 'anon' | 'service_role'): Promise<string> {
+async function legacyApiKey(secret: Uint8Array, role: 'anon' | 'service_role'): Promise<string> {
   const now = Math.floor(Date.now() / 1000);
   return new SignJWT({ iss: 'supabase', ref: 'local', role })
     .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
@@ -27,17 +34,39 @@ async function apiKey(secret: Uint8Array, role: 'anon' | 'service_role'): Promis
     .sign(secret);
 }
 
+async function keyPair(alg: 'RS256' | 'ES256'): Promise<{ privateJwk: JWK; publicJwk: JWK }> {
+  const { privateKey, publicKey } = await generateKeyPair(alg, { extractable: true });
+  const kid = randomBytes(8).toString('hex');
+  return {
+    privateJwk: { ...(await exportJWK(privateKey)), kid, alg, use: 'sig' },
+    publicJwk: { ...(await exportJWK(publicKey)), kid, alg, use: 'sig' },
+  };
+}
+
+/** What a data folder made before the new keys lacks, made now. */
+async function newKeys(): Promise<
+  Pick<Secrets, 'publishableKey' | 'secretKey' | 'signingPrivateJwk' | 'signingPublicJwk'>
+> {
+  const signing = await keyPair('ES256');
+  return {
+    publishableKey: `sb_publishable_${randomBytes(24).toString('base64url')}`,
+    secretKey: `sb_secret_${randomBytes(32).toString('base64url')}`,
+    signingPrivateJwk: signing.privateJwk,
+    signingPublicJwk: signing.publicJwk,
+  };
+}
+
 async function generate(): Promise<Secrets> {
   const jwtSecret = randomBytes(48).toString('base64url');
   const key = new TextEncoder().encode(jwtSecret);
-  const { privateKey, publicKey } = await generateKeyPair('RS256', { extractable: true });
-  const kid = randomBytes(8).toString('hex');
+  const idp = await keyPair('RS256');
   return {
+    ...(await newKeys()),
     jwtSecret,
-    anonKey: await apiKey(key, 'anon'),
-    serviceRoleKey: await apiKey(key, 'service_role'),
-    idpPrivateJwk: { ...(await exportJWK(privateKey)), kid, alg: 'RS256', use: 'sig' },
-    idpPublicJwk: { ...(await exportJWK(publicKey)), kid, alg: 'RS256', use: 'sig' },
+    anonKey: await legacyApiKey(key, 'anon'),
+    serviceRoleKey: await legacyApiKey(key, 'service_role'),
+    idpPrivateJwk: idp.privateJwk,
+    idpPublicJwk: idp.publicJwk,
     pushAccessToken: randomBytes(32).toString('base64url'),
   };
 }
@@ -64,11 +93,18 @@ export async function loadSecrets(dataDir: string | undefined): Promise<Secrets>
   if (existsSync(path)) {
     const parsed: unknown = JSON.parse(readFileSync(path, 'utf8'));
     if (!isSecrets(parsed)) throw new Error(`${path} is not a secrets file of this backend`);
-    // A data folder from before the relay asked for a token gets one now.
+    // A data folder from before the relay token or the new keys gets them now; the keys
+    // it already has stay, so its clients keep working.
+    let changed = false;
     if (typeof parsed.pushAccessToken !== 'string') {
       parsed.pushAccessToken = randomBytes(32).toString('base64url');
-      writeFileSync(path, JSON.stringify(parsed, null, 2), { mode: 0o600 });
+      changed = true;
     }
+    if (typeof parsed.secretKey !== 'string' || typeof parsed.signingPrivateJwk !== 'object') {
+      Object.assign(parsed, await newKeys());
+      changed = true;
+    }
+    if (changed) writeFileSync(path, JSON.stringify(parsed, null, 2), { mode: 0o600 });
     return parsed;
   }
   mkdirSync(dataDir, { recursive: true, mode: 0o700 });

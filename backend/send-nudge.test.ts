@@ -226,15 +226,19 @@ describe('push-receipts', () => {
         gone: { status: 'error', details: { error: 'DeviceNotRegistered' } },
       }),
     };
-    const handler = createPushReceiptsHandler({ store, relay, serviceRoleKey: 'service' });
+    const handler = createPushReceiptsHandler({
+      store,
+      relay,
+      isService: async (request) => request.headers.get('apikey') === 'service',
+    });
     const refused = await handler(
-      new Request('http://x', { method: 'POST', headers: { Authorization: 'Bearer user' } }),
+      new Request('http://x', { method: 'POST', headers: { apikey: 'user' } }),
     );
     assert.equal(refused.status, 401);
     assert.equal(state.tickets.length, 4);
 
     const response = await handler(
-      new Request('http://x', { method: 'POST', headers: { Authorization: 'Bearer service' } }),
+      new Request('http://x', { method: 'POST', headers: { apikey: 'service' } }),
     );
     assert.deepEqual(await response.json(), {
       checked: 4,

@@ -2,7 +2,8 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { serve } from '@hono/node-server';
-import { Hono } from 'hono';
+import { getConnInfo } from '@hono/node-server/conninfo';
+import { Hono, type Context, type Next } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import type { JWK } from 'jose';
@@ -18,12 +19,13 @@ import {
   checkPushReceipts,
   createPushReceiptsHandler,
 } from '../supabase/functions/_shared/push-receipts.ts';
+import { projectAuth } from '../supabase/functions/_shared/project-auth.ts';
 import { pushRelay } from '../supabase/functions/_shared/push-relay.ts';
 import { createSendNudgeHandler } from '../supabase/functions/_shared/send-nudge.ts';
 import { createAuth } from './auth.ts';
 import { createEmailConfirmation, createMailbox } from './confirmation.ts';
 import { loadCatalog } from './catalog.ts';
-import { claimDataDir, restrictToOwner } from './data-dir.ts';
+import { claimDataDir, fullDiskError, restrictToOwner } from './data-dir.ts';
 import { openEmbedded, openPostgres, type Database } from './db.ts';
 import { jsonResponse, MAX_BODY_BYTES } from './http.ts';
 import { createIdp } from './idp.ts';
@@ -34,7 +36,7 @@ import type { AuthRateLimits } from './rate-limit.ts';
 import type { RedirectSettings } from './redirects.ts';
 import { createRest } from './rest.ts';
 import { loadSecrets } from './secrets.ts';
-import { bearer, TokenService } from './tokens.ts';
+import { bearer, TokenService, type KeyMode } from './tokens.ts';
 
 export type { PushMessage } from './push.ts';
 
@@ -81,12 +83,22 @@ export interface BackendOptions {
   pushReceiptsIntervalSeconds?: number;
   /** The push relay's access token; default generated into the data folder. */
   pushAccessToken?: string;
+  /**
+   * 'signing-keys' (default): publishable and secret API keys, user tokens signed with the
+   * asymmetric key published at /auth/v1/.well-known/jwks.json, as today's hosted projects.
+   * 'legacy': JWT-shaped anon and service_role keys and tokens signed with a shared secret.
+   */
+  keys?: KeyMode;
 }
 
 export interface RunningBackend {
   url: string;
+  /** The key of the anon role: the publishable key (in the legacy mode the anon JWT). */
   anonKey: string;
+  /** The key of the service role: the secret key (in the legacy mode the service_role JWT). */
   serviceRoleKey: string;
+  /** Which keys this backend issues; absent for a hosted project reached by the tests. */
+  keys?: KeyMode;
   database: 'embedded' | 'postgres';
   /** Whether the development identity provider answers Google sign-in. */
   devIdp?: boolean;
@@ -125,6 +137,25 @@ const NO_API_CORS = [
   '/auth/v1/verify',
 ];
 
+/** The socket's peer address (no proxy header is trusted); empty when there is no socket. */
+function remoteAddress(c: Context): string {
+  try {
+    return getConnInfo(c).remote.address ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export function isLoopbackAddress(address: string): boolean {
+  return /^(::ffff:)?127\.\d+\.\d+\.\d+$/i.test(address) || address === '::1';
+}
+
+/** A Host header naming this machine: 127.x.x.x, localhost or [::1], with any port. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  const name = (host ?? '').replace(/:\d+$/, '').toLowerCase();
+  return name === 'localhost' || name === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(name);
+}
+
 /** A call passed on to a function served elsewhere, as the hosted gateway passes it. */
 async function passTo(upstream: string, request: Request): Promise<Response> {
   const url = new URL(request.url);
@@ -147,8 +178,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const log = options.log ?? ((line: string) => console.log(line));
   let baseUrl = '';
 
+  // The embedded engine says only that it failed; a full disk under its folder is the common
+  // reason, and the one its reader can fix.
+  const diagnosed = (error: unknown) =>
+    (options.dataDir && !options.databaseUrl && fullDiskError(options.dataDir)) || error;
+
   // One backend per data folder: a second one would silently lose its writes.
-  const release = options.dataDir ? claimDataDir(options.dataDir) : () => undefined;
+  const release = options.dataDir ? await claimDataDir(options.dataDir) : () => undefined;
   let db: Database;
   let secrets: Awaited<ReturnType<typeof loadSecrets>>;
   try {
@@ -158,7 +194,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       : await openEmbedded(options.dataDir ? join(options.dataDir, 'db') : undefined);
   } catch (error) {
     release();
-    throw error;
+    throw diagnosed(error);
   }
   try {
     if (options.migrations === 'verify') {
@@ -169,12 +205,27 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     }
     if (options.dataDir) restrictToOwner(options.dataDir);
   } catch (error) {
-    await db.close();
+    await db.close().catch(() => undefined);
     release();
-    throw error;
+    throw diagnosed(error);
   }
   const catalog = await loadCatalog(db);
-  const tokens = new TokenService(secrets.jwtSecret, () => `${baseUrl}/auth/v1`);
+  const keyMode = options.keys ?? 'signing-keys';
+  const apiKeys =
+    keyMode === 'legacy'
+      ? { anon: secrets.anonKey, service: secrets.serviceRoleKey }
+      : { anon: secrets.publishableKey, service: secrets.secretKey };
+  const tokens = new TokenService(
+    {
+      mode: keyMode,
+      jwtSecret: secrets.jwtSecret,
+      signingPrivateJwk: secrets.signingPrivateJwk,
+      signingPublicJwk: secrets.signingPublicJwk,
+      anonKey: apiKeys.anon,
+      serviceKey: apiKeys.service,
+    },
+    () => `${baseUrl}/auth/v1`,
+  );
   const idpIssuer = () => `${baseUrl}/idp`;
 
   const devIdp = options.devIdp ?? false;
@@ -213,42 +264,54 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     db,
     catalog,
     tokens,
-    anonKey: secrets.anonKey,
-    serviceRoleKey: secrets.serviceRoleKey,
     log,
   });
   const pushAccessToken = options.pushAccessToken ?? secrets.pushAccessToken;
   const push = createPushRelay({
     accessToken: pushAccessToken,
-    serviceRoleKey: secrets.serviceRoleKey,
+    serviceRoleKey: apiKeys.service,
   });
   // The nudge functions reach the REST interface and the relay as a deployed function does,
   // over HTTP, but without leaving the process.
   const internalUrl = 'http://backend.internal';
   const internalFetch: typeof fetch = async (input, init) => app.fetch(new Request(input, init));
+  // The functions check callers as deployed ones do, with the same keys and published JWKS.
+  const functionAuth = projectAuth(
+    keyMode === 'legacy'
+      ? {
+          keys: 'legacy',
+          url: internalUrl,
+          anonKey: apiKeys.anon,
+          serviceRoleKey: apiKeys.service,
+          fetch: internalFetch,
+        }
+      : {
+          keys: 'signing-keys',
+          env: {
+            url: internalUrl,
+            publishableKeys: { default: apiKeys.anon },
+            secretKeys: { default: apiKeys.service },
+            jwks: tokens.jwks(),
+          },
+          fetch: internalFetch,
+        },
+  );
   const nudgeStore = restStore({
     url: internalUrl,
-    serviceRoleKey: secrets.serviceRoleKey,
+    serviceRoleKey: functionAuth.serviceKey,
     fetch: internalFetch,
   });
   const relay = pushRelay({ url: internalUrl, accessToken: pushAccessToken, fetch: internalFetch });
-  const sendNudge = createSendNudgeHandler({
-    verifyUser: (token: string) => auth.userFromAccessToken(token),
-    store: nudgeStore,
-    relay,
-    log,
-  });
+  const verifyUser = functionAuth.verifyUser;
+  const sendNudge = createSendNudgeHandler({ verifyUser, store: nudgeStore, relay, log });
   const receiptsDeps = { store: nudgeStore, relay, log };
   const pushReceipts = createPushReceiptsHandler({
     ...receiptsDeps,
-    serviceRoleKey: secrets.serviceRoleKey,
+    isService: functionAuth.isService,
   });
-  const verifyUser = (token: string) => auth.userFromAccessToken(token);
   const deleteUser = createDeleteUserHandler({
     verifyUser,
-    deleteUser: async (id) => {
-      await auth.deleteUser(id);
-    },
+    deleteUser: functionAuth.deleteUser,
     log,
   });
   const aiAssistant = createAiAssistantHandler({
@@ -302,13 +365,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     }),
   );
 
+  // Where a hosted project publishes the public keys its user tokens are signed with.
+  app.get('/auth/v1/.well-known/jwks.json', () =>
+    jsonResponse(tokens.jwks(), 200, { 'Cache-Control': 'public, max-age=600' }),
+  );
   app.route('/auth/v1', oauth);
   app.route('/auth/v1', confirmation.routes);
   if (dev) {
     // Lets a test switch confirmation on for a while; the service key only.
     app.patch('/auth/v1/admin/config', async (c) => {
-      const token = bearer(c.req.header('Authorization'));
-      const verified = token ? await tokens.verify(token) : null;
+      const token = bearer(c.req.header('Authorization')) ?? c.req.header('apikey');
+      const verified = token ? await tokens.callerClaims(token) : null;
       if (!verified?.ok || verified.claims.role !== 'service_role') {
         return jsonResponse({ code: 'not_admin', msg: 'User not allowed' }, 403);
       }
@@ -336,7 +403,29 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   app.all('/functions/v1/*', () => jsonResponse({ error: 'Function not found' }, 404));
   app.route('/--/api/v2/push', push.routes);
   if (idp) app.route('/idp', idp.routes);
-  if (dev) app.route('/mailbox', mailbox.routes);
+  if (dev) {
+    // What the mailbox shows signs into accounts: it is there only while sign-ups wait for
+    // their links, for this machine only, and only under a name of this machine (a page of
+    // another site renamed to this address must not read it).
+    const mailboxGuard = async (c: Context, next: Next) => {
+      if (!confirmation.required()) {
+        return jsonResponse({ error: 'Not found', message: 'Not found' }, 404);
+      }
+      if (!isLoopbackAddress(remoteAddress(c)) || !isLoopbackHost(c.req.header('Host'))) {
+        return jsonResponse(
+          {
+            error: 'Forbidden',
+            message: 'The mailbox is shown only to this machine, at 127.0.0.1 or localhost',
+          },
+          403,
+        );
+      }
+      await next();
+    };
+    app.use('/mailbox', mailboxGuard);
+    app.use('/mailbox/*', mailboxGuard);
+    app.route('/mailbox', mailbox.routes);
+  }
   app.get('/', () => jsonResponse({ status: 'ok', database: db.kind }, 200));
   app.notFound(() => jsonResponse({ error: 'Not found', message: 'Not found' }, 404));
   app.onError((error) => {
@@ -377,8 +466,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   let stopped = false;
   return {
     url: baseUrl,
-    anonKey: secrets.anonKey,
-    serviceRoleKey: secrets.serviceRoleKey,
+    anonKey: apiKeys.anon,
+    serviceRoleKey: apiKeys.service,
+    keys: keyMode,
     database: db.kind,
     devIdp,
     mailbox: mailbox.messages,

@@ -38,6 +38,9 @@ alter table auth.users add column if not exists email_confirmed_at timestamptz d
 alter table auth.users add column if not exists confirmation_token text;
 alter table auth.users add column if not exists confirmation_sent_at timestamptz;
 create unique index if not exists users_confirmation_token_idx on auth.users (confirmation_token);
+-- Set when sign-ups with different passwords competed for an address nobody had confirmed:
+-- its link then confirms only for whoever types the password of the newest sign-up.
+alter table auth.users add column if not exists confirmation_contested boolean not null default false;
 
 create table if not exists auth.identities (
   provider text not null,

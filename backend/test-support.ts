@@ -8,25 +8,29 @@ import { startBackend, type BackendOptions, type RunningBackend } from './server
 /** Test runs sign up and sign in many users from one address; the limits' own tests set theirs. */
 export const RELAXED_RATE_LIMITS: AuthRateLimits = {
   signInFailuresPerEmail: { max: 100_000, windowSeconds: 60 },
+  signInFailuresPerAccount: { max: 100_000, windowSeconds: 60 },
   signInFailuresPerAddress: { max: 100_000, windowSeconds: 60 },
   signUpsPerAddress: { max: 100_000, windowSeconds: 60 },
   refreshesPerAddress: { max: 100_000, windowSeconds: 60 },
 };
 
 /**
- * The backend the tests talk to: a hosted project when SUPABASE_URL and SUPABASE_ANON_KEY are
- * set (the same contract must hold there), otherwise one local backend per test file on the
- * embedded engine in memory, or on the real server named by DATABASE_URL
- * (scripts/with-postgres.sh sets it).
+ * The backend the tests talk to: a hosted project when SUPABASE_URL and its publishable key
+ * (SUPABASE_PUBLISHABLE_KEY, or the legacy SUPABASE_ANON_KEY) are set, with its secret key
+ * (SUPABASE_SECRET_KEY or SUPABASE_SERVICE_ROLE_KEY) — the same contract must hold there;
+ * otherwise one local backend per test file on the embedded engine in memory, or on the real
+ * server named by DATABASE_URL (scripts/with-postgres.sh sets it). BACKEND_KEYS=legacy runs the
+ * local one with the legacy JWT keys.
  */
 export async function startTestBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const hostedUrl = process.env.SUPABASE_URL;
-  const hostedKey = process.env.SUPABASE_ANON_KEY;
+  const hostedKey = process.env.SUPABASE_PUBLISHABLE_KEY || process.env.SUPABASE_ANON_KEY;
   if (hostedUrl && hostedKey) {
     return {
       url: hostedUrl.replace(/\/+$/, ''),
       anonKey: hostedKey,
-      serviceRoleKey: process.env.SUPABASE_SERVICE_ROLE_KEY ?? '',
+      serviceRoleKey:
+        process.env.SUPABASE_SECRET_KEY || process.env.SUPABASE_SERVICE_ROLE_KEY || '',
       database: 'postgres',
       hosted: true,
       stop: async () => undefined,
@@ -49,6 +53,8 @@ export async function startTestBackend(options: BackendOptions = {}): Promise<Ru
     model: null,
     rateLimits: RELAXED_RATE_LIMITS,
     pushReceiptsIntervalSeconds: 0,
+    keys: process.env.BACKEND_KEYS === 'legacy' ? 'legacy' : 'signing-keys',
+    confirmEmail: ['1', 'true'].includes(process.env.AUTH_CONFIRM_EMAIL ?? ''),
     ...options,
   });
 }
@@ -84,16 +90,55 @@ export interface TestUser {
   accessToken: string;
 }
 
+/** Whether sign-ups wait for a confirmed address (a hosted project's default). */
+export async function confirmationsRequired(backend: RunningBackend): Promise<boolean> {
+  const response = await fetch(`${backend.url}/auth/v1/settings`, {
+    headers: { apikey: backend.anonKey },
+  });
+  if (!response.ok) throw new Error(`auth settings answered ${response.status}`);
+  return !((await response.json()) as { mailer_autoconfirm?: boolean }).mailer_autoconfirm;
+}
+
+/** Confirms an address with the service key through the admin API, as no mail is read here. */
+export async function confirmUser(backend: RunningBackend, id: string): Promise<void> {
+  const admin = createClient(backend.url, backend.serviceRoleKey, {
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+  });
+  const { error } = await admin.auth.admin.updateUserById(id, { email_confirm: true });
+  if (error) throw new Error(`confirming ${id} failed: ${error.message}`);
+}
+
+/**
+ * Signs a new account up and gives it a session: at once, or, where sign-ups wait for the
+ * mailed link, after confirming the address through the admin API.
+ */
+export async function signUpAndSignIn(
+  client: SupabaseClient,
+  backend: RunningBackend,
+  email: string,
+  password: string,
+) {
+  const signUp = await client.auth.signUp({ email, password });
+  if (signUp.error || !signUp.data.user)
+    throw new Error(`sign-up failed: ${signUp.error?.message}`);
+  if (signUp.data.session) return { user: signUp.data.user, session: signUp.data.session };
+  await confirmUser(backend, signUp.data.user.id);
+  const signIn = await client.auth.signInWithPassword({ email, password });
+  if (signIn.error || !signIn.data.session) {
+    throw new Error(`sign-in after confirming failed: ${signIn.error?.message}`);
+  }
+  return { user: signIn.data.user, session: signIn.data.session };
+}
+
 /** A registered, signed-in user with a profile row. */
 export async function signedUpUser(backend: RunningBackend, name = 'tester'): Promise<TestUser> {
   const client = appClient(backend);
   const email = uniqueEmail(name);
   const password = 'correct horse 1';
-  const { data, error } = await client.auth.signUp({ email, password });
-  if (error || !data.session || !data.user) throw new Error(`sign-up failed: ${error?.message}`);
-  const upsert = await client.from('profiles').upsert({ id: data.user.id, name });
+  const { user, session } = await signUpAndSignIn(client, backend, email, password);
+  const upsert = await client.from('profiles').upsert({ id: user.id, name });
   if (upsert.error) throw new Error(`profile failed: ${upsert.error.message}`);
-  return { client, id: data.user.id, email, password, accessToken: data.session.access_token };
+  return { client, id: user.id, email, password, accessToken: session.access_token };
 }
 
 export function restHeaders(backend: RunningBackend, token?: string): Record<string, string> {

@@ -5,13 +5,20 @@ describe('parseConfig', () => {
     const config = parseConfig({});
     expect(config.supabaseUrl).toBe('http://127.0.0.1:54321');
     expect(config.pushRelayUrl).toBe('http://127.0.0.1:54321');
-    expect(config.supabaseAnonKey.length).toBeGreaterThan(0);
+    expect(config.supabasePublishableKey.length).toBeGreaterThan(0);
   });
 
   it('treats an empty variable as unset and keeps given values', () => {
-    const config = parseConfig({ supabaseUrl: '', supabaseAnonKey: 'abc' });
+    const config = parseConfig({ supabaseUrl: '', supabasePublishableKey: 'abc' });
     expect(config.supabaseUrl).toBe('http://127.0.0.1:54321');
-    expect(config.supabaseAnonKey).toBe('abc');
+    expect(config.supabasePublishableKey).toBe('abc');
+  });
+
+  it('refuses a secret key in the app without showing it', () => {
+    expect(() => parseConfig({ supabasePublishableKey: 'sb_secret_abc123' })).toThrow(
+      /supabasePublishableKey: is a secret key/,
+    );
+    expect(() => parseConfig({ supabasePublishableKey: 'sb_secret_abc123' })).not.toThrow(/abc123/);
   });
 
   it.each([

@@ -4,7 +4,9 @@
  */
 const raw = {
   supabaseUrl: process.env.EXPO_PUBLIC_SUPABASE_URL,
-  supabaseAnonKey: process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY,
+  // The legacy name still works for builds set up before the publishable keys.
+  supabasePublishableKey:
+    process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY || process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY,
   pushRelayUrl: process.env.EXPO_PUBLIC_PUSH_RELAY_URL,
   pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
@@ -28,7 +30,7 @@ const LOCAL_BACKEND = 'http://127.0.0.1:54321';
 const settings = {
   supabaseUrl: ['address', LOCAL_BACKEND],
   // Public by design: row level security, not this key, protects the data.
-  supabaseAnonKey: ['text', 'local-development-anon-key'],
+  supabasePublishableKey: ['text', 'local-development-publishable-key'],
   pushRelayUrl: ['address', LOCAL_BACKEND],
   // No default: without a real project no device gets a push token ("Project ID not found").
   pushProjectId: ['text', undefined],
@@ -68,6 +70,10 @@ export function parseConfig(values: Record<string, string | undefined>): AppConf
     if (value === undefined) continue;
     if (kind === 'address' && !isWebAddress(value)) {
       problems.push(`${key}: not an http or https address (${JSON.stringify(value)})`);
+    }
+    // A secret key would hand every reader of the app the service role; never echo it.
+    if (key === 'supabasePublishableKey' && /^sb_secret_/.test(value)) {
+      problems.push(`${key}: is a secret key; the app takes the publishable key`);
     }
     (parsed as Record<string, string>)[key] = value;
   }

@@ -3,7 +3,7 @@ import { assertReleaseSettings, iosUrlScheme, releaseProblems } from './release'
 const hosted = {
   EXPO_PUBLIC_SUPABASE_URL: 'https://abcd.supabase.co',
   EXPO_PUBLIC_PUSH_RELAY_URL: 'https://push.example.com',
-  EXPO_PUBLIC_SUPABASE_ANON_KEY: 'eyJhbGciOi.real.key',
+  EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: 'sb_publishable_real-key',
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '123-web.apps.googleusercontent.com',
   EXPO_PUBLIC_PUSH_PROJECT_ID: '0f8c2b1e-1111-2222-3333-444455556666',
 };
@@ -33,11 +33,29 @@ describe('release settings', () => {
     ['EXPO_PUBLIC_SUPABASE_URL', 'http://127.0.0.1:54321', /this machine/],
     ['EXPO_PUBLIC_SUPABASE_URL', 'http://192.168.1.20:54321', /local network/],
     ['EXPO_PUBLIC_PUSH_RELAY_URL', 'http://push.example.com', /https/],
-    ['EXPO_PUBLIC_SUPABASE_ANON_KEY', 'local-development-anon-key', /development value/],
+    [
+      'EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY',
+      'local-development-publishable-key',
+      /development value/,
+    ],
   ])('refuses %s = %s', (name, value, message) => {
     const problems = releaseProblems({ ...hosted, [name]: value, APP_VARIANT: 'preview' });
     expect(problems).toHaveLength(1);
     expect(problems[0]).toMatch(message);
+  });
+
+  it('still takes the legacy anon key name, and refuses neither being set', () => {
+    const { EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: _, ...noKey } = hosted;
+    expect(
+      releaseProblems({
+        ...noKey,
+        EXPO_PUBLIC_SUPABASE_ANON_KEY: 'eyJhbGciOi.real.key',
+        APP_VARIANT: 'preview',
+      }),
+    ).toEqual([]);
+    expect(releaseProblems({ ...noKey, APP_VARIANT: 'preview' })).toEqual([
+      "EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY is not set (the project's publishable key)",
+    ]);
   });
 
   it('asks an iOS production build for its own Google client id', () => {

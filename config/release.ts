@@ -7,6 +7,7 @@ type Env = Record<string, string | undefined>;
 
 const DEVELOPMENT_VALUES = new Set([
   'local-development-anon-key',
+  'local-development-publishable-key',
   'tallowmere-local.apps.googleusercontent.com',
   'tallowmere-development',
 ]);
@@ -55,7 +56,12 @@ export function releaseProblems(env: Env, variant: BuildVariant = buildVariant(e
       problems.push(`${name} must be an https address (${value})`);
     }
   }
-  required('EXPO_PUBLIC_SUPABASE_ANON_KEY', "the project's anon key");
+  // The publishable key, or a build still set up with the legacy anon key's name.
+  if (env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY || !env.EXPO_PUBLIC_SUPABASE_ANON_KEY) {
+    required('EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY', "the project's publishable key");
+  } else {
+    required('EXPO_PUBLIC_SUPABASE_ANON_KEY', "the project's legacy anon key");
+  }
   required('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', 'the Google web client id');
   if (variant === 'production') {
     required('EXPO_PUBLIC_PUSH_PROJECT_ID', 'the EAS project id that push tokens belong to');

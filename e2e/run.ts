@@ -72,7 +72,7 @@ try {
   if (process.env.E2E_SKIP_BUILD !== '1') {
     await build({
       EXPO_PUBLIC_SUPABASE_URL: backend.url,
-      EXPO_PUBLIC_SUPABASE_ANON_KEY: backend.anonKey,
+      EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: backend.anonKey,
       EXPO_PUBLIC_PUSH_RELAY_URL: backend.url,
     });
   }

@@ -39,7 +39,7 @@ const app = spawn(process.execPath, [expoCli, 'start', ...expoArgs, ...process.a
   env: {
     ...process.env,
     EXPO_PUBLIC_SUPABASE_URL: backend.url,
-    EXPO_PUBLIC_SUPABASE_ANON_KEY: backend.anonKey,
+    EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: backend.anonKey,
     EXPO_PUBLIC_PUSH_RELAY_URL: process.env.EXPO_PUBLIC_PUSH_RELAY_URL || backend.url,
   },
 });

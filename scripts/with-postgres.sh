@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Runs a command with DATABASE_URL pointing at a throwaway PostgreSQL cluster on loopback,
 # removed afterwards. Needs Debian's postgresql package (scripts/ci/ensure-postgres.sh).
+# POSTGRES_OPTIONS adds server settings ("-c name=value ...").
 set -euo pipefail
 
 bin_dir=${PG_BIN:-$(ls -d /usr/lib/postgresql/*/bin 2>/dev/null | sort -V | tail -n 1)}
@@ -27,6 +28,6 @@ trap stop EXIT
 
 "${as_owner[@]}" "$bin_dir/initdb" -D "$data" -A trust -U postgres >/dev/null
 "${as_owner[@]}" "$bin_dir/pg_ctl" -D "$data" -w -l "$data/server.log" \
-  -o "-c listen_addresses=127.0.0.1 -p $port -k $data -c max_connections=200" start >/dev/null
+  -o "-c listen_addresses=127.0.0.1 -p $port -k $data -c max_connections=200 ${POSTGRES_OPTIONS:-}" start >/dev/null
 
 DATABASE_URL="postgres://postgres@127.0.0.1:$port/postgres" "$@"

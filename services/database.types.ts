@@ -6,6 +6,54 @@ export type Json = string | number | boolean | null | { [key: string]: Json | un
 export type Database = {
   public: {
     Tables: {
+      focus_sessions: {
+        Row: {
+          owner_id: string;
+          id: string;
+          started_at: string;
+          goal_duration: number;
+          focus_duration: number;
+          ended: boolean;
+          check_ins: Json;
+          template_id: string | null;
+          steps_done: Json;
+          device_id: string | null;
+          deleted: boolean;
+          stamp: number;
+          updated_at: string;
+        };
+        Insert: {
+          owner_id?: string;
+          id: string;
+          started_at: string;
+          goal_duration: number;
+          focus_duration?: number;
+          ended?: boolean;
+          check_ins?: Json;
+          template_id?: string | null;
+          steps_done?: Json;
+          device_id?: string | null;
+          deleted?: boolean;
+          stamp?: number;
+          updated_at?: string;
+        };
+        Update: {
+          owner_id?: string;
+          id?: string;
+          started_at?: string;
+          goal_duration?: number;
+          focus_duration?: number;
+          ended?: boolean;
+          check_ins?: Json;
+          template_id?: string | null;
+          steps_done?: Json;
+          device_id?: string | null;
+          deleted?: boolean;
+          stamp?: number;
+          updated_at?: string;
+        };
+        Relationships: [];
+      };
       messages: {
         Row: {
           id: number;
@@ -128,9 +176,88 @@ export type Database = {
           },
         ];
       };
+      sync_horizons: {
+        Row: { owner_id: string; purged_through: number };
+        Insert: { owner_id?: string; purged_through?: number };
+        Update: { owner_id?: string; purged_through?: number };
+        Relationships: [];
+      };
+      tasks: {
+        Row: {
+          owner_id: string;
+          id: string;
+          title: string;
+          is_completed: boolean;
+          date_and_time: string | null;
+          reminder_lead_minutes: number | null;
+          deleted: boolean;
+          stamp: number;
+          updated_at: string;
+        };
+        Insert: {
+          owner_id?: string;
+          id: string;
+          title: string;
+          is_completed?: boolean;
+          date_and_time?: string | null;
+          reminder_lead_minutes?: number | null;
+          deleted?: boolean;
+          stamp?: number;
+          updated_at?: string;
+        };
+        Update: {
+          owner_id?: string;
+          id?: string;
+          title?: string;
+          is_completed?: boolean;
+          date_and_time?: string | null;
+          reminder_lead_minutes?: number | null;
+          deleted?: boolean;
+          stamp?: number;
+          updated_at?: string;
+        };
+        Relationships: [];
+      };
+      user_settings: {
+        Row: {
+          owner_id: string;
+          daily_reminder: string | null;
+          task_reminder_lead: number;
+          time_zone: string | null;
+          language: string | null;
+          onboarding_done: boolean;
+          inbox_read_at: string | null;
+          stamp: number;
+          updated_at: string;
+        };
+        Insert: {
+          owner_id?: string;
+          daily_reminder?: string | null;
+          task_reminder_lead?: number;
+          time_zone?: string | null;
+          language?: string | null;
+          onboarding_done?: boolean;
+          inbox_read_at?: string | null;
+          stamp?: number;
+          updated_at?: string;
+        };
+        Update: {
+          owner_id?: string;
+          daily_reminder?: string | null;
+          task_reminder_lead?: number;
+          time_zone?: string | null;
+          language?: string | null;
+          onboarding_done?: boolean;
+          inbox_read_at?: string | null;
+          stamp?: number;
+          updated_at?: string;
+        };
+        Relationships: [];
+      };
     };
     Views: { [_ in never]: never };
     Functions: {
+      check_in_fault: { Args: { list: Json }; Returns: string };
       get_random_profiles: {
         Args: Record<PropertyKey, never>;
         Returns: {
@@ -142,11 +269,24 @@ export type Database = {
           push_token: string;
         }[];
       };
+      merge_check_ins: { Args: { a: Json; b: Json }; Returns: Json };
       profiles: {
         Args: { '': Database['public']['Tables']['messages']['Row'] };
         Returns: Database['public']['Tables']['profiles']['Row'][];
         SetofOptions: { from: 'messages'; to: 'profiles'; isOneToOne: true; isSetofReturn: true };
       };
+      purge_tombstones: { Args: Record<PropertyKey, never>; Returns: string };
+      session_json: {
+        Args: { s: Database['public']['Tables']['focus_sessions']['Row'] };
+        Returns: Json;
+      };
+      settings_json: {
+        Args: { u: Database['public']['Tables']['user_settings']['Row'] };
+        Returns: Json;
+      };
+      sync_pull: { Args: { after?: Json; page_size?: number }; Returns: Json };
+      sync_push: { Args: { changes: Json }; Returns: Json };
+      task_json: { Args: { t: Database['public']['Tables']['tasks']['Row'] }; Returns: Json };
     };
     Enums: { [_ in never]: never };
     CompositeTypes: { [_ in never]: never };

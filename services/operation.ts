@@ -6,17 +6,16 @@ import {
   success,
   type ServiceFailureBody,
   type ServiceResult,
-} from './ServiceResult';
+} from './ServiceResult.ts';
 
 /** A step that failed with the backend's own text; it ends the operation. */
 export class StepFailure extends Error {
-  constructor(
-    text: string,
-    /** Error records are handed on as records, texts as texts. */
-    readonly asRecord = false,
-  ) {
+  /** Error records are handed on as records, texts as texts. */
+  readonly asRecord: boolean;
+  constructor(text: string, asRecord = false) {
     super(text);
     this.name = 'StepFailure';
+    this.asRecord = asRecord;
   }
 }
 

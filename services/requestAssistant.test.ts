@@ -129,6 +129,7 @@ describe('requestAssistant', () => {
       r.url.pathname === '/functions/v1/ai-assistant' ? answer(200, { ok: true }) : undefined,
     );
     await requestAssistant({
+      language: 'de-AT',
       dayGoal: 'd',
       currentTime: CURRENT_TIME,
       selectedTask: 's',
@@ -145,6 +146,7 @@ describe('requestAssistant', () => {
       'selectedTask',
       'currentTime',
       'dayGoal',
+      'language',
     ]);
   });
 

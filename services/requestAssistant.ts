@@ -22,7 +22,7 @@ export interface AssistantRequest {
   /** Local time as ISO 8601 with milliseconds and offset, a space, and the zone name. */
   currentTime?: string;
   dayGoal?: string;
-  /** The user's language ("de"), a hint for reading the request and writing the answer. */
+  /** The app's language as a tag ("pt-BR"): how the planner reads a request it cannot place. */
   language?: string;
 }
 

@@ -19,11 +19,11 @@ export interface AuthStorage {
  */
 export function createBackendClient(
   url: string,
-  anonKey: string,
+  publishableKey: string,
   options: { storage?: AuthStorage; autoRefreshToken?: boolean; fetch?: typeof fetch } = {},
 ): SupabaseClient<Database> {
   const { storage = deviceStore, autoRefreshToken = true } = options;
-  return createClient(url, anonKey, {
+  return createClient(url, publishableKey, {
     // PKCE: the web's Google sign-in comes back as a code that only this client can redeem;
     // still no session is ever read out of an incoming link.
     auth: {
@@ -43,7 +43,7 @@ export const FUNCTIONS_URL = `${config.supabaseUrl.replace(/\/+$/, '')}/function
 /** The one backend client of the app. */
 export const supabase: SupabaseClient<Database> = createBackendClient(
   config.supabaseUrl,
-  config.supabaseAnonKey,
+  config.supabasePublishableKey,
 );
 
 // On a phone the refresh timer would otherwise tick while the app sleeps; the browser build

@@ -3,12 +3,15 @@ import { Platform } from 'react-native';
 
 import { onAppStateChange } from '../platform/appState';
 import { deviceStore } from '../platform/deviceStore';
+import { onReconnect } from '../platform/network';
 
 import { communityPersistence, communitySlice } from './community';
 import { createPersistor, type KeyValueStore, type PersistedKeys } from './persistence';
 import { defaultServices, type StoreServices } from './services';
 import { sessionsPersistence, sessionsSlice } from './sessions';
 import { settingsPersistence, settingsSlice } from './settings';
+import { ensureDeviceId, syncPersistence, syncSlice, withSync } from './syncState';
+import { createSyncEngine, registerSyncEngine } from './sync';
 import { tasksPersistence, tasksSlice } from './tasks';
 import { userPersistence, userSlice } from './user';
 
@@ -18,6 +21,7 @@ const slices = combineReducers({
   user: userSlice.reducer,
   community: communitySlice.reducer,
   settings: settingsSlice.reducer,
+  sync: syncSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof slices>;
@@ -28,13 +32,18 @@ const persistedKeys: PersistedKeys<RootState> = {
   user: userPersistence,
   community: communityPersistence,
   settings: settingsPersistence,
+  sync: syncPersistence,
 };
 
 export const rehydrated = createAction<Partial<RootState>>('persistence/rehydrated');
 
+// Every local change of a record is noted for the account; what the account sends back is merged
+// across the lists at once.
+const synced = withSync(slices as Reducer<RootState>);
+
 const rootReducer: Reducer<RootState> = (state, action) => {
-  const next = slices(state, action);
-  return rehydrated.match(action) ? { ...next, ...action.payload } : next;
+  if (rehydrated.match(action)) return { ...slices(state, action), ...action.payload };
+  return synced(state, action);
 };
 
 /** How long a change may wait before it is written back. */
@@ -79,8 +88,19 @@ export function createAppStore(
     window.addEventListener('pagehide', onPageHide);
   }
 
+  const sync = createSyncEngine({
+    store,
+    service: services.sync ?? defaultServices.sync!,
+    reminders: services.reminders,
+    onAppStateChange,
+    onReconnect,
+    timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  });
+  registerSyncEngine(store, sync);
+
   const ready = persistor.restore().then((values) => {
     store.dispatch(rehydrated(values));
+    store.dispatch(ensureDeviceId());
     restored = true;
   });
 
@@ -88,7 +108,9 @@ export function createAppStore(
     store,
     ready,
     flush,
+    sync,
     dispose() {
+      sync.stop();
       if (timer) clearTimeout(timer);
       timer = null;
       stopWatchingAppState();

@@ -3,6 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { resetCommunityState } from './community';
 import { resetSessions } from './sessions';
 import type { StoreServices } from './services';
+import { forgetAccount } from './syncState';
 import { resetTasks } from './tasks';
 import { deleteAccount, logout } from './user';
 
@@ -10,14 +11,27 @@ import { deleteAccount, logout } from './user';
 type Sequence = ThunkAction<Promise<void>, unknown, StoreServices, UnknownAction>;
 
 /**
+ * The device's task reminders go with its copy of the tasks: the account brings the tasks back
+ * at the next sign-in, with reminders of their own, and another user of this device gets none.
+ */
+function cancelTaskReminders(state: unknown, services: StoreServices): void {
+  const tasks = (state as { tasks?: { notificationId?: string }[] }).tasks ?? [];
+  for (const task of tasks) {
+    if (task.notificationId) void services.reminders?.cancel(task.notificationId);
+  }
+}
+
+/**
  * Sign-out: the backend side starts, and what the device holds for the user is cleared at once,
  * without waiting for the backend's answer.
  */
-export const signOutSequence = (): Sequence => async (dispatch) => {
+export const signOutSequence = (): Sequence => async (dispatch, getState, services) => {
   const signingOut = dispatch(logout());
+  cancelTaskReminders(getState(), services);
   dispatch(resetCommunityState());
   dispatch(resetSessions());
   dispatch(resetTasks());
+  dispatch(forgetAccount());
   await signingOut;
 };
 
@@ -27,11 +41,13 @@ export const signOutSequence = (): Sequence => async (dispatch) => {
  * does the ordinary sign-out follow, so the device still ends signed out and forgotten by the
  * account it could not delete.
  */
-export const deleteAccountSequence = (): Sequence => async (dispatch) => {
+export const deleteAccountSequence = (): Sequence => async (dispatch, getState, services) => {
   const deleting = dispatch(deleteAccount());
+  cancelTaskReminders(getState(), services);
   dispatch(resetCommunityState());
   dispatch(resetSessions());
   dispatch(resetTasks());
+  dispatch(forgetAccount());
   const result = await deleting;
   if (deleteAccount.rejected.match(result)) await dispatch(logout());
 };

@@ -37,6 +37,8 @@ export const SessionRecordSchema = z.object({
   templateId: z.string().optional(),
   /** Which of the template's steps (by position) were ticked off during the session. */
   stepsDone: z.array(z.number()).optional(),
+  /** The device the session ran on, when it came from the account; absent: this device. */
+  deviceId: z.string().optional(),
 });
 
 export type SessionRecord = z.infer<typeof SessionRecordSchema>;
@@ -243,6 +245,8 @@ export const {
 export function findResumableSession(
   sessions: readonly SessionRecord[],
   now: number,
+  /** This device: a session that ran on another one is not offered here. */
+  deviceId?: string,
 ): SessionRecord | undefined {
   const earliest = now - RESUMABLE_FOR_MS;
   const earliestText = new Date(earliest).toISOString();
@@ -250,6 +254,9 @@ export function findResumableSession(
   let foundAt = -Infinity;
   for (const session of sessions) {
     if (session.ended === true) continue;
+    if (deviceId !== undefined && session.deviceId !== undefined && session.deviceId !== deviceId) {
+      continue;
+    }
     const text = session.startedAt;
     // The app writes starts as fixed-width UTC texts, whose order is their order in time.
     if (text.length === 24 && text[23] === 'Z' && text < earliestText) continue;
@@ -259,6 +266,15 @@ export function findResumableSession(
     foundAt = at;
   }
   return found;
+}
+
+/** A session still counting on another device: shown as running there, offered nowhere else. */
+export function isRunningElsewhere(session: SessionRecord, deviceId: string, now: number): boolean {
+  if (session.ended === true || session.deviceId === undefined || session.deviceId === deviceId) {
+    return false;
+  }
+  const started = Date.parse(session.startedAt);
+  return Number.isFinite(started) && now - started < RESUMABLE_FOR_MS;
 }
 
 /** The first record with `id`, found at once again and again for the running session. */

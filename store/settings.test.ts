@@ -2,50 +2,43 @@ import { memoryStore } from './memoryStore';
 import { createPersistor } from './persistence';
 import {
   setDailyReminder,
-  setLanguage,
   setTaskReminderLead,
   settingsPersistence,
   settingsSlice,
   type ReminderLead,
 } from './settings';
-import type { Language } from '../utils/i18n';
 
 const reduce = settingsSlice.reducer;
 
 describe('reminder settings', () => {
   it('start at 08:55 with reminders at the start time, and take a time, off, or a lead', () => {
     const initial = reduce(undefined, { type: 'init' });
-    expect(initial).toEqual({
-      dailyReminder: { hour: 8, minute: 55 },
-      taskReminderLead: 0,
-      language: null,
-    });
+    expect(initial).toMatchObject({ dailyReminder: { hour: 8, minute: 55 }, taskReminderLead: 0 });
     const changed = [
       setDailyReminder({ hour: 7, minute: 30 }),
       setTaskReminderLead(15),
       setDailyReminder(null),
-      setLanguage('de'),
     ].reduce(reduce, initial);
-    expect(changed).toEqual({ dailyReminder: null, taskReminderLead: 15, language: 'de' });
+    expect(changed).toMatchObject({ dailyReminder: null, taskReminderLead: 15 });
   });
 
-  it('carries settings kept before the language was forward, to take the device’s next', async () => {
+  it('settings stored before the synced values read back with their defaults', async () => {
     const storage = memoryStore({
       'root:settings': JSON.stringify({
         version: 1,
         value: { dailyReminder: { hour: 7, minute: 30 }, taskReminderLead: 5 },
       }),
     });
-    const persistor = createPersistor(
-      storage,
-      { settings: settingsPersistence },
-      { warn: () => {} },
-    );
-    const restored = await persistor.restore();
-    expect(restored.settings).toEqual({
-      dailyReminder: { hour: 7, minute: 30 },
-      taskReminderLead: 5,
-      language: null,
+    const persistor = createPersistor(storage, { settings: settingsPersistence });
+    expect(await persistor.restore()).toEqual({
+      settings: {
+        dailyReminder: { hour: 7, minute: 30 },
+        taskReminderLead: 5,
+        timeZone: null,
+        language: null,
+        onboardingDone: false,
+        inboxReadAt: null,
+      },
     });
   });
 
@@ -53,7 +46,6 @@ describe('reminder settings', () => {
     ['an hour past 23', () => setDailyReminder({ hour: 24, minute: 0 })],
     ['a fraction of a minute', () => setDailyReminder({ hour: 7, minute: 30.5 })],
     ['a lead not offered', () => setTaskReminderLead(10 as ReminderLead)],
-    ['a language the app does not speak', () => setLanguage('it' as Language)],
   ])('refuse %s where it is made, so nothing unreadable is stored', (_case, make) => {
     expect(make).toThrow();
   });

@@ -2,7 +2,6 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from '../utils/schema.ts';
 
 import type { PersistedKey } from './persistence.ts';
-import { LANGUAGES, type Language } from '../utils/i18n.ts';
 
 /** How long before a task's start time its reminder comes, in minutes. */
 export const REMINDER_LEADS = [0, 5, 15, 30] as const;
@@ -20,25 +19,39 @@ export type DailyTime = z.infer<typeof DailyTimeSchema>;
 export const DEFAULT_DAILY_REMINDER: DailyTime = { hour: 8, minute: 55 };
 
 /**
- * The user's choices about reminders. They belong to the device, not the account, so signing
- * out keeps them, as it keeps the scheduled reminders themselves.
+ * The user's settings. They are kept on the account too and follow it to every device; signing
+ * out leaves this device's copy as it is, as it leaves the scheduled reminders themselves.
  */
 export interface SettingsState {
   /** When the daily planning reminder comes, or null when the user turned it off. */
   dailyReminder: DailyTime | null;
   /** The lead time the task editor offers first: the one chosen for the last task saved. */
   taskReminderLead: ReminderLead;
-  /** The language the app speaks; null until the first start has taken the device's. */
-  language: Language | null;
+  /** The user's time zone (an IANA name), or null before one was recorded. */
+  timeZone: string | null;
+  /** The language the user chose, or null for the device's own. */
+  language: string | null;
+  /** Whether the user has been through onboarding, on any device. */
+  onboardingDone: boolean;
+  /** Until when the inbox has been read (ISO 8601), or null. */
+  inboxReadAt: string | null;
 }
 
 const initialState: SettingsState = {
   dailyReminder: DEFAULT_DAILY_REMINDER,
   taskReminderLead: 0,
+  timeZone: null,
   language: null,
+  onboardingDone: false,
+  inboxReadAt: null,
 };
 
-const LanguageSchema = z.union(LANGUAGES.map((language) => z.literal(language)));
+const nullableText = (max: number) => (value: string | null) => {
+  if (value !== null && (typeof value !== 'string' || value.length > max)) {
+    throw new RangeError(`not a setting value: ${String(value)}`);
+  }
+  return { payload: value };
+};
 
 export const settingsSlice = createSlice({
   name: 'settings',
@@ -59,25 +72,58 @@ export const settingsSlice = createSlice({
       },
       prepare: (lead: ReminderLead) => ({ payload: ReminderLeadSchema.parse(lead) }),
     },
+    setTimeZone: {
+      reducer(state, action: PayloadAction<string | null>) {
+        state.timeZone = action.payload;
+      },
+      prepare: nullableText(64),
+    },
     setLanguage: {
-      reducer(state, action: PayloadAction<Language>) {
+      reducer(state, action: PayloadAction<string | null>) {
         state.language = action.payload;
       },
-      prepare: (language: Language) => ({ payload: LanguageSchema.parse(language) }),
+      prepare: nullableText(16),
+    },
+    setOnboardingDone(state, action: PayloadAction<boolean>) {
+      state.onboardingDone = action.payload;
+    },
+    setInboxReadAt: {
+      reducer(state, action: PayloadAction<string | null>) {
+        state.inboxReadAt = action.payload;
+      },
+      prepare: nullableText(40),
     },
   },
 });
 
-export const { setDailyReminder, setTaskReminderLead, setLanguage } = settingsSlice.actions;
+export const {
+  setDailyReminder,
+  setTaskReminderLead,
+  setTimeZone,
+  setLanguage,
+  setOnboardingDone,
+  setInboxReadAt,
+} = settingsSlice.actions;
 
 export const settingsPersistence: PersistedKey<SettingsState> = {
   initial: initialState,
   schema: z.object({
     dailyReminder: DailyTimeSchema.nullable(),
     taskReminderLead: ReminderLeadSchema,
-    language: LanguageSchema.nullable(),
+    timeZone: z.string().nullable(),
+    language: z.string().nullable(),
+    onboardingDone: z.boolean(),
+    inboxReadAt: z.string().nullable(),
   }),
   version: 2,
-  // Settings from before the language was kept take the device's at the next start.
-  migrations: { 1: (value) => ({ ...(value as object), language: null }) },
+  // Version 2 added the values kept on the account beside the reminders.
+  migrations: {
+    1: (value) => ({
+      timeZone: null,
+      language: null,
+      onboardingDone: false,
+      inboxReadAt: null,
+      ...(value as object),
+    }),
+  },
 };

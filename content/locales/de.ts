@@ -154,7 +154,7 @@ const de: Catalogue = {
   'account.exportJson': 'Alles als JSON',
   'account.logoutTitle': 'Willst du dich wirklich abmelden?',
   'account.logoutMessage':
-    'Beim Abmelden werden deine lokalen Daten gelöscht, auch gespeicherte Sitzungen und Pläne.',
+    'Deine Sitzungen, Aufgaben und Einstellungen bleiben in deinem Konto und sind wieder da, wenn du dich anmeldest. Die Kopie auf diesem Gerät wird entfernt.',
   'account.logout': 'Abmelden',
   'account.exportFirst': 'Erst exportieren',
   'account.groupJourney': 'Sei Teil der Reise',
@@ -171,10 +171,10 @@ const de: Catalogue = {
   'account.groupAccount': 'Konto',
   'account.editProfile': 'Profil bearbeiten',
   'account.clearLocal': 'Lokale Daten löschen',
-  'account.clearTitle': 'Willst du die lokalen Daten wirklich löschen?',
+  'account.clearTitle': 'Kopie auf diesem Gerät löschen?',
   'account.clearMessage':
-    'Damit werden alle lokalen Daten gelöscht, auch gespeicherte Sitzungen und Pläne.',
-  'account.cleared': 'Lokale Daten gelöscht!',
+    'Damit werden die Sitzungen und Aufgaben auf diesem Gerät entfernt und neu aus deinem Konto geladen. In deinem Konto wird nichts gelöscht.',
+  'account.cleared': 'Die Kopie auf diesem Gerät wurde neu aus deinem Konto geladen.',
   'account.delete': 'Mein Konto löschen',
   'account.deleteTitle': 'Willst du dein Konto wirklich löschen?',
   'account.deleteMessage':
@@ -535,6 +535,16 @@ const de: Catalogue = {
   'insights.level': 'Level {{level}} · {{progress}}/{{total}} XP',
   'history.rowDetails': '{{time}} · {{focused}} von {{goal}} fokussiert',
   'planner.prompt': '✨ Was musst du erledigen? Ich mache daraus einen klaren Plan!',
+  'account.notCleared':
+    'Dein Konto war nicht erreichbar, deshalb wurde nichts gelöscht. Versuch es noch mal, wenn du online bist.',
+  'account.unsaved_one':
+    '{{count}} Änderung auf diesem Gerät konnte nicht in deinem Konto gespeichert werden (keine Verbindung). Wenn du dich jetzt abmeldest, geht sie verloren.',
+  'account.unsaved_other':
+    '{{count}} Änderungen auf diesem Gerät konnten nicht in deinem Konto gespeichert werden (keine Verbindung). Wenn du dich jetzt abmeldest, gehen sie verloren.',
+  'account.unsavedTitle': 'Einige Änderungen sind noch nicht gespeichert',
+  'account.signOutAnyway': 'Trotzdem abmelden',
+  'history.runningElsewhere': 'Läuft auf einem anderen Gerät',
+  'service.sync': 'Abgleich fehlgeschlagen',
   ...prompts,
 };
 

@@ -132,7 +132,7 @@ const screens = {
   'account.exportJson': 'Everything as JSON',
   'account.logoutTitle': 'Are you sure you want to logout?',
   'account.logoutMessage':
-    'Logging out will delete your local data, including saved sessions and schedules.',
+    'Your sessions, tasks and settings stay on your account and come back when you sign in again. This device’s copy is removed.',
   'account.logout': 'Logout',
   'account.exportFirst': 'Export first',
   'account.groupJourney': 'Be part of the journey',
@@ -149,10 +149,10 @@ const screens = {
   'account.groupAccount': 'Account Management',
   'account.editProfile': 'Edit Profile',
   'account.clearLocal': 'Clear Local Data',
-  'account.clearTitle': 'Are you sure you want to delete local data?',
+  'account.clearTitle': 'Clear this device’s copy?',
   'account.clearMessage':
-    'This will delete all your local data, including saved sessions and schedules.',
-  'account.cleared': 'Local data deleted successfully!',
+    'This removes the sessions and tasks kept on this device and downloads them again from your account. Nothing is deleted from your account.',
+  'account.cleared': 'This device’s copy was downloaded again from your account.',
   'account.delete': 'Delete my Account',
   'account.deleteTitle': 'Are you sure you want to delete your account?',
   'account.deleteMessage': 'This action will permanently erase all your data and is irreversible.',
@@ -405,6 +405,16 @@ const screens = {
   'insights.level': 'Level {{level}} · {{progress}}/{{total}} XP',
   'history.rowDetails': '{{time}} · Focused {{focused}} of {{goal}}',
   'planner.prompt': '✨ What do you need to get done? I’ll help you turn it into a clear plan!',
+  'account.notCleared':
+    'Your account could not be reached, so nothing was cleared. Try again when you are online.',
+  'account.unsaved_one':
+    '{{count}} change made on this device could not be saved to your account (no connection). Signing out now loses it.',
+  'account.unsaved_other':
+    '{{count}} changes made on this device could not be saved to your account (no connection). Signing out now loses them.',
+  'account.unsavedTitle': 'Some changes are not saved yet',
+  'account.signOutAnyway': 'Sign out anyway',
+  'history.runningElsewhere': 'Running on another device',
+  'service.sync': 'Failed to sync',
 } as const;
 
 const en: Readonly<Record<string, string>> & typeof screens = { ...screens, ...contentEntries() };

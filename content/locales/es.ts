@@ -134,7 +134,7 @@ const es: Catalogue = {
   'account.exportJson': 'Todo en JSON',
   'account.logoutTitle': '¿Seguro que quieres cerrar sesión?',
   'account.logoutMessage':
-    'Al cerrar sesión se borran tus datos locales, incluidas las sesiones y planes guardados.',
+    'Tus sesiones, tareas y ajustes se quedan en tu cuenta y vuelven cuando inicies sesión otra vez. Se borra la copia de este dispositivo.',
   'account.logout': 'Cerrar sesión',
   'account.exportFirst': 'Exportar primero',
   'account.groupJourney': 'Sé parte del viaje',
@@ -151,10 +151,10 @@ const es: Catalogue = {
   'account.groupAccount': 'Cuenta',
   'account.editProfile': 'Editar perfil',
   'account.clearLocal': 'Borrar datos locales',
-  'account.clearTitle': '¿Seguro que quieres borrar los datos locales?',
+  'account.clearTitle': '¿Borrar la copia de este dispositivo?',
   'account.clearMessage':
-    'Se borrarán todos tus datos locales, incluidas las sesiones y planes guardados.',
-  'account.cleared': '¡Datos locales borrados!',
+    'Esto quita las sesiones y tareas guardadas en este dispositivo y las vuelve a descargar de tu cuenta. No se borra nada de tu cuenta.',
+  'account.cleared': 'La copia de este dispositivo se volvió a descargar de tu cuenta.',
   'account.delete': 'Eliminar mi cuenta',
   'account.deleteTitle': '¿Seguro que quieres eliminar tu cuenta?',
   'account.deleteMessage': 'Esto borrará todos tus datos para siempre y no se puede deshacer.',
@@ -487,6 +487,16 @@ const es: Catalogue = {
   'insights.level': 'Nivel {{level}} · {{progress}}/{{total}} XP',
   'history.rowDetails': '{{time}} · {{focused}} de {{goal}} de enfoque',
   'planner.prompt': '✨ ¿Qué tienes que hacer? ¡Te ayudo a convertirlo en un plan claro!',
+  'account.notCleared':
+    'No se pudo conectar con tu cuenta, así que no se borró nada. Inténtalo otra vez cuando tengas conexión.',
+  'account.unsaved_one':
+    '{{count}} cambio hecho en este dispositivo no se pudo guardar en tu cuenta (sin conexión). Si cierras sesión ahora, se pierde.',
+  'account.unsaved_other':
+    '{{count}} cambios hechos en este dispositivo no se pudieron guardar en tu cuenta (sin conexión). Si cierras sesión ahora, se pierden.',
+  'account.unsavedTitle': 'Hay cambios sin guardar',
+  'account.signOutAnyway': 'Cerrar sesión igualmente',
+  'history.runningElsewhere': 'En curso en otro dispositivo',
+  'service.sync': 'No se pudo sincronizar',
   ...prompts,
 };
 

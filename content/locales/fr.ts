@@ -135,7 +135,7 @@ const fr: Catalogue = {
   'account.exportJson': 'Tout en JSON',
   'account.logoutTitle': 'Tu veux vraiment te déconnecter ?',
   'account.logoutMessage':
-    'Te déconnecter supprime tes données locales, y compris les sessions et plannings enregistrés.',
+    'Tes sessions, tâches et réglages restent sur ton compte et reviennent quand tu te reconnectes. La copie de cet appareil est supprimée.',
   'account.logout': 'Se déconnecter',
   'account.exportFirst': 'Exporter d’abord',
   'account.groupJourney': 'Fais partie de l’aventure',
@@ -152,10 +152,10 @@ const fr: Catalogue = {
   'account.groupAccount': 'Compte',
   'account.editProfile': 'Modifier le profil',
   'account.clearLocal': 'Effacer les données locales',
-  'account.clearTitle': 'Tu veux vraiment effacer les données locales ?',
+  'account.clearTitle': 'Effacer la copie de cet appareil ?',
   'account.clearMessage':
-    'Toutes tes données locales seront effacées, y compris les sessions et plannings enregistrés.',
-  'account.cleared': 'Données locales effacées !',
+    'Cela retire les sessions et tâches de cet appareil et les retélécharge depuis ton compte. Rien n’est supprimé de ton compte.',
+  'account.cleared': 'La copie de cet appareil a été retéléchargée depuis ton compte.',
   'account.delete': 'Supprimer mon compte',
   'account.deleteTitle': 'Tu veux vraiment supprimer ton compte ?',
   'account.deleteMessage': 'Toutes tes données seront effacées définitivement. C’est irréversible.',
@@ -491,6 +491,16 @@ const fr: Catalogue = {
   'insights.level': 'Niveau {{level}} · {{progress}}/{{total}} XP',
   'history.rowDetails': '{{time}} · {{focused}} sur {{goal}} de concentration',
   'planner.prompt': '✨ Qu’est-ce que tu dois faire ? Je t’aide à en faire un plan clair !',
+  'account.notCleared':
+    'Ton compte était injoignable, donc rien n’a été effacé. Réessaie quand tu seras en ligne.',
+  'account.unsaved_one':
+    '{{count}} modification faite sur cet appareil n’a pas pu être enregistrée sur ton compte (pas de connexion). Te déconnecter maintenant la fera perdre.',
+  'account.unsaved_other':
+    '{{count}} modifications faites sur cet appareil n’ont pas pu être enregistrées sur ton compte (pas de connexion). Te déconnecter maintenant les fera perdre.',
+  'account.unsavedTitle': 'Certaines modifications ne sont pas encore enregistrées',
+  'account.signOutAnyway': 'Me déconnecter quand même',
+  'history.runningElsewhere': 'En cours sur un autre appareil',
+  'service.sync': 'La synchronisation a échoué',
   ...prompts,
 };
 

@@ -135,7 +135,7 @@ const pt: Catalogue = {
   'account.exportJson': 'Tudo em JSON',
   'account.logoutTitle': 'Quer mesmo sair?',
   'account.logoutMessage':
-    'Ao sair, seus dados locais são apagados, incluindo sessões e planos salvos.',
+    'Suas sessões, tarefas e configurações ficam na sua conta e voltam quando você entrar de novo. A cópia deste aparelho é removida.',
   'account.logout': 'Sair',
   'account.exportFirst': 'Exportar antes',
   'account.groupJourney': 'Faça parte da jornada',
@@ -152,10 +152,10 @@ const pt: Catalogue = {
   'account.groupAccount': 'Conta',
   'account.editProfile': 'Editar perfil',
   'account.clearLocal': 'Apagar dados locais',
-  'account.clearTitle': 'Quer mesmo apagar os dados locais?',
+  'account.clearTitle': 'Apagar a cópia deste aparelho?',
   'account.clearMessage':
-    'Isso apaga todos os seus dados locais, incluindo sessões e planos salvos.',
-  'account.cleared': 'Dados locais apagados!',
+    'Isso remove as sessões e tarefas deste aparelho e baixa tudo de novo da sua conta. Nada é apagado da sua conta.',
+  'account.cleared': 'A cópia deste aparelho foi baixada de novo da sua conta.',
   'account.delete': 'Excluir minha conta',
   'account.deleteTitle': 'Quer mesmo excluir sua conta?',
   'account.deleteMessage': 'Isso apaga todos os seus dados para sempre e não dá para desfazer.',
@@ -486,6 +486,16 @@ const pt: Catalogue = {
   'insights.level': 'Nível {{level}} · {{progress}}/{{total}} XP',
   'history.rowDetails': '{{time}} · {{focused}} de {{goal}} de foco',
   'planner.prompt': '✨ O que você precisa fazer? Eu te ajudo a transformar isso num plano claro!',
+  'account.notCleared':
+    'Não deu para acessar sua conta, então nada foi apagado. Tente de novo quando estiver online.',
+  'account.unsaved_one':
+    '{{count}} alteração feita neste aparelho não pôde ser salva na sua conta (sem conexão). Se você sair agora, ela se perde.',
+  'account.unsaved_other':
+    '{{count}} alterações feitas neste aparelho não puderam ser salvas na sua conta (sem conexão). Se você sair agora, elas se perdem.',
+  'account.unsavedTitle': 'Algumas alterações ainda não foram salvas',
+  'account.signOutAnyway': 'Sair mesmo assim',
+  'history.runningElsewhere': 'Em andamento em outro aparelho',
+  'service.sync': 'Não deu para sincronizar',
   ...prompts,
 };
 

@@ -107,7 +107,7 @@ export const journeys: Record<string, Journey> = {
       await screenshot('welcome');
     },
 
-  '"Clear Local Data": "Cancel" keeps everything; confirmed, the sessions go and the tasks stay':
+  '"Clear Local Data": "Cancel" keeps everything; confirmed, this device is reset from the account':
     async (page, ctx) => {
       const { baseUrl, screenshot } = ctx;
       await signInFirst(page, ctx);
@@ -120,20 +120,22 @@ export const journeys: Record<string, Journey> = {
 
       await page.goto(`${baseUrl}/account`);
       await (await visible(button(page, 'Clear Local Data'))).click();
-      await text(page, 'Are you sure you want to delete local data?');
+      await text(page, 'Clear this device’s copy?');
+      await text(page, 'Nothing is deleted from your account.');
       await button(page, 'Cancel').click();
-      await gone(page.getByText('Are you sure you want to delete local data?'));
+      await gone(page.getByText('Clear this device’s copy?'));
       if ((await sessionsHeld()) !== 1) fail('"Cancel" removed the sessions');
 
       await button(page, 'Clear Local Data').click();
-      await text(page, 'Are you sure you want to delete local data?');
+      await text(page, 'Clear this device’s copy?');
       // The alert's own button, not the menu row of the same name beneath it.
       await button(page, 'Clear Local Data').last().click();
-      await text(page, 'Local data deleted successfully!');
+      await text(page, 'This device’s copy was downloaded again from your account.');
       await page.waitForTimeout(400);
       await screenshot('cleared');
-      for (let i = 0; i < 50 && (await sessionsHeld()) !== 0; i++) await page.waitForTimeout(100);
-      if ((await sessionsHeld()) !== 0) fail('the sessions are still stored');
+      // What the device held went to the account first, so it comes back whole.
+      for (let i = 0; i < 50 && (await sessionsHeld()) !== 1; i++) await page.waitForTimeout(100);
+      if ((await sessionsHeld()) !== 1) fail('the session did not come back from the account');
       await button(page, 'Close').click();
       await onPath(page, '/');
       await visible(button(page, 'Pack the bag'));

@@ -55,6 +55,10 @@ export const journeys: Record<string, Journey> = {
       const account = await signInFirst(page, ctx);
       await seedList(page, ctx, 'sessions', SESSIONS);
       await seedList(page, ctx, 'tasks', TASKS);
+      // This device never reaches the account's records until it signs in again: the export is
+      // then the only copy, as on a device that was offline all along.
+      const syncCalls = `${ctx.backendUrl}/rest/v1/rpc/sync_*`;
+      await page.route(syncCalls, (route) => route.abort('internetdisconnected'));
 
       await page.goto(`${baseUrl}/`);
       await (await visible(button(page, 'Open account'))).click();
@@ -81,9 +85,12 @@ export const journeys: Record<string, Journey> = {
         fail(`the CSV rows are ${JSON.stringify(rows)}`);
       }
 
-      // The sign-out question offers to export first.
+      // With the account out of reach, the sign-out question counts what is unsaved and offers
+      // to export it first.
       await button(page, 'Sign out').click();
       await text(page, 'Are you sure you want to logout?');
+      await (await visible(button(page, 'Logout'))).click();
+      await text(page, 'Some changes are not saved yet');
       const jsonDownload = page.waitForEvent('download');
       await (await visible(button(page, 'Export first'))).click();
       const json = await jsonDownload;
@@ -99,9 +106,9 @@ export const journeys: Record<string, Journey> = {
         fail('the export does not hold every session and task');
       }
 
-      // Asked again after the export: now sign out, which removes the local data.
-      await text(page, 'Are you sure you want to logout?');
-      await (await visible(button(page, 'Logout'))).click();
+      // Asked again after the export: now sign out anyway, which removes the local data.
+      await text(page, 'Some changes are not saved yet');
+      await (await visible(button(page, 'Sign out anyway'))).click();
       await onPath(page, '/welcome');
       await page.waitForFunction(() => localStorage.getItem('root:sessions') !== null);
       for (let i = 0; i < 50 && (await held(page, 'sessions')) !== 0; i++) {
@@ -109,6 +116,7 @@ export const journeys: Record<string, Journey> = {
       }
       if ((await held(page, 'tasks')) !== 0) fail('signing out left the tasks');
 
+      await page.unroute(syncCalls);
       await (await visible(button(page, 'Already have an account?'))).click();
       await onPath(page, '/auth');
       await page.getByPlaceholder('Email', { exact: true }).fill(account.email);

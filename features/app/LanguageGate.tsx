@@ -6,6 +6,7 @@ import { AccountService } from '@/services/AccountService';
 import { useSettingsAccess } from '@/store/settingsAccess';
 import { useUserAccess } from '@/store/userAccess';
 import {
+  isLanguage,
   isLanguageReady,
   pickLanguage,
   setLanguage as switchLanguage,
@@ -14,6 +15,8 @@ import {
 
 if (wantsPseudoLanguage()) enablePseudoLanguage();
 
+const isSupported = (tag: string) => isLanguage(tag.toLowerCase().split(/[-_]/)[0]);
+
 /**
  * Speaks the kept language, or at the first start the device's (kept from then on). Nothing is
  * drawn until the first catalogue is in, so no screen flashes up in English; a later change
@@ -21,12 +24,13 @@ if (wantsPseudoLanguage()) enablePseudoLanguage();
  */
 export function LanguageGate({ children }: { children: ReactNode }) {
   const { settings, setLanguage } = useSettingsAccess();
-  const kept = settings.language;
-  const wanted = kept ?? pickLanguage(deviceLanguageTags());
+  // A setting synced from elsewhere may carry a region ("pt-BR") or a language not spoken here.
+  const kept = settings.language && isSupported(settings.language) ? settings.language : null;
+  const wanted = kept ? pickLanguage([kept]) : pickLanguage(deviceLanguageTags());
   const [ready, setReady] = useState(() => isLanguageReady(wanted));
 
   useEffect(() => {
-    if (kept === null) setLanguage(wanted);
+    if (kept !== wanted) setLanguage(wanted);
   }, [kept, wanted, setLanguage]);
 
   useEffect(() => {

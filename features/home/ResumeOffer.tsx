@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { findResumableSession } from '@/store/sessions';
 import { useSessionsAccess } from '@/store/sessionsAccess';
+import { useSyncAccess } from '@/store/syncAccess';
 import { getTimeString } from '@/utils/format';
 import { formatTime } from '@/utils/formatTime';
 
@@ -19,14 +20,15 @@ import { useT } from '@/ui/base/useT';
 export function ResumeOffer() {
   const router = useRouter();
   const { sessions } = useSessionsAccess();
+  const { deviceId } = useSyncAccess();
   // Measured from when the home screen was built: the next start of the app.
   const [openedAt] = useState(() => Date.now());
   // Beneath a screen (the running session's, say) there is nothing to offer, and nothing to redo
   // at each of its counts.
   const isFocused = useIsFocused();
   const session = useMemo(
-    () => (isFocused ? findResumableSession(sessions, openedAt) : undefined),
-    [isFocused, sessions, openedAt],
+    () => (isFocused ? findResumableSession(sessions, openedAt, deviceId) : undefined),
+    [isFocused, sessions, openedAt, deviceId],
   );
   const t = useT();
   if (!session) return null;

@@ -12,6 +12,7 @@ import { Button } from '@/ui/Button';
 import { CircleButton } from '@/ui/CircleButton';
 import { ModalHeader } from '@/ui/ModalHeader';
 import { PlannedTaskCard } from '@/features/planner/PlannedTaskCard';
+import { plannerLanguage } from '@/features/planner/plannerLanguage';
 import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { showFlash } from '@/ui/base/showFlash';
@@ -22,7 +23,7 @@ import { requestAssistant, type PlannedTask } from '@/services/requestAssistant'
 import { useTasksAccess, type TasksAccess } from '@/store/tasksAccess';
 import { getDueTime } from '@/utils/dueTime';
 import { deviceTimeZone, plannerCurrentTime, toLocalIsoString } from '@/utils/plannerTime';
-import { currentLanguage, t } from '@/utils/i18n';
+import { t } from '@/utils/i18n';
 import { useT } from '@/ui/base/useT';
 
 const sparkles = require('../../assets/animations/sparkles.json') as LottieAnimation;
@@ -104,7 +105,7 @@ export function PlannerScreen() {
         queryKind: 'scheduler',
         goal,
         currentTime: plannerCurrentTime(new Date(), deviceTimeZone()),
-        language: currentLanguage(),
+        language: plannerLanguage(),
       });
       if (result.kind === 'failure') {
         const message = typeof result.body === 'string' ? result.body : genericError();

@@ -1,12 +1,13 @@
 import { parseISO } from 'date-fns/parseISO';
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { findTemplate } from '@/content/templates';
 import { impactLight } from '@/platform/haptics';
-import type { SessionRecord } from '@/store/sessions';
+import { isRunningElsewhere, type SessionRecord } from '@/store/sessions';
 import { useSessionsAccess } from '@/store/sessionsAccess';
+import { useSyncAccess } from '@/store/syncAccess';
 import { checkInSummary } from '@/utils/checkIns';
 import { formatXP, getTimeString } from '@/utils/format';
 import { groupSessionsByDay } from '@/utils/sessionHistory';
@@ -31,6 +32,8 @@ export function sessionGoal(session: SessionRecord): string {
 export function SessionHistory() {
   const { sessions } = useSessionsAccess();
   const t = useT();
+  const { deviceId } = useSyncAccess();
+  const [openedAt] = useState(() => Date.now());
   const sections = useMemo(
     () => groupSessionsByDay(sessions).map((day) => ({ ...day, data: day.sessions })),
     // The day titles are in the language of `t`: a new language draws them again.
@@ -46,7 +49,9 @@ export function SessionHistory() {
           {section.title}
         </Text>
       )}
-      renderItem={({ item }) => <HistoryRow session={item} />}
+      renderItem={({ item }) => (
+        <HistoryRow session={item} running={isRunningElsewhere(item, deviceId, openedAt)} />
+      )}
       ItemSeparatorComponent={Gap}
       stickySectionHeadersEnabled={false}
       ListEmptyComponent={
@@ -65,7 +70,7 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-function HistoryRow({ session }: { session: SessionRecord }) {
+function HistoryRow({ session, running }: { session: SessionRecord; running: boolean }) {
   const router = useRouter();
   const goal = sessionGoal(session);
   const focused = getTimeString(session.focusDuration);
@@ -94,6 +99,7 @@ function HistoryRow({ session }: { session: SessionRecord }) {
           })}
         </Text>
         {checkIns ? <Text style={styles.details}>{checkIns}</Text> : null}
+        {running ? <Text style={styles.details}>{t('history.runningElsewhere')}</Text> : null}
       </View>
       <Text style={styles.xp}>{xp}</Text>
       <Icon name="chevron-forward" size={18} color={colors.textDim} />

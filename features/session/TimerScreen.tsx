@@ -28,6 +28,7 @@ import { useBrowserBackGuard } from '@/platform/backGuard';
 import { useNoUnloadPrompt } from '@/platform/unloadPrompt';
 import { findSession, type SessionRecord } from '@/store/sessions';
 import { useSessionsAccess } from '@/store/sessionsAccess';
+import { useSyncAccess } from '@/store/syncAccess';
 import { useTasksAccess } from '@/store/tasksAccess';
 import { getTimeString } from '@/utils/format';
 import type { PromptKind } from '@/utils/SessionTimer';
@@ -55,6 +56,7 @@ function RunningSession({ session }: { session: SessionRecord }) {
     toggleTemplateStep,
   } = useSessionsAccess();
   const { tasks, toggleTaskCompletion } = useTasksAccess();
+  const { syncNow } = useSyncAccess();
   const { id, goalDuration } = session;
 
   useKeepAwake('tallowmere-focus-session');
@@ -119,6 +121,8 @@ function RunningSession({ session }: { session: SessionRecord }) {
     pauseBackgroundSound();
     setIsRunning(false);
     setIsOnBreak(true);
+    // A pause is a moment to tell the other devices the count, not a minute later.
+    syncNow();
   };
 
   const handleStopBreak = () => {

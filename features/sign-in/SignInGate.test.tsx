@@ -1,10 +1,25 @@
 import type { AuthChangeEvent, Session } from '@supabase/supabase-js';
-import { Stack } from 'expo-router';
+import { Slot, Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { hideSplash } from '@/platform/splash';
 import AuthenticatedLayout from '@/routes/(authenticated)/_layout';
+import { failure } from '@/services/ServiceResult';
+import { createAppStore } from '@/store/AppStore';
+import { memoryStore } from '@/store/memoryStore';
+import type { StoreServices } from '@/store/services';
+
+// The container the app wraps around every screen; its account is out of reach here.
+const app = createAppStore(memoryStore(), {
+  now: () => Date.now(),
+  sync: {
+    pull: async () => failure('Network request failed'),
+    push: async () => failure('Network request failed'),
+    currentUserId: async () => null,
+  },
+} as unknown as StoreServices);
 
 type Listener = (event: AuthChangeEvent, session: Session | null) => void;
 
@@ -51,6 +66,11 @@ function Timer() {
 }
 
 const routes = {
+  _layout: () => (
+    <Provider store={app.store}>
+      <Slot />
+    </Provider>
+  ),
   '(authenticated)/_layout': AuthenticatedLayout,
   '(authenticated)/index': Home,
   '(authenticated)/(modals-with-stack)/_layout': () => <Stack />,
@@ -81,6 +101,8 @@ describe('the sign-in gate', () => {
     expect(screen.getByText('home screen')).toBeTruthy();
     expect(hideSplash).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('sign-in-pending')).toBeNull();
+    // The signed-in area keeps the device's lists in step with this account.
+    expect(app.store.getState().sync.ownerId).toBe('u1');
   });
 
   it.each([

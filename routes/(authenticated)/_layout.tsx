@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NotificationTaps } from '@/features/app/NotificationTaps';
 import { SignInWatcher, type SignInState } from '@/features/app/SignInWatcher';
+import { SyncRunner } from '@/features/app/SyncRunner';
 import { colors } from '@/ui/base/theme';
 
 // A link straight into the area still gets the home screen beneath it.
@@ -16,12 +17,13 @@ export default function AuthenticatedLayout() {
 function SignInGuard({ isReady, session }: SignInState) {
   if (!isReady) return <View style={styles.pending} testID="sign-in-pending" />;
   if (!session) return <Redirect href="/welcome" />;
-  return <SignedInStack />;
+  return <SignedInStack userId={session.user.id} />;
 }
 
-function SignedInStack() {
+function SignedInStack({ userId }: { userId: string }) {
   return (
     <>
+      <SyncRunner userId={userId} />
       <NotificationTaps />
       <Stack screenOptions={{ headerShown: false, title: 'Tallowmere' }}>
         <Stack.Screen name="index" />

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Each server function on its own, as it deploys: it type-checks under Deno with its own
 # deno.json, then every function runs under Deno beside a local backend on PostgreSQL and the
-# contract tests call them as the app does. Deno is the npm package `deno` (a devDependency);
+# contract tests call them as the app does, with the new keys and with the legacy ones. Deno is the npm package `deno` (a devDependency);
 # npm packages resolve from node_modules, so nothing is downloaded here.
 set -euo pipefail
 cd "$(dirname "$0")/../.."
@@ -24,4 +24,6 @@ for dir in supabase/functions/*/; do
 done
 [[ $status -eq 0 ]] || exit $status
 
+# Both kinds of project: the new keys with the published JWKS, and the legacy JWT keys.
 bash scripts/with-postgres.sh node scripts/ci/functions-under-deno.ts
+BACKEND_KEYS=legacy bash scripts/with-postgres.sh node scripts/ci/functions-under-deno.ts

@@ -68,6 +68,7 @@ function serveUnderDeno(
   });
 }
 
+const mode = process.env.BACKEND_KEYS === 'legacy' ? 'legacy' : 'signing-keys';
 const names = readdirSync(functionsDir, { withFileTypes: true })
   .filter((e) => e.isDirectory() && !e.name.startsWith('_'))
   .map((e) => e.name);
@@ -78,14 +79,33 @@ try {
   const secrets = await loadSecrets(dataDir);
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
+  // What the hosted runtime gives a function: the new keys as named sets (the JWKS it finds
+  // itself, at the project's published address), or the legacy JWT keys.
+  const keys: Record<string, string> = {
+    'signing-keys': {
+      SUPABASE_PUBLISHABLE_KEYS: JSON.stringify({ default: secrets.publishableKey }),
+      SUPABASE_SECRET_KEYS: JSON.stringify({ default: secrets.secretKey }),
+    },
+    legacy: {
+      SUPABASE_ANON_KEY: secrets.anonKey,
+      SUPABASE_SERVICE_ROLE_KEY: secrets.serviceRoleKey,
+    },
+  }[mode];
   const project = {
     SUPABASE_URL: url,
-    SUPABASE_ANON_KEY: secrets.anonKey,
-    SUPABASE_SERVICE_ROLE_KEY: secrets.serviceRoleKey,
+    ...keys,
     // The local backend's relay stand-in, with the token it asks for.
     PUSH_RELAY_URL: url,
     PUSH_ACCESS_TOKEN: secrets.pushAccessToken,
   };
+  // The tests reach the pair as a hosted project, with its public and its service key.
+  const testKeys =
+    mode === 'legacy'
+      ? { SUPABASE_ANON_KEY: secrets.anonKey, SUPABASE_SERVICE_ROLE_KEY: secrets.serviceRoleKey }
+      : {
+          SUPABASE_PUBLISHABLE_KEY: secrets.publishableKey,
+          SUPABASE_SECRET_KEY: secrets.secretKey,
+        };
   const upstreams: Record<string, string> = {};
   for (const name of names) {
     const [child, address] = await serveUnderDeno(name, project);
@@ -97,12 +117,15 @@ try {
     dataDir,
     databaseUrl: process.env.DATABASE_URL || undefined,
     functionUpstreams: upstreams,
+    keys: mode,
     // Two test files sign many accounts up from this one address.
     rateLimits: RELAXED_RATE_LIMITS,
     log: () => undefined,
     model: null,
   });
-  console.log(`functions under Deno: ${names.join(', ')}; backend ${backend.database} at ${url}`);
+  console.log(
+    `functions under Deno: ${names.join(', ')}; backend ${backend.database} at ${url}, ${mode} keys`,
+  );
   const tests = spawn(
     process.execPath,
     [
@@ -113,10 +136,26 @@ try {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, ...project },
+      env: { ...process.env, SUPABASE_URL: url, ...testKeys },
     },
   );
   code = await new Promise<number>((resolve) => tests.once('exit', (c) => resolve(c ?? 1)));
+  // The scheduler's call: the service key passes, the public key and a user's token do not.
+  const service = mode === 'legacy' ? secrets.serviceRoleKey : secrets.secretKey;
+  const asScheduler = { apikey: service, Authorization: `Bearer ${service}` };
+  const asClient = { apikey: backend.anonKey, Authorization: `Bearer ${backend.anonKey}` };
+  for (const [headers, expected] of [
+    [asScheduler, 200],
+    [asClient, 401],
+  ] as const) {
+    const answer = await fetch(`${url}/functions/v1/push-receipts`, { method: 'POST', headers });
+    if (answer.status !== expected) {
+      console.error(
+        `push-receipts answered ${answer.status}, not ${expected}: ${await answer.text()}`,
+      );
+      code = 1;
+    }
+  }
   await backend.stop();
 } finally {
   for (const child of children) child.kill('SIGTERM');

@@ -70,7 +70,7 @@ export function startLocalBackend({
       buffered = lines.pop() ?? '';
       for (const line of lines) {
         const address = /^API URL: (\S+)/.exec(line);
-        const key = /^anon key: (\S+)/.exec(line);
+        const key = /^(?:publishable|anon) key: (\S+)/.exec(line);
         if (address) url = address[1];
         else if (key) anonKey = key[1];
         else if (echo) console.log(line);
@@ -80,8 +80,13 @@ export function startLocalBackend({
         clearTimeout(timer);
         const secrets = JSON.parse(readFileSync(join(dataDir, 'secrets.json'), 'utf8')) as {
           serviceRoleKey: string;
+          secretKey: string;
         };
-        resolve({ url, anonKey, serviceRoleKey: secrets.serviceRoleKey, process: child, stop });
+        // The service key of the same kind as the key the backend printed.
+        const serviceRoleKey = anonKey.startsWith('sb_publishable_')
+          ? secrets.secretKey
+          : secrets.serviceRoleKey;
+        resolve({ url, anonKey, serviceRoleKey, process: child, stop });
       }
     });
     child.once('exit', (code, signal) => {

@@ -4,6 +4,12 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import {
+  clearMessage,
+  clearTitle,
+  signOutMessage,
+  unsavedMessage,
+} from '@/features/account/syncedAccountActions';
 import { showFlash } from '@/ui/base/showFlash';
 import { config } from '@/config';
 import { storyParagraphs } from '@/content/story';
@@ -20,7 +26,9 @@ import type { AccountServiceApi, ProfileChanges } from '@/services/AccountServic
 import { failure, success, type ServiceResult } from '@/services/ServiceResult';
 import type { CommunityState } from '@/store/community';
 import type { SessionRecord } from '@/store/sessions';
+import { syncEngineOf } from '@/store/sync';
 import type { TaskRecord } from '@/store/tasks';
+import type { SyncServiceApi } from '@/services/SyncService';
 import { fetchUserData, type ProfileRecord } from '@/store/user';
 import { showFailureBannersInTests } from '@/testing/failureBanners';
 import { renderRoutes } from '@/testing/renderRoutes';
@@ -77,11 +85,45 @@ const account = {
   },
 } as unknown as AccountServiceApi;
 
+// The account's sync procedures: reachable or not, as the test says.
+const link = { up: true, pushes: 0 };
+const sync: SyncServiceApi = {
+  pull: async <Rows,>() =>
+    link.up
+      ? success({
+          rows: { sessions: SESSIONS_ON_ACCOUNT, tasks: [], settings: null } as Rows,
+          next: { since: 2 },
+          more: false,
+          full: true,
+        })
+      : failure('Network request failed'),
+  push: async <Rows,>(): Promise<ServiceResult<Rows>> => {
+    if (!link.up) return failure('Network request failed');
+    link.pushes++;
+    return success({ sessions: [], tasks: [], settings: null } as Rows);
+  },
+  currentUserId: async () => 'u1',
+};
+
 const SESSIONS: SessionRecord[] = [
   { id: 's1', startedAt: '2025-01-05T09:00:00.000Z', goalDuration: 1500, focusDuration: 1500 },
   { id: 's2', startedAt: '2025-01-05T11:00:00.000Z', goalDuration: 3600, focusDuration: 600 },
 ];
 const TASKS: TaskRecord[] = [{ id: 't1', title: 'Write report', isCompleted: false }];
+const SESSIONS_ON_ACCOUNT = [
+  {
+    id: 's9',
+    startedAt: '2025-01-04T09:00:00.000Z',
+    goalDuration: 600,
+    focusDuration: 600,
+    ended: true,
+    checkIns: [],
+    templateId: null,
+    stepsDone: [],
+    deviceId: 'another-device',
+    deleted: false,
+  },
+];
 const PROFILE: ProfileRecord = {
   id: 'u1',
   name: 'Ada',
@@ -103,6 +145,7 @@ async function open(path: string, profile: ProfileRecord | null = PROFILE) {
         account,
         community: { fetchData: jest.fn(), sendMessage: jest.fn() },
         now: () => Date.now(),
+        sync,
       },
       state: {
         sessions: SESSIONS,
@@ -115,6 +158,15 @@ async function open(path: string, profile: ProfileRecord | null = PROFILE) {
   );
   return {
     store: result.store,
+    /** Signs the device's sync in: what it holds becomes pending for the account. */
+    async startSync() {
+      const engine = syncEngineOf(result.store);
+      await act(async () => {
+        engine.start('u1');
+        await engine.idle();
+      });
+      return engine;
+    },
     state: () => result.store.getState(),
     pathname: () => result.getPathname(),
   };
@@ -147,6 +199,7 @@ beforeEach(() => {
     logout: pending<null>(),
     deletion: pending<null>(),
   });
+  Object.assign(link, { up: true, pushes: 0 });
 });
 
 describe('the account menu', () => {
@@ -198,7 +251,8 @@ describe('the account menu', () => {
     ]);
     await choose('Deutsch');
     expect(app.state().settings.language).toBe('de');
-    await press('Language: Deutsch');
+    // The row names the language in use; the app's language gate (not drawn here) switches it.
+    await press('Language: English');
     await choose('Cancel');
     expect(app.state().settings.language).toBe('de');
   });
@@ -258,27 +312,14 @@ describe('the account menu', () => {
 
 describe('the confirmation alerts', () => {
   it.each([
-    [
-      'Clear Local Data',
-      'Are you sure you want to delete local data?',
-      'This will delete all your local data, including saved sessions and schedules.',
-      [['Clear Local Data', 'destructive']],
-    ],
+    ['Clear Local Data', clearTitle(), clearMessage(), [['Clear Local Data', 'destructive']]],
     [
       'Delete my Account',
       'Are you sure you want to delete your account?',
       'This action will permanently erase all your data and is irreversible.',
       [['Delete Account', 'destructive']],
     ],
-    [
-      'Sign out',
-      'Are you sure you want to logout?',
-      'Logging out will delete your local data, including saved sessions and schedules.',
-      [
-        ['Export first', undefined],
-        ['Logout', 'destructive'],
-      ],
-    ],
+    ['Sign out', 'Are you sure you want to logout?', signOutMessage(), [['Logout', 'destructive']]],
   ])('"%s" asks "%s"; "Cancel" changes nothing', async (row, title, message, actions) => {
     const app = await open('/account');
     const before = app.state();
@@ -293,17 +334,38 @@ describe('the confirmation alerts', () => {
     expect(app.pathname()).toBe('/account');
   });
 
-  it('"Clear Local Data" empties the sessions only and says so', async () => {
+  it('"Clear Local Data" saves what is pending, then downloads this device\'s copy again', async () => {
     const app = await open('/account');
+    await app.startSync();
+    link.pushes = 0;
     await press('Clear Local Data');
     await choose('Clear Local Data');
-    expect(app.state().sessions).toEqual([]);
-    expect(app.state().tasks).toEqual(TASKS);
+    // The account holds one session: the device now shows exactly what the account holds.
+    expect(app.state().sessions.map((s) => s.id)).toEqual(['s9']);
+    expect(app.state().tasks).toEqual([]);
     expect(app.state().user.user).toEqual(PROFILE);
     expect(app.state().community).toEqual(COMMUNITY);
-    expect(backend.calls).toEqual([]);
     expect(flash.mock.calls).toEqual([
-      [{ message: 'Local data deleted successfully!', type: 'success' }],
+      [{ message: 'This device’s copy was downloaded again from your account.', type: 'success' }],
+    ]);
+  });
+
+  it('"Clear Local Data" without the account clears nothing and says so', async () => {
+    const app = await open('/account');
+    link.up = false;
+    await app.startSync();
+    await press('Clear Local Data');
+    await choose('Clear Local Data');
+    expect(app.state().sessions).toEqual(SESSIONS);
+    expect(app.state().tasks).toEqual(TASKS);
+    expect(flash.mock.calls).toEqual([
+      [
+        {
+          message:
+            'Your account could not be reached, so nothing was cleared. Try again when you are online.',
+          type: 'danger',
+        },
+      ],
     ]);
   });
 
@@ -398,16 +460,39 @@ describe('export and import', () => {
     ]);
   });
 
-  it('"Export first" saves the export before anything is removed, then asks again', async () => {
+  it('signing out pushes what is pending first, then clears the device', async () => {
     const app = await open('/account');
+    link.up = false;
+    await app.startSync();
+    link.up = true;
     await press('Sign out');
+    await choose('Logout');
+    expect(link.pushes).toBe(1);
+    expect(backend.calls).toEqual(['logoutUser']);
+    expect(app.state().sessions).toEqual([]);
+  });
+
+  it('offline, the question counts what is unsaved; "Export first" saves it, then asks again', async () => {
+    const app = await open('/account');
+    link.up = false;
+    await app.startSync();
+    await press('Sign out');
+    await choose('Logout');
+    expect(lastAlert().title).toBe('Some changes are not saved yet');
+    // Two sessions and a task.
+    expect(lastAlert().message).toBe(unsavedMessage(3));
+    expect(lastAlert().buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Export first', undefined],
+      ['Sign out anyway', 'destructive'],
+    ]);
     await choose('Export first');
     expect(JSON.parse(saved().text).sessions.records).toEqual(SESSIONS);
     expect(backend.calls).toEqual([]);
     expect(app.state().sessions).toEqual(SESSIONS);
-    expect(alert).toHaveBeenCalledTimes(2);
-    expect(lastAlert().title).toBe('Are you sure you want to logout?');
-    await choose('Logout');
+    expect(alert).toHaveBeenCalledTimes(3);
+    expect(lastAlert().title).toBe('Some changes are not saved yet');
+    await choose('Sign out anyway');
     expect(backend.calls).toEqual(['logoutUser']);
     expect(app.state().sessions).toEqual([]);
   });
@@ -415,9 +500,12 @@ describe('export and import', () => {
   it('"Export first" that fails keeps the data and does not ask again', async () => {
     save.mockResolvedValueOnce('failed');
     const app = await open('/account');
+    link.up = false;
+    await app.startSync();
     await press('Sign out');
+    await choose('Logout');
     await choose('Export first');
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledTimes(2);
     expect(app.state().sessions).toEqual(SESSIONS);
     expect(flash).toHaveBeenCalledWith({
       type: 'danger',

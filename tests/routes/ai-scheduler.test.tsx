@@ -46,6 +46,7 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
 }));
 jest.mock('@/services/requestAssistant', () => ({ requestAssistant: jest.fn() }));
+jest.mock('@/features/planner/plannerLanguage', () => ({ plannerLanguage: () => 'pt-BR' }));
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
 jest.mock('@/ui/base/showFlash', () => ({ showFlash: jest.fn() }));
 let mockPicker: DateTimePickerModalProps | null = null;
@@ -146,7 +147,7 @@ describe('asking for a plan', () => {
     },
   );
 
-  it('sends the request untrimmed with the local time and zone, showing the animation meanwhile', async () => {
+  it('sends the request untrimmed with the local time, zone and language, showing the animation meanwhile', async () => {
     await openPlanner();
     let settle!: (result: ServiceResult<unknown>) => void;
     ask.mockReturnValueOnce(new Promise((resolve) => (settle = resolve)));
@@ -157,7 +158,7 @@ describe('asking for a plan', () => {
       queryKind: 'scheduler',
       goal: '  Call mom tomorrow at 5pm ',
       currentTime: '2025-01-05T14:02:00.000+00:00 UTC',
-      language: 'en',
+      language: 'pt-BR',
     });
     expect(screen.getByText('AI is crafting your plan...')).toBeTruthy();
     expect(mockLottie).toMatchObject({ loop: true, speed: 0.3, autoPlay: true });

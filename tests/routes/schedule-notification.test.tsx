@@ -88,11 +88,14 @@ const REMINDER: Daily = {
 
 const handles: { dispose(): void }[] = [];
 
-async function openOffer(path = '/schedule-notification', settings?: SettingsState) {
+async function openOffer(path = '/schedule-notification', chosen?: Partial<SettingsState>) {
   const handle = createAppStore(memoryStore());
   handles.push(handle);
   await handle.ready;
-  if (settings) handle.store.dispatch(rehydrated({ settings }));
+  if (chosen) {
+    const settings = { ...handle.store.getState().settings, ...chosen };
+    handle.store.dispatch(rehydrated({ settings }));
+  }
   const result = await renderRouter(
     {
       _layout: () => (

@@ -83,8 +83,9 @@ function task(fields: Partial<TaskRecord> = {}): TaskRecord {
 async function openEditor(
   path: string,
   tasks: TaskRecord[] = [],
-  settings: SettingsState = settingsSlice.getInitialState(),
+  chosen: Partial<SettingsState> = {},
 ) {
+  const settings: SettingsState = { ...settingsSlice.getInitialState(), ...chosen };
   const store = configureStore({
     reducer: { tasks: tasksSlice.reducer, settings: settingsSlice.reducer },
     preloadedState: { tasks, settings },

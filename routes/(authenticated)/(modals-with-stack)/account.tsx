@@ -2,21 +2,28 @@ import { router, useIsFocused } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { exportData, importFromFile } from '@/features/account/dataActions';
+import {
+  clearDeviceCopy,
+  clearMessage,
+  clearTitle,
+  signOutAfterSaving,
+  signOutMessage,
+  signOutTitle,
+} from '@/features/account/syncedAccountActions';
 import type { IconName } from '@/ui/icons';
 import { Loader } from '@/ui/Loader';
 import { Menu, MenuGroup } from '@/ui/Menu';
 import { ModalHeader } from '@/ui/ModalHeader';
 import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
-import { showFlash } from '@/ui/base/showFlash';
 import { handleShareApp, rate } from '@/features/account/supportActions';
 import { config } from '@/config';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { openUrl } from '@/platform/openUrl';
 import { useDataTransferAccess, type DataTransferAccess } from '@/store/dataTransferAccess';
-import { useSessionsAccess } from '@/store/sessionsAccess';
+import { useSyncAccess } from '@/store/syncAccess';
 import { useUserAccess } from '@/store/userAccess';
-import { LANGUAGE_NAMES, LANGUAGES, t, type Language } from '@/utils/i18n';
+import { currentLanguage, LANGUAGE_NAMES, LANGUAGES, t, type Language } from '@/utils/i18n';
 import { useT } from '@/ui/base/useT';
 import { useSettingsAccess } from '@/store/settingsAccess';
 
@@ -71,25 +78,19 @@ const open = (url: string) => () => void openUrl(url);
 /** The account menu: the app's secondary actions, in three groups. */
 export default function MoreScreen() {
   const { state, logout, deleteAccount } = useUserAccess();
-  const { settings, setLanguage } = useSettingsAccess();
+  const { setLanguage } = useSettingsAccess();
   // Drawn again in the new language as soon as one is chosen.
   useT();
-  const { resetSessions } = useSessionsAccess();
+  const sync = useSyncAccess();
   const data = useDataTransferAccess();
   // The profile editor pushed above shows its own overlay for the same flag.
   const isFocused = useIsFocused();
 
-  // "Export first" saves the data that signing out removes, then asks again.
+  // What is pending is saved first; the question says the records stay on the account.
   const askSignOut = () =>
-    confirm(t('account.logoutTitle'), t('account.logoutMessage'), t('account.logout'), logout, [
-      {
-        text: t('account.exportFirst'),
-        onPress: () =>
-          void exportData(data, 'json').then((exported) => {
-            if (exported) askSignOut();
-          }),
-      },
-    ]);
+    confirm(signOutTitle(), signOutMessage(), t('account.logout'), () => {
+      void signOutAfterSaving(sync, data, logout);
+    });
 
   const groups: { label: string; rows: Row[] }[] = [
     {
@@ -146,7 +147,7 @@ export default function MoreScreen() {
       label: t('account.groupAccount'),
       rows: [
         {
-          title: t('account.languageChosen', { name: LANGUAGE_NAMES[settings.language ?? 'en'] }),
+          title: t('account.languageChosen', { name: LANGUAGE_NAMES[currentLanguage()] }),
           icon: 'language-outline',
           onPress: () => chooseLanguage(setLanguage),
         },
@@ -160,15 +161,9 @@ export default function MoreScreen() {
           icon: 'trash-outline',
           isDanger: true,
           onPress: () =>
-            confirm(
-              t('account.clearTitle'),
-              t('account.clearMessage'),
-              t('account.clearLocal'),
-              () => {
-                resetSessions();
-                showFlash({ message: t('account.cleared'), type: 'success' });
-              },
-            ),
+            confirm(clearTitle(), clearMessage(), t('account.clearLocal'), () => {
+              void clearDeviceCopy(sync);
+            }),
         },
         {
           title: t('account.delete'),

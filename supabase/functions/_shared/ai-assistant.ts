@@ -46,6 +46,8 @@ const requestSchema = z.object({
   ),
   currentTime: optional(text(100)),
   dayGoal: optional(text(2000)),
+  /** The app's language as a tag ("pt-BR"); the planner reads a request it cannot place so. */
+  language: optional(text(35)),
 });
 
 type AssistantRequest = z.infer<typeof requestSchema>;
@@ -91,13 +93,14 @@ function taskTitle(task: unknown): string {
 /** Answers without a model: plain, honest structure built from the user's own words. */
 function offlineAnswer(request: AssistantRequest, time: UserTime): Record<string, unknown> {
   const source = 'offline';
+  const options = { language: request.language };
   switch (request.queryKind) {
     case 'scheduler':
-      return { tasks: planTasks(request.goal ?? '', time), source };
+      return { tasks: planTasks(request.goal ?? '', time, options), source };
     case 'day_planner':
-      return { tasks: planTasks(request.dayGoal ?? '', time), source };
+      return { tasks: planTasks(request.dayGoal ?? '', time, options), source };
     case 'task_generator': {
-      const planned = planTasks(request.goal ?? '', time);
+      const planned = planTasks(request.goal ?? '', time, options);
       return { tasks: planned.map((t) => ({ title: t.title })), source };
     }
     case 'goal_improver': {
@@ -178,6 +181,8 @@ const PLAN_RULES =
   'Titles are short, in the language of the request, with the words about time and filler such as "I need to" or "also" removed, first letter capital, nothing else changed. ' +
   "dateAndTime is the start as ISO 8601 with seconds, milliseconds and the user's offset on that day (mind daylight saving), or null when the request gives no day or time for that task. " +
   'A day or time said once for several tasks applies to each of them. A bare hour ("at 7") is the next one at a waking hour; a length of time ("for 2 hours") is not a start time. ' +
+  'A span ("2-3pm", "von 9 bis 11") starts at its first time; a repeat ("every Monday") is planned at its first occurrence, without the repeat words in the title; "the day after" follows the day named before it. ' +
+  'When the request could be in more than one language, read it in the one the field `language` names (the app language). ' +
   'Default times: morning 09:00, afternoon 15:00, evening 19:00, tonight 20:00, end of day 17:00, a day without a time 09:00.';
 
 const SYSTEM_PROMPTS: Record<string, string> = {

@@ -1,7 +1,9 @@
-// What every deployed entry point needs from the hosted runtime: its settings, the backend's
-// auth over HTTP, and `Deno.serve`. The local backend never loads this file.
+// What every deployed entry point needs from the hosted runtime: its settings, the project's
+// keys, and `Deno.serve`. The local backend never loads this file.
+import { resolveEnv } from '@supabase/server/core';
+
 import type { Handler } from './http.ts';
-import { remoteAuth } from './remote-auth.ts';
+import { projectAuth, projectAuthSettingsFrom, type ProjectAuth } from './project-auth.ts';
 
 declare const Deno: {
   env: { get(name: string): string | undefined };
@@ -9,7 +11,7 @@ declare const Deno: {
 };
 
 export interface DeployedContext {
-  auth: ReturnType<typeof remoteAuth>;
+  auth: ProjectAuth;
   /** A setting of the hosted project, or undefined when it is not set. */
   env(name: string): string | undefined;
   /** A setting the function cannot start without: a missing one stops the start, naming it. */
@@ -24,10 +26,9 @@ function required(name: string): string {
 
 /** Serves the handler that `make` builds; a missing project setting stops the start. */
 export function serveDeployed(make: (context: DeployedContext) => Handler): void {
-  const auth = remoteAuth({
-    url: required('SUPABASE_URL'),
-    anonKey: required('SUPABASE_ANON_KEY'),
-    serviceRoleKey: required('SUPABASE_SERVICE_ROLE_KEY'),
-  });
-  Deno.serve(make({ auth, env: (name) => Deno.env.get(name), required }));
+  const env = (name: string) => Deno.env.get(name);
+  // The platform's server package reads the keys and the JWKS the way the platform sets them.
+  const { data: resolved } = resolveEnv();
+  const auth = projectAuth(projectAuthSettingsFrom(env, resolved));
+  Deno.serve(make({ auth, env, required }));
 }

@@ -47,6 +47,7 @@ export interface NudgeStore {
 
 export interface RestStoreSettings {
   url: string;
+  /** The service role's key: the secret key, or the legacy service_role JWT. */
   serviceRoleKey: string;
   fetch?: typeof fetch;
 }

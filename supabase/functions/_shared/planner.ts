@@ -2,10 +2,12 @@
  * The offline planner: free text in, dated tasks out, without a model. It runs as a pipeline
  * of small steps, each with one job:
  *
- *   detectLanguage → normalise → sentences (each in its own language) → clauses
- *     → joinListItems → readWhen (per clause) → shareWhen → resolveWhen → cleanTitle
+ *   normalise → sentences → detectLanguage (per sentence; the request's is their sum, the
+ *     user's language breaking ties) → fixDayTypos → startOfSpans → clauses → joinListItems
+ *     → readWhen (per clause) → shareWhen → resolveWhen → cleanTitle
  */
-import { wallTimeToIso, type UserTime } from './planner/clock.ts';
+import { wallTimeToIso, type Day, type UserTime } from './planner/clock.ts';
+import { startOfSpans } from './planner/ranges.ts';
 import { hasDay, hasTime, isEmpty, resolveWhen, type When } from './planner/when.ts';
 import { LEXICONS, type Language, type Lexicon } from './planner/languages.ts';
 
@@ -23,44 +25,88 @@ const MAX_TITLE = 120;
 // "9am" is one token, so its "am" is not German.
 const tokensOf = (text: string) => text.toLowerCase().match(/[\p{L}\p{N}']+/gu) ?? [];
 
-/** The language most of the words belong to; `fallback` when nothing stands out. */
-export function detectLanguage(text: string, fallback: Language = 'en'): Language {
+/** Single words that say a language: its common words and the verbs tasks start with. */
+const evidenceWords = new Map<Language, Set<string>>();
+function wordsOf(lexicon: Lexicon): Set<string> {
+  let known = evidenceWords.get(lexicon.language);
+  if (!known) {
+    known = new Set([...lexicon.markers, ...lexicon.verbs, ...lexicon.listVerbs]);
+    evidenceWords.set(lexicon.language, known);
+  }
+  return known;
+}
+
+/** How much of `text` reads as `lexicon`'s language. */
+function evidence(text: string, tokens: string[], lexicon: Lexicon): number {
+  const known = wordsOf(lexicon);
+  let score = tokens.filter((token) => known.has(token)).length;
+  // The words its time rules claim ("daqui a 3 horas", "19h") tell a short request apart;
+  // figures and one-letter words ("a 14 h") are written alike in several languages.
+  const wordy = (list: string[]) => list.filter((t) => /\p{L}/u.test(t) && t.length > 1).length;
+  score += wordy(tokens) - wordy(tokensOf(readWhen(text, lexicon).rest));
+  // Letters only one of the languages uses settle close calls.
+  if (lexicon.language === 'es' && /ñ|¿|¡/.test(text)) score += 2;
+  if (lexicon.language === 'pt' && /ã|õ|ç/.test(text)) score += 2;
+  if (lexicon.language === 'de' && /ß|ü|ö|ä/.test(text)) score += 2;
+  if (lexicon.language === 'fr' && /è|œ|\b[dlj]'/i.test(text)) score += 1;
+  return score;
+}
+
+type Scores = Record<Language, number>;
+
+function scoresOf(text: string): Scores {
   const tokens = tokensOf(text);
-  let best: Language = fallback;
-  let bestScore = 0;
+  const scores = {} as Scores;
   for (const lexicon of Object.values(LEXICONS)) {
-    const markers = new Set(lexicon.markers);
-    let score = tokens.filter((token) => markers.has(token)).length;
-    // Letters only one of the languages uses settle close calls.
-    if (lexicon.language === 'es' && /ñ|¿|¡/.test(text)) score += 2;
-    if (lexicon.language === 'pt' && /ã|õ|ç/.test(text)) score += 2;
-    if (lexicon.language === 'de' && /ß|ü|ö|ä/.test(text)) score += 2;
-    if (lexicon.language === 'fr' && /è|œ|\b[dlj]'/i.test(text)) score += 1;
-    if (score > bestScore) {
-      best = lexicon.language;
-      bestScore = score;
-    }
+    scores[lexicon.language] = evidence(text, tokens, lexicon);
+  }
+  return scores;
+}
+
+/** The language with the most evidence; `fallback` when nothing stands out or on a tie. */
+function bestOf(scores: Scores, fallback: Language): Language {
+  let best = fallback;
+  for (const language of Object.keys(scores) as Language[]) {
+    if (scores[language] > scores[best]) best = language;
   }
   return best;
+}
+
+/** The language most of the words belong to; `fallback` when nothing stands out or on a tie. */
+export function detectLanguage(text: string, fallback: Language = 'en'): Language {
+  return bestOf(scoresOf(text), fallback);
+}
+
+/** One of the planner's languages from a tag such as "pt-BR", or undefined. */
+export function languageOf(tag: string | undefined): Language | undefined {
+  const primary = tag?.trim().toLowerCase().split(/[-_]/)[0];
+  return primary && primary in LEXICONS ? (primary as Language) : undefined;
 }
 
 // ------------------------------------------------------------ normalise
 
 /** Letters apart, counting a swap of two neighbours as one (wendesday → wednesday). */
 function editDistance(a: string, b: string): number {
-  const rows = Array.from({ length: a.length + 1 }, (_, i) =>
-    Array.from({ length: b.length + 1 }, (_, j) => (i === 0 ? j : j === 0 ? i : 0)),
-  );
+  // One flat table, row by row: it runs for every long word of every request.
+  const width = b.length + 1;
+  const rows = new Uint16Array((a.length + 1) * width);
+  for (let j = 0; j <= b.length; j++) rows[j] = j;
   for (let i = 1; i <= a.length; i++) {
+    rows[i * width] = i;
     for (let j = 1; j <= b.length; j++) {
       const cost = a[i - 1] === b[j - 1] ? 0 : 1;
-      rows[i][j] = Math.min(rows[i - 1][j] + 1, rows[i][j - 1] + 1, rows[i - 1][j - 1] + cost);
+      let best = Math.min(
+        rows[(i - 1) * width + j] + 1,
+        rows[i * width + j - 1] + 1,
+        rows[(i - 1) * width + j - 1] + cost,
+      );
       if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) {
-        rows[i][j] = Math.min(rows[i][j], rows[i - 2][j - 2] + 1);
+        best = Math.min(best, rows[(i - 2) * width + j - 2] + 1);
       }
+      rows[i * width + j] = best;
     }
   }
-  return rows[a.length][b.length];
+  return rows[a.length * width + b.length];
 }
 
 /** A misspelt day word ("tomorow", "wendesday") becomes the word; anything else is left alone. */
@@ -81,14 +127,13 @@ function fixDayTypos(text: string, lexicon: Lexicon): string {
 }
 
 /** One spelling for the things people type many ways: quotes, "p.m.", spaces. */
-export function normalise(text: string, lexicon: Lexicon): string {
-  const plain = text
+export function normalise(text: string): string {
+  return text
     .normalize('NFC')
     .replace(/[’‘`´]/g, "'")
     .replace(/[–—]/g, '-')
     .replace(/\b([ap])\.m\.(?=\s|$|[,;!?])/gi, '$1m')
     .replace(/[^\S\r\n]+/g, ' ');
-  return fixDayTypos(plain, lexicon);
 }
 
 // ------------------------------------------------------------ split
@@ -117,6 +162,9 @@ interface Piece {
 // "5 y media", "7 et demie": the conjunction is part of a time there.
 const TIME_FRACTION = '(?:media|cuarto|demie|quart|meia|quinze|a half)';
 
+// Stands in for the spaces of a phrase that must not be cut ("depois do almoço").
+const KEEP = '\uE000';
+
 /** A sentence cut at commas and at the words that join two tasks. */
 function clauses(sentence: string, lexicon: Lexicon): Piece[] {
   const joiners = lexicon.conjunctions.join('|');
@@ -124,7 +172,10 @@ function clauses(sentence: string, lexicon: Lexicon): Piece[] {
     `(\\s*,\\s*(?:(?:${joiners})\\s+)?|\\s+(?:${joiners})\\s+(?!${TIME_FRACTION}(?![\\p{L}])))`,
     'giu',
   );
-  const parts = sentence.split(splitter);
+  const kept = lexicon.keepTogether
+    ? sentence.replace(lexicon.keepTogether, (phrase) => phrase.replace(/\s/g, KEEP))
+    : sentence;
+  const parts = kept.split(splitter).map((part) => part?.replaceAll(KEEP, ' '));
   const pieces: Piece[] = [{ joiner: '', text: parts[0] }];
   for (let i = 1; i < parts.length; i += 2)
     pieces.push({ joiner: parts[i], text: parts[i + 1] ?? '' });
@@ -151,44 +202,149 @@ const startsWithVerb = (text: string, lexicon: Lexicon) =>
 
 /**
  * "Buy milk, eggs and bread at 5pm" is one errand: short pieces without a verb of their own
- * go back to a piece that starts with a verb taking a list, unless that piece already has
- * its own time (then the next piece is a task of its own: "prep at 3pm and interview at 4").
+ * go back to a piece that starts with a verb taking a list, whatever day or time either names,
+ * unless both name their own (then the next piece is a task of its own: "call the bank at 9
+ * and the school at 11"). "unit 2 and unit 3" goes back to the piece it counts on.
  */
 function joinListItems(pieces: Piece[], lexicon: Lexicon): Piece[] {
   const joined: Piece[] = [];
   for (const piece of pieces) {
     const previous = joined[joined.length - 1];
-    const item = readWhen(piece.text, lexicon).rest;
-    if (
-      previous &&
-      startsWithListVerb(previous.text, lexicon) &&
-      isEmpty(readWhen(previous.text, lexicon).when) &&
-      wordCount(item) <= 3 &&
-      !startsWithVerb(item, lexicon)
-    ) {
+    if (previous && continuesList(previous.text, piece.text, lexicon)) {
       previous.text = `${previous.text}${piece.joiner}${piece.text}`;
       continue;
     }
     joined.push({ ...piece, text: withSharedVerb(piece.text, previous?.text, lexicon) });
   }
-  return joined;
+  return lexicon.verbLast ? joinBeforeClosingVerb(joined, lexicon) : joined;
+}
+
+/** Whether `next` is one more thing for the errand of `list` rather than a task of its own. */
+function continuesList(list: string, next: string, lexicon: Lexicon): boolean {
+  const before = readWhen(list, lexicon);
+  const item = readWhen(next, lexicon);
+  const words = wordCount(item.rest);
+  if (words === 0) return false;
+  if (countsOn(before.rest, item.rest)) return true;
+  if (!isEmpty(before.when) && !isEmpty(item.when)) return false;
+  // "call the bank at 9 and the school": the same verb again, for a task of its own.
+  if (!isEmpty(before.when) && lexicon.determiners.includes(tokensOf(item.rest)[0] ?? '')) {
+    return false;
+  }
+  if (startsWithVerb(item.rest, lexicon)) return false;
+  const errand = stripFiller(before.rest, lexicon);
+  // "Brunch with Jess and Tom": one more name for the company.
+  if (
+    words <= 2 &&
+    /^\p{Lu}/u.test(stripFiller(item.rest, lexicon)) &&
+    withSomeone(errand, lexicon)
+  ) {
+    return true;
+  }
+  // "grocery run: eggs, spinach": a colon after the errand opens its list.
+  const opensList = startsWithListVerb(before.rest, lexicon) || /\p{L}[^:]*:\s*\S/u.test(errand);
+  return opensList && words <= 3;
+}
+
+const companions = new Map<Language, RegExp>();
+/** The errand ends with the person it is done with: "lunch with Sam", "Kino mit Anna". */
+function withSomeone(errand: string, lexicon: Lexicon): boolean {
+  let pattern = companions.get(lexicon.language);
+  if (!pattern) {
+    pattern = new RegExp(
+      `(?:^|\\s)(?:${lexicon.withWords.join('|')})\\s+\\p{Lu}[\\p{L}'-]*$`,
+      'iu',
+    );
+    companions.set(lexicon.language, pattern);
+  }
+  return pattern.test(errand);
+}
+
+/** "revise unit 2" then "unit 3 for physics", or "chapters 4" then "5": the same thing counted on. */
+function countsOn(before: string, next: string): boolean {
+  const tail = /(\p{L}+)\s+\d+\s*$/u.exec(tidy(before));
+  const head = /^(?:(\p{L}+)\s+)?\d+(?![\p{N}:./])/u.exec(tidy(next));
+  return (
+    tail !== null && head !== null && (!head[1] || head[1].toLowerCase() === tail[1].toLowerCase())
+  );
+}
+
+const verbTokens = new Map<Language, Set<string>>();
+function isKnownVerb(word: string, lexicon: Lexicon): boolean {
+  let verbs = verbTokens.get(lexicon.language);
+  if (!verbs) {
+    verbs = new Set([...lexicon.verbs, ...lexicon.listVerbs].map((v) => v.toLowerCase()));
+    verbTokens.set(lexicon.language, verbs);
+  }
+  return verbs.has(word.toLowerCase());
+}
+
+/**
+ * Where the verb closes the phrase ("Samstag Milch, Eier und Mehl kaufen"), short pieces without
+ * a verb go forward to the piece that ends with a verb taking a list.
+ */
+function joinBeforeClosingVerb(pieces: Piece[], lexicon: Lexicon): Piece[] {
+  const result: Piece[] = [];
+  let items: Piece[] = [];
+  for (const piece of pieces) {
+    const words =
+      stripFiller(readWhen(piece.text, lexicon).rest, lexicon).match(/[\p{L}\p{N}]+/gu) ?? [];
+    const last = words[words.length - 1] ?? '';
+    // Lowercase "-en" after a noun is an infinitive: "Rasen mähen" is a task, "Tomaten" an item.
+    const endsWithVerb =
+      isKnownVerb(last, lexicon) || (words.length > 1 && /^\p{Ll}.*(?:en|ern|eln)$/u.test(last));
+    if (
+      words.length > 0 &&
+      words.length <= 3 &&
+      !words.some((w) => isKnownVerb(w, lexicon)) &&
+      !endsWithVerb
+    ) {
+      items.push(piece);
+      continue;
+    }
+    if (items.length > 0 && lexicon.listVerbs.includes(last.toLowerCase())) {
+      const text = [...items, piece]
+        .map((p, i) => (i === 0 ? p.text : `${p.joiner}${p.text}`))
+        .join('');
+      result.push({ joiner: items[0].joiner, text });
+    } else {
+      result.push(...items, piece);
+    }
+    items = [];
+  }
+  return [...result, ...items];
 }
 
 /** "call the bank at 9 and the school at 11": the second task is "call the school". */
 function withSharedVerb(text: string, previous: string | undefined, lexicon: Lexicon): string {
   if (!previous) return text;
-  const first = tokensOf(text)[0];
+  // The errand's words decide, not the time words: "the day after drive to Galway" has a verb.
+  const first = tokensOf(stripFiller(readWhen(text, lexicon).rest, lexicon))[0];
   if (!first || !lexicon.determiners.includes(first)) return text;
-  const verb = leadingVerb(previous, [...lexicon.listVerbs, ...lexicon.verbs], lexicon);
+  const errand = readWhen(previous, lexicon).rest;
+  const verb = leadingVerb(errand, [...lexicon.listVerbs, ...lexicon.verbs], lexicon);
   if (!verb) return text;
-  const original = stripFiller(previous, lexicon).slice(0, verb.length);
+  const original = stripFiller(errand, lexicon).slice(0, verb.length);
   return `${original} ${text.trimStart()}`;
 }
 
 // ------------------------------------------------------------ when
 
+// The same words are read several times while one request is planned (to tell its language,
+// to join list items, as a clause): within `planTasks`, each reading is kept.
+let readings: Map<string, Clause> | undefined;
+
 /** The time words of a clause and what is left once they are taken out. */
 export function readWhen(text: string, lexicon: Lexicon): Clause {
+  const key = `${lexicon.language}\u0000${text}`;
+  const known = readings?.get(key);
+  if (known) return { ...known, when: { ...known.when } };
+  const clause = readWhenAfresh(text, lexicon);
+  readings?.set(key, { ...clause, when: { ...clause.when } });
+  return clause;
+}
+
+function readWhenAfresh(text: string, lexicon: Lexicon): Clause {
   const when: When = {};
   let rest = text;
   for (const rule of lexicon.rules) {
@@ -238,7 +394,8 @@ function hintHalfOfDay(clause: Clause, lexicon: Lexicon): Clause {
  *   ("prep at 3pm and interview at 4:30pm on Thursday").
  * Any other task that names no time stays without one.
  */
-function shareWhen(sentence: Clause[], lexicon: Lexicon): Clause[] {
+function shareWhen(clauses: Clause[], lexicon: Lexicon): Clause[] {
+  const sentence = joinWeekdays(clauses, lexicon);
   const timeOnly = sentence.filter((c) => !isEmpty(c.when) && cleanTitle(c.rest, lexicon) === '');
   const tasks: Clause[] = [];
   for (const clause of sentence) {
@@ -286,11 +443,61 @@ function shareWhen(sentence: Clause[], lexicon: Lexicon): Clause[] {
   return tasks;
 }
 
+/**
+ * "toda terça e quinta inglês", "Monday, Wednesday and Friday gym", "gym monday and wednesday
+ * at 6": weekdays named for one task are one set of days, planned at the first of them to come.
+ */
+function joinWeekdays(clauses: Clause[], lexicon: Lexicon): Clause[] {
+  const joined: Clause[] = [];
+  let alone: Clause[] = [];
+  for (const clause of clauses) {
+    const { weekday, ...others } = clause.when;
+    const onlyWeekday =
+      weekday && !weekday.next && Object.keys(others).every((k) => k === 'repeats');
+    if (onlyWeekday && cleanTitle(clause.rest, lexicon) === '') {
+      alone.push(clause);
+      continue;
+    }
+    // "gym monday and wednesday at 6": the task named first takes the later weekday too.
+    const previous = joined[joined.length - 1];
+    const last = previous?.when.weekday;
+    if (
+      alone.length === 0 &&
+      previous &&
+      last &&
+      !last.next &&
+      !hasTime(previous.when) &&
+      weekday &&
+      !weekday.next &&
+      cleanTitle(clause.rest, lexicon) === ''
+    ) {
+      const { weekday: _, ...before } = previous.when;
+      joined[joined.length - 1] = {
+        ...previous,
+        when: { ...before, ...others, weekdays: [last.day, weekday.day] },
+      };
+      continue;
+    }
+    if (alone.length > 0 && weekday && !weekday.next) {
+      const days = [...alone.map((c) => c.when.weekday!.day), weekday.day];
+      const repeats = clause.when.repeats || alone.some((c) => c.when.repeats);
+      joined.push({ ...clause, when: { ...others, weekdays: days, ...(repeats && { repeats }) } });
+    } else {
+      joined.push(...alone, clause);
+    }
+    alone = [];
+  }
+  return [...joined, ...alone];
+}
+
 function dayPart(when: When): When {
-  const { days, weekday, date, nextWeek, weekend } = when;
+  const { days, weekday, weekdays, date, numericDate, shift, nextWeek, weekend } = when;
   const day: When = {};
   if (days !== undefined) day.days = days;
+  if (shift !== undefined) day.shift = shift;
   if (weekday) day.weekday = weekday;
+  if (weekdays) day.weekdays = weekdays;
+  if (numericDate) day.numericDate = numericDate;
   if (date) day.date = date;
   if (nextWeek) day.nextWeek = nextWeek;
   if (weekend) day.weekend = weekend;
@@ -327,22 +534,58 @@ export function cleanTitle(text: string, lexicon: Lexicon): string {
 
 // ------------------------------------------------------------ plan
 
+export interface PlanOptions {
+  /** The user's language as a tag ("pt-BR"): it decides when the words do not. */
+  language?: string;
+}
+
 /** The offline planner: one task per clause, timed where the request says when. */
-export function planTasks(request: string, time: UserTime): PlannedTask[] {
-  const language = detectLanguage(request);
-  const text = normalise(request, LEXICONS[language]);
+export function planTasks(
+  request: string,
+  time: UserTime,
+  options: PlanOptions = {},
+): PlannedTask[] {
+  readings = new Map();
+  try {
+    return plan(request, time, options);
+  } finally {
+    readings = undefined;
+  }
+}
+
+function plan(request: string, time: UserTime, options: PlanOptions): PlannedTask[] {
+  const written = sentences(normalise(request));
+  // The request's language is the one most of its sentences speak; a sentence that speaks
+  // none clearly is read in it ("Morgen um 14 Uhr Zahnarzt; call mom at 5" has two).
+  const scores = written.map(scoresOf);
+  // The user's language outweighs a single common word ("a" is English and Portuguese).
+  const hint = languageOf(options.language);
+  if (hint) for (const score of scores) score[hint] += 1;
+  const total = {} as Scores;
+  for (const language of Object.keys(LEXICONS) as Language[]) {
+    total[language] = scores.reduce((sum, score) => sum + score[language], 0);
+  }
+  const language = bestOf(total, hint ?? 'en');
   const tasks: PlannedTask[] = [];
-  for (const sentence of sentences(text)) {
-    // "Morgen um 14 Uhr Zahnarzt; call mom at 5": each sentence is read in its own language.
-    const lexicon = LEXICONS[detectLanguage(sentence, language)];
+  // "the day after" counts from the day named last, across sentences.
+  let lastDay: Day | undefined;
+  written.forEach((text, index) => {
+    const lexicon = LEXICONS[bestOf(scores[index], language)];
+    const fixed = fixDayTypos(text, lexicon);
+    const sentence = startOfSpans(
+      fixed,
+      lexicon,
+      (words) => !isEmpty(readWhen(words, lexicon).when),
+    );
     const pieces = joinListItems(clauses(sentence, lexicon), lexicon);
     const read = pieces.map((piece) => hintHalfOfDay(readWhen(piece.text, lexicon), lexicon));
     for (const clause of shareWhen(read, lexicon)) {
       const title = cleanTitle(clause.rest, lexicon);
       if (title === '') continue;
-      const at = resolveWhen(clause.when, time);
+      const at = resolveWhen(clause.when, time, lastDay);
+      if (at && hasDay(clause.when)) lastDay = { year: at.year, month: at.month, day: at.day };
       tasks.push(at ? { title, dateAndTime: wallTimeToIso(at, time) } : { title });
     }
-  }
+  });
   return tasks;
 }

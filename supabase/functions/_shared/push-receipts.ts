@@ -1,4 +1,4 @@
-import { bearerToken, errorResponse, json, type Handler } from './http.ts';
+import { errorResponse, json, type Handler } from './http.ts';
 import type { NudgeStore } from './nudge-store.ts';
 import type { PushRelay } from './push-relay.ts';
 
@@ -63,15 +63,15 @@ export async function checkPushReceipts(deps: PushReceiptsDeps): Promise<Receipt
 }
 
 /**
- * The same check as a server function, for a scheduler to call with the service role key
- * (on a hosted project: a cron job posting to /functions/v1/push-receipts).
+ * The same check as a server function, for a scheduler to call with the project's secret key
+ * (on a hosted project: the pg_cron job of supabase/schedules/push-receipts.sql).
  */
 export function createPushReceiptsHandler(
-  deps: PushReceiptsDeps & { serviceRoleKey: string },
+  deps: PushReceiptsDeps & { isService: (request: Request) => Promise<boolean> },
 ): Handler {
   return async (request) => {
     if (request.method !== 'POST') return errorResponse(405, 'Method not allowed');
-    if (bearerToken(request) !== deps.serviceRoleKey) {
+    if (!(await deps.isService(request))) {
       return errorResponse(401, 'Only the service role may run this');
     }
     try {

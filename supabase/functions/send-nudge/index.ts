@@ -11,7 +11,7 @@ serveDeployed(({ auth, required }) => {
     verifyUser: auth.verifyUser,
     store: restStore({
       url: required('SUPABASE_URL'),
-      serviceRoleKey: required('SUPABASE_SERVICE_ROLE_KEY'),
+      serviceRoleKey: auth.serviceKey,
     }),
     relay: pushRelay({
       url: required('PUSH_RELAY_URL'),

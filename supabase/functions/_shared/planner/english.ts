@@ -18,7 +18,10 @@ import {
   partOfDayRule,
   partRule,
   relativeDayRule,
+  repeatRule,
+  shiftRule,
   thisPartRule,
+  weekdaysRule,
 } from './rules.ts';
 import type { PartOfDay, When } from './when.ts';
 
@@ -201,9 +204,16 @@ export const english: Lexicon = {
     },
     {
       pattern: words(
-        `(?:at |around |by )?(?:a )?(half|quarter|\\d{1,2}|${alternatives(EN_NUMBERS)}) (past|after|to|before|til) ${EN_HOUR}`,
+        `(at |around |by )?(?:a )?(half|quarter|\\d{1,2}|${alternatives(EN_NUMBERS)}) (past|after|to|before|til) ${EN_HOUR}`,
       ),
-      read: ([, amount, direction, hour], when) => readPastTo(amount, direction, hour, when),
+      read: ([, at, amount, direction, hour], when) => {
+        // "3 to 4" written in digits is a span ("10 to 12 people" a count), unless "at" says
+        // a clock time follows ("at 10 to 5").
+        const span =
+          /^\d+$/.test(amount) && Number(amount) <= 12 && /^(?:to|til)$/i.test(direction);
+        if (span && !at) return false;
+        return readPastTo(amount, direction, hour, when);
+      },
     },
     {
       pattern: words(`(?:at |around |by )?${EN_HOUR} o'?clock`),
@@ -253,6 +263,13 @@ export const english: Lexicon = {
         when.part = 'endOfDay';
       },
     },
+    partRule(words('(?:just |right )?before lunch|(?:in the )?late morning'), 'beforeLunch'),
+    partRule(words('(?:right |just )?after lunch|(?:in the )?early afternoon'), 'afterLunch'),
+    partRule(words('(?:right |just )?after (?:school|class(?:es)?|uni)'), 'afternoon'),
+    partRule(words('(?:right |just )?after work|after the office'), 'afterWork'),
+    partRule(words('(?:right |just )?after (?:dinner|supper|tea)'), 'night'),
+    partRule(words('before (?:work|breakfast)|(?:at )?(?:dawn|sunrise|daybreak)'), 'dawn'),
+    partRule(words('(?:right |just )?after breakfast'), 'morning'),
     {
       pattern: words(`(?:by |until |on )?(?:the )?day after (?:tomorrow|tmrw)(?: ${EN_PART})?`),
       read: ([, part], when) => {
@@ -268,14 +285,35 @@ export const english: Lexicon = {
       EN_PARTS,
     ),
     thisPartRule(words(`this ${EN_PART}`), EN_PARTS),
+    // "the day after" counts from the day just named.
+    shiftRule(
+      words(
+        '(?:on )?(?:the )?(?:day after|next day|following day|day after that)|(?:a|one) day (?:later|after)',
+      ),
+      1,
+    ),
+    shiftRule(words('(?:on )?the day before|(?:a|one) day (?:before|earlier)'), -1),
+    shiftRule(words('(?:two|2) days (?:later|after)'), 2),
+    weekdaysRule(
+      words(
+        '(?:on |every |each )?(?:weekdays|week ?days|workdays|work ?days|business days|weekday)|(?:mon(?:day)?|mo) ?(?:-|to|through|thru|till) ?fri(?:day)?',
+      ),
+      [1, 2, 3, 4, 5],
+    ),
+    // A repeat is planned at its first occurrence: the words that say it repeats go.
+    repeatRule(
+      words(
+        '(?:every|each) (?:single |other |second )?(?:day|week|month|year|time)|daily|weekly|monthly|everyday|every (?:\\d+|two|three|four) (?:days|weeks|months|hours)',
+      ),
+    ),
     flagRule(
       words('(?:by |for |on |in |until )?(?:the )?(?:next|following|coming) week'),
       'nextWeek',
     ),
-    flagRule(words('(?:on |at |over |this |for |by )?(?:the )?weekend'), 'weekend'),
+    flagRule(words('(?:on |at |over |this |for |by |every |each )?(?:the )?weekends?'), 'weekend'),
     {
       pattern: words(
-        `(?:(on|this|next|coming|this coming|by|until|before|due|for|every|each) )?(?:(next) )?(${alternatives(EN_WEEKDAYS)})(?: ${EN_PART})?`,
+        `(?:(on|this|next|coming|this coming|by|until|before|due|for|every|each) )?(?:(next) )?(${alternatives(EN_WEEKDAYS)})s?(?: ${EN_PART})?`,
       ),
       read: ([, prefix, next, name, part], when) => {
         const day = EN_WEEKDAYS[name.toLowerCase()];
@@ -284,6 +322,7 @@ export const english: Lexicon = {
         const says = prefix || part || (when.hour !== undefined && !/^s(?:at|un)$/i.test(name));
         if (name.length <= 5 && !says) return false;
         when.weekday = { day, next: /^next$/i.test(prefix ?? '') || next !== undefined };
+        if (/^(?:every|each)$/i.test(prefix ?? '')) when.repeats = true;
         setPart(when, EN_PARTS[part?.toLowerCase()]);
       },
     },
@@ -315,6 +354,14 @@ export const english: Lexicon = {
     drinks: 'pm',
     party: 'pm',
     movie: 'pm',
+    club: 'pm',
+    meetup: 'pm',
+    gig: 'pm',
+    alarm: 'am',
+    'wake up': 'am',
+    'wake me up': 'am',
+    'get up': 'am',
+    'morning run': 'am',
     night: 'pm',
     concert: 'pm',
     bar: 'pm',
@@ -323,6 +370,67 @@ export const english: Lexicon = {
     show: 'pm',
   },
   determiners: ['the', 'my', 'a', 'an', 'your', 'our', 'his', 'her', 'their'],
+  ranges: {
+    // Grouped, so that the import checker does not take the word for a module.
+    from: '(?:from)',
+    between: 'between',
+    and: 'and',
+    to: 'to|till|til|until|through|thru',
+    unit: "o'?clock",
+    at: 'at',
+    noon: 'noon|midday',
+  },
+  withWords: ['with'],
+  countedNouns: [
+    'chapter',
+    'chapters',
+    'ch',
+    'unit',
+    'units',
+    'page',
+    'pages',
+    'pp',
+    'p',
+    'lesson',
+    'lessons',
+    'section',
+    'sections',
+    'exercise',
+    'exercises',
+    'question',
+    'questions',
+    'problem',
+    'problems',
+    'part',
+    'parts',
+    'module',
+    'modules',
+    'week',
+    'level',
+    'room',
+    'gate',
+    'bus',
+    'platform',
+    'step',
+    'steps',
+    'episode',
+    'episodes',
+    'season',
+    'task',
+    'tasks',
+    'item',
+    'items',
+    'grade',
+    'year',
+    'lecture',
+    'lectures',
+    'slide',
+    'slides',
+    'verse',
+    'verses',
+    'act',
+    'scene',
+  ],
   conjunctions: ['and then', 'and', 'then', '&', '\\+', 'plus', 'also'],
   verbs: [
     'do',

@@ -19,8 +19,12 @@ import {
   partOfDayRule,
   partRule,
   relativeDayRule,
+  repeatPartRule,
+  repeatRule,
+  shiftRule,
   thisPartRule,
   weekdayRule,
+  weekdaysRule,
 } from './rules.ts';
 import type { PartOfDay } from './when.ts';
 
@@ -159,6 +163,77 @@ export const french: Lexicon = {
     noonRule(words('(?:à |a |vers |avant )?midi')),
     flagRule(words('(?:à |a |vers |avant )?minuit'), 'midnight'),
     partRule(words("(?:en |à la |a la |avant la )?fin (?:de (?:la )?|d')journée"), 'endOfDay'),
+    partRule(
+      words(
+        '(?:juste )?avant (?:le déjeuner|le dejeuner|de déjeuner|de dejeuner|de manger|le repas)',
+      ),
+      'beforeLunch',
+    ),
+    partRule(
+      words(
+        "(?:juste )?après (?:le déjeuner|le dejeuner|déjeuner|dejeuner|manger|le repas)|en début d'après-midi",
+      ),
+      'afterLunch',
+    ),
+    partRule(
+      words("après (?:l'école|l'ecole|les cours|la fac|le lycée|le collège|la classe)"),
+      'afternoon',
+    ),
+    partRule(
+      words(
+        'après (?:le travail|le boulot|le bureau)|en (?:sortant|rentrant) du (?:travail|boulot)',
+      ),
+      'afterWork',
+    ),
+    partRule(words('après (?:le dîner|le diner|dîner|diner|le souper|souper)'), 'night'),
+    partRule(
+      words(
+        "avant (?:le travail|le boulot|d'aller au travail)|à l'aube|au lever du soleil|au réveil",
+      ),
+      'dawn',
+    ),
+    partRule(
+      words(
+        '(?:à|a) la première heure|dès le matin|tôt le matin|en début de matinée|de bonne heure|après le petit[- ]déj(?:euner)?',
+      ),
+      'morning',
+    ),
+    partRule(words('avant le petit[- ]déj(?:euner)?'), 'dawn'),
+    repeatPartRule(
+      words(
+        '(?:tous les|chaque) (matins?|midis?|après-midi|soirs?)|(?:toutes les|chaque) (nuits?|soirées?)',
+      ),
+      {
+        matin: 'morning',
+        matins: 'morning',
+        midi: 'noon',
+        midis: 'noon',
+        'après-midi': 'afternoon',
+        soir: 'evening',
+        soirs: 'evening',
+        nuit: 'night',
+        nuits: 'night',
+        soirée: 'evening',
+        soirées: 'evening',
+      },
+    ),
+    shiftRule(
+      words("le lendemain|le jour (?:suivant|d'après|d'apres)|un jour (?:plus tard|après)"),
+      1,
+    ),
+    shiftRule(words('le surlendemain|deux jours (?:plus tard|après)'), 2),
+    shiftRule(words("la veille|le jour (?:d'avant|précédent)|un jour (?:avant|plus tôt)"), -1),
+    weekdaysRule(
+      words(
+        'en semaine|(?:les )?jours (?:de semaine|ouvrables|ouvrés)|du lundi au vendredi|(?:de|du) lundi à vendredi',
+      ),
+      [1, 2, 3, 4, 5],
+    ),
+    repeatRule(
+      words(
+        'tous les jours|chaque jour|quotidiennement|chaque semaine|toutes les semaines|chaque mois|tous les mois|tous les (?:\\d+|deux|trois|quatre) (?:jours|semaines|heures)',
+      ),
+    ),
     thisPartRule(words(`(?:ce |cet |cette )${FR_PART}`), FR_PARTS),
     relativeDayRule(
       words(
@@ -171,10 +246,12 @@ export const french: Lexicon = {
     flagRule(words('(?:ce|le|pour le) week-?end'), 'weekend'),
     weekdayRule(
       words(
-        `(?:(ce|le|d'ici|avant|pour|jusqu'à|jusqu'a) )?(${alternatives(FR_WEEKDAYS)})(?: (prochain))?(?: ${FR_PART})?`,
+        `(?:(ce|le|d'ici|avant|pour|jusqu'à|jusqu'a|tous les|chaque|les) )?(${alternatives(FR_WEEKDAYS)})s?(?: (prochain))?(?: ${FR_PART})?`,
       ),
       FR_WEEKDAYS,
       FR_PARTS,
+      undefined,
+      /^(?:tous les|chaque|les)$/i,
     ),
     monthDateRule(
       words(`(?:le |d'ici le |avant le |pour le )?(\\d{1,2})(?:er)? (${alternatives(FR_MONTHS)})`),
@@ -183,7 +260,21 @@ export const french: Lexicon = {
     dayOfMonthRule(words("(?:le|d'ici le|avant le|pour le) (\\d{1,2})(?:er)?(?![:.\\dh])")),
     partOfDayRule(words(`(?:le |du |au |dans la |en |l'|de l'|dans l')${FR_PART}`), FR_PARTS),
   ],
-  verbs: ['faire', 'aller', 'finir', 'écrire', 'lire', 'ranger'],
+  verbs: [
+    'faire',
+    'aller',
+    'finir',
+    'écrire',
+    'lire',
+    'ranger',
+    'rendre',
+    'sortir',
+    'passer',
+    'réserver',
+    'cuisiner',
+    'courir',
+    'travailler',
+  ],
   halfOfDayWords: {
     'petit-déjeuner': 'am',
     dîner: 'pm',
@@ -193,6 +284,9 @@ export const french: Lexicon = {
     cinéma: 'pm',
     concert: 'pm',
     apéro: 'pm',
+    réveil: 'am',
+    réveiller: 'am',
+    lever: 'am',
   },
   determiners: ['le', 'la', 'les', 'mon', 'ma', 'mes', 'un', 'une'],
   conjunctions: ['et puis', 'et ensuite', 'puis', 'ensuite', 'et', '&', '\\+'],
@@ -209,6 +303,53 @@ export const french: Lexicon = {
     'préparer',
     'chercher',
     'prendre',
+    'revoir',
+    'apprendre',
+    'commander',
+    'écrire',
+    'inviter',
+  ],
+  ranges: {
+    from: 'de|dès',
+    between: 'entre',
+    and: 'et',
+    to: "à|a|au|jusqu'à|jusqu'a",
+    unit: 'h|heures?',
+    at: 'à',
+    defaultUnit: 'h',
+    noon: 'midi',
+  },
+  withWords: ['avec'],
+  countedNouns: [
+    'chapitre',
+    'chapitres',
+    'leçon',
+    'leçons',
+    'page',
+    'pages',
+    'p',
+    'unité',
+    'unités',
+    'exercice',
+    'exercices',
+    'question',
+    'questions',
+    'partie',
+    'parties',
+    'module',
+    'modules',
+    'semaine',
+    'salle',
+    'porte',
+    'quai',
+    'ligne',
+    'bus',
+    'épisode',
+    'épisodes',
+    'saison',
+    'niveau',
+    'tome',
+    'séance',
   ],
   leadingFiller: leading(
     [

@@ -1,5 +1,26 @@
 import type { PartOfDay, When } from './when.ts';
 
+/** The words of one language for a span of time: "from 9 to 11", "von 9 bis 11 Uhr". */
+export interface RangeWords {
+  /** Words that open a span: "from", "von", "de", "das". */
+  from: string;
+  /** Words that open a span whose ends are joined by `and`: "between", "zwischen". */
+  between: string;
+  and: string;
+  /** Words between the two ends, besides a dash: "to", "bis", "à". */
+  to: string;
+  /** Articles an hour may take: "las", "as". */
+  article?: string;
+  /** Units after an hour: "uhr", "h". */
+  unit: string;
+  /** How the start alone is said: "at", "um", "a las", "à", "às". */
+  at: string;
+  /** The unit the start is given when neither end has one, so it is read the language's way. */
+  defaultUnit?: string;
+  /** Words for noon, which may end a span: "11 to noon". */
+  noon: string;
+}
+
 export type Language = 'en' | 'de' | 'es' | 'fr' | 'pt';
 
 /**
@@ -32,6 +53,16 @@ export interface Lexicon {
   halfOfDayWords: Record<string, 'am' | 'pm'>;
   /** Filler before a task: "I need to", "gotta", "also". */
   leadingFiller: RegExp;
+  /** How a span of time is said ("from 9 to 11"): read as its start. */
+  ranges: RangeWords;
+  /** Things counted by number ("chapter 3", "unit 2"): a number after one is never a time. */
+  countedNouns: string[];
+  /** Words before the person a task is done with: "with", "mit". */
+  withWords: string[];
+  /** Verbs that close a phrase ("Milch, Eier und Brot kaufen"): items before them are theirs. */
+  verbLast?: boolean;
+  /** Time phrases holding a word that would otherwise join two tasks ("depois do almoço"). */
+  keepTogether?: RegExp;
   /** Words left dangling at the end once the time is taken out: "at", "by", "on". */
   trailingFiller: RegExp;
 }
@@ -98,15 +129,48 @@ export function setPart(when: When, part: PartOfDay | undefined) {
 const CLOCK_PREFIX =
   '(?:at|@|by|around|from|until|um|gegen|bis|ab|à|vers|a las|hacia las|às|pelas)';
 
-/** Rules every language shares: 5pm, 5:30 pm, 17:00. */
+/** Words before a numeric date, in the five languages. */
+const DATE_PREFIX = '(?:on|by|due|until|am|bis|bis zum|zum|el|para el|le|no|dia|até|para o dia)';
+// "1/2 cup", "24/7": a fraction or a figure, not a date.
+const NOT_A_DATE =
+  '(?! ?(?:of|cups?|tazas?|tasses?|x[ií]caras?|kg|g|lbs?|oz|l|ml|cl|tsp|tbsp)(?![\\p{L}]))';
+
+/** "2025" and "25" are the same year. */
+const fullYear = (year: string | undefined) =>
+  year === undefined ? undefined : year.length === 2 ? 2000 + Number(year) : Number(year);
+
+/** Both orders are tried once the zone is known; a date valid in neither is not one. */
+function readNumericDate(first: string, second: string, year: string | undefined, when: When) {
+  const a = Number(first);
+  const b = Number(second);
+  const valid = (day: number, month: number) => month >= 1 && month <= 12 && day >= 1 && day <= 31;
+  if (!valid(a, b) && !valid(b, a)) return false;
+  if (`${first}/${second}` === '24/7') return false;
+  when.numericDate = { first: a, second: b, year: fullYear(year) };
+  return true;
+}
+
+/** Rules every language shares: 5pm, 5:30 pm, 17:00, 4/2, 5.4. */
 export const commonRules: TimeRule[] = [
   {
-    // "on 4/2": a date only after a word that says one follows ("1/2 cup" is not).
+    // "4/2", "on 15/03/2026": the order is the zone's.
     pattern: words(
-      '(?:on|by|due|until|am|bis|el|para el|le|no|dia|até) (\\d{1,2})/(\\d{1,2})(?:/(?:\\d{4}|\\d{2}))?',
+      `(?:${DATE_PREFIX} )?(\\d{1,2})/(\\d{1,2})(?:/(\\d{4}|\\d{2}))?(?![/\\d])${NOT_A_DATE}`,
     ),
-    read: ([, first, second], when) => {
-      when.numericDate = { first: Number(first), second: Number(second) };
+    read: ([, first, second, year], when) => readNumericDate(first, second, year, when),
+  },
+  {
+    // "5.4." and "5.4.2025" are written day first everywhere; "5.4" alone is a number, and
+    // "um 9.10." a time at the end of a sentence.
+    pattern: words(
+      `(?<!(?:at|um|gegen|à|às|las|@) )(?:${DATE_PREFIX} )?(\\d{1,2})\\.(\\d{1,2})\\.(\\d{4}|\\d{2})?(?![.\\d])`,
+    ),
+    read: ([, day, month, year], when) => {
+      const d = Number(day);
+      const m = Number(month);
+      if (!(m >= 1 && m <= 12 && d >= 1 && d <= 31)) return false;
+      when.date = { day: d, month: m, year: fullYear(year) };
+      return true;
     },
   },
   {

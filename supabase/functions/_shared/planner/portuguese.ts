@@ -19,8 +19,12 @@ import {
   partOfDayRule,
   partRule,
   relativeDayRule,
+  repeatPartRule,
+  repeatRule,
+  shiftRule,
   thisPartRule,
   weekdayRule,
+  weekdaysRule,
 } from './rules.ts';
 import type { PartOfDay } from './when.ts';
 
@@ -143,7 +147,7 @@ export const portuguese: Lexicon = {
         if (
           !/^(?:às|as|à|a|pelas|até|antes|depois|lá|la)\s/i.test(all) &&
           !suffix &&
-          !/h/i.test(all)
+          !/\dh/i.test(all)
         )
           return false;
         if (
@@ -163,6 +167,48 @@ export const portuguese: Lexicon = {
     noonRule(words('(?:ao |até o |antes do )?meio[- ]dia')),
     flagRule(words('(?:à |a |até a |antes da )?meia[- ]noite'), 'midnight'),
     partRule(words('(?:no |até o |antes do |ao )?(?:fim|final) do dia'), 'endOfDay'),
+    partRule(words('(?:logo )?antes do almoço|antes do almoco|antes de almoçar'), 'beforeLunch'),
+    partRule(
+      words('(?:logo )?(?:depois|após) (?:do|o) (?:almoço|almoco)|depois de almoçar'),
+      'afterLunch',
+    ),
+    partRule(
+      words('(?:depois|após) (?:da|das|a|as) (?:aulas?|escola|faculdade)|depois do colégio'),
+      'afternoon',
+    ),
+    partRule(
+      words('(?:depois|após) (?:do|o) (?:trabalho|serviço|expediente)|saindo do trabalho'),
+      'afterWork',
+    ),
+    partRule(words('(?:depois|após) (?:do|o) jantar|depois da janta'), 'night'),
+    partRule(
+      words('antes do (?:trabalho|serviço)|de madrugada|ao amanhecer|bem cedo|cedinho'),
+      'dawn',
+    ),
+    partRule(words('logo cedo|de manhã cedo|cedo|depois do café(?: da manhã)?'), 'morning'),
+    repeatPartRule(words('(?:todas as|toda|cada) (manhãs?|manhas?|tardes?|noites?)'), {
+      manhã: 'morning',
+      manhãs: 'morning',
+      manha: 'morning',
+      manhas: 'morning',
+      tarde: 'afternoon',
+      tardes: 'afternoon',
+      noite: 'night',
+      noites: 'night',
+    }),
+    shiftRule(words('(?:no|o) (?:dia seguinte|outro dia)|um dia depois|(?:no )?dia depois'), 1),
+    shiftRule(words('(?:no|o) dia anterior|na véspera|um dia antes'), -1),
+    weekdaysRule(
+      words(
+        '(?:nos |em )?dias (?:úteis|uteis|de semana)|durante a semana|(?:de|da) segunda(?:-feira)? (?:a|à) sexta(?:-feira)?',
+      ),
+      [1, 2, 3, 4, 5],
+    ),
+    repeatRule(
+      words(
+        'todo (?:santo )?dia|todos os dias|diariamente|toda semana|todas as semanas|semanalmente|todo mês|todos os meses|mensalmente|a cada (?:\\d+|dois|duas|três|tres) (?:dias|semanas|horas)',
+      ),
+    ),
     thisPartRule(words(`(?:esta|nesta|hoje (?:à|a|de|pela)) ${PT_PART}`), PT_PARTS),
     relativeDayRule(
       words(
@@ -179,11 +225,12 @@ export const portuguese: Lexicon = {
     flagRule(words('(?:no|neste|este|para o) fim de semana'), 'weekend'),
     weekdayRule(
       words(
-        `(?:(na|no|nesta|neste|esta|este|até|para|na próxima|no próximo|próxima|próximo|na proxima|no proximo|proxima|proximo) )?(${alternatives(PT_WEEKDAYS)})(?:-feira| feira)?(?: (que vem))?(?: (?:à|de|pela) ${PT_PART})?`,
+        `(?:(na|no|nesta|neste|esta|este|até|para|na próxima|no próximo|próxima|próximo|na proxima|no proximo|proxima|proximo|toda|todas as|todo|todos os|cada|às|as|aos|nas|nos) )?(${alternatives(PT_WEEKDAYS)})s?(?:-feiras?| feiras?)?(?: (que vem))?(?: (?:à|de|pela) ${PT_PART})?`,
       ),
       PT_WEEKDAYS,
       PT_PARTS,
       /pr[óo]xim/i,
+      /^(?:toda|todas as|todo|todos os|cada|às|as|aos|nas|nos)$/i,
     ),
     monthDateRule(
       words(
@@ -193,7 +240,22 @@ export const portuguese: Lexicon = {
     ),
     dayOfMonthRule(words('(?:no |até o |para o )?dia (\\d{1,2})(?![:.\\dh])')),
   ],
-  verbs: ['fazer', 'ir', 'terminar', 'escrever', 'ler', 'arrumar'],
+  verbs: [
+    'fazer',
+    'ir',
+    'terminar',
+    'escrever',
+    'ler',
+    'arrumar',
+    'tomar',
+    'tirar',
+    'entregar',
+    'marcar',
+    'levar',
+    'cozinhar',
+    'correr',
+    'treinar',
+  ],
   halfOfDayWords: {
     'café da manhã': 'am',
     jantar: 'pm',
@@ -201,6 +263,10 @@ export const portuguese: Lexicon = {
     cinema: 'pm',
     show: 'pm',
     bar: 'pm',
+    despertador: 'am',
+    acordar: 'am',
+    levantar: 'am',
+    alarme: 'am',
   },
   determiners: ['o', 'os', 'as', 'meu', 'minha', 'um', 'uma'],
   conjunctions: ['e depois', 'depois', 'e', '&', '\\+'],
@@ -216,6 +282,59 @@ export const portuguese: Lexicon = {
     'preparar',
     'buscar',
     'levar',
+    'revisar',
+    'pedir',
+    'escrever',
+    'convidar',
+  ],
+  keepTogether: words('depois (?:de|do|da|dos|das)'),
+  ranges: {
+    from: 'das|dos|de|desde',
+    between: 'entre',
+    and: 'e',
+    to: 'às|as|à|a|ao|até',
+    article: 'as|os',
+    unit: 'h|horas?',
+    at: 'às',
+    noon: 'meio[- ]dia',
+  },
+  withWords: ['com', 'com a', 'com o'],
+  countedNouns: [
+    'capítulo',
+    'capítulos',
+    'capitulo',
+    'capitulos',
+    'página',
+    'páginas',
+    'pagina',
+    'paginas',
+    'pág',
+    'unidade',
+    'unidades',
+    'lição',
+    'lições',
+    'exercício',
+    'exercícios',
+    'exercicio',
+    'exercicios',
+    'questão',
+    'questões',
+    'parte',
+    'partes',
+    'módulo',
+    'módulos',
+    'semana',
+    'sala',
+    'portão',
+    'linha',
+    'ônibus',
+    'episódio',
+    'episódios',
+    'temporada',
+    'nível',
+    'aula',
+    'aulas',
+    'tema',
   ],
   leadingFiller: leading(
     [

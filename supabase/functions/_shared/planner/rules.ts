@@ -61,6 +61,7 @@ export const weekdayRule = (
   weekdays: Record<string, number>,
   parts: Record<string, PartOfDay>,
   nextBefore?: RegExp,
+  repeatBefore?: RegExp,
 ): TimeRule => ({
   pattern,
   read: ([, before, name, after, part], when) => {
@@ -68,6 +69,7 @@ export const weekdayRule = (
       day: weekdays[name.toLowerCase()],
       next: (nextBefore?.test(before ?? '') ?? false) || after !== undefined,
     };
+    if (repeatBefore?.test(before ?? '')) when.repeats = true;
     setPart(when, parts[part?.toLowerCase()]);
   },
 });
@@ -88,4 +90,39 @@ export const monthDateRule = (pattern: RegExp, months: Record<string, number>): 
 export const dayOfMonthRule = (pattern: RegExp): TimeRule => ({
   pattern,
   read: ([, day], when) => dateOfMonth(when, { day: Number(day) }),
+});
+
+/** "the day after", "le lendemain": days from the day named just before. */
+export const shiftRule = (pattern: RegExp, shift: number): TimeRule => ({
+  pattern,
+  read: (_, when) => {
+    when.shift = shift;
+  },
+});
+
+/** "every weekday", "Monday to Friday": the first of these days to come. */
+export const weekdaysRule = (pattern: RegExp, weekdays: number[]): TimeRule => ({
+  pattern,
+  read: (_, when) => {
+    when.weekdays = weekdays;
+    when.repeats = true;
+  },
+});
+
+/** "every day", "weekly": the words say only that the task repeats; its first time is planned. */
+export const repeatRule = (pattern: RegExp): TimeRule => ({
+  pattern,
+  read: (_, when) => {
+    when.repeats = true;
+  },
+});
+
+/** "every evening", "tous les soirs": the part of the day, named as a repeat. */
+export const repeatPartRule = (pattern: RegExp, parts: Record<string, PartOfDay>): TimeRule => ({
+  pattern,
+  read: ([, ...groups], when) => {
+    const part = groups.find((group) => group !== undefined) ?? '';
+    setPart(when, parts[part.toLowerCase()]);
+    when.repeats = true;
+  },
 });

@@ -9,7 +9,17 @@ import {
   type WallTime,
 } from './clock.ts';
 
-export type PartOfDay = 'morning' | 'noon' | 'afternoon' | 'evening' | 'night' | 'endOfDay';
+export type PartOfDay =
+  | 'dawn'
+  | 'morning'
+  | 'beforeLunch'
+  | 'noon'
+  | 'afterLunch'
+  | 'afternoon'
+  | 'endOfDay'
+  | 'afterWork'
+  | 'evening'
+  | 'night';
 
 /** What a clause says about when, before it is placed on the calendar. */
 export interface When {
@@ -17,10 +27,16 @@ export interface When {
   days?: number;
   /** 1 Monday … 7 Sunday; `next` means in next week rather than the coming one. */
   weekday?: { day: number; next: boolean };
-  /** A day of the month, with or without its month. */
-  date?: { day: number; month?: number };
+  /** "every weekday", "Monday to Friday": the first of these weekdays to come. */
+  weekdays?: number[];
+  /** A day of the month, with or without its month (and year). */
+  date?: { day: number; month?: number; year?: number };
   /** "4/2": day and month in the order the user's zone writes them. */
-  numericDate?: { first: number; second: number };
+  numericDate?: { first: number; second: number; year?: number };
+  /** "the day after": days from the day named just before (today when none was). */
+  shift?: number;
+  /** "every Monday at 7": a routine, whose bare hour is the usual one, not the next one left. */
+  repeats?: boolean;
   nextWeek?: boolean;
   weekend?: boolean;
   hour?: number;
@@ -41,7 +57,9 @@ export const hasDay = (w: When) =>
   w.days !== undefined ||
   w.numericDate !== undefined ||
   w.weekday !== undefined ||
+  w.weekdays !== undefined ||
   w.date !== undefined ||
+  w.shift !== undefined ||
   w.nextWeek === true ||
   w.weekend === true;
 
@@ -52,22 +70,30 @@ export const isEmpty = (w: When) => !hasDay(w) && !hasTime(w);
 
 /** Default clock, in minutes, for a part of the day named without an hour. */
 const PART_DEFAULT: Record<PartOfDay, number> = {
+  dawn: 7 * 60,
   morning: 9 * 60,
+  beforeLunch: 11 * 60,
   noon: 12 * 60,
+  afterLunch: 14 * 60,
   afternoon: 15 * 60,
+  endOfDay: 17 * 60,
+  afterWork: 18 * 60,
   evening: 19 * 60,
   night: 20 * 60,
-  endOfDay: 17 * 60,
 };
 
 /** Where each part ends: a default already past is moved up to the next hour until then. */
 const PART_END: Record<PartOfDay, number> = {
+  dawn: 9 * 60,
   morning: 12 * 60,
+  beforeLunch: 12 * 60,
   noon: 14 * 60,
+  afterLunch: 17 * 60,
   afternoon: 18 * 60,
+  endOfDay: 18 * 60,
+  afterWork: 21 * 60,
   evening: 22 * 60,
   night: 24 * 60,
-  endOfDay: 18 * 60,
 };
 
 /** A task named for a day without an hour is put at the start of the working day. */
@@ -75,6 +101,8 @@ const DAY_DEFAULT = 9 * 60;
 /** Bare hours ("at 7") are read as the next one between these, when the user is awake. */
 const WAKING_FROM = 7 * 60;
 const WAKING_UNTIL = 23 * 60;
+/** "run at 5:30": an hour said to the minute may be this early in the morning. */
+const EARLY_FROM = 5 * 60;
 
 const minutesOf = (t: WallTime) => t.hour * 60 + t.minute;
 const dayOf = (t: WallTime): Day => ({ year: t.year, month: t.month, day: t.day });
@@ -86,9 +114,11 @@ const at = (day: Day, minutes: number): WallTime => {
 const nextFullHour = (now: number) => (Math.floor(now / 60) + 1) * 60;
 
 /** The calendar day a clause names, or undefined when it names none. */
-function namedDay(w: When, today: Day): Day | undefined {
+function namedDay(w: When, today: Day, before: Day | undefined): Day | undefined {
+  if (w.shift !== undefined) return addDays(before ?? today, w.shift);
   if (w.days !== undefined) return addDays(today, w.days);
   const weekdayToday = isoWeekday(today);
+  if (w.weekdays && w.weekdays.length > 0) return nextOf(w.weekdays, today);
   if (w.weekday) {
     if (w.weekday.next) {
       const nextMonday = addDays(today, 8 - weekdayToday);
@@ -102,20 +132,47 @@ function namedDay(w: When, today: Day): Day | undefined {
   return undefined;
 }
 
+/** The first day from `from` on, itself included, that falls on one of `weekdays`. */
+function nextOf(weekdays: number[], from: Day): Day {
+  for (let step = 0; step < 7; step++) {
+    const day = addDays(from, step);
+    if (weekdays.includes(isoWeekday(day))) return day;
+  }
+  return from;
+}
+
 // Zones where dates are written month first (4/2 is April 2nd); elsewhere day first.
 const MONTH_FIRST_ZONE =
   /^(?:America\/(?:New_York|Chicago|Denver|Los_Angeles|Phoenix|Anchorage|Detroit|Boise|Juneau|Adak|Indiana\/.+|Kentucky\/.+|North_Dakota\/.+)|Pacific\/Honolulu|US\/.+)$/;
 
+/** "4/2" as the zone writes dates; "15/3" in New York can only be day first, and is read so. */
 function numericDate(
-  { first, second }: { first: number; second: number },
+  { first, second, year }: { first: number; second: number; year?: number },
   time: UserTime,
-): { day: number; month: number } | undefined {
-  const [day, month] = MONTH_FIRST_ZONE.test(time.zone ?? '') ? [second, first] : [first, second];
-  return month >= 1 && month <= 12 && day >= 1 && day <= 31 ? { day, month } : undefined;
+): { day: number; month: number; year?: number } | undefined {
+  const valid = (day: number, month: number) => month >= 1 && month <= 12 && day >= 1 && day <= 31;
+  const orders: [number, number][] = MONTH_FIRST_ZONE.test(time.zone ?? '')
+    ? [
+        [second, first],
+        [first, second],
+      ]
+    : [
+        [first, second],
+        [second, first],
+      ];
+  const order = orders.find(([day, month]) => valid(day, month));
+  return order ? { day: order[0], month: order[1], year } : undefined;
 }
 
 /** "the 20th" or "march 14": the next such day, today included. */
-function monthDay(date: { day: number; month?: number }, today: Day): Day | undefined {
+function monthDay(
+  date: { day: number; month?: number; year?: number },
+  today: Day,
+): Day | undefined {
+  if (date.month !== undefined && date.year !== undefined) {
+    if (date.day > daysInMonth(date.year, date.month)) return undefined;
+    return { year: date.year, month: date.month, day: date.day };
+  }
   if (date.month !== undefined) {
     for (const year of [today.year, today.year + 1]) {
       if (date.day > daysInMonth(year, date.month)) continue;
@@ -141,15 +198,18 @@ function hourWithMeridiem(hour: number, meridiem: 'am' | 'pm'): number {
 }
 
 function meridiemOfPart(part: PartOfDay | undefined): 'am' | 'pm' | undefined {
-  if (part === 'morning') return 'am';
-  if (part === 'afternoon' || part === 'evening' || part === 'night') return 'pm';
-  return undefined;
+  if (part === 'morning' || part === 'dawn' || part === 'beforeLunch') return 'am';
+  if (part === 'noon' || part === undefined || part === 'endOfDay') return undefined;
+  return 'pm';
 }
 
+/** The earliest bare time still read as morning: 5:30 said to the minute, 7:00 said round. */
+const wakingFrom = (minute: number) => (minute > 0 ? EARLY_FROM : WAKING_FROM);
+
 /** On a day other than today, a bare hour means what it usually does: 7–11 morning, 12 noon, 1–6 afternoon. */
-function usualHour(hour: number): number {
-  if (hour >= 7 && hour <= 12) return hour;
-  return hour < 7 ? hour + 12 : hour;
+function usualHour(hour: number, minute: number): number {
+  if (hour * 60 + minute >= wakingFrom(minute) && hour <= 12) return hour;
+  return hour < 12 ? hour + 12 : hour;
 }
 
 /** Today, a bare hour is its next occurrence at a waking time; undefined when none is left today. */
@@ -157,14 +217,15 @@ function nextWakingHour(hour: number, minute: number, now: number): number | und
   const candidates = hour === 12 ? [12 * 60] : [hour * 60, (hour + 12) * 60];
   return candidates
     .map((c) => c + minute)
-    .find((c) => c > now && c >= WAKING_FROM && c < WAKING_UNTIL);
+    .find((c) => c > now && c >= wakingFrom(minute) && c < WAKING_UNTIL);
 }
 
 /**
  * Places what a clause says on the user's calendar: the day it names (or today), then its
- * clock. A time without a day that has already passed today means the next day.
+ * clock. A time without a day that has already passed today means the next day. `before` is
+ * the day the request named last, which "the day after" counts from.
  */
-export function resolveWhen(w: When, time: UserTime): WallTime | undefined {
+export function resolveWhen(w: When, time: UserTime, before?: Day): WallTime | undefined {
   if (isEmpty(w)) return undefined;
   const nowWall = wallTimeAt(time.instant.getTime(), time);
   if (w.inMinutes !== undefined) {
@@ -176,12 +237,19 @@ export function resolveWhen(w: When, time: UserTime): WallTime | undefined {
   const named = namedDay(
     w.numericDate ? { ...w, date: numericDate(w.numericDate, time) } : w,
     today,
+    before,
   );
   if (hasDay(w) && named === undefined) return undefined;
   let day = named ?? today;
   const isToday = compareDays(day, today) === 0;
-  // A weekday named on that very weekday, at a time already gone, means a week later.
-  const rollDays = w.weekday && !w.weekday.next ? 7 : named ? 0 : 1;
+  // A weekday named on that very weekday, at a time already gone, means a week later; one of
+  // several weekdays means the next of them.
+  const roll = (from: Day): Day => {
+    if (w.weekdays) return nextOf(w.weekdays, addDays(from, 1));
+    if (w.weekday && !w.weekday.next) return addDays(from, 7);
+    return named ? from : addDays(from, 1);
+  };
+  const rolls = !named || (w.weekday !== undefined && !w.weekday.next) || w.weekdays !== undefined;
 
   let minutes: number;
   if (w.midnight) {
@@ -197,14 +265,13 @@ export function resolveWhen(w: When, time: UserTime): WallTime | undefined {
       minutes = hourWithMeridiem(w.hour, partMeridiem) * 60 + minute;
     } else if (w.literal) {
       minutes = w.hour * 60 + minute;
-    } else if (isToday) {
+    } else if (isToday && !w.repeats) {
       const next = nextWakingHour(w.hour, minute, now);
       if (next !== undefined) return at(day, next);
-      day = addDays(day, rollDays || 1);
-      minutes = usualHour(w.hour) * 60 + minute;
-      return at(day, minutes);
+      day = rolls ? roll(day) : addDays(day, 1);
+      return at(day, usualHour(w.hour, minute) * 60 + minute);
     } else {
-      minutes = usualHour(w.hour) * 60 + minute;
+      minutes = usualHour(w.hour, minute) * 60 + minute;
     }
   } else if (w.part) {
     minutes = PART_DEFAULT[w.part];
@@ -221,6 +288,6 @@ export function resolveWhen(w: When, time: UserTime): WallTime | undefined {
     if (isToday && minutes <= now) return at(day, nextFullHour(now));
     return at(day, minutes);
   }
-  if (isToday && minutes <= now && rollDays > 0) day = addDays(day, rollDays);
+  if (isToday && minutes <= now && rolls) day = roll(day);
   return at(day, minutes);
 }

@@ -1,0 +1,139 @@
+import type { Lexicon } from './lexicon.ts';
+
+// A span of time ("2-3pm", "von 9 bis 11 Uhr", "das 14h às 16h") is planned at its start: the
+// span is rewritten as its start said the language's own way, before the sentence is cut into
+// tasks (so "between 2 and 4" is not two of them) and read by the time rules.
+
+/** Words for an amount that a number before them counts: "3 to 4 people" is no time. */
+const QUANTITY =
+  '(?:people|persons?|personas?|personnes?|pessoas?|leute|personen|guests?|g[äa]ste|hours?|hrs?|minutes?|mins?|days?|weeks?|months?|years?|times?|pages?|km|miles?|kg|euros?|dollars?|€|\\$|%|horas?|heures?|stunden?|minuten?|minutos?|d[ií]as?|jours?|tage?n?|semanas?|semaines?|wochen?|p[áa]ginas?|seiten?|vezes|veces|fois|mal)';
+
+/** One end of a span: hour, minutes after ":", "." or "h", am/pm, a unit. */
+const END_OF_SPAN = (unit: string) =>
+  `(\\d{1,2})(?:([:.h]) ?(\\d{2}))?(?: ?([ap]m))?(?: ?(${unit}))?`;
+
+const DATE = '\\d{1,2}(?:/\\d{1,2}(?:/\\d{2,4})?|\\.\\d{1,2}\\.(?:\\d{2,4})?)';
+const DATE_SPAN = new RegExp(
+  `(?<![\\p{N}/.])(${DATE}) ?(?:-|to|bis|a|al|à|au|até) ?(?:${DATE}|\\d{1,2}\\.?)(?![\\p{L}\\p{N}/])`,
+  'gu',
+);
+
+interface Span {
+  pattern: RegExp;
+  /** A span from noon ("from noon to 2") or up to it ("11 to noon"). */
+  fromNoon: RegExp;
+  toNoon: RegExp;
+  /** Time words before a number: "at 10 to 5" is a clock time, not a span. */
+  clockBefore: RegExp;
+  counted: Set<string>;
+}
+
+const spans = new Map<string, Span>();
+
+function spanOf(lexicon: Lexicon): Span {
+  const known = spans.get(lexicon.language);
+  if (known) return known;
+  const w = lexicon.ranges;
+  const article = w.article ? `(?:(?:${w.article}) )?` : '';
+  const pattern = new RegExp(
+    `(?<![\\p{L}\\p{N}/.:-])(?:(?:(${w.from})|(${w.between})) ${article})?` +
+      END_OF_SPAN(w.unit) +
+      `(?: ?(-) ?| (${w.to}) | (${w.and}) )${article}` +
+      END_OF_SPAN(w.unit) +
+      `(?![\\p{L}\\p{N}]|[/.:]\\d)`,
+    'giu',
+  );
+  const opener = `(?:(?:${w.from}|${w.between}) ${article})?`;
+  const link = `(?: ?- ?| (?:${w.to}|${w.and}) )${article}`;
+  const edge = '(?![\\p{L}\\p{N}]|[/.:]\\d)';
+  const fromNoon = new RegExp(
+    `(?<![\\p{L}\\p{N}/.:-])${opener}(?:${w.noon})${link}${END_OF_SPAN(w.unit)}${edge}`,
+    'giu',
+  );
+  const toNoon = new RegExp(
+    `(?<![\\p{L}\\p{N}/.:-])${opener}${END_OF_SPAN(w.unit)}${link}(?:${w.noon})${edge}`,
+    'giu',
+  );
+  const span = {
+    pattern,
+    fromNoon,
+    toNoon,
+    clockBefore: new RegExp(`(?:^|\\s)(?:${w.at}|at|@)\\s*$`, 'iu'),
+    counted: new Set(lexicon.countedNouns),
+  };
+  spans.set(lexicon.language, span);
+  return span;
+}
+
+const lastWord = (text: string) => /(\p{L}+)\s*$/u.exec(text)?.[1]?.toLowerCase();
+const quantityNext = new RegExp(`^\\s*${QUANTITY}(?![\\p{L}])`, 'iu');
+
+/** Reads a 12-hour clock: 12 is the start of its half of the day. */
+const onDial = (hour: number) => hour % 12;
+
+/**
+ * The sentence with each span of time replaced by its start. `saysWhen` tells whether some words
+ * name a time or day, for spans with nothing else to show they are one ("7-9 tonight").
+ */
+export function startOfSpans(
+  sentence: string,
+  lexicon: Lexicon,
+  saysWhen: (words: string) => boolean,
+): string {
+  const span = spanOf(lexicon);
+  const w = lexicon.ranges;
+  // Noon is 12:00 on every clock; a span up to it starts in the morning. A span of dates
+  // ("4/10-4/12", "10.4.-12.4.") starts on its first.
+  const noonDone = sentence
+    .replace(DATE_SPAN, '$1')
+    .replace(span.fromNoon, `${w.at} 12:00`)
+    .replace(span.toNoon, (whole: string, h: string, _sep, m: string | undefined) =>
+      Number(h) >= 1 && Number(h) < 12 ? `${h}:${m ?? '00'}am` : whole,
+    );
+  return noonDone.replace(span.pattern, (...args: unknown[]) => {
+    // Groups: opener words, then each end's hour, separator, minutes, am/pm and unit, and
+    // between them the dash, "to" word or "and".
+    const [whole, from, between, h1, sep1, m1, ap1, unit1, , , and, h2, sep2, m2, ap2, unit2] =
+      args as (string | undefined)[];
+    const offset = args[args.length - 2] as number;
+    const before = noonDone.slice(0, offset);
+    const after = noonDone.slice(offset + whole!.length);
+    const opener = from ?? between;
+    if (and && !between) return whole!;
+    const start = Number(h1);
+    const end = Number(h2);
+    if (start > 24 || end > 24 || Number(m1 ?? 0) > 59 || Number(m2 ?? 0) > 59) return whole!;
+    if (start === end && m1 === m2) return whole!;
+    if (quantityNext.test(after)) return whole!;
+    const word = lastWord(before);
+    if (word && span.counted.has(word)) return whole!;
+    const marked = Boolean(
+      ap1 || ap2 || unit1 || unit2 || m1 || m2 || sep1 === 'h' || sep2 === 'h',
+    );
+    if (!opener && span.clockBefore.test(before)) return whole!;
+    // Bare, "11-1" may cross noon, but "2-1" is a score, not eleven hours.
+    const hours = (onDial(end) - onDial(start) + 12) % 12;
+    if (!opener && !marked && (hours === 0 || hours > 9)) return whole!;
+    if (!opener && !marked) {
+      // Bare numbers joined by a dash or "to" are a span where the clause ends with them
+      // ("gym 6-7") or beside words that say when ("7-9 tonight"), not before a thing counted
+      // ("2-3 apples").
+      const next = /^\s*([\p{L}\p{N}']+)/u.exec(after)?.[1]?.toLowerCase();
+      const around = `${before.split(/\s+/).slice(-3).join(' ')} ${after.split(/\s+/).slice(0, 4).join(' ')}`;
+      if (next !== undefined && !lexicon.conjunctions.includes(next) && !saysWhen(around)) {
+        return whole!;
+      }
+    }
+    let meridiem = ap1;
+    if (!meridiem && ap2) {
+      // "11-1pm" starts in the morning, "1-3pm" in the afternoon.
+      const other = ap2.toLowerCase() === 'pm' ? 'am' : 'pm';
+      meridiem = onDial(start) <= onDial(end) ? ap2 : other;
+    }
+    const minutes = m1 ? (sep1 === 'h' ? `h${m1}` : `:${m1}`) : '';
+    if (meridiem) return `${h1}${minutes}${meridiem}`;
+    const unit = sep1 === 'h' ? '' : (unit1 ?? unit2 ?? (minutes ? '' : (w.defaultUnit ?? '')));
+    const spaced = unit && !/^h$/i.test(unit) ? ` ${unit}` : unit;
+    return `${w.at} ${h1}${minutes}${spaced}`;
+  });
+}
