@@ -43,14 +43,30 @@ async function pageLanguage(page: Page): Promise<string> {
 }
 
 /** Every screen of `screens` with the marked language: nothing may show unmarked. */
+/** Everyone's chosen names: the community board shows other users' own words. */
+async function profileNames(ctx: JourneyContext): Promise<string[]> {
+  const response = await fetch(`${ctx.backendUrl}/rest/v1/profiles?select=name`, {
+    headers: { apikey: ctx.serviceRoleKey, Authorization: `Bearer ${ctx.serviceRoleKey}` },
+  });
+  if (!response.ok) fail(`could not read the profiles: ${response.status}`);
+  const rows = (await response.json()) as { name: string | null }[];
+  return rows.flatMap((row) => (row.name ? [row.name] : []));
+}
+
 async function scanMarked(page: Page, ctx: JourneyContext, screens: [string, string][]) {
   const problems: string[] = [];
+  const names = await profileNames(ctx);
   for (const [name, path] of screens) {
     // The card's texts are the link's own parameters here.
     const given = name === 'prompt-response' ? ['Check-in', 'How is it', 'going', 'OK'] : [];
     await settle(page, `${ctx.baseUrl}${path}`);
     await page.waitForFunction(() => document.getElementById('root')?.innerText.includes('⟦'));
-    for (const found of await unmarkedTexts(page, [...USER_WORDS, ...LOCALE_WORDS, ...given])) {
+    for (const found of await unmarkedTexts(page, [
+      ...names,
+      ...USER_WORDS,
+      ...LOCALE_WORDS,
+      ...given,
+    ])) {
       problems.push(`${name} (${path}) ${found}`);
     }
   }
