@@ -24,6 +24,10 @@ const SCREENS_CALLING_SERVICES = [
 const SHARED_ACROSS_AREAS = [
   ['features/home/', 'features/tasks/(TaskGroups\\.tsx|useCalendarDay\\.ts)$'], // the home sheet lists the day's tasks
   ['features/home/', 'features/reminders/notificationOffer\\.ts$'], // home upkeep opens the notification offer once
+  [
+    'features/tasks/',
+    'features/reminders/(NotificationsOffNotice\\.tsx|useNotificationPermission\\.ts)$',
+  ], // the task editor says when its reminder cannot arrive
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */

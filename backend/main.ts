@@ -60,6 +60,7 @@ try {
       process.env.PUSH_RECEIPTS_INTERVAL,
       60,
     ),
+    webPushIntervalSeconds: seconds('WEB_PUSH_INTERVAL', process.env.WEB_PUSH_INTERVAL, 60),
     pushAccessToken: process.env.PUSH_ACCESS_TOKEN || undefined,
     keys,
   });
@@ -92,6 +93,8 @@ console.log(
     ? `e-mail confirmation: on (links in ${backend.url}/mailbox)`
     : 'e-mail confirmation: off (AUTH_CONFIRM_EMAIL=1 turns it on)',
 );
+// Public by design: browsers subscribe with it (EXPO_PUBLIC_WEB_PUSH_PUBLIC_KEY).
+if (backend.webPushPublicKey) console.log(`web push key: ${backend.webPushPublicKey}`);
 
 let stopping = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

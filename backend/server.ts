@@ -22,6 +22,12 @@ import {
 import { projectAuth } from '../supabase/functions/_shared/project-auth.ts';
 import { pushRelay } from '../supabase/functions/_shared/push-relay.ts';
 import { createSendNudgeHandler } from '../supabase/functions/_shared/send-nudge.ts';
+import { webPushSender } from '../supabase/functions/_shared/web-push.ts';
+import {
+  createWebPushRemindersHandler,
+  sendDueWebPushReminders,
+} from '../supabase/functions/_shared/web-push-reminders.ts';
+import { restWebPushStore } from '../supabase/functions/_shared/web-push-store.ts';
 import { createAuth } from './auth.ts';
 import { createEmailConfirmation, createMailbox } from './confirmation.ts';
 import { loadCatalog } from './catalog.ts';
@@ -32,6 +38,8 @@ import { createIdp } from './idp.ts';
 import { migrate, verifyMigrated } from './migrate.ts';
 import { createOAuth } from './oauth.ts';
 import { createPushRelay, type PushMessage } from './push.ts';
+import { loadVapidKeys } from './web-push-keys.ts';
+import { createWebPushService, type WebPushRecord } from './web-push-service.ts';
 import type { AuthRateLimits } from './rate-limit.ts';
 import type { RedirectSettings } from './redirects.ts';
 import { createRest } from './rest.ts';
@@ -83,6 +91,10 @@ export interface BackendOptions {
   pushReceiptsIntervalSeconds?: number;
   /** The push relay's access token; default generated into the data folder. */
   pushAccessToken?: string;
+  /** Seconds between two runs of the browsers' due reminders; 0 runs only when asked. Default 60. */
+  webPushIntervalSeconds?: number;
+  /** The contact the VAPID tokens name; default WEB_PUSH_SUBJECT or a local address. */
+  webPushSubject?: string;
   /**
    * 'signing-keys' (default): publishable and secret API keys, user tokens signed with the
    * asymmetric key published at /auth/v1/.well-known/jwks.json, as today's hosted projects.
@@ -109,6 +121,10 @@ export interface RunningBackend {
   stop(): Promise<void>;
   /** What the push relay has received, oldest first. */
   pushOutbox(): PushMessage[];
+  /** The public half of the key that signs web pushes: the app's applicationServerKey. */
+  webPushPublicKey?: string;
+  /** What the browsers' push service stand-in has received, encrypted, oldest first. */
+  webPushOutbox?(): WebPushRecord[];
   /** Serves one request without the socket (benchmarks); absent for a hosted project. */
   fetch?(request: Request): Promise<Response>;
   /** Registers a device at the push relay and gives its token. */
@@ -132,6 +148,7 @@ const NO_API_CORS = [
   '/functions/v1/',
   '/idp/',
   '/mailbox',
+  '/push-service/',
   '/auth/v1/authorize',
   '/auth/v1/callback',
   '/auth/v1/verify',
@@ -187,8 +204,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const release = options.dataDir ? await claimDataDir(options.dataDir) : () => undefined;
   let db: Database;
   let secrets: Awaited<ReturnType<typeof loadSecrets>>;
+  let vapid: ReturnType<typeof loadVapidKeys>;
   try {
     secrets = await loadSecrets(options.dataDir);
+    vapid = loadVapidKeys(
+      options.dataDir,
+      options.webPushSubject ?? process.env.WEB_PUSH_SUBJECT ?? 'mailto:push@localhost.invalid',
+    );
     db = options.databaseUrl
       ? await openPostgres(options.databaseUrl)
       : await openEmbedded(options.dataDir ? join(options.dataDir, 'db') : undefined);
@@ -303,7 +325,25 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   });
   const relay = pushRelay({ url: internalUrl, accessToken: pushAccessToken, fetch: internalFetch });
   const verifyUser = functionAuth.verifyUser;
-  const sendNudge = createSendNudgeHandler({ verifyUser, store: nudgeStore, relay, log });
+  const webPush = {
+    store: restWebPushStore({
+      url: internalUrl,
+      serviceRoleKey: functionAuth.serviceKey,
+      fetch: internalFetch,
+    }),
+    // Browsers' push services are other servers (here the stand-in, reached over loopback).
+    sender: webPushSender(vapid, { log }),
+  };
+  const webPushService = createWebPushService({
+    serviceRoleKey: apiKeys.service,
+    publicUrl: () => baseUrl,
+  });
+  const sendNudge = createSendNudgeHandler({ verifyUser, store: nudgeStore, relay, webPush, log });
+  const webPushReminders = createWebPushRemindersHandler({
+    ...webPush,
+    isService: functionAuth.isService,
+    log,
+  });
   const receiptsDeps = { store: nudgeStore, relay, log };
   const pushReceipts = createPushReceiptsHandler({
     ...receiptsDeps,
@@ -400,8 +440,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   app.all('/functions/v1/ai-assistant', (c) => aiAssistant(c.req.raw));
   app.all('/functions/v1/send-nudge', (c) => sendNudge(c.req.raw));
   app.all('/functions/v1/push-receipts', (c) => pushReceipts(c.req.raw));
+  app.all('/functions/v1/web-push-reminders', (c) => webPushReminders(c.req.raw));
   app.all('/functions/v1/*', () => jsonResponse({ error: 'Function not found' }, 404));
   app.route('/--/api/v2/push', push.routes);
+  if (dev) app.route('/push-service', webPushService.routes);
   if (idp) app.route('/idp', idp.routes);
   if (dev) {
     // What the mailbox shows signs into accounts: it is there only while sign-ups wait for
@@ -462,6 +504,20 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       : null;
   // Not a reason to keep the process alive.
   (receiptsTimer as { unref?: () => void } | null)?.unref?.();
+  // The hosted project runs the browsers' reminders from a schedule; here, an interval.
+  const webPushEvery = (options.webPushIntervalSeconds ?? 60) * 1000;
+  let sendingReminders: Promise<unknown> = Promise.resolve();
+  const webPushTimer =
+    webPushEvery > 0
+      ? setInterval(() => {
+          sendingReminders = sendDueWebPushReminders({ ...webPush, log }).catch((error: unknown) =>
+            log(
+              `web push reminders failed: ${error instanceof Error ? error.message : String(error)}`,
+            ),
+          );
+        }, webPushEvery)
+      : null;
+  (webPushTimer as { unref?: () => void } | null)?.unref?.();
 
   let stopped = false;
   return {
@@ -473,17 +529,21 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     devIdp,
     mailbox: mailbox.messages,
     pushOutbox: push.outbox,
+    webPushPublicKey: vapid.publicKey,
+    webPushOutbox: webPushService.received,
     fetch: async (request) => app.fetch(request),
     issuePushToken: push.issueToken,
     async stop() {
       if (stopped) return;
       stopped = true;
       if (receiptsTimer) clearInterval(receiptsTimer);
+      if (webPushTimer) clearInterval(webPushTimer);
       await new Promise<void>((resolve) => {
         server.close(() => resolve());
         if ('closeAllConnections' in server) server.closeAllConnections();
       });
       await checking;
+      await sendingReminders;
       await db.close();
       if (options.dataDir) restrictToOwner(options.dataDir);
       release();

@@ -33,6 +33,7 @@ export async function startTestBackend(options: BackendOptions = {}): Promise<Ru
         process.env.SUPABASE_SECRET_KEY || process.env.SUPABASE_SERVICE_ROLE_KEY || '',
       database: 'postgres',
       hosted: true,
+      webPushPublicKey: process.env.WEB_PUSH_PUBLIC_KEY,
       stop: async () => undefined,
       pushOutbox: () => {
         throw new Error('a hosted project does not show what its push relay received');

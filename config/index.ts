@@ -9,6 +9,7 @@ const raw = {
     process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY || process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY,
   pushRelayUrl: process.env.EXPO_PUBLIC_PUSH_RELAY_URL,
   pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
+  webPushPublicKey: process.env.EXPO_PUBLIC_WEB_PUSH_PUBLIC_KEY,
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
   websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL,
@@ -34,6 +35,8 @@ const settings = {
   pushRelayUrl: ['address', LOCAL_BACKEND],
   // No default: without a real project no device gets a push token ("Project ID not found").
   pushProjectId: ['text', undefined],
+  // The VAPID public key browsers subscribe with; without it the web app gets no pushes.
+  webPushPublicKey: ['text', undefined],
   googleWebClientId: ['text', 'tallowmere-local.apps.googleusercontent.com'],
   // iOS signs in with a client of its own; without it the native module reads the services file.
   googleIosClientId: ['text', undefined],

@@ -74,6 +74,7 @@ try {
       EXPO_PUBLIC_SUPABASE_URL: backend.url,
       EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: backend.anonKey,
       EXPO_PUBLIC_PUSH_RELAY_URL: backend.url,
+      EXPO_PUBLIC_WEB_PUSH_PUBLIC_KEY: backend.webPushPublicKey,
     });
   }
   await mkdir(artifacts, { recursive: true });

@@ -8,6 +8,12 @@ export interface LocalNotificationContent {
   data?: Record<string, unknown>;
 }
 
+/** A notification waiting on this device, with the data it was scheduled with. */
+export interface ScheduledNotification {
+  identifier: string;
+  data?: Record<string, unknown> | null;
+}
+
 /** A time of day in the device's zone, for a notification that repeats every day. */
 export interface DailyTime {
   hour: number;

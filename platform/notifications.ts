@@ -11,9 +11,15 @@ import {
   type DailyTime,
   type LocalNotificationContent,
   type PermissionStatus,
+  type ScheduledNotification,
 } from './notificationTypes';
 
-export type { DailyTime, LocalNotificationContent, PermissionStatus } from './notificationTypes';
+export type {
+  DailyTime,
+  LocalNotificationContent,
+  PermissionStatus,
+  ScheduledNotification,
+} from './notificationTypes';
 export type { NotificationTap } from '@/utils/notificationRoute';
 
 function toContent({ title, body, sound = true, data }: LocalNotificationContent) {
@@ -42,13 +48,19 @@ export async function requestPermission(): Promise<PermissionStatus> {
   }
 }
 
-/** Schedules one notification at `date`; gives its identifier, or null when scheduling failed. */
+/**
+ * Schedules one notification at `date`; gives its identifier, or null when scheduling failed.
+ * With an `identifier`, one already scheduled under it is replaced rather than doubled.
+ */
 export async function scheduleOneTimeNotification(
   content: LocalNotificationContent,
   date: Date,
+  identifier?: string,
 ): Promise<string | null> {
   try {
+    if (identifier !== undefined) await cancelNotification(identifier);
     return await Notifications.scheduleNotificationAsync({
+      ...(identifier !== undefined && { identifier }),
       content: toContent(content),
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DATE,
@@ -87,6 +99,17 @@ export async function scheduleDailyNotification(
   } catch (error) {
     console.warn('Could not schedule the daily notification:', error);
     return null;
+  }
+}
+
+/** What is scheduled on this device, with the data each was scheduled with; empty on failure. */
+export async function listScheduledNotifications(): Promise<ScheduledNotification[]> {
+  try {
+    const requests = await Notifications.getAllScheduledNotificationsAsync();
+    return requests.map(({ identifier, content }) => ({ identifier, data: content.data }));
+  } catch (error) {
+    console.warn('Could not read the scheduled notifications:', error);
+    return [];
   }
 }
 

@@ -1,4 +1,5 @@
 import type { NotificationTap } from '@/utils/notificationRoute';
+import { notificationTag } from '@/utils/reminderPlan';
 
 import {
   checkDailyTime,
@@ -6,9 +7,15 @@ import {
   type DailyTime,
   type LocalNotificationContent,
   type PermissionStatus,
+  type ScheduledNotification,
 } from './notificationTypes';
 
-export type { DailyTime, LocalNotificationContent, PermissionStatus } from './notificationTypes';
+export type {
+  DailyTime,
+  LocalNotificationContent,
+  PermissionStatus,
+  ScheduledNotification,
+} from './notificationTypes';
 export type { NotificationTap } from '@/utils/notificationRoute';
 
 // A browser has no scheduled notifications: this page keeps its own timers and delivers
@@ -18,6 +25,8 @@ export type { NotificationTap } from '@/utils/notificationRoute';
 const MAX_TIMEOUT = 2_147_483_647;
 
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
+/** The data each waiting notification was scheduled with, as the device lists them. */
+const waiting = new Map<string, Record<string, unknown> | undefined>();
 let nextId = 1;
 let showInForeground = false;
 
@@ -50,7 +59,8 @@ function deliver(id: string, { title, body, sound = true, data }: LocalNotificat
   if (!api || api.permission !== 'granted') return;
   if (pageInFront() && !showInForeground) return;
   try {
-    const shown = new api(title, { body, silent: !sound, data });
+    // The same tag as the push for this reminder, so the browser shows it once, not twice.
+    const shown = new api(title, { body, silent: !sound, data, tag: notificationTag(id, data) });
     shown.onclick = () => {
       window.focus();
       shown.close();
@@ -103,22 +113,34 @@ export async function requestPermission(): Promise<PermissionStatus> {
   }
 }
 
-/** Delivers one notification at `date` if this page is still open then. */
+/**
+ * Delivers one notification at `date` if this page is still open then. With an `identifier`,
+ * one already waiting under it is replaced rather than doubled.
+ */
 export async function scheduleOneTimeNotification(
   content: LocalNotificationContent,
   date: Date,
+  identifier?: string,
 ): Promise<string | null> {
   const at = date.getTime();
   if (!Number.isFinite(at)) {
     console.warn('Not scheduling a notification for an invalid date');
     return null;
   }
-  const id = newId();
+  if (identifier !== undefined) await cancelNotification(identifier);
+  const id = identifier ?? newId();
+  waiting.set(id, content.data);
   wait(id, at, () => {
     timers.delete(id);
+    waiting.delete(id);
     deliver(id, content);
   });
   return id;
+}
+
+/** What this page is waiting to deliver, with the data each was scheduled with. */
+export async function listScheduledNotifications(): Promise<ScheduledNotification[]> {
+  return [...waiting].map(([identifier, data]) => ({ identifier, data }));
 }
 
 /**
@@ -133,6 +155,7 @@ export async function scheduleDailyNotification(
   checkDailyTime(time);
   if (identifier !== undefined) await cancelNotification(identifier);
   const id = identifier ?? newId();
+  waiting.set(id, content.data);
   const arm = (after: number) =>
     wait(id, nextDaily(time, after), () => {
       deliver(id, content);
@@ -146,6 +169,7 @@ export async function cancelNotification(id: string): Promise<void> {
   const timer = timers.get(id);
   if (timer !== undefined) clearTimeout(timer);
   timers.delete(id);
+  waiting.delete(id);
 }
 
 /** Channels are an Android notion. */

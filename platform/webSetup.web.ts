@@ -4,14 +4,19 @@ import { colors } from '@/ui/base/theme';
 
 // A keyboard user must see where the focus is: one orange ring, drawn outside the control and
 // following its rounded corners, in place of the browser's own (thin, often invisible on the
-// near-black background, and square on some fields).
+// near-black background). A text field's ring goes round its rounded frame, not as a square
+// box round the bare input inside it.
 const CSS = `
 :focus { outline: none; }
 :focus-visible {
   outline: 2px solid ${colors.accent} !important;
   outline-offset: 2px;
 }
-input:focus-visible, textarea:focus-visible { outline-offset: 0; }
+input:focus-visible, textarea:focus-visible { outline: none !important; }
+div:has(> input:focus-visible), div:has(> textarea:focus-visible) {
+  outline: 2px solid ${colors.accent};
+  outline-offset: 2px;
+}
 `;
 
 const STYLE_ID = 'tallowmere-web-styles';

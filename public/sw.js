@@ -45,3 +45,48 @@ self.addEventListener('fetch', (event) => {
     })(),
   );
 });
+
+// Reminders and nudges pushed by the server (Web Push). A reminder is left to the page when the
+// app is open in front, which shows its own; each carries a tag, so one task's reminder (or one
+// day's planning reminder, or one nudge) shows once however often it arrives.
+self.addEventListener('push', (event) => {
+  event.waitUntil(
+    (async () => {
+      let message;
+      try {
+        message = event.data ? event.data.json() : null;
+      } catch {
+        message = null;
+      }
+      if (!message || typeof message.title !== 'string') return;
+      if (message.kind !== 'nudge') {
+        const open = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+        if (open.some((client) => client.visibilityState === 'visible' && client.focused)) return;
+      }
+      await self.registration.showNotification(message.title, {
+        body: typeof message.body === 'string' ? message.body : '',
+        icon: '/icons/icon-192.png',
+        badge: '/icons/icon-192.png',
+        tag: typeof message.tag === 'string' ? message.tag : undefined,
+        data: { url: typeof message.url === 'string' ? message.url : '/', kind: message.kind },
+      });
+    })(),
+  );
+});
+
+// A click opens what the notification is about: in the app's window when one is open, else in
+// a new one. Only this app's own paths are opened.
+async function openFromNotification(data) {
+  const wanted = new URL((data && data.url) || '/', self.location.origin);
+  const url = wanted.origin === self.location.origin ? wanted.href : self.location.origin + '/';
+  const open = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  const client = open.find((c) => new URL(c.url).origin === self.location.origin);
+  if (!client) return self.clients.openWindow(url);
+  const shown = 'navigate' in client ? await client.navigate(url) : client;
+  return (shown || client).focus().catch(() => undefined);
+}
+
+self.addEventListener('notificationclick', (event) => {
+  event.notification.close();
+  event.waitUntil(openFromNotification(event.notification.data));
+});

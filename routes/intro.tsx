@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
+import { readableColumn } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
 import { INTRO_LINES } from '@/content/onboarding';
@@ -49,7 +50,13 @@ export default function IntroScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
+  container: {
+    ...readableColumn,
+    flex: 1,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 24,
+  },
   logo: { width: 72, height: 72, alignSelf: 'center' },
   lines: { flex: 1, justifyContent: 'center', gap: 6 },
   line: { color: colors.text, fontSize: 20, fontWeight: 'bold', lineHeight: 28 },

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
+import { readableColumn } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
 import { logoWide } from '@/platform/assets';
@@ -66,11 +67,29 @@ export default function WelcomeScreem() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  container: {
+    ...readableColumn,
+    flex: 1,
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 24,
+  },
   logo: { height: LOGO_HEIGHT, width: LOGO_WIDTH, alignSelf: 'center' },
   greeting: { flex: 1, justifyContent: 'center' },
   animation: { width: 160, alignSelf: 'center', marginBottom: 24 },
-  hello: { color: colors.textMuted, fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
-  pitch: { color: colors.text, fontSize: 34, fontWeight: 'bold', lineHeight: 42 },
+  hello: {
+    color: colors.textMuted,
+    fontSize: 16,
+    fontWeight: 'bold',
+    marginBottom: 8,
+    textAlign: 'center',
+  },
+  pitch: {
+    color: colors.text,
+    fontSize: 34,
+    fontWeight: 'bold',
+    lineHeight: 42,
+    textAlign: 'center',
+  },
   buttons: { gap: 12 },
 });

@@ -41,8 +41,18 @@ const app = spawn(process.execPath, [expoCli, 'start', ...expoArgs, ...process.a
     EXPO_PUBLIC_SUPABASE_URL: backend.url,
     EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: backend.anonKey,
     EXPO_PUBLIC_PUSH_RELAY_URL: process.env.EXPO_PUBLIC_PUSH_RELAY_URL || backend.url,
+    EXPO_PUBLIC_WEB_PUSH_PUBLIC_KEY:
+      process.env.EXPO_PUBLIC_WEB_PUSH_PUBLIC_KEY || backend.webPushPublicKey,
   },
 });
+
+// Without a terminal (an editor's task, a container) Expo shows no menu with its address: say
+// where the web build is, on the port it was given.
+if (!process.stdout.isTTY) {
+  const portArg = process.argv.indexOf('--port');
+  const port = expoPort ?? (portArg >= 0 ? Number(process.argv[portArg + 1]) : 8081);
+  console.log(`Open the app in a browser at http://localhost:${port} once it has bundled.`);
+}
 
 let ending = false;
 async function end(code: number) {

@@ -106,7 +106,7 @@ describe('registration and sign-in', () => {
     expect(failureOf(result)).toMatch(/Network request failed|fetch/i);
   });
 
-  it('writes a new made-up name over a chosen one at every identity-token sign-in', async () => {
+  it('keeps the name a returning identity chose, on every device it signs in on', async () => {
     const email = uniqueEmail('google');
     const first = device();
     const signIn = async (account: typeof first.account) =>
@@ -119,7 +119,17 @@ describe('registration and sign-in', () => {
     const read = await second.account.getUserData();
     if (read.kind !== 'success') throw new Error(failureOf(read));
     expect(read.body.user.email).toBe(email);
-    expect(read.body.user.name).toMatch(/^[a-z]+\d{4}$/);
+    expect(read.body.user.name).toBe('Chosen Name');
+  });
+
+  it('registers with the name given, and without one makes one up', async () => {
+    const named = device();
+    const email = uniqueEmail('named');
+    const result = await named.account.registerUser({ email, password: PASSWORD, name: 'Ada' });
+    expect(result.kind).toBe('success');
+    const read = await named.account.getUserData();
+    if (read.kind !== 'success') throw new Error(failureOf(read));
+    expect(read.body.user.name).toBe('Ada');
   });
 
   it('refuses an identity token that is not one', async () => {
@@ -130,7 +140,7 @@ describe('registration and sign-in', () => {
 });
 
 describe("the browser's Google sign-in", () => {
-  it('comes back with a code that signs in and starts the profile with a made-up name', async () => {
+  it("comes back with a code that signs in and starts the profile with the identity's name", async () => {
     const { account, client } = device();
     const email = uniqueEmail('web-google');
     const start = await account.googleAuthorizeUrl('http://127.0.0.1:8081/auth');
@@ -142,7 +152,8 @@ describe("the browser's Google sign-in", () => {
     expect((await client.auth.getUser()).data.user?.email).toBe(email);
     const read = await account.getUserData();
     if (read.kind !== 'success') throw new Error(failureOf(read));
-    expect(read.body.user.name).toMatch(/^[a-z]+\d{4}$/);
+    // The test identity provider names its people "Google User" unless told otherwise.
+    expect(read.body.user.name).toBe('Google User');
   });
 
   it('a code fails on another device, which never asked for it', async () => {

@@ -7,6 +7,7 @@ import {
 import { check, runOperation, StepFailure } from './operation';
 import type { ServiceResult } from './ServiceResult';
 import { FUNCTIONS_URL, supabase } from './supabase';
+import { WebPushRegistration } from './webPushRegistration';
 import { generateRandomUsername } from './username';
 import type { Database } from './database.types';
 import { t } from '@/utils/i18n';
@@ -14,6 +15,17 @@ import { t } from '@/utils/i18n';
 export interface Credentials {
   email: string;
   password: string;
+  /** The name given at registration, for the profile; a made-up one when none. */
+  name?: string;
+}
+
+/** The person's own name, where the identity (or the registration) carries one. */
+export function identityName(metadata: Record<string, unknown> | undefined): string | undefined {
+  for (const key of ['name', 'full_name', 'given_name']) {
+    const value = metadata?.[key];
+    if (typeof value === 'string' && value.trim() !== '') return value.trim().slice(0, 40);
+  }
+  return undefined;
 }
 
 export interface IdTokenSignIn {
@@ -59,6 +71,8 @@ export interface AccountServiceDeps {
   functionsUrl: string;
   fetch?: typeof fetch;
   makeUsername?: () => string;
+  /** Stops this browser's web pushes to the account; run before the sign-in is given up. */
+  forgetBrowserPush?: () => Promise<unknown>;
 }
 
 export interface AccountServiceApi {
@@ -87,23 +101,35 @@ export function createAccountService(deps: AccountServiceDeps): AccountServiceAp
   const makeUsername = deps.makeUsername ?? (() => generateRandomUsername());
   const doFetch = (...args: Parameters<typeof fetch>) => (deps.fetch ?? fetch)(...args);
 
-  async function upsertNewName(id: string | undefined): Promise<unknown> {
+  async function upsertNewName(id: string | undefined, name?: string): Promise<unknown> {
     if (!id) throw new StepFailure('');
     const { data, error } = await client
       .from('profiles')
-      .upsert({ id, name: makeUsername() })
+      .upsert({ id, name: name ?? makeUsername() })
       .select();
     check(error);
     return data;
   }
 
+  /**
+   * An identity sign-in keeps the name a returning user's profile has; a first one takes the
+   * identity's own name (Google's), a made-up one only when it has none.
+   */
+  async function nameForIdentity(id: string | undefined, name: string | undefined) {
+    if (!id) throw new StepFailure('');
+    const read = await client.from('profiles').select('*').eq('id', id).limit(1);
+    const row = read.data?.[0] as { name?: string | null } | undefined;
+    if (!read.error && row?.name) return read.data;
+    return upsertNewName(id, name);
+  }
+
   /** The first sign-in after a confirmed registration makes the row registration could not. */
-  async function ensureProfile(id: string | undefined): Promise<void> {
+  async function ensureProfile(id: string | undefined, name?: string): Promise<void> {
     if (!id) return;
     try {
       const read = await client.from('profiles').select('id').eq('id', id).limit(1);
       if (read.error || (read.data ?? []).length > 0) return;
-      const insert = await client.from('profiles').insert({ id, name: makeUsername() });
+      const insert = await client.from('profiles').insert({ id, name: name ?? makeUsername() });
       if (insert.error) console.log('[services] loginUser: no profile row:', insert.error.message);
     } catch (error) {
       console.log('[services] loginUser: no profile row:', error);
@@ -112,22 +138,27 @@ export function createAccountService(deps: AccountServiceDeps): AccountServiceAp
 
   return {
     registerUser: (credentials) =>
-      runOperation('registerUser', t('service.register'), async (): Promise<RegisterOutcome> => {
-        const signUp = await client.auth.signUp(credentials);
+      runOperation('registerUser', 'Failed to Register', async (): Promise<RegisterOutcome> => {
+        const { name, ...account } = credentials;
+        // The name rides with the registration, for the profile made at the first sign-in
+        // when the address must be confirmed first.
+        const signUp = await client.auth.signUp(
+          name ? { ...account, options: { data: { name } } } : account,
+        );
         check(signUp.error);
         // A backend that confirms e-mail first answers no session: the profile row is made at
         // the first sign-in after the link was opened.
         if (!signUp.data.session) return { confirmationSentTo: credentials.email };
-        const signIn = await client.auth.signInWithPassword(credentials);
+        const signIn = await client.auth.signInWithPassword(account);
         check(signIn.error);
-        return { profile: await upsertNewName(signUp.data.user?.id) };
+        return { profile: await upsertNewName(signUp.data.user?.id, name) };
       }),
 
     loginUser: (credentials) =>
       runOperation('loginUser', t('service.login'), async () => {
         const { data, error } = await client.auth.signInWithPassword(credentials);
         checkSignIn(error);
-        await ensureProfile(data.user?.id);
+        await ensureProfile(data.user?.id, identityName(data.user?.user_metadata));
         return data;
       }),
 
@@ -141,8 +172,7 @@ export function createAccountService(deps: AccountServiceDeps): AccountServiceAp
                 provider: signIn.provider,
               });
         check(error);
-        // Every identity sign-in starts the profile with a fresh name.
-        return upsertNewName(data.user?.id);
+        return nameForIdentity(data.user?.id, identityName(data.user?.user_metadata));
       }),
 
     googleAuthorizeUrl: (redirectTo) =>
@@ -210,6 +240,7 @@ export function createAccountService(deps: AccountServiceDeps): AccountServiceAp
           // The device stops receiving nudges before the sign-in is given up.
           const update = await client.from('profiles').update({ push_token: null }).eq('id', id);
           check(update.error);
+          await deps.forgetBrowserPush?.();
         }
         const signOut = await client.auth.signOut();
         check(signOut.error);
@@ -252,4 +283,5 @@ export function createAccountService(deps: AccountServiceDeps): AccountServiceAp
 export const AccountService: AccountServiceApi = createAccountService({
   client: supabase,
   functionsUrl: FUNCTIONS_URL,
+  forgetBrowserPush: () => WebPushRegistration.unregister(),
 });

@@ -254,10 +254,59 @@ export type Database = {
         };
         Relationships: [];
       };
+      web_push_sent: {
+        Row: { key: string; sent_at: string };
+        Insert: { key: string; sent_at?: string };
+        Update: { key?: string; sent_at?: string };
+        Relationships: [];
+      };
+      web_push_subscriptions: {
+        Row: {
+          id: string;
+          user_id: string;
+          endpoint: string;
+          p256dh: string;
+          auth: string;
+          created_at: string;
+        };
+        Insert: {
+          id?: string;
+          user_id?: string;
+          endpoint: string;
+          p256dh: string;
+          auth: string;
+          created_at?: string;
+        };
+        Update: {
+          id?: string;
+          user_id?: string;
+          endpoint?: string;
+          p256dh?: string;
+          auth?: string;
+          created_at?: string;
+        };
+        Relationships: [];
+      };
     };
     Views: { [_ in never]: never };
     Functions: {
       check_in_fault: { Args: { list: Json }; Returns: string };
+      claim_web_push: { Args: { keys: Json }; Returns: string[] };
+      due_web_push_reminders: {
+        Args: { due_by: string; window_minutes: number };
+        Returns: {
+          key: string;
+          kind: string;
+          user_id: string;
+          task_id: string;
+          title: string;
+          language: string;
+          subscription_id: string;
+          endpoint: string;
+          p256dh: string;
+          auth: string;
+        }[];
+      };
       get_random_profiles: {
         Args: Record<PropertyKey, never>;
         Returns: {
@@ -276,6 +325,11 @@ export type Database = {
         SetofOptions: { from: 'messages'; to: 'profiles'; isOneToOne: true; isSetofReturn: true };
       };
       purge_tombstones: { Args: Record<PropertyKey, never>; Returns: string };
+      release_web_push: { Args: { keys: Json }; Returns: string };
+      save_web_push_subscription: {
+        Args: { endpoint: string; p256dh: string; auth: string };
+        Returns: string;
+      };
       session_json: {
         Args: { s: Database['public']['Tables']['focus_sessions']['Row'] };
         Returns: Json;
@@ -287,6 +341,8 @@ export type Database = {
       sync_pull: { Args: { after?: Json; page_size?: number }; Returns: Json };
       sync_push: { Args: { changes: Json }; Returns: Json };
       task_json: { Args: { t: Database['public']['Tables']['tasks']['Row'] }; Returns: Json };
+      web_push_moment: { Args: { value: string; zone: string }; Returns: string };
+      web_push_zone: { Args: { zone: string }; Returns: string };
     };
     Enums: { [_ in never]: never };
     CompositeTypes: { [_ in never]: never };

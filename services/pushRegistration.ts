@@ -8,6 +8,8 @@ import {
   setUpAndroidChannel,
 } from '@/platform/notifications';
 
+import { WebPushRegistration } from './webPushRegistration';
+
 // Loaded with the screens that register for pushes: from then on notifications that arrive
 // while the app is in front are shown, sound and update the badge.
 setAlertingForegroundPresentation();
@@ -34,6 +36,8 @@ export async function registerForPushNotificationsAsync(
   let status = await getPermissionStatus();
   if (status !== 'granted') status = await requestPermission();
   if (status !== 'granted') refuse('Permission to receive notifications was denied');
+  // A browser gets no relay token; its service worker subscribes instead (a failure is logged).
+  await WebPushRegistration.register();
 
   const projectId = 'projectId' in deps ? deps.projectId : config.pushProjectId;
   if (!projectId) refuse('Project ID not found');

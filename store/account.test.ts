@@ -137,7 +137,8 @@ describe('sign-in actions', () => {
     await device.store.dispatch(login({ email: device.email, password: 'wrong' }));
     expect(showFlash).toHaveBeenCalledWith({
       type: 'danger',
-      message: 'Invalid login credentials',
+      // The backend's words, said the app's way.
+      message: 'That email and password don’t match. Check them and try again.',
     });
     expect(replace).not.toHaveBeenCalled();
     expect(device.user()).toEqual({ user: held, loading: false });
@@ -264,7 +265,8 @@ describe('account deletion sequence', () => {
     await again.store.dispatch(login({ email: device.email, password: PASSWORD }));
     expect(showFlash).toHaveBeenCalledWith({
       type: 'danger',
-      message: 'Invalid login credentials',
+      // The backend's words, said the app's way.
+      message: 'That email and password don’t match. Check them and try again.',
     });
   });
 

@@ -6,6 +6,7 @@ import type { StoreServices } from './services';
 import { forgetAccount } from './syncState';
 import { resetTasks } from './tasks';
 import { deleteAccount, logout } from './user';
+import { taskReminderIds } from '../utils/reminderPlan';
 
 /** Resolves when the backend side has ended; the facade hands out nothing of it. */
 type Sequence = ThunkAction<Promise<void>, unknown, StoreServices, UnknownAction>;
@@ -15,10 +16,8 @@ type Sequence = ThunkAction<Promise<void>, unknown, StoreServices, UnknownAction
  * at the next sign-in, with reminders of their own, and another user of this device gets none.
  */
 function cancelTaskReminders(state: unknown, services: StoreServices): void {
-  const tasks = (state as { tasks?: { notificationId?: string }[] }).tasks ?? [];
-  for (const task of tasks) {
-    if (task.notificationId) void services.reminders?.cancel(task.notificationId);
-  }
+  const tasks = (state as { tasks?: { id: string; notificationId?: string }[] }).tasks ?? [];
+  for (const id of taskReminderIds(tasks)) void services.reminders?.cancel(id);
 }
 
 /**

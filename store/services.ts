@@ -6,7 +6,7 @@ import {
   getPermissionStatus,
   scheduleOneTimeNotification,
 } from '../platform/notifications';
-import { taskReminderTitle } from '../utils/scheduleTaskNotification';
+import { taskReminderContent, taskReminderId } from '../utils/reminderPlan';
 import type { ReminderPorts } from './sync';
 
 /** What the asynchronous actions call; tests hand in their own. */
@@ -28,8 +28,8 @@ export const defaultServices: StoreServices = {
   sync: SyncService,
   reminders: {
     isPermitted: async () => (await getPermissionStatus()) === 'granted',
-    schedule: (title, date) =>
-      scheduleOneTimeNotification({ title: taskReminderTitle(), body: title, sound: true }, date),
+    schedule: (task, date) =>
+      scheduleOneTimeNotification(taskReminderContent(task, date), date, taskReminderId(task.id)),
     cancel: cancelNotification,
   },
 };

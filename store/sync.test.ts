@@ -402,9 +402,9 @@ describe("this device's reminders for tasks from another device", () => {
     const scheduled = new Map<string, { title: string; at: number }>();
     const ports: ReminderPorts = {
       isPermitted: async () => permitted,
-      schedule: async (title, date) => {
+      schedule: async (task, date) => {
         const id = `n${next++}`;
-        scheduled.set(id, { title, at: date.getTime() });
+        scheduled.set(id, { title: task.title, at: date.getTime() });
         return id;
       },
       cancel: async (id) => void scheduled.delete(id),

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { failure, success, type ServiceResult } from '../services/ServiceResult.ts';
 import type { SyncServiceApi } from '../services/SyncService';
 import { getDueTime } from '../utils/dueTime.ts';
+import { taskReminderIds } from '../utils/reminderPlan.ts';
 import { reminderMoment } from '../utils/scheduleTaskNotification.ts';
 import type { SessionRecord } from './sessions';
 import { setTimeZone } from './settings.ts';
@@ -45,7 +46,8 @@ export interface SyncStore {
 /** This device's reminders, for tasks that arrive from another device. */
 export interface ReminderPorts {
   isPermitted(): Promise<boolean>;
-  schedule(title: string, date: Date): Promise<string | null>;
+  /** Schedules the task's reminder under the task's own identifier, as re-arming does. */
+  schedule(task: TaskRecord, date: Date): Promise<string | null>;
   cancel(id: string): Promise<void>;
 }
 
@@ -296,7 +298,7 @@ export function createSyncEngine(deps: SyncEngineDeps): SyncEngine {
         if (start === undefined) continue;
         const at = reminderMoment(new Date(start), task.reminderLeadMinutes ?? 0, now());
         if (!at) continue;
-        const id = await ports.schedule(task.title, at);
+        const id = await ports.schedule(task, at);
         if (id) store.dispatch(setTaskNotificationId({ id: task.id, notificationId: id }));
       }
     } catch (error) {
@@ -375,8 +377,8 @@ export function createSyncEngine(deps: SyncEngineDeps): SyncEngine {
       // Without the account there is nothing to download again: the copy stays.
       if (!userId || (await this.pushPending()) > 0) return false;
       // The reminders come back with the tasks; the old ones would ring twice.
-      for (const task of store.getState().tasks) {
-        if (task.notificationId) await deps.reminders?.cancel(task.notificationId).catch(() => {});
+      for (const id of taskReminderIds(store.getState().tasks)) {
+        await deps.reminders?.cancel(id).catch(() => {});
       }
       store.dispatch(resetDeviceCopy());
       const pulled = await request(round);

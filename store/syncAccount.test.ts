@@ -136,8 +136,10 @@ describe('two devices of one account', () => {
     );
     await phone.start();
     phone.sync.stop();
+    const [task] = phone.state().tasks;
     await phone.store.dispatch(signOutSequence());
-    expect(cancelled).toEqual(['n-7']);
+    // The one the editor recorded, and the one re-arming would have put under the task's own.
+    expect(cancelled).toEqual(['n-7', `task-reminder:${task.id}`]);
     expect(phone.state().tasks).toEqual([]);
     expect(phone.state().sync.ownerId).toBeNull();
 

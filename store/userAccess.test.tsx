@@ -122,7 +122,8 @@ describe('UserAccess', () => {
     expect(env.user.current.state.loading).toBe(false);
     expect(showFlash).toHaveBeenCalledWith({
       type: 'danger',
-      message: 'Invalid login credentials',
+      // The backend's words, said the app's way.
+      message: 'That email and password don’t match. Check them and try again.',
     });
     expect(replace).not.toHaveBeenCalled();
 

@@ -26,7 +26,7 @@ export interface UserAccess {
    * On success the route is replaced by "/"; when the backend waits for the address to be
    * confirmed, `state.awaitingConfirmation` holds it instead.
    */
-  register(email: string, password: string): void;
+  register(email: string, password: string, name?: string): void;
   /** Signs in with an identity token (provider "google"); on success replaces the route by "/". */
   continueWith(token: string, provider: string): void;
   /** Signs in with the code the web's OAuth sign-in came back with; then as `continueWith`. */
@@ -41,7 +41,8 @@ const actions = {
   fetchUserData: () => fetchUserData(),
   updateUserData: (changes: ProfileChanges) => updateUserData(changes),
   login: (email: string, password: string) => login({ email, password }),
-  register: (email: string, password: string) => register({ email, password }),
+  register: (email: string, password: string, name?: string) =>
+    register(name ? { email, password, name } : { email, password }),
   continueWith: (token: string, provider: string) => continueWith({ token, provider }),
   continueWithCode: (code: string, provider: string) => continueWith({ code, provider }),
   logout: signOutSequence,

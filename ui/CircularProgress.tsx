@@ -28,7 +28,7 @@ const GRADIENT_ID = 'sessionRingGradient';
 
 /**
  * The running session's ring: the time left in the middle and an orange arc that grows clockwise
- * from twelve o'clock, closing when the goal is reached.
+ * from twelve o'clock, closing when the goal is reached; after it, the time over the goal.
  */
 export function CircularProgress({ timer, goal, onPress, maxHeight }: CircularProgressProps) {
   const { width } = useWindowDimensions();
@@ -39,7 +39,12 @@ export function CircularProgress({ timer, goal, onPress, maxHeight }: CircularPr
   const { radius, stroke, size, center } = progressRingGeometry(sizedBy);
   const circumference = 2 * Math.PI * radius;
   const offset = progressDashOffset(radius, timer, goal);
-  const remaining = formatTime(goal - timer);
+  // Past the goal the count goes on, and so does the display: the time over, counting up.
+  const over = timer > goal;
+  const shown = over ? `+${formatTime(timer - goal)}` : formatTime(goal - timer);
+  const label = over
+    ? `${shown} past your goal. Change the goal`
+    : `${shown} left. Change the goal`;
   // A round line end would draw a dot at twelve o'clock before the first second has counted.
   const hasProgress = timer > 0;
   const timeSize = Math.round(Math.min(radius * 0.42, 120));
@@ -94,13 +99,15 @@ export function CircularProgress({ timer, goal, onPress, maxHeight }: CircularPr
               numberOfLines={1}
               adjustsFontSizeToFit
             >
-              {remaining}
+              {shown}
             </Text>
-            <Text style={styles.caption}>{t('timer.pausesNote')}</Text>
+            <Text style={[styles.caption, over && styles.captionOver]}>
+              {over ? t('timer.goalReached') : t('timer.pausesNote')}
+            </Text>
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('timer.ringLabel', { remaining })}
+            accessibilityLabel={label}
             onPress={() => {
               impactLight();
               onPress();
@@ -134,4 +141,5 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
   },
   caption: { color: colors.textMuted, fontSize: 13, marginTop: 6, textAlign: 'center' },
+  captionOver: { color: colors.accentLight, fontWeight: '600' },
 });

@@ -12,7 +12,7 @@ import { ParsedFormattedText } from './ParsedFormattedText';
 import { ProgressBar } from './ProgressBar';
 import { ResponsiveWrapper } from './ResponsiveWrapper';
 import { ScreenWrapper } from './ScreenWrapper';
-import { BannerHost, showFlash } from '@/ui/base/showFlash';
+import { BannerHost, readingTime, showFlash } from '@/ui/base/showFlash';
 import { TextInput } from './TextInput';
 import { colors } from '@/ui/base/theme';
 
@@ -331,13 +331,14 @@ describe('showFlash', () => {
     expect(await bannerLook(type)).toEqual(await bannerLook('danger'));
   });
 
-  it('hides after 2000 ms by default', async () => {
+  it('stays long enough to read: four seconds at least, longer for a long text', async () => {
     await render(<BannerHost />);
     await act(async () => showFlash({ message: 'Gone soon', type: 'danger' }));
-    await act(async () => jest.advanceTimersByTime(1900));
+    await act(async () => jest.advanceTimersByTime(3900));
     expect(screen.getByText('Gone soon')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Gone soon')).toBeNull();
+    expect(readingTime('x'.repeat(90))).toBe(6000);
   });
 
   it('stays when autoHide is false, until tapped', async () => {

@@ -1,6 +1,5 @@
 import {
   applyDailyReminder,
-  dailyReminderContent,
   DAILY_REMINDER_ID,
   enableNotifications,
   parseReminderTime,
@@ -8,6 +7,14 @@ import {
   type DailyReminderPorts,
   type NotificationOfferPorts,
 } from './dailyReminder';
+
+/** The reminder as scheduled: the texts, and its time for re-arming to recognise. */
+const daily = (hour: number, minute: number) => ({
+  title: 'Time to plan your day!',
+  body: 'Open Tallowmere and start your day with a plan! 🚀',
+  sound: true,
+  data: { type: 'daily', hour, minute },
+});
 
 function ports(overrides: Partial<NotificationOfferPorts> = {}) {
   const logged: string[] = [];
@@ -77,15 +84,11 @@ describe('enableNotifications when the device misbehaves', () => {
 
 describe('enableNotifications with the reminder setting', () => {
   it.each([
-    [
-      'the usual 08:55',
-      undefined,
-      [[dailyReminderContent(), { hour: 8, minute: 55 }, DAILY_REMINDER_ID]],
-    ],
+    ['the usual 08:55', undefined, [[daily(8, 55), { hour: 8, minute: 55 }, DAILY_REMINDER_ID]]],
     [
       'a chosen 07:30',
       { hour: 7, minute: 30 },
-      [[dailyReminderContent(), { hour: 7, minute: 30 }, DAILY_REMINDER_ID]],
+      [[daily(7, 30), { hour: 7, minute: 30 }, DAILY_REMINDER_ID]],
     ],
     ['the reminder turned off', null, []],
   ])('schedules %s', async (_case, time, calls) => {

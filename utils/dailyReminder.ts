@@ -10,6 +10,7 @@ export interface DailyReminderContent {
   title: string;
   body: string;
   sound: boolean;
+  data?: Record<string, unknown>;
 }
 
 export interface ReminderTime {
@@ -40,12 +41,16 @@ export interface NotificationOfferPorts extends Omit<DailyReminderPorts, 'cancel
 
 export const DAILY_REMINDER_ID = 'daily-plan-reminder';
 export const DAILY_REMINDER_TIME = { hour: 8, minute: 55 } as const;
-/** The daily reminder's texts in the current language, read when it is scheduled. */
-export const dailyReminderContent = (): DailyReminderContent => ({
-  title: t('notifications.dailyTitle'),
-  body: t('notifications.dailyBody'),
-  sound: true,
-});
+
+/** The reminder as scheduled for `time`: its time goes with it, so re-arming finds it right. */
+export function dailyReminderContent({ hour, minute }: ReminderTime): DailyReminderContent {
+  return {
+    title: t('notifications.dailyTitle'),
+    body: t('notifications.dailyBody'),
+    sound: true,
+    data: { type: 'daily', hour, minute },
+  };
+}
 
 export type NotificationOfferOutcome =
   /** Permission was refused: nothing was scheduled or registered. */
@@ -79,7 +84,7 @@ export async function enableNotifications(
   if (time !== null) {
     try {
       const id = await ports.scheduleDailyNotification(
-        dailyReminderContent(),
+        dailyReminderContent(time),
         time,
         DAILY_REMINDER_ID,
       );
@@ -134,7 +139,7 @@ export async function applyDailyReminder(
       return { kind: 'refused' };
     }
     const id = await ports.scheduleDailyNotification(
-      dailyReminderContent(),
+      dailyReminderContent(time),
       time,
       DAILY_REMINDER_ID,
     );

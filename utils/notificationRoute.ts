@@ -2,6 +2,7 @@
 // notification identifier their task keeps; pushes from the community are nudges.
 
 import { DAILY_REMINDER_ID } from './dailyReminder';
+import { taskIdOfReminder } from './reminderPlan';
 import { t } from './i18n.ts';
 import { taskReminderTitle } from './scheduleTaskNotification';
 
@@ -24,8 +25,11 @@ export function routeForNotification(
   tasks: readonly TaskWithReminder[],
 ): string | null {
   if (tap.remote || tap.data?.type === 'nudge') return '/messages';
-  if (tap.identifier === DAILY_REMINDER_ID) return '/';
-  const task = tasks.find((t) => t.notificationId === tap.identifier);
+  if (tap.identifier === DAILY_REMINDER_ID || tap.data?.type === 'daily') return '/';
+  const taskId =
+    taskIdOfReminder(tap.identifier) ??
+    (typeof tap.data?.taskId === 'string' ? tap.data.taskId : undefined);
+  const task = tasks.find((t) => t.id === taskId || t.notificationId === tap.identifier);
   if (task) return `/task-details?id=${encodeURIComponent(task.id)}`;
   // A reminder whose task is gone (deleted, or cleared at sign-out): the list, not nothing.
   // The title is the one of the language in use, or English, the reminders' first language.

@@ -39,7 +39,12 @@ describe('scheduleTaskNotification', () => {
     );
     expect(calls).toEqual(steps);
     expect(ports.scheduleOneTimeNotification).toHaveBeenCalledWith(
-      { title: 'Task Reminder', body: ' Write report ', sound: true },
+      {
+        title: 'Task Reminder',
+        body: ' Write report ',
+        sound: true,
+        data: { type: 'task', at: date.toISOString() },
+      },
       date,
     );
     expect(ports.showFlash).not.toHaveBeenCalled();

@@ -10,7 +10,7 @@ export interface TaskReminderPorts {
   requestPermission(): Promise<ReminderPermissionStatus>;
   /** Gives the scheduled notification's identifier, or null when it could not be scheduled. */
   scheduleOneTimeNotification(
-    content: { title: string; body: string; sound: boolean },
+    content: { title: string; body: string; sound: boolean; data?: Record<string, unknown> },
     date: Date,
   ): Promise<string | null>;
   showFlash(options: { type: 'danger'; message: string }): void;
@@ -48,7 +48,13 @@ export async function scheduleTaskNotification(
     return undefined;
   }
   const id = await ports.scheduleOneTimeNotification(
-    { title: taskReminderTitle(), body: title, sound: true },
+    // The moment goes with it, so re-arming knows this reminder is already right.
+    {
+      title: taskReminderTitle(),
+      body: title,
+      sound: true,
+      data: { type: 'task', at: date.toISOString() },
+    },
     date,
   );
   return id ?? undefined;

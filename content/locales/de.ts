@@ -193,7 +193,7 @@ const de: Catalogue = {
   'home.planWithAi': 'Aufgaben mit KI planen',
   'home.addTask': 'Aufgabe hinzufügen',
   'home.tasksSheet': 'Aufgabenliste',
-  'home.emptyHint': 'Tippe auf +, um eine Aufgabe hinzuzufügen.',
+  'home.emptyHint': 'Klicke auf +, um eine Aufgabe hinzuzufügen.',
   'home.history': 'Verlauf',
   'home.community': 'Community',
   'home.inbox': 'Postfach',
@@ -424,9 +424,10 @@ const de: Catalogue = {
   'service.send': 'Die Nachricht konnte nicht gesendet werden',
   'service.survey': 'Die Umfrage konnte nicht gesendet werden',
 
-  'notFound.title': 'Hoppla!',
-  'notFound.text': 'Diese Seite gibt es nicht.',
-  'notFound.home': 'Zum Startbildschirm!',
+  'notFound.title': 'Seite nicht gefunden',
+  'notFound.text':
+    'Der Link ist vielleicht alt oder vertippt. Deine Sitzungen und Aufgaben sind sicher.',
+  'notFound.home': 'Zurück zum Start',
 
   'content.slide.0':
     'Wie viele Stunden, die fürs Lernen oder Arbeiten gedacht waren, haben Social Media diese Woche gefressen?',
@@ -519,14 +520,6 @@ const de: Catalogue = {
   'content.template.10.step.0': 'Erfolge durchgehen',
   'content.template.10.step.1': '3 Verbesserungen finden',
   'content.template.10.step.2': 'Machbare Ziele setzen',
-
-  'server.invalidLogin': 'E-Mail oder Passwort stimmt nicht',
-  'server.alreadyRegistered': 'Für diese E-Mail gibt es schon ein Konto',
-  'server.emailNotConfirmed': 'E-Mail noch nicht bestätigt',
-  'server.rateLimit': 'Zu viele Versuche, warte kurz',
-  'server.weakPassword': 'Zum Registrieren brauchst du ein gültiges Passwort',
-  'server.pairLimit': 'Du hast diese Person in der letzten Stunde schon angestupst',
-  'server.dailyLimit': 'Du hast heute schon 100 Mal angestupst; versuch es morgen wieder',
   'signIn.google': 'Mit Google anmelden',
   'requestPermissions.line': 'Berechtigungen anfragen',
   'signIn.termsSentence':
@@ -545,6 +538,50 @@ const de: Catalogue = {
   'account.signOutAnyway': 'Trotzdem abmelden',
   'history.runningElsewhere': 'Läuft auf einem anderen Gerät',
   'service.sync': 'Abgleich fehlgeschlagen',
+  'auth.nameLong_one': 'Bitte einen Namen mit höchstens {{count}} Zeichen',
+  'auth.nameLong_other': 'Bitte einen Namen mit höchstens {{count}} Zeichen',
+  'auth.nameOptional': 'Dein Name (optional)',
+  'notice.web':
+    'Dein Browser blockiert sie für diese Seite. Erlaube Mitteilungen in den Website-Einstellungen (das Symbol links neben der Adresse) und komm dann zurück.',
+  'notice.ios':
+    'Schalte sie unter Einstellungen › Tallowmere › Mitteilungen ein und komm dann zurück.',
+  'notice.android':
+    'Schalte sie unter Einstellungen › Apps › Tallowmere › Benachrichtigungen ein und komm dann zurück.',
+  'notice.title': 'Mitteilungen sind aus',
+  'notice.reminders': 'Erinnerungen kommen erst an, wenn Mitteilungen erlaubt sind.',
+  'notice.task': 'Die Erinnerung dieser Aufgabe kommt erst an, wenn Mitteilungen erlaubt sind.',
+  'notice.allow': 'Mitteilungen erlauben',
+  'friendly.login': 'E-Mail und Passwort passen nicht zusammen. Prüf sie und versuch es noch mal.',
+  'friendly.registered': 'Mit dieser E-Mail gibt es schon ein Konto. Melde dich stattdessen an.',
+  'friendly.offline':
+    'Tallowmere ist gerade nicht erreichbar. Prüf deine Verbindung und versuch es noch mal.',
+  'friendly.rateLimit':
+    'Zu viele Versuche hintereinander. Warte eine Minute und versuch es dann noch mal.',
+  'friendly.expired': 'Deine Anmeldung ist abgelaufen. Melde dich neu an.',
+  'friendly.unknown': 'Etwas ist schiefgelaufen. Versuch es bitte noch mal.',
+  'praise.reached': 'Ziel erreicht. So entsteht Fokus.',
+  'praise.most': 'Mehr als die Hälfte geschafft. Nächstes Mal der ganze Weg.',
+  'praise.some': 'Jede fokussierte Minute zählt. Mach bald weiter.',
+  'praise.brief': 'Eine kurze. Anfangen ist das Schwerste: Versuch es wieder, wenn du bereit bist.',
+  'home.yourTasks': 'Deine Aufgaben',
+  'home.emptyHintTouch': 'Tippe auf +, um eine Aufgabe hinzuzufügen.',
+  'summary.focused': 'Fokussiert',
+  'summary.over': '{{focused}} · {{over}} über dem Ziel',
+  'summary.of': '{{focused}} von {{goal}}',
+  'summary.earned': 'Verdient',
+  'summary.checkIns_one': '{{answered}} von {{count}} beantwortet',
+  'summary.checkIns_other': '{{answered}} von {{count}} beantwortet',
+  'summary.streak': 'Serie',
+  'community.grindBossLine': 'Grind-Boss: in den letzten 24 Stunden fokussiert',
+  'community.emptyTitle': 'Noch niemand hier',
+  'community.emptyText':
+    'Sobald andere sich fokussieren, tauchen sie hier auf, damit du sie anfeuern oder aufwecken kannst.',
+  'reminders.waiting': 'Für {{time}} gestellt, wartet auf Mitteilungen',
+  'inbox.emptyTitle': 'Noch keine Stupser',
+  'inbox.emptyText': 'Wenn dich jemand anfeuert oder ans Fokussieren erinnert, findest du es hier.',
+  'notFound.heading': 'Diese Seite gibt es nicht',
+  'timer.goalReached': 'Ziel erreicht! Mach weiter oder beende sie.',
+  'offer.notNow': 'Nicht jetzt',
   ...prompts,
 };
 

@@ -137,10 +137,11 @@ export const journeys: Record<string, Journey> = {
       await page.reload();
     }
     if (await page.getByTestId(`user-${me.id}`).count()) fail('the board lists its own user');
-    await visible(card.getByText(`${receiverName} · Grind Boss`));
-    await visible(card.getByText('Grind Boss', { exact: true }));
-    await visible(idlerCard.getByText(`${idlerName} · `, { exact: true }));
-    await visible(idlerCard.getByText('Procrastination Master'));
+    await visible(card.getByText(receiverName, { exact: true }));
+    await visible(card.getByText(/Grind Boss/));
+    await visible(idlerCard.getByText(idlerName, { exact: true }));
+    await visible(idlerCard.getByText(/Procrastination Master/));
+    if (await page.getByText(/ · $/).count()) fail('a card shows a dangling separator');
     await screenshot('board');
 
     // A reminder to someone without a push token is stored but pushes nothing.
@@ -184,7 +185,7 @@ export const journeys: Record<string, Journey> = {
     await text(page, senderName);
     await text(page, 'Great job on completing a session today!');
     await text(page, /^\d+ (secs?|mins?) ago$/);
-    if (await page.getByText('No inbox yet').count()) fail('the inbox says it is empty');
+    if (await page.getByText('No nudges yet').count()) fail('the inbox says it is empty');
     await screenshot('inbox');
   },
 };

@@ -15,12 +15,18 @@ import {
   type Journey,
 } from '../lib.ts';
 
+// A goal reached, on the third session: the completed screen celebrates and, this once, asks
+// for support.
 const SESSION = {
   id: '2026-03-04_1772626020000',
   startedAt: '2026-03-04T12:07:00.000Z',
   goalDuration: 1800,
-  focusDuration: 1500,
+  focusDuration: 1860,
 };
+const EARLIER = [
+  { ...SESSION, id: '2026-03-02_1772453220000', startedAt: '2026-03-02T12:07:00.000Z' },
+  { ...SESSION, id: '2026-03-03_1772539620000', startedAt: '2026-03-03T12:07:00.000Z' },
+];
 
 /** The focused element: its name and the ring drawn around it. */
 function focused(page: Page) {
@@ -56,9 +62,10 @@ export const journeys: Record<string, Journey> = {
     });
     await page.setViewportSize({ width: 390, height: 844 });
     await signInFirst(page, ctx);
-    await seedList(page, ctx, 'sessions', [SESSION]);
+    await seedList(page, ctx, 'sessions', [...EARLIER, SESSION]);
     await page.goto(`${ctx.baseUrl}/completed?sessionId=${SESSION.id}`);
-    await text(page, "Incredible effort! You're mastering focus!");
+    await text(page, 'Goal reached. That’s how focus is built.');
+    await visible(button(page, 'Done'));
     // While the confetti flies and falls, the page never widens.
     let widest = 0;
     for (let i = 0; i < 8; i++) {

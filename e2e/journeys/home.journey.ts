@@ -124,18 +124,25 @@ export const journeys: Record<string, Journey> = {
     await onPath(page, '/task-details');
   },
 
-  'on a wide desktop window the XP figure stays clear of the task sheet': async (page, ctx) => {
+  'on a wide desktop window the tasks stand beside the whole ring': async (page, ctx) => {
     const { baseUrl, screenshot } = ctx;
     await signInFirst(page, ctx);
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto(`${baseUrl}/`);
-    const caption = await text(page, 'Earned in the');
-    const sheetTop = await visible(page.getByText('Click + to add task.'));
-    const captionBox = (await caption.boundingBox()) ?? fail('no caption box');
-    const hintBox = (await sheetTop.boundingBox()) ?? fail('no hint box');
-    if (captionBox.y + captionBox.height > 400)
-      fail(`the caption is under the sheet at ${captionBox.y}`);
-    if (hintBox.y < 400) fail('the sheet does not rest at half the window');
+    await text(page, 'Earned in the');
+    const ring =
+      (await (await visible(page.getByTestId('xp-ring'))).boundingBox()) ?? fail('no ring');
+    const caption = (await page.getByTestId('xp-caption').boundingBox()) ?? fail('no caption box');
+    const hint =
+      (await (await visible(page.getByText('Click + to add task.'))).boundingBox()) ??
+      fail('no hint box');
+    if (caption.y < ring.y || caption.y + caption.height > ring.y + ring.height) {
+      fail(`the caption leaves the ring: ${JSON.stringify({ caption, ring })}`);
+    }
+    if (ring.y + ring.height > 800) fail('the ring runs off the window');
+    if (hint.x < ring.x + ring.width) fail('the tasks are not beside the ring');
+    // Nothing to pull on a desktop: the tasks are a panel, not a sheet.
+    if (await page.getByText('Pull down to close').count()) fail('a pull hint on a desktop');
     await screenshot('wide');
   },
 

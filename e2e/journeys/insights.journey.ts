@@ -83,12 +83,13 @@ export const journeys: Record<string, Journey> = {
     if (sizes.some(([w, h]) => w < 30 || w !== h)) fail(`boxes are not square: ${sizes}`);
     const shade = (locator: Locator) =>
       locator.evaluate((node) => getComputedStyle(node).backgroundColor);
-    const fullDay = boxes.nth(1);
+    // Oldest first: yesterday is the next to last box, the day before it the third from last.
+    const fullDay = boxes.nth(28);
     if ((await shade(fullDay)) !== 'rgb(249, 115, 22)') {
       fail(`five hours are not fully orange: ${await shade(fullDay)}`);
     }
-    if ((await shade(boxes.nth(3))) !== 'rgba(249, 115, 22, 0.05)') {
-      fail(`a day with no focus is not faint: ${await shade(boxes.nth(3))}`);
+    if ((await shade(boxes.nth(26))) !== 'rgba(249, 115, 22, 0.05)') {
+      fail(`a day with no focus is not faint: ${await shade(boxes.nth(26))}`);
     }
     await screenshot('insights');
     await page.getByTestId('streak-grid').scrollIntoViewIfNeeded();

@@ -172,7 +172,8 @@ export const journeys: Record<string, Journey> = {
     await page.getByRole('button', { name: 'End Now!' }).click();
     await page.clock.runFor(1000);
     await onPath(page, '/completed');
-    await text(page, /for staying focused for/);
+    // Ended short of its goal: it reads as ended early.
+    await text(page, /You focused for .* out of your target of/);
     await ctx.screenshot('2-outcome');
   },
 
@@ -195,7 +196,9 @@ export const journeys: Record<string, Journey> = {
     const next = await leftOpenAt90(page, ctx);
     await next.getByRole('button', { name: 'End it' }).click();
     await onPath(next, '/completed');
-    await text(next, /You’ve earned 1 XP for staying focused for 1min!/);
+    // Below its goal, "End it" is an early end, summed up with the XP it earned.
+    await text(next, /You focused for 1min out of your target of/);
+    await visible(next.getByTestId('session-summary').getByText('1 XP'));
     let row: Record<string, unknown> = {};
     for (let attempt = 0; attempt < 50; attempt++) {
       row = await profile(next, ctx);

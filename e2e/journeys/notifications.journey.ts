@@ -80,7 +80,16 @@ export const journeys: Record<string, Journey> = {
     await visible(button(page, 'Get things done!'));
     if ((await browserLog(page)).requests !== 0) fail('closing the offer asked for permission');
 
-    // Still undecided: the next visit offers again.
+    // Put aside: the next visit does not ask again.
+    await page.reload();
+    await visible(button(page, 'Get things done!'));
+    await page.waitForTimeout(1500);
+    if (new URL(page.url()).pathname !== '/') fail('the offer came straight back after Close');
+    // Days later it asks again.
+    await page.evaluate(() => {
+      const mark = Number(localStorage.getItem('notificationOfferDeclinedAt'));
+      localStorage.setItem('notificationOfferDeclinedAt', String(mark - 4 * 86_400_000));
+    });
     await page.reload();
     await onPath(page, '/schedule-notification');
     await (await visible(button(page, 'Allow Notification'))).click();

@@ -47,6 +47,7 @@ export const signedIn: [string, string][] = [
   ['profile', '/profile'],
   ['request-permissions', '/request-permissions'],
   ['schedule-notification', '/schedule-notification'],
+  ['reminders', '/reminders'],
   ['story', '/story'],
   ['task-list', '/task-list'],
   ['template-session', '/template-session?id=7'],

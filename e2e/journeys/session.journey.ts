@@ -313,11 +313,10 @@ export const journeys: Record<string, Journey> = {
     await page.goto(`${baseUrl}/ended?sessionId=${SESSION_ID}`);
     await text(page, /You focused for 25mins out of your target of 30mins\./);
     await screenshot('ended');
-    await page.getByRole('button', { name: 'Enjoy Tallowmere?' }).click();
-    await text(page, 'Support Us!');
-    await screenshot('support');
-    await page.getByRole('button', { name: 'Not Now' }).click();
-    await gone(page.getByText('Support Us!'));
+    // Ended early is no moment to ask for a review.
+    if (await page.getByRole('button', { name: 'Enjoy Tallowmere?' }).count()) {
+      fail('the ended screen asks for support');
+    }
     let profile = await storedProfile(page, ctx);
     for (let attempt = 0; attempt < 50 && profile.total_focus_duration !== 6900; attempt++) {
       await page.waitForTimeout(100);
@@ -332,7 +331,7 @@ export const journeys: Record<string, Journey> = {
     await screenshot('canceled');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await onPath(page, '/');
-    if (await page.getByText("This screen doesn't exist.").count()) {
+    if (await page.getByText('This page isn’t here').count()) {
       fail('closing the failed-session screen led to the not-found screen');
     }
   },

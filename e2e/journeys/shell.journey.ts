@@ -1,4 +1,4 @@
-import { fail, onPath, signInFirst, text, visible, type Journey } from '../lib.ts';
+import { button, fail, onPath, signInFirst, text, visible, type Journey } from '../lib.ts';
 
 const signedInPaths = [
   '/account',
@@ -28,14 +28,14 @@ export const journeys: Record<string, Journey> = {
   'an unknown path shows the not-found screen whose link leads home': async (page, ctx) => {
     await signInFirst(page, ctx);
     await page.goto(`${ctx.baseUrl}/no/such/screen`);
-    await text(page, "This screen doesn't exist.");
-    await page.getByText('Go to home screen!').click();
+    await text(page, 'This page isn’t here');
+    await (await visible(button(page, 'Back to home'))).click();
     await onPath(page, '/');
   },
 
   'signed out, the link leads to the welcome screen instead': async (page, { baseUrl }) => {
     await page.goto(`${baseUrl}/no/such/screen`);
-    await page.getByText('Go to home screen!').click();
+    await (await visible(button(page, 'Back to home'))).click();
     await onPath(page, '/welcome');
   },
 
@@ -46,7 +46,7 @@ export const journeys: Record<string, Journey> = {
       await page.waitForFunction(
         () => (document.getElementById('root')?.innerText.trim() ?? '') !== '',
       );
-      if (await page.getByText("This screen doesn't exist.").count()) {
+      if (await page.getByText('This page isn’t here').count()) {
         fail(`${path} shows the not-found screen`);
       }
       if (new URL(page.url()).pathname === '/welcome' && path !== '/welcome') {
@@ -70,7 +70,7 @@ export const journeys: Record<string, Journey> = {
       localStorage.setItem('root:user', '[]');
     });
     await page.reload();
-    await text(page, "This screen doesn't exist.");
+    await text(page, 'This page isn’t here');
     const backups = await page.evaluate(() => ({
       sessions: JSON.parse(localStorage.getItem('root:sessions:backup') ?? '{}')['root:sessions'],
       user: JSON.parse(localStorage.getItem('root:user:backup') ?? '{}')['root:user'],

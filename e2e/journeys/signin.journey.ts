@@ -79,10 +79,10 @@ export const journeys: Record<string, Journey> = {
     await page.getByPlaceholder('Email', { exact: true }).fill(account.email);
     await page.getByPlaceholder('Password', { exact: true }).fill('not-the-password');
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-    await text(page, 'Invalid login credentials');
+    await text(page, 'That email and password don’t match. Check them and try again.');
     // The overlay goes and the banner is left to read.
     await gone(page.getByLabel('Loading'));
-    await visible(page.getByText('Invalid login credentials'));
+    await visible(page.getByText('That email and password don’t match. Check them and try again.'));
     await ctx.screenshot('banner');
     await onPath(page, '/auth');
     const typed = await page.getByPlaceholder('Email', { exact: true }).inputValue();

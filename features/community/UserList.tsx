@@ -19,13 +19,19 @@ import { useT } from '@/ui/base/useT';
 /** The name shown for someone who has not given one. */
 export const noName = () => t('community.noName');
 
+/** The name, and under it the camp, said once; nothing to separate when there is no name. */
 export function UserHeader({ name, isGrindBoss }: { name: string; isGrindBoss: boolean }) {
   return (
     <View style={styles.header}>
       <Avatar name={name} />
-      <Text numberOfLines={1} style={styles.name}>
-        {`${name} · ${isGrindBoss ? t('community.grindBoss') : ''}`}
-      </Text>
+      <View style={styles.who}>
+        <Text numberOfLines={1} style={styles.name}>
+          {name}
+        </Text>
+        <Text style={[styles.camp, isGrindBoss && styles.campBoss]}>
+          {isGrindBoss ? t('community.grindBossLine') : t('community.procrastinator')}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -101,9 +107,6 @@ export function UserItem({ user }: { user: CommunityUser }) {
   return (
     <View style={styles.card} testID={`user-${user.id}`}>
       <UserHeader name={name} isGrindBoss={isGrindBoss} />
-      <Text style={styles.camp}>
-        {isGrindBoss ? t('community.grindBoss') : t('community.procrastinator')}
-      </Text>
       <Footer
         name={name}
         isGrindBoss={isGrindBoss}
@@ -133,7 +136,10 @@ export function UserList() {
             style={styles.empty}
           />
         ) : (
-          <Text style={styles.emptyText}>{t('community.empty')}</Text>
+          <View style={styles.emptyBlock}>
+            <Text style={styles.emptyTitle}>{t('community.emptyTitle')}</Text>
+            <Text style={styles.emptyText}>{t('community.emptyText')}</Text>
+          </View>
         )
       ) : (
         <View style={styles.rows}>
@@ -164,9 +170,13 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  name: { flex: 1, color: colors.text, fontSize: 18, fontWeight: '600' },
+  who: { flex: 1, gap: 2 },
+  name: { color: colors.text, fontSize: 18, fontWeight: '600' },
   camp: { color: colors.textMuted, fontSize: 14 },
+  campBoss: { color: colors.accentLight },
   action: { alignSelf: 'flex-start', paddingVertical: 10, paddingHorizontal: 20 },
   empty: { marginTop: 32 },
-  emptyText: { color: colors.textMuted, fontSize: 16, textAlign: 'center', marginTop: 32 },
+  emptyBlock: { alignItems: 'center', gap: 6, marginTop: 32, paddingHorizontal: 16 },
+  emptyTitle: { color: colors.text, fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  emptyText: { color: colors.textMuted, fontSize: 15, lineHeight: 21, textAlign: 'center' },
 });

@@ -6,8 +6,12 @@ import MainScreen from '@/routes/(authenticated)/index';
 import type { SessionRecord } from '@/store/sessions';
 import type { TaskRecord } from '@/store/tasks';
 
-import { GradientCircle } from './GradientCircle';
+import { figureSizes, GradientCircle } from './GradientCircle';
 import { HomeBottomSheet } from './HomeBottomSheet';
+import { INBOX_REFRESH_MS } from './HomeShortcuts';
+import { CommunityService } from '@/services/CommunityService';
+import { markInboxRead } from '@/store/communityAccess';
+import { setInboxReadAt } from '@/store/settings';
 import { glyph } from '@/testing/glyph';
 import { INSETS, renderWithStore, setWindow } from '@/testing/renderWithStore';
 import { colors } from '@/ui/base/theme';
@@ -53,44 +57,53 @@ afterEach(() => jest.useRealTimers());
 
 describe('GradientCircle', () => {
   it.each([
-    [390, { radius: 171, stroke: 26, size: 394 }],
-    [1000, { radius: 438, stroke: 36, size: 948 }],
-  ])('at %i points wide the ring is sized %o', async (width, { radius, stroke, size }) => {
-    setWindow(width);
-    await renderWithStore(<GradientCircle totalFocusDuration={0} />);
+    // A phone with room to spare: the ring by its width.
+    [
+      { width: 358, height: 600 },
+      { size: 358, stroke: 26 },
+    ],
+    // The room above the sheet is the limit: the whole ring fits in it, stroke thinner.
+    [
+      { width: 358, height: 190 },
+      { size: 190, stroke: 20 },
+    ],
+    // A desktop: capped, never a 600-point ring.
+    [
+      { width: 900, height: 760 },
+      { size: 520, stroke: 36 },
+    ],
+  ])('in a room of %o the ring is %o', async (room, { size, stroke }) => {
+    await renderWithStore(<GradientCircle totalFocusDuration={0} room={room} />);
     expect(screen.getByTestId('xp-ring')).toHaveStyle({ width: size, height: size });
     const circle = screen.getByTestId('xp-ring-circle');
-    expect(Number(circle.props.r)).toBe(radius);
     expect(Number(circle.props.strokeWidth)).toBe(stroke);
+    expect(Number(circle.props.r)).toBe(size / 2 - stroke);
     expect([Number(circle.props.cx), Number(circle.props.cy)]).toEqual([size / 2, size / 2]);
   });
 
-  it('keeps the sizes by width where the figure shows above the sheet', async () => {
-    setWindow(1000, 1400);
-    await renderWithStore(<GradientCircle totalFocusDuration={0} visibleHeight={620} />);
-    expect(Number(screen.getByTestId('xp-ring-circle').props.r)).toBe(438);
+  it('draws nothing before its room is known', async () => {
+    await renderWithStore(<GradientCircle totalFocusDuration={0} room={{ width: 0, height: 0 }} />);
+    expect(screen.queryByTestId('xp-ring')).toBeNull();
   });
 
-  it.each([
-    [1280, 378],
-    [1000, 380],
-    [700, 250],
-  ])(
-    'on a window %i wide with %i points above the sheet, the figure still shows',
-    async (width, visibleHeight) => {
-      setWindow(width, 900);
-      await renderWithStore(
-        <GradientCircle totalFocusDuration={0} visibleHeight={visibleHeight} />,
-      );
-      const size = Number(screen.getByTestId('xp-ring').props.style.width);
-      const stroke = Number(screen.getByTestId('xp-ring-circle').props.strokeWidth);
-      expect(size).toBeLessThan(width);
-      expect(size * 0.35 + (stroke === 36 ? 140 : 110)).toBeLessThanOrEqual(visibleHeight);
+  it.each([160, 190, 240, 320, 520])(
+    'at %i points the figure and its caption are sized to fit inside the ring',
+    (size) => {
+      const type = figureSizes(size);
+      // The caption's longest line and the figure ("1.5K" and the coins) stay within the
+      // ring's inner width at the height they are drawn.
+      const stroke = size >= 440 ? 36 : size >= 280 ? 26 : 20;
+      const inner = size - 3 * stroke;
+      const captionLine = (type.captionLines === 2 ? 14 : 27) * type.caption * 0.55;
+      expect(captionLine).toBeLessThan(inner);
+      expect(4 * type.figure * 0.6 + type.coins + 8).toBeLessThan(inner);
     },
   );
 
   it('tapping the figure opens the insights with a light tap', async () => {
-    await renderWithStore(<GradientCircle totalFocusDuration={0} />);
+    await renderWithStore(
+      <GradientCircle totalFocusDuration={0} room={{ width: 358, height: 400 }} />,
+    );
     await fireEvent.press(screen.getByRole('button', { name: /XP earned/ }));
     expect(impactLight).toHaveBeenCalledTimes(1);
     expect(mockRouter.push).toHaveBeenCalledWith('/analytics-summary');
@@ -102,7 +115,7 @@ describe('MainScreen', () => {
     await renderWithStore(<MainScreen />);
     expect(useHomeUpkeep).toHaveBeenCalled();
     expect(screen.getByText('0')).toBeOnTheScreen();
-    expect(screen.getByText(/^Earned in the/)).toHaveTextContent('Earned in the last 30 days.');
+    expect(screen.getByText(/^Earned in the/)).toHaveTextContent(/Earned in the\s+last 30 days\./);
   });
 
   it('the ring adds up every session held, whatever its date', async () => {
@@ -144,6 +157,41 @@ describe('MainScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Open insights' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Open account' }));
     expect(mockRouter.push.mock.calls).toEqual([['/analytics-summary'], ['/account']]);
+  });
+
+  it('the inbox badge follows new nudges without a reload, and read stays read', async () => {
+    const fetchInbox = jest.mocked(CommunityService.fetchData);
+    const nudge = (id: number, at: string) => ({
+      id,
+      type: 'kudos',
+      created_at: at,
+      profiles: null,
+    });
+    fetchInbox.mockResolvedValue({ kind: 'success', body: { users: [], messages: [] } } as never);
+    const { store } = await renderWithStore(<MainScreen />);
+    expect(screen.getByRole('button', { name: 'Inbox' })).toBeOnTheScreen();
+
+    // A minute later, at the next look, one has come in.
+    fetchInbox.mockResolvedValue({
+      kind: 'success',
+      body: { users: [], messages: [nudge(1, '2025-03-14T12:00:30.000Z')] },
+    } as never);
+    await act(async () => jest.advanceTimersByTime(INBOX_REFRESH_MS));
+    expect(screen.getByRole('button', { name: 'Inbox, 1 unread' })).toBeOnTheScreen();
+
+    // Read in the inbox, then signed out and in again (the community state starts empty):
+    // the account's mark keeps it read.
+    await act(async () => store.dispatch(markInboxRead()));
+    expect(store.getState().settings.inboxReadAt).toBe('2025-03-14T12:00:30.000Z');
+    // A later mark from another device stands: reading here never moves it back.
+    await act(async () => store.dispatch(setInboxReadAt('2025-03-14T13:00:00.000Z')));
+    await act(async () => store.dispatch(markInboxRead()));
+    expect(store.getState().settings.inboxReadAt).toBe('2025-03-14T13:00:00.000Z');
+    await act(async () => store.dispatch({ type: 'partner/resetCommunityState' }));
+    await act(async () => jest.advanceTimersByTime(INBOX_REFRESH_MS));
+    expect(screen.getByRole('button', { name: 'Inbox' })).toBeOnTheScreen();
+    expect(fetchInbox.mock.calls.length).toBeGreaterThanOrEqual(3);
+    fetchInbox.mockResolvedValue({ kind: 'success', body: { users: [], messages: [] } } as never);
   });
 
   it('leads to the session history, the community board and the inbox', async () => {
@@ -200,7 +248,7 @@ describe('HomeBottomSheet', () => {
   it('shows the six groups in their fixed order', async () => {
     await renderWithStore(<HomeBottomSheet onGetThingsDone={() => {}} />, { tasks: everyGroup });
     expect(titles()).toEqual(['Overdue', 'Today', 'Tomorrow', 'Future', 'Anytime', 'Completed']);
-    expect(screen.queryByText('Click + to add task.')).toBeNull();
+    expect(screen.queryByText('Tap + to add task.')).toBeNull();
   });
 
   it.each([
@@ -209,7 +257,7 @@ describe('HomeBottomSheet', () => {
   ])('with %s', async (_name, tasks, expected, hint) => {
     await renderWithStore(<HomeBottomSheet onGetThingsDone={() => {}} />, { tasks });
     expect(titles()).toEqual(expected);
-    expect(screen.queryByText('Click + to add task.') !== null).toBe(hint);
+    expect(screen.queryByText('Tap + to add task.') !== null).toBe(hint);
   });
 
   it('closing "Today" hides only its rows, and a new sheet has every group open', async () => {

@@ -1,7 +1,8 @@
-import { useRouter, type Href } from 'expo-router';
+import { useIsFocused, useRouter, type Href } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isInBackground, onAppStateChange } from '@/platform/appState';
 import { impactLight } from '@/platform/haptics';
 import { useCommunityAccess } from '@/store/communityAccess';
 
@@ -16,15 +17,33 @@ export function badgeText(count: number): string {
   return count > BADGE_MAX ? `${BADGE_MAX}+` : String(count);
 }
 
+/** How often the inbox is fetched again while the home screen is in front. */
+export const INBOX_REFRESH_MS = 60_000;
+
 /**
  * The home screen's ways to the session history, the community board and the inbox; the inbox
- * carries the number of nudges received since it was last opened. The board and inbox are
- * fetched on opening, so the count is current.
+ * carries the number of nudges received since it was last read. The inbox is fetched on
+ * opening, when the app returns to the front, and every minute while home is in front, so a
+ * nudge shows without a reload.
  */
 export function HomeShortcuts() {
   const { fetchData, unreadCount } = useCommunityAccess();
-  useEffect(() => fetchData(), [fetchData]);
+  const isFocused = useIsFocused();
   const t = useT();
+  useEffect(() => fetchData(), [fetchData]);
+  useEffect(() => {
+    if (!isFocused) return;
+    const timer = setInterval(() => {
+      if (!isInBackground()) fetchData();
+    }, INBOX_REFRESH_MS);
+    const unsubscribe = onAppStateChange((next) => {
+      if (next === 'active') fetchData();
+    });
+    return () => {
+      clearInterval(timer);
+      unsubscribe();
+    };
+  }, [isFocused, fetchData]);
 
   return (
     <View style={styles.row}>
@@ -66,7 +85,9 @@ function Shortcut({
       style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
     >
       <Icon name={icon} size={18} color={colors.textMuted} />
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
       {badge !== undefined ? (
         <View style={styles.badge} testID="inbox-badge">
           <Text style={styles.badgeText}>{badge}</Text>
@@ -80,7 +101,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'center',
-    flexWrap: 'wrap',
+    // One row always: the pills shrink before they would wrap under each other.
+    flexWrap: 'nowrap',
     gap: 8,
     paddingHorizontal: 12,
     paddingTop: 4,
@@ -88,8 +110,10 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 1,
+    minWidth: 0,
     gap: 6,
-    paddingHorizontal: 14,
+    paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 999,
     borderWidth: 1,
@@ -97,7 +121,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   pressed: { opacity: 0.8 },
-  title: { color: colors.text, fontSize: 14, fontWeight: '600' },
+  title: { flexShrink: 1, color: colors.text, fontSize: 14, fontWeight: '600' },
   badge: {
     minWidth: 20,
     height: 20,

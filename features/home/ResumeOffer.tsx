@@ -34,47 +34,57 @@ export function ResumeOffer() {
   if (!session) return null;
   const { id, goalDuration, focusDuration } = session;
   return (
-    <View style={styles.banner} testID="resume-offer" accessibilityLabel={t('resume.label')}>
-      <View style={styles.texts}>
-        <Icon name="timer-outline" size={28} color={colors.accent} />
-        <View style={styles.lines}>
-          <Text style={styles.title}>
-            {t('resume.title', { duration: getTimeString(goalDuration) })}
-          </Text>
-          <Text style={styles.figure}>
-            {t('resume.soFar', { time: formatTime(focusDuration) })}
-          </Text>
+    <View style={styles.banner} testID="resume-offer" accessibilityLabel="Unfinished session">
+      <View style={styles.card}>
+        <View style={styles.texts}>
+          <Icon name="timer-outline" size={24} color={colors.accent} />
+          <View style={styles.lines}>
+            <Text style={styles.title}>
+              Your {getTimeString(goalDuration)} session is still open
+            </Text>
+            <Text style={styles.figure}>{formatTime(focusDuration)} focused so far</Text>
+          </View>
         </View>
-      </View>
-      <View style={styles.actions}>
-        <Button
-          title={t('resume.resume')}
-          isSmallButton
-          backgroundColor={colors.accent}
-          textColor={colors.white}
-          noShadow
-          style={styles.action}
-          onPress={() => router.push({ pathname: '/timer', params: { sessionId: id } })}
-        />
-        <Button
-          title={t('resume.end')}
-          isSmallButton
-          isOutline
-          noShadow
-          style={styles.action}
-          onPress={() => router.push({ pathname: '/completed', params: { sessionId: id } })}
-        />
+        <View style={styles.actions}>
+          <Button
+            title={t('resume.resume')}
+            isSmallButton
+            height={ACTION_HEIGHT}
+            backgroundColor={colors.accent}
+            textColor={colors.buttonText}
+            noShadow
+            style={styles.action}
+            onPress={() => router.push({ pathname: '/timer', params: { sessionId: id } })}
+          />
+          <Button
+            title={t('resume.end')}
+            isSmallButton
+            height={ACTION_HEIGHT}
+            isOutline
+            noShadow
+            style={styles.action}
+            onPress={() => router.push({ pathname: '/completed', params: { sessionId: id } })}
+          />
+        </View>
       </View>
     </View>
   );
 }
 
+/** Compact, so the ring keeps its room above the task sheet. */
+const ACTION_HEIGHT = 38;
+
 const styles = StyleSheet.create({
   banner: {
-    marginHorizontal: 16,
+    width: '100%',
+    maxWidth: 520,
+    alignSelf: 'center',
+    paddingHorizontal: 16,
     marginTop: 8,
-    padding: 14,
-    gap: 12,
+  },
+  card: {
+    padding: 12,
+    gap: 10,
     borderRadius: 18,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
@@ -82,7 +92,7 @@ const styles = StyleSheet.create({
   },
   texts: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   lines: { flex: 1, gap: 2 },
-  title: { color: colors.text, fontSize: 16, fontWeight: '600' },
+  title: { color: colors.text, fontSize: 15, fontWeight: '600' },
   figure: { color: colors.textMuted, fontSize: 14, fontVariant: ['tabular-nums'] },
   actions: { flexDirection: 'row', gap: 10 },
   action: { flex: 1 },

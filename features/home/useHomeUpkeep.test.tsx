@@ -6,13 +6,24 @@ import { AccountService } from '@/services/AccountService';
 import { registerForPushNotificationsAsync } from '@/services/pushRegistration';
 import { hasSeenOnboarding, markOnboardingSeen } from '@/store/onboardingFlag';
 
-import { markNotificationOfferShown } from '@/features/reminders/notificationOffer';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  markNotificationOfferShown,
+  OFFER_BACK_OFF_MS,
+  OFFER_DECLINED_KEY,
+} from '@/features/reminders/notificationOffer';
 import { useHomeUpkeep } from './useHomeUpkeep';
 
 const mockSessions = { sessions: [] as { focusDuration: number }[] };
 const mockFetchUserData = jest.fn();
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+let mockFocused = true;
+const mockSettings: { onboardingDone?: boolean } = {};
+jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => mockFocused }));
+jest.mock('@/store/settingsAccess', () => ({
+  useSettingsAccess: () => ({ settings: mockSettings }),
+}));
 jest.mock('@/platform/notifications', () => ({ getPermissionStatus: jest.fn() }));
 jest.mock('@/services/AccountService', () => ({
   AccountService: { updateUserProfile: jest.fn(), setPushTokenToUserProfile: jest.fn() },
@@ -48,8 +59,11 @@ async function open() {
   return hook;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
+  await AsyncStorage.clear();
+  mockFocused = true;
+  delete mockSettings.onboardingDone;
   mockSessions.sessions = [{ focusDuration: 600 }, { focusDuration: 125 }];
   permission.mockResolvedValue('denied');
   seen.mockResolvedValue(true);
@@ -103,6 +117,34 @@ describe('home upkeep', () => {
       '/onboarding',
       '/schedule-notification',
     ]);
+  });
+
+  it.each([
+    ['put aside an hour ago', Date.now() - 60 * 60 * 1000, false],
+    ['put aside just under three days ago', Date.now() - OFFER_BACK_OFF_MS + 60_000, false],
+    ['put aside three days ago', Date.now() - OFFER_BACK_OFF_MS, true],
+    // A clock set back since: a day ahead still waits, a year ahead does not silence it.
+    ['put aside "tomorrow"', Date.now() + 24 * 60 * 60 * 1000, false],
+    ['put aside "next year"', Date.now() + 365 * 24 * 60 * 60 * 1000, true],
+  ])('the offer, %s, asks again: %s', async (_case, declinedAt, asks) => {
+    permission.mockResolvedValue('undetermined');
+    await AsyncStorage.setItem(OFFER_DECLINED_KEY, String(declinedAt));
+    await open();
+    expect(push.mock.calls.some(([path]) => path === '/schedule-notification')).toBe(asks);
+  });
+
+  it('offers nothing while the home screen lies beneath another (a running session)', async () => {
+    permission.mockResolvedValue('undetermined');
+    mockFocused = false;
+    await open();
+    expect(push).not.toHaveBeenCalledWith('/schedule-notification');
+  });
+
+  it('does not open the onboarding for an account that finished it elsewhere', async () => {
+    seen.mockResolvedValue(false);
+    mockSettings.onboardingDone = true;
+    await open();
+    expect(push).not.toHaveBeenCalledWith('/onboarding');
   });
 
   it('with the onboarding seen opens nothing for it, and still writes the flag', async () => {

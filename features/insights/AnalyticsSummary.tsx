@@ -112,17 +112,23 @@ export function AnalyticsSummary() {
           <Text accessibilityRole="header" style={styles.heading}>
             {t('insights.grid')}
           </Text>
-          <Text style={styles.gridCaption}>{t('insights.gridCaption')}</Text>
+          <Text style={styles.gridCaption}>
+            Minutes focused each day, oldest first. The brighter the orange, the longer you focused.
+          </Text>
           <View style={styles.grid} onLayout={measureGrid} testID="streak-grid">
-            {days.map((day, index) => (
-              <DayBox
-                key={day.start}
-                day={day}
-                isToday={index === 0}
-                seconds={streak.seconds[index]}
-                side={boxSide(gridWidth)}
-              />
-            ))}
+            {/* Oldest first, today last, as the chart above reads left to right. */}
+            {days
+              .map((day, index) => ({ day, index }))
+              .reverse()
+              .map(({ day, index }) => (
+                <DayBox
+                  key={day.start}
+                  day={day}
+                  isToday={index === 0}
+                  seconds={streak.seconds[index]}
+                  side={boxSide(gridWidth)}
+                />
+              ))}
           </View>
         </ScrollView>
       </ResponsiveWrapper>
@@ -204,8 +210,9 @@ const DayBox = memo(function DayBox({ day, isToday, seconds, side }: DayBoxProps
         },
       ]}
     >
-      <Text style={styles.boxText} numberOfLines={2}>
-        {time}
+      {/* Whole minutes, as the chart above counts them. */}
+      <Text style={styles.boxText} numberOfLines={1}>
+        {Math.floor(seconds / 60)}
       </Text>
     </View>
   );

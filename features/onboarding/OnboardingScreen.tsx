@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
+import { readableColumn } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { SurveyQuestions } from '@/features/onboarding/SurveyQuestions';
 import { colors } from '@/ui/base/theme';
@@ -20,9 +21,11 @@ import {
   OnboardingSurveyService,
   type OnboardingSurveyAnswers,
 } from '@/services/OnboardingSurveyService';
+import { supabase } from '@/services/supabase';
 import { markOnboardingSeen } from '@/store/onboardingFlag';
-import { slideTitle } from '@/content/localized';
+import { useSettingsAccess } from '@/store/settingsAccess';
 import { useT } from '@/ui/base/useT';
+import { slideTitle } from '@/content/localized';
 
 const LOGO_HEIGHT = 32;
 // The wide logo is 1600 × 480.
@@ -33,6 +36,7 @@ const LAST_SLIDE = ONBOARDING_SLIDES.length - 1;
 export function OnboardingScreen() {
   const [slide, setSlide] = useState(0);
   const t = useT();
+  const { setOnboardingDone } = useSettingsAccess();
   const [answers, setAnswers] = useState<Partial<Record<SurveyField, string>>>({});
   // A second press while the screen is on its way out must not leave (or send) twice.
   const leaving = useRef(false);
@@ -50,9 +54,17 @@ export function OnboardingScreen() {
   function leave(survey?: OnboardingSurveyAnswers) {
     if (leaving.current) return;
     leaving.current = true;
-    // Pushed over the home screen: go back to it. Otherwise the flow ends on sign-in.
+    // Finished or skipped: the account's other devices do not offer it again either.
+    setOnboardingDone();
+    // Pushed over the home screen: go back to it. Otherwise the flow ends on sign-in, unless
+    // the user is signed in already (the page was reloaded over the onboarding): then home.
     if (router.canDismiss()) router.dismiss();
-    else router.replace('/auth');
+    else {
+      supabase.auth
+        .getSession()
+        .then(({ data }) => router.replace(data.session ? '/' : '/auth'))
+        .catch(() => router.replace('/auth'));
+    }
     // Fire and forget: a lost survey row is not worth bothering the user about.
     if (survey) void OnboardingSurveyService.submitSurvey(survey);
   }
@@ -126,7 +138,7 @@ export function OnboardingScreen() {
             }}
             style={styles.skip}
           >
-            <Text style={styles.skipText}>Skip for now</Text>
+            <Text style={styles.skipText}>{t('onboarding.skip')}</Text>
           </Pressable>
         )}
       </View>
@@ -135,7 +147,13 @@ export function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  container: {
+    ...readableColumn,
+    flex: 1,
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 24,
+  },
   logo: { height: LOGO_HEIGHT, width: LOGO_WIDTH, alignSelf: 'center' },
   body: { flex: 1, paddingTop: 24 },
   bodyCentred: { justifyContent: 'center', paddingTop: 0 },

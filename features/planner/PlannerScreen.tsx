@@ -20,8 +20,11 @@ import { colors } from '@/ui/base/theme';
 import { LottiePlayer, type LottieAnimation } from '@/platform/lottie';
 import { scheduleTaskReminder } from '@/platform/taskReminders';
 import { requestAssistant, type PlannedTask } from '@/services/requestAssistant';
+import type { ReminderLead } from '@/store/settings';
+import { useSettingsAccess } from '@/store/settingsAccess';
 import { useTasksAccess, type TasksAccess } from '@/store/tasksAccess';
 import { getDueTime } from '@/utils/dueTime';
+import { reminderMoment } from '@/utils/scheduleTaskNotification';
 import { deviceTimeZone, plannerCurrentTime, toLocalIsoString } from '@/utils/plannerTime';
 import { t } from '@/utils/i18n';
 import { useT } from '@/ui/base/useT';
@@ -57,20 +60,33 @@ function plannedTasksOf(answer: unknown): PlannedTask[] | undefined {
 const sameTask = (a: PlannedTask, b: PlannedTask) =>
   a.title === b.title && (a.dateAndTime || '') === (b.dateAndTime || '');
 
-/** Stores one planned task, first scheduling its reminder when it starts ahead. */
-async function storePlannedTask(task: PlannedTask, addTask: TasksAccess['addTask']) {
+/**
+ * Stores one planned task, first scheduling its reminder when it starts ahead: the user's
+ * default lead time before it, as a task made in the editor would have.
+ */
+async function storePlannedTask(
+  task: PlannedTask,
+  addTask: TasksAccess['addTask'],
+  lead: ReminderLead,
+) {
   const dateAndTime = task.dateAndTime || undefined;
   const due = getDueTime(dateAndTime);
+  const remindAt = due === undefined ? undefined : reminderMoment(new Date(due), lead, Date.now());
   let notificationId: string | undefined;
-  if (due !== undefined && due > Date.now()) {
+  if (remindAt) {
     try {
-      notificationId = await scheduleTaskReminder({ title: task.title, date: new Date(due) });
+      notificationId = await scheduleTaskReminder({ title: task.title, date: remindAt });
     } catch (error) {
       // The task matters more than its reminder: keep it without one.
       console.warn('Could not schedule the reminder of a planned task:', error);
     }
   }
-  addTask({ title: task.title, dateAndTime, notificationId });
+  addTask({
+    title: task.title,
+    dateAndTime,
+    notificationId,
+    reminderLeadMinutes: remindAt && lead > 0 ? lead : undefined,
+  });
 }
 
 /** Turns a free-text request into dated tasks with the AI assistant, then adds them. */
@@ -78,6 +94,7 @@ export function PlannerScreen() {
   // Drawn again when the language changes.
   useT();
   const { addTask } = useTasksAccess();
+  const { settings } = useSettingsAccess();
   const [goal, setGoal] = useState('');
   const [loading, setLoading] = useState(false);
   const [plan, setPlan] = useState<PlanEntry[]>([]);
@@ -155,7 +172,7 @@ export function PlannerScreen() {
     if (addedPlan.current === plan) return;
     addedPlan.current = plan;
     // Tasks without a reminder are stored at once and in order; the others as theirs is set.
-    for (const entry of plan) void storePlannedTask(entry.task, addTask);
+    for (const entry of plan) void storePlannedTask(entry.task, addTask, settings.taskReminderLead);
     setPlan([]);
     setPickerKey(null);
     setGoal('');

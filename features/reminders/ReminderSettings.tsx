@@ -11,6 +11,8 @@ import {
 } from '@/utils/dailyReminder';
 import { reminderPermissionMessage } from '@/utils/scheduleTaskNotification';
 
+import { NotificationsOffNotice } from './NotificationsOffNotice';
+import { useNotificationPermission } from './useNotificationPermission';
 import { ModalHeader } from '@/ui/ModalHeader';
 import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
@@ -43,6 +45,8 @@ export function ReminderSettings() {
   // Drawn again when the language changes.
   useT();
   const { settings, setDailyReminder } = useSettingsAccess();
+  const permission = useNotificationPermission();
+  const blocked = permission.status !== undefined && permission.status !== 'granted';
   const current = settings.dailyReminder;
   const [typed, setTyped] = useState(() => reminderTimeText(current ?? DEFAULT_DAILY_REMINDER));
   // Changes run one at a time, so a quick second change cannot land before the first.
@@ -83,17 +87,20 @@ export function ReminderSettings() {
 
   return (
     <ScreenWrapper>
-      <ResponsiveWrapper>
+      <ResponsiveWrapper maxWidth={640}>
         <ModalHeader title={t('account.reminders')} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <NotificationsOffNotice permission={permission} />
           <View style={styles.card}>
             <View style={styles.row}>
               <View style={styles.rowText}>
                 <Text style={styles.title}>{t('reminders.daily')}</Text>
                 <Text style={styles.caption}>
-                  {current
-                    ? t('reminders.everyDay', { time: clockText(current) })
-                    : t('reminders.off')}
+                  {!current
+                    ? t('reminders.off')
+                    : blocked
+                      ? t('reminders.waiting', { time: clockText(current) })
+                      : t('reminders.everyDay', { time: clockText(current) })}
                 </Text>
               </View>
               <Switch

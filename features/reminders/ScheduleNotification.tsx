@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import {
@@ -16,7 +16,7 @@ import { enableNotifications, type NotificationOfferPorts } from '@/utils/dailyR
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
 import { ModalHeader } from '@/ui/ModalHeader';
-import { markNotificationOfferShown } from './notificationOffer';
+import { markNotificationOfferShown, recordOfferDeclined } from './notificationOffer';
 import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
@@ -63,6 +63,14 @@ export function ScheduleNotification() {
     else router.replace('/');
   }, [router]);
 
+  // Put aside: the offer waits a few days before it asks again.
+  const notNow = useCallback(() => {
+    recordOfferDeclined().catch((error: unknown) =>
+      console.log('Could not note the declined offer:', error),
+    );
+    close();
+  }, [close]);
+
   const allow = useCallback(async () => {
     if (running.current) return;
     running.current = true;
@@ -82,7 +90,7 @@ export function ScheduleNotification() {
   return (
     <ScreenWrapper>
       <ResponsiveWrapper>
-        <ModalHeader title="" isXIcon onPressClose={close} />
+        <ModalHeader title="" isXIcon onPressClose={notNow} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <Icon name="notifications" size={82} color={colors.accent} style={styles.glyph} />
           <Text accessibilityRole="header" style={styles.title}>
@@ -104,6 +112,14 @@ export function ScheduleNotification() {
             isDisabled={busy}
             onPress={() => void allow()}
           />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('offer.notNow')}
+            onPress={notNow}
+            style={({ pressed }) => [styles.notNow, pressed && styles.pressed]}
+          >
+            <Text style={styles.notNowText}>{t('offer.notNow')}</Text>
+          </Pressable>
           <Text style={styles.note}>{t('offer.note')}</Text>
         </View>
       </ResponsiveWrapper>
@@ -151,4 +167,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   note: { color: colors.textDim, fontSize: 12, lineHeight: 17, textAlign: 'center' },
+  notNow: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 6, borderRadius: 8 },
+  notNowText: { color: colors.textMuted, fontSize: 15, fontWeight: '600' },
+  pressed: { opacity: 0.7 },
 });

@@ -12,6 +12,7 @@ const mockRemoved: (() => void)[] = [];
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
   useLocalSearchParams: () => mockParams,
+  useIsFocused: () => true,
   useNavigation: () => ({
     addListener: (event: string, listener: () => void) => {
       if (event === 'removed') mockRemoved.push(listener);

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useState, type ComponentRef } from 'react';
 import {
   Animated,
   Platform,
@@ -19,6 +19,8 @@ import { Icon } from '@/ui/icons';
 import { ParsedFormattedText } from '@/ui/ParsedFormattedText';
 import { colors } from '@/ui/base/theme';
 import { logoSquare } from '@/platform/assets';
+import { useEscapeKey } from '@/platform/escapeKey';
+import { useFocusTrap } from '@/platform/focusTrap';
 import { useT } from '@/ui/base/useT';
 
 type PromptParams = {
@@ -62,12 +64,25 @@ export function CheckInScreen() {
     }).start();
   }, [opacity]);
 
-  const close = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const close = useCallback(
+    () => (router.canGoBack() ? router.back() : router.replace('/')),
+    [router],
+  );
+  // Only the card on top takes the keys: of two stacked cards, Escape closes one.
+  const onTop = useIsFocused();
+  useEscapeKey(onTop, close);
+  const trap = useFocusTrap<ComponentRef<typeof View>>(onTop);
   // Room for the card's chrome and the close mark below it.
   const scrollMax = Math.max(160, height - insets.top - insets.bottom - 260);
 
   return (
-    <Animated.View style={[styles.fill, { opacity }]}>
+    <Animated.View
+      ref={trap}
+      style={[styles.fill, { opacity }]}
+      aria-modal
+      role="dialog"
+      aria-label={title || 'Message'}
+    >
       {sessionId !== '' && checkIn !== undefined && (
         <CheckInAnswer sessionId={sessionId} index={checkIn} />
       )}

@@ -75,14 +75,15 @@ describe('choosing a duration', () => {
     expect(screen.queryByTestId('duration-slider')).toBeNull();
   });
 
-  it('custom mode follows the slider live and the presets keep highlighting by value', async () => {
+  it('custom mode follows the slider live; only the custom pill shows as chosen', async () => {
     await openSheet();
     await fireEvent.press(pill('Custom duration'));
     // The tap alone changes nothing: 300 s shows as 5mins with the slider at 5.
     expect(pill('Custom duration, 5mins')).toHaveTextContent('5mins');
     const slider = screen.getByTestId('duration-slider');
     expect(slider.props).toMatchObject({ minimumValue: 5, maximumValue: 240, step: 5, value: 5 });
-    expect(isHighlighted('5 mins')).toBe(true);
+    // Not "5 mins" and "5mins" both chosen.
+    expect(isHighlighted('5 mins')).toBe(false);
     expect(isHighlighted(/^Custom duration, /)).toBe(true);
 
     await fireEvent(slider, 'valueChange', 90);
@@ -91,9 +92,11 @@ describe('choosing a duration', () => {
     expect(isHighlighted('5 mins')).toBe(false);
 
     await fireEvent(screen.getByTestId('duration-slider'), 'valueChange', 120);
-    // A preset's value reached from the slider is highlighted beside the custom pill.
-    expect(isHighlighted('2 hrs')).toBe(true);
+    expect(isHighlighted('2 hrs')).toBe(false);
     expect(isHighlighted(/^Custom duration, 2hrs/)).toBe(true);
+    // Back on a preset, the preset is the choice again.
+    await fireEvent.press(pill('2 hrs'));
+    expect(isHighlighted('2 hrs')).toBe(true);
   });
 
   it('the slider is operated by keys and tells its value to assistive technology', async () => {

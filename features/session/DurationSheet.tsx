@@ -6,11 +6,13 @@ import {
 } from '@gorhom/bottom-sheet';
 import Slider from '@react-native-community/slider';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentRef, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useNoClippedScroll } from '@/platform/clippedScroll';
 import { useEscapeKey } from '@/platform/escapeKey';
+import { useFocusTrap } from '@/platform/focusTrap';
+import { canPullSheets } from '@/platform/pointer';
 import { impactLight, impactMedium } from '@/platform/haptics';
 import { useSessionsAccess } from '@/store/sessionsAccess';
 import { getTimeString } from '@/utils/format';
@@ -93,6 +95,9 @@ function useSliderKeys(minutes: number, onChange: (minutes: number) => void) {
   };
 }
 
+/** Widest the sheet grows on a wide window. */
+const SHEET_MAX_WIDTH = 640;
+
 /** The grab handle above the content. */
 const HANDLE_HEIGHT = 24;
 
@@ -128,7 +133,7 @@ export function DurationSheet({
 }: DurationSheetProps) {
   const router = useRouter();
   const { addSession, setSessionGoalDuration } = useSessionsAccess();
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   const [isCustom, setIsCustom] = useState(false);
   // Drawn again when the language changes.
   useT();
@@ -182,8 +187,10 @@ export function DurationSheet({
 
   useNoClippedScroll(isShown);
 
-  // In a browser, Escape closes the sheet as it would a dialog.
+  // In a browser, Escape closes the sheet as it would a dialog, and the keyboard stays inside
+  // it while it is up.
   useEscapeKey(isShown, handleDismiss);
+  const trap = useFocusTrap<ComponentRef<typeof View>>(isShown);
 
   const sliderMinutes = Math.min(
     CUSTOM_MINUTES.max,
@@ -203,11 +210,14 @@ export function DurationSheet({
       enableOverDrag={false}
       enablePanDownToClose
       onDismiss={onDismiss}
-      // Shown from the moment it starts to rise until it has gone.
+      // Shown from the moment it starts to rise until it starts to go.
       onAnimate={(_from, to) => {
-        if (to >= 0) setIsShown(true);
+        // From the moment it starts to close it takes no more keys, and the focus goes back.
+        setIsShown(to >= 0);
       }}
       backdropComponent={Backdrop}
+      // On a wide window a sheet of reading width, centred, not a band across the whole screen.
+      style={{ marginHorizontal: Math.max(0, (width - SHEET_MAX_WIDTH) / 2) }}
       backgroundComponent={SheetBackground}
       handleComponent={SheetHandle}
       // A named region, not the library's value-less slider around every control of the sheet.
@@ -220,103 +230,127 @@ export function DurationSheet({
           { height: sheetHeight - HANDLE_HEIGHT, paddingBottom: bottomMargin + 16 },
         ]}
       >
-        {isLaunch && isTemplates ? (
-          <View style={[styles.column, styles.templates]}>
-            <View style={styles.templatesHeader}>
-              <Text accessibilityRole="header" style={styles.title}>
-                {t('durations.templates')}
+        <View
+          ref={trap}
+          style={styles.trap}
+          accessibilityViewIsModal
+          testID="duration-sheet-content"
+        >
+          {isLaunch && isTemplates ? (
+            <View style={[styles.column, styles.templates]}>
+              <View style={styles.templatesHeader}>
+                <Text accessibilityRole="header" style={styles.title}>
+                  {t('durations.templates')}
+                </Text>
+                <Button
+                  title={t('durations.durations')}
+                  isSmallButton
+                  isOutline
+                  noShadow
+                  onPress={() => setIsTemplates(false)}
+                />
+              </View>
+              <Text style={styles.subtitle}>
+                A ready-made session with three steps to tick off.
               </Text>
-              <Button
-                title={t('durations.durations')}
-                isSmallButton
-                isOutline
-                noShadow
-                onPress={() => setIsTemplates(false)}
-              />
+              <ScrollView
+                style={styles.templateList}
+                contentContainerStyle={styles.templateContent}
+              >
+                <TemplateSessions onOpen={handleDismiss} />
+              </ScrollView>
             </View>
-            <Text style={styles.subtitle}>{t('durations.templatesSubtitle')}</Text>
-            <ScrollView style={styles.templateList} contentContainerStyle={styles.templateContent}>
-              <TemplateSessions onOpen={handleDismiss} />
-            </ScrollView>
-          </View>
-        ) : (
-          <View style={styles.column}>
-            <Text accessibilityRole="header" style={styles.title}>
-              {t('durations.title')}
-            </Text>
-            <Text style={styles.subtitle}>{t('durations.subtitle')}</Text>
+          ) : (
+            <View style={styles.column}>
+              <Text accessibilityRole="header" style={styles.title}>
+                {t('durations.title')}
+              </Text>
+              <Text style={styles.subtitle}>{t('durations.subtitle')}</Text>
 
-            <View style={styles.pills}>
-              {DURATION_PRESETS.map(({ seconds }) => (
+              <View style={styles.pills}>
+                {DURATION_PRESETS.map(({ seconds }) => (
+                  <Pill
+                    key={seconds}
+                    label={presetLabel(seconds)}
+                    // In custom mode only the custom pill is the choice, whatever its length.
+                    selected={!isCustom && seconds === selectedDuration}
+                    onPress={() => pickPreset(seconds)}
+                  />
+                ))}
                 <Pill
-                  key={seconds}
-                  label={presetLabel(seconds)}
-                  selected={seconds === selectedDuration}
-                  onPress={() => pickPreset(seconds)}
+                  label={isCustom ? getTimeString(selectedDuration) : t('durations.custom')}
+                  accessibilityLabel={
+                    isCustom
+                      ? t('durations.customChosen', { duration: getTimeString(selectedDuration) })
+                      : undefined
+                  }
+                  selected={isCustom}
+                  onPress={pickCustom}
                 />
-              ))}
-              <Pill
-                label={isCustom ? getTimeString(selectedDuration) : t('durations.custom')}
-                accessibilityLabel={
-                  isCustom
-                    ? t('durations.customChosen', { duration: getTimeString(selectedDuration) })
-                    : undefined
-                }
-                selected={isCustom}
-                onPress={pickCustom}
-              />
-              {isLaunch && (
-                <Pill
-                  label={t('durations.templates')}
-                  icon="albums-outline"
-                  selected={false}
-                  onPress={() => {
-                    impactLight();
-                    setIsTemplates(true);
-                  }}
-                />
+                {isLaunch && (
+                  <Pill
+                    label={t('durations.templates')}
+                    icon="albums-outline"
+                    selected={false}
+                    onPress={() => {
+                      impactLight();
+                      setIsTemplates(true);
+                    }}
+                  />
+                )}
+              </View>
+
+              {isCustom && (
+                <View style={styles.sliderBlock}>
+                  <Slider
+                    testID="duration-slider"
+                    accessibilityLabel={t('durations.sliderLabel')}
+                    aria-valuemin={CUSTOM_MINUTES.min}
+                    aria-valuemax={CUSTOM_MINUTES.max}
+                    aria-valuenow={sliderMinutes}
+                    aria-valuetext={getTimeString(sliderMinutes * 60)}
+                    style={styles.slider}
+                    minimumValue={CUSTOM_MINUTES.min}
+                    maximumValue={CUSTOM_MINUTES.max}
+                    step={CUSTOM_MINUTES.step}
+                    value={sliderMinutes}
+                    onValueChange={(minutes) => setSelectedDuration(Math.round(minutes) * 60)}
+                    minimumTrackTintColor={colors.accent}
+                    maximumTrackTintColor={colors.darkGrey}
+                    thumbTintColor={colors.light}
+                    {...sliderKeys}
+                  />
+                  <View style={styles.sliderScale}>
+                    <Text style={styles.scaleText}>{getTimeString(CUSTOM_MINUTES.min * 60)}</Text>
+                    <Text style={styles.scaleText}>{getTimeString(CUSTOM_MINUTES.max * 60)}</Text>
+                  </View>
+                </View>
               )}
             </View>
+          )}
 
-            {isCustom && (
-              <View style={styles.sliderBlock}>
-                <Slider
-                  testID="duration-slider"
-                  accessibilityLabel={t('durations.sliderLabel')}
-                  aria-valuemin={CUSTOM_MINUTES.min}
-                  aria-valuemax={CUSTOM_MINUTES.max}
-                  aria-valuenow={sliderMinutes}
-                  aria-valuetext={getTimeString(sliderMinutes * 60)}
-                  style={styles.slider}
-                  minimumValue={CUSTOM_MINUTES.min}
-                  maximumValue={CUSTOM_MINUTES.max}
-                  step={CUSTOM_MINUTES.step}
-                  value={sliderMinutes}
-                  onValueChange={(minutes) => setSelectedDuration(Math.round(minutes) * 60)}
-                  minimumTrackTintColor={colors.accent}
-                  maximumTrackTintColor={colors.darkGrey}
-                  thumbTintColor={colors.light}
-                  {...sliderKeys}
-                />
-                <View style={styles.sliderScale}>
-                  <Text style={styles.scaleText}>{getTimeString(CUSTOM_MINUTES.min * 60)}</Text>
-                  <Text style={styles.scaleText}>{getTimeString(CUSTOM_MINUTES.max * 60)}</Text>
-                </View>
-              </View>
+          <View style={[styles.column, styles.bottom]}>
+            {!(isLaunch && isTemplates) && (
+              <Button
+                title={isLaunch ? t('durations.focusNow') : t('task.save')}
+                iconName="arrow-forward"
+                height={58}
+                onPress={isLaunch ? focusNow : save}
+              />
+            )}
+            {canPullSheets() ? (
+              <Text style={styles.hint}>{t('durations.pullDown')}</Text>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('checkIn.close')}
+                onPress={handleDismiss}
+                style={({ pressed }) => [styles.closeLink, pressed && styles.pressed]}
+              >
+                <Text style={styles.closeText}>{t('checkIn.close')}</Text>
+              </Pressable>
             )}
           </View>
-        )}
-
-        <View style={[styles.column, styles.bottom]}>
-          {!(isLaunch && isTemplates) && (
-            <Button
-              title={isLaunch ? t('durations.focusNow') : t('task.save')}
-              iconName="arrow-forward"
-              height={58}
-              onPress={isLaunch ? focusNow : save}
-            />
-          )}
-          <Text style={styles.hint}>{t('durations.pullDown')}</Text>
         </View>
       </BottomSheetView>
     </BottomSheetModal>
@@ -355,7 +389,8 @@ function Pill({
 }
 
 const styles = StyleSheet.create({
-  content: { justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 12 },
+  content: { paddingHorizontal: 20, paddingTop: 12 },
+  trap: { flex: 1, justifyContent: 'space-between' },
   column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
   title: { color: colors.text, fontSize: 26, fontWeight: 'bold', lineHeight: 32 },
   subtitle: { color: colors.textMuted, fontSize: 15, marginTop: 8 },
@@ -389,4 +424,6 @@ const styles = StyleSheet.create({
   templateList: { flex: 1, marginTop: 20 },
   templateContent: { paddingBottom: 8 },
   hint: { color: colors.textDim, fontSize: 13, textAlign: 'center' },
+  closeLink: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 6, borderRadius: 8 },
+  closeText: { color: colors.textMuted, fontSize: 15, fontWeight: '600' },
 });

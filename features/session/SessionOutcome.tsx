@@ -4,12 +4,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { findSession, type SessionRecord } from '@/store/sessions';
 import { useSessionsAccess } from '@/store/sessionsAccess';
+import { checkInCount } from '@/utils/checkIns';
+import { formatXP, getTimeString } from '@/utils/format';
+import { currentStreak, streakText } from '@/utils/insights';
+
+import { Icon, type IconName } from '@/ui/icons';
 
 import { ModalHeader } from '@/ui/ModalHeader';
 import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
 import { useCloseToHome } from './useCloseToHome';
+import { t } from '@/utils/i18n';
+import { useT } from '@/ui/base/useT';
 
 export interface SessionFigures {
   session: SessionRecord;
@@ -19,6 +26,8 @@ export interface SessionFigures {
   total: number;
   /** How many sessions are held. */
   count: number;
+  /** Consecutive productive days up to today, this session's day included. */
+  streak: number;
 }
 
 /** The record named by the `sessionId` parameter and the figures the outcome screens show. */
@@ -30,7 +39,14 @@ export function useSessionFigures(): SessionFigures | undefined {
     if (!session) return undefined;
     let total = 0;
     for (const record of sessions) total += record.focusDuration || 0;
-    return { session, focus: session.focusDuration || 0, total, count: sessions.length };
+    return {
+      session,
+      focus: session.focusDuration || 0,
+      total,
+      count: sessions.length,
+      // eslint-disable-next-line react-hooks/purity -- the streak as of the screen's opening
+      streak: currentStreak(sessions, Date.now()),
+    };
   }, [sessions, sessionId]);
 }
 
@@ -81,6 +97,56 @@ export function OutcomeFrame({
   );
 }
 
+/**
+ * What the session came to, one row a figure: the time focused against the goal, the XP, the
+ * check-ins answered (when any were shown) and the streak (from one day on).
+ */
+export function SessionSummary({ figures }: { figures: SessionFigures }) {
+  // Drawn again when the language changes.
+  useT();
+  const { session, focus, streak } = figures;
+  const over = focus - session.goalDuration;
+  const cards = checkInCount(session);
+  const rows: { icon: IconName; label: string; value: string }[] = [
+    {
+      icon: 'time-outline',
+      label: t('summary.focused'),
+      value:
+        over >= 60
+          ? t('summary.over', { focused: getTimeString(focus), over: getTimeString(over) })
+          : t('summary.of', {
+              focused: getTimeString(focus),
+              goal: getTimeString(session.goalDuration),
+            }),
+    },
+    {
+      icon: 'sparkles-outline',
+      label: t('summary.earned'),
+      value: t('outcome.xp', { xp: formatXP(focus) }),
+    },
+  ];
+  if (cards && cards.shown > 0) {
+    rows.push({
+      icon: 'chatbubble-ellipses-outline',
+      label: t('previous.checkIns'),
+      value: t('summary.checkIns', { answered: cards.answered, count: cards.shown }),
+    });
+  }
+  if (streak > 0)
+    rows.push({ icon: 'flame-outline', label: t('summary.streak'), value: streakText(streak) });
+  return (
+    <View style={styles.summary} testID="session-summary">
+      {rows.map((row) => (
+        <View key={row.label} style={styles.summaryRow}>
+          <Icon name={row.icon} size={20} color={colors.accent} />
+          <Text style={styles.summaryLabel}>{row.label}</Text>
+          <Text style={styles.summaryValue}>{row.value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 export const outcomeStyles = StyleSheet.create({
   badge: {
     width: 132,
@@ -106,11 +172,34 @@ export const outcomeStyles = StyleSheet.create({
     marginTop: 14,
     maxWidth: 440,
   },
-  actions: { width: '100%', maxWidth: 360, marginTop: 36, gap: 12 },
+  actions: { width: '100%', maxWidth: 360, marginTop: 28, gap: 8, alignItems: 'center' },
+  secondary: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8 },
+  secondaryText: { color: colors.textMuted, fontSize: 15, fontWeight: '600' },
 });
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 72 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 48 },
+  summary: {
+    width: '100%',
+    maxWidth: 400,
+    marginTop: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderRadius: 18,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  summaryRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  summaryLabel: { flex: 1, color: colors.textMuted, fontSize: 15 },
+  summaryValue: {
+    color: colors.text,
+    fontSize: 15,
+    fontWeight: '600',
+    fontVariant: ['tabular-nums'],
+    textAlign: 'right',
+    flexShrink: 1,
+  },
   figure: { color: colors.accent, fontWeight: 'bold' },
   // Pieces that fly past the edges must not widen the page.
   overlay: { ...StyleSheet.absoluteFill, overflow: 'hidden', pointerEvents: 'none' },

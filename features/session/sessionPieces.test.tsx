@@ -18,6 +18,7 @@ let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
   useLocalSearchParams: () => mockParams,
+  useIsFocused: () => true,
 }));
 jest.mock(
   'react-native-safe-area-context',
@@ -57,11 +58,12 @@ describe('CircularProgress', () => {
   });
 
   it.each([
-    [0, 300, '05:00', null],
-    [65, 300, '03:55', 1 - 65 / 300],
-    [300, 300, '00:00', 0],
-    [450, 300, '00:00', 0],
-  ])('at %i of %i shows %s', async (timer, goal, shown, share) => {
+    [0, 300, '05:00', null, 'left'],
+    [65, 300, '03:55', 1 - 65 / 300, 'left'],
+    [300, 300, '00:00', 0, 'left'],
+    // Past the goal, the time over it counts up.
+    [450, 300, '+02:30', 0, 'past your goal'],
+  ])('at %i of %i shows %s', async (timer, goal, shown, share, said) => {
     setWindowWidth(390);
     const onPress = jest.fn();
     await render(<CircularProgress timer={timer} goal={goal} onPress={onPress} />);
@@ -69,7 +71,9 @@ describe('CircularProgress', () => {
     const arc = screen.queryByTestId('progress-arc');
     if (share === null) expect(arc).toBeNull();
     else expect(arc?.props.strokeDashoffset ?? 0).toBeCloseTo(2 * Math.PI * 171 * share, 6);
-    await fireEvent.press(screen.getByRole('button', { name: `${shown} left. Change the goal` }));
+    await fireEvent.press(
+      screen.getByRole('button', { name: `${shown} ${said}. Change the goal` }),
+    );
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

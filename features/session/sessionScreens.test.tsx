@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -10,6 +10,7 @@ import TimerRoute from '@/routes/(authenticated)/(modals-with-stack)/timer';
 import { createAppStore } from '@/store/AppStore';
 import {
   addSession,
+  answerCheckIn,
   recordCheckInShown,
   setSessionFocusDuration,
   type SessionRecord,
@@ -142,32 +143,61 @@ afterEach(() => {
 
 describe('CompletedScreen', () => {
   it.each([
-    [0, '0 XP', '0min!'],
-    [1799, '29 XP', '29mins!'],
+    [1800, '30 XP', '30mins!'],
+    [1799 + 1800, '59 XP', '59mins!'],
     [5400, '90 XP', '1hr 30mins!'],
     [60000, '1.0K XP', '16hrs 40mins!'],
-  ])('for %i focused seconds shows %s and %s', async (focus, xp, time) => {
+  ])('for %i focused seconds of a 30-minute goal shows %s and %s', async (focus, xp, time) => {
     const store = await storeWith([record('s1', focus)]);
     mockParams = { sessionId: 's1' };
     await show(<CompletedRoute />, store);
     expect(screen.getByTestId('outcome-sentence')).toHaveTextContent(
       `You’ve earned ${xp} for staying focused for ${time}`,
     );
-    expect(screen.getByText(xp)).toBeTruthy();
-    expect(screen.getByText(time)).toBeTruthy();
+    const sentence = within(screen.getByTestId('outcome-sentence'));
+    expect(sentence.getByText(xp)).toBeTruthy();
+    expect(sentence.getByText(time)).toBeTruthy();
+    expect(screen.getByText('Goal reached. That’s how focus is built.')).toBeTruthy();
+  });
+
+  it.each([
+    // focused, praise
+    [60, /^A short one/],
+    [0, /^A short one/],
+    [600, /^Every focused minute counts/],
+    [1200, /^More than halfway there/],
+  ])('ended short of the goal after %i seconds reads as ended early', async (focus, praise) => {
+    const store = await storeWith([record('s1', focus)]);
+    store.dispatch(recordCheckInShown('s1', 'check-in'));
+    store.dispatch(answerCheckIn('s1', 0));
+    mockParams = { sessionId: 's1' };
+    await show(<CompletedRoute />, store);
+    expect(screen.getByTestId('outcome-sentence')).toHaveTextContent(
+      /^You focused for .* out of your target of 30mins\.$/,
+    );
+    expect(screen.getByText(praise)).toBeTruthy();
+    expect(screen.queryByText(/Incredible/)).toBeNull();
+    expect(screen.queryByTestId('confetti')).toBeNull();
+    // The summary: the time against the goal, the XP and the card answered; "Done" closes.
+    const summary = screen.getByTestId('session-summary');
+    expect(summary).toHaveTextContent(/Focused.* of 30mins/);
+    expect(summary).toHaveTextContent(new RegExp(`Earned${Math.floor(focus / 60)} XP`));
+    expect(summary).toHaveTextContent(/Check-ins1 of 1 answered/);
+    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Enjoy Tallowmere?' })).toBeNull();
   });
 
   it('reports the session with the total of every record, once, and bursts confetti', async () => {
-    const store = await storeWith([record('old', 5400), record('s1', 1500)]);
+    const store = await storeWith([record('old', 5400), record('s1', 1900)]);
     mockParams = { sessionId: 's1' };
     await show(<CompletedRoute />, store);
     expect(updateUserProfile).toHaveBeenCalledTimes(1);
     const sent = updateUserProfile.mock.calls[0][0];
     expect(sent).toEqual({
-      last_session_duration: 1500,
-      last_session_focus_duration: 1500,
+      last_session_duration: 1900,
+      last_session_focus_duration: 1900,
       last_session_completed_at: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
-      total_focus_duration: 6900,
+      total_focus_duration: 7300,
     });
     // Reaching the outcome ends the session: it is offered no more.
     expect(store.getState().sessions.map((session) => session.ended)).toEqual([false, true]);
@@ -201,7 +231,8 @@ describe('CompletedScreen', () => {
 
 describe('support alert', () => {
   async function openSupport() {
-    const store = await storeWith([record('s1', 600), record('s2', 60)]);
+    // Asked rarely: after a goal reached, on the third session.
+    const store = await storeWith([record('s1', 1800), record('s2', 60), record('s3', 60)]);
     mockParams = { sessionId: 's1' };
     await show(<CompletedRoute />, store);
     await fireEvent.press(screen.getByRole('button', { name: 'Enjoy Tallowmere?' }));

@@ -143,8 +143,24 @@ describe('validation', () => {
 
     await type('Confirm Password', 'secret12');
     await press('Register Now!');
-    expect(mockAccess.register).toHaveBeenCalledWith('me@example.com', 'secret12');
+    // The name is optional: left empty, none is passed on.
+    expect(mockAccess.register).toHaveBeenCalledWith('me@example.com', 'secret12', undefined);
     expect(mockAccess.login).not.toHaveBeenCalled();
+  });
+
+  it('registration takes an optional name, trimmed, and refuses one too long', async () => {
+    await render(<AuthScreen />);
+    await press('Register instead');
+    await type('Your name (optional)', 'x'.repeat(41));
+    await type('Email', 'me@example.com');
+    await type('Password', 'secret1');
+    await type('Confirm Password', 'secret1');
+    await press('Register Now!');
+    expect(shown('A name of at most 40 characters, please')).toBe(true);
+    expect(mockAccess.register).not.toHaveBeenCalled();
+    await type('Your name (optional)', '  Ada Lovelace ');
+    await press('Register Now!');
+    expect(mockAccess.register).toHaveBeenCalledWith('me@example.com', 'secret1', 'Ada Lovelace');
   });
 
   it('no field takes a 121st character', async () => {

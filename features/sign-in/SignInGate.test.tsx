@@ -50,8 +50,10 @@ jest.mock('@/services/supabase', () => ({
   },
 }));
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(), holdSplash: jest.fn() }));
-// The gate is rendered without the store; the notification taps it hosts are tested on their own.
+// The gate is rendered without the store; the notification taps and the reminder upkeep it hosts
+// are tested on their own.
 jest.mock('@/features/app/NotificationTaps', () => ({ NotificationTaps: () => null }));
+jest.mock('@/features/app/ReminderUpkeep', () => ({ ReminderUpkeep: () => null }));
 
 const session = { access_token: 't', user: { id: 'u1' } } as unknown as Session;
 const built = { home: jest.fn(), timer: jest.fn() };

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 
 import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loader';
+import { readableColumn } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { showFlash } from '@/ui/base/showFlash';
 import { TextInput } from '@/ui/TextInput';
@@ -47,6 +48,7 @@ const COPY = {
 } as const satisfies Record<AuthMode, Record<string, MessageKey>>;
 
 const PLACEHOLDERS: Record<AuthField, MessageKey> = {
+  name: 'auth.nameOptional',
   email: 'auth.email',
   password: 'auth.password',
   confirmPassword: 'auth.confirmPassword',
@@ -134,8 +136,8 @@ export function SignInScreen() {
             key={`${mode}:${awaiting ?? ''}`}
             mode={mode}
             initialEmail={mode === 'signIn' ? (awaiting ?? '') : ''}
-            onSubmit={(email, password) =>
-              mode === 'signIn' ? login(email, password) : register(email, password)
+            onSubmit={(email, password, name) =>
+              mode === 'signIn' ? login(email, password) : register(email, password, name)
             }
             onToggleMode={() => setMode((m) => (m === 'signIn' ? 'register' : 'signIn'))}
           />
@@ -178,7 +180,7 @@ interface AuthFormProps {
   mode: AuthMode;
   /** The address a waiting registration was made with, ready to sign in. */
   initialEmail?: string;
-  onSubmit: (email: string, password: string) => void;
+  onSubmit: (email: string, password: string, name?: string) => void;
   onToggleMode: () => void;
 }
 
@@ -194,7 +196,7 @@ function AuthForm({ mode, initialEmail = '', onSubmit, onToggleMode }: AuthFormP
   const submit = () => {
     setTouched(Object.fromEntries(fields.map((field) => [field, true])));
     if (Object.keys(errors).length > 0) return;
-    onSubmit(values.email, values.password);
+    onSubmit(values.email, values.password, values.name.trim() || undefined);
   };
 
   return (
@@ -213,10 +215,10 @@ function AuthForm({ mode, initialEmail = '', onSubmit, onToggleMode }: AuthFormP
               {...(field === fields[fields.length - 1]
                 ? { onSubmitEditing: submit, returnKeyType: 'go' as const }
                 : {})}
-              isPassword={field !== 'email'}
-              autoCapitalize="none"
+              isPassword={field === 'password' || field === 'confirmPassword'}
+              autoCapitalize={field === 'name' ? 'words' : 'none'}
               autoCorrect={false}
-              autoComplete={field === 'email' ? 'email' : 'off'}
+              autoComplete={field === 'email' ? 'email' : field === 'name' ? 'name' : 'off'}
               keyboardType={field === 'email' ? 'email-address' : 'default'}
               accessibilityLabel={t(PLACEHOLDERS[field])}
             />
@@ -242,7 +244,13 @@ function AuthForm({ mode, initialEmail = '', onSubmit, onToggleMode }: AuthFormP
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 32,
+    ...readableColumn,
+  },
   title: { color: colors.text, fontSize: 28, fontWeight: 'bold', marginBottom: 8 },
   subtitle: { color: colors.textMuted, fontSize: 16, lineHeight: 22, marginBottom: 28 },
   fields: { gap: 14 },

@@ -16,6 +16,8 @@ import { impactLight } from '@/platform/haptics';
 import { cancelNotification } from '@/platform/notifications';
 import { playSoundOnce } from '@/platform/sound';
 import { scheduleTaskReminder } from '@/platform/taskReminders';
+import { NotificationsOffNotice } from '@/features/reminders/NotificationsOffNotice';
+import { useNotificationPermission } from '@/features/reminders/useNotificationPermission';
 import { REMINDER_LEADS, type ReminderLead } from '@/store/settings';
 import { useSettingsAccess } from '@/store/settingsAccess';
 import { useTasksAccess } from '@/store/tasksAccess';
@@ -64,6 +66,7 @@ export function TaskEditorScreen() {
   const [date, setDate] = useState<Date | undefined>(() => passedDate ?? toDate(task?.dateAndTime));
   const [pickerShown, setPickerShown] = useState(false);
   const { settings, setTaskReminderLead } = useSettingsAccess();
+  const permission = useNotificationPermission();
   // An existing task keeps the lead it was saved with; a new one starts from the last chosen.
   const [lead, setLead] = useState<ReminderLead>(() =>
     task ? (task.reminderLeadMinutes ?? 0) : settings.taskReminderLead,
@@ -211,6 +214,7 @@ export function TaskEditorScreen() {
                 accessibilityLabel={t('task.startLabel')}
               />
             ) : null}
+            {date ? <NotificationsOffNotice permission={permission} what="task" /> : null}
             {date ? (
               <View style={styles.leads}>
                 <Text style={styles.leadsLabel} nativeID="reminder-lead-label">

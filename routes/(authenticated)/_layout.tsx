@@ -2,6 +2,7 @@ import { Redirect, Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { NotificationTaps } from '@/features/app/NotificationTaps';
+import { ReminderUpkeep } from '@/features/app/ReminderUpkeep';
 import { SignInWatcher, type SignInState } from '@/features/app/SignInWatcher';
 import { SyncRunner } from '@/features/app/SyncRunner';
 import { colors } from '@/ui/base/theme';
@@ -25,6 +26,7 @@ function SignedInStack({ userId }: { userId: string }) {
     <>
       <SyncRunner userId={userId} />
       <NotificationTaps />
+      <ReminderUpkeep />
       <Stack screenOptions={{ headerShown: false, title: 'Tallowmere' }}>
         <Stack.Screen name="index" />
         <Stack.Screen

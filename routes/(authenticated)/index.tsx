@@ -21,11 +21,16 @@ import { useT } from '@/ui/base/useT';
 const INITIAL_DURATION = 300;
 
 const LOGO_HEIGHT = 24;
-const RING_TOP_SPACE = 8;
 // The wide logo is 1600 × 480.
 const LOGO_WIDTH = (LOGO_HEIGHT * 1600) / 480;
+/** Space kept between the ring and what lies above and below it. */
+const RING_MARGIN = 12;
+const RING_SIDE = 16;
+/** From this width, and wider than tall, the tasks stand beside the ring instead of under it. */
+const SIDE_BY_SIDE_WIDTH = 960;
+const PANEL_WIDTH = 440;
 
-/** The home screen: the XP ring, the task sheet, and the sheet that starts a session. */
+/** The home screen: the XP ring, the tasks, and the sheet that starts a session. */
 export default function MainScreen() {
   useHomeUpkeep();
   const router = useRouter();
@@ -34,8 +39,9 @@ export default function MainScreen() {
   const { sessions } = useSessionsAccess();
   const [selectedDuration, setSelectedDuration] = useState(INITIAL_DURATION);
   const durationSheet = useRef<DurationSheetHandle>(null);
-  const [ringTop, setRingTop] = useState<number>();
-  const { height } = useWindowDimensions();
+  const [ringArea, setRingArea] = useState<{ y: number; width: number; height: number }>();
+  const { width, height } = useWindowDimensions();
+  const sideBySide = width >= SIDE_BY_SIDE_WIDTH && width > height;
 
   const totalFocusDuration = useMemo(
     () => sessions.reduce((sum, session) => sum + session.focusDuration, 0),
@@ -46,6 +52,34 @@ export default function MainScreen() {
 
   const openDurationSheet = useCallback(() => durationSheet.current?.present(), []);
   const closeDurationSheet = useCallback(() => durationSheet.current?.dismiss(), []);
+
+  // Beside the panel the ring has its whole area; over the sheet, only what the sheet leaves
+  // uncovered at rest (it rises to half the window).
+  // Until the area is measured, a guess from the window (the header and pills above it).
+  const room = !ringArea
+    ? { width: width - 2 * RING_SIDE, height: height / 2 - 140 }
+    : {
+        width: ringArea.width - 2 * RING_SIDE,
+        // The area's top already counts the safe area above it.
+        height: sideBySide
+          ? ringArea.height - 2 * RING_MARGIN
+          : height / 2 - ringArea.y - 2 * RING_MARGIN,
+      };
+
+  const figure = (
+    <>
+      <HomeShortcuts />
+      <ResumeOffer />
+      <View
+        style={[styles.ringArea, sideBySide && styles.ringAreaCentred]}
+        onLayout={({ nativeEvent: { layout } }) =>
+          setRingArea({ y: layout.y, width: layout.width, height: layout.height })
+        }
+      >
+        <GradientCircle totalFocusDuration={totalFocusDuration} streak={streak} room={room} />
+      </View>
+    </>
+  );
 
   return (
     <ScreenWrapper>
@@ -66,17 +100,20 @@ export default function MainScreen() {
           rightIconLabel={t('home.openAccount')}
           onPressRightIcon={() => router.push('/account')}
         />
-        <HomeShortcuts />
       </View>
-      <ResumeOffer />
-      <View style={styles.ring} onLayout={(event) => setRingTop(event.nativeEvent.layout.y)}>
-        <GradientCircle
-          totalFocusDuration={totalFocusDuration}
-          streak={streak}
-          visibleHeight={ringTop === undefined ? undefined : height / 2 - ringTop - RING_TOP_SPACE}
-        />
-      </View>
-      <HomeBottomSheet onGetThingsDone={openDurationSheet} />
+      {sideBySide ? (
+        <View style={styles.sideBySide}>
+          <View style={styles.figureColumn}>{figure}</View>
+          <View style={styles.panelColumn}>
+            <HomeBottomSheet onGetThingsDone={openDurationSheet} layout="panel" />
+          </View>
+        </View>
+      ) : (
+        <>
+          {figure}
+          <HomeBottomSheet onGetThingsDone={openDurationSheet} />
+        </>
+      )}
       <DurationSheet
         ref={durationSheet}
         selectedDuration={selectedDuration}
@@ -92,5 +129,24 @@ export default function MainScreen() {
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 12, backgroundColor: colors.background },
   logo: { height: LOGO_HEIGHT, width: LOGO_WIDTH },
-  ring: { flex: 1, paddingTop: RING_TOP_SPACE },
+  ringArea: {
+    flex: 1,
+    minHeight: 0,
+    paddingHorizontal: RING_SIDE,
+    paddingTop: RING_MARGIN,
+    alignItems: 'center',
+  },
+  ringAreaCentred: { justifyContent: 'center' },
+  sideBySide: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 32,
+    width: '100%',
+    maxWidth: 1280,
+    alignSelf: 'center',
+    paddingHorizontal: 32,
+    paddingBottom: 32,
+  },
+  figureColumn: { flex: 1, minWidth: 0 },
+  panelColumn: { width: PANEL_WIDTH, paddingTop: 8 },
 });

@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { loadSecrets } from '../../backend/secrets.ts';
+import { loadVapidKeys } from '../../backend/web-push-keys.ts';
 import { startBackend } from '../../backend/server.ts';
 import { RELAXED_RATE_LIMITS } from '../../backend/test-support.ts';
 
@@ -77,6 +78,7 @@ const children: ChildProcess[] = [];
 let code = 1;
 try {
   const secrets = await loadSecrets(dataDir);
+  const vapid = loadVapidKeys(dataDir, 'mailto:push@localhost.invalid');
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
   // What the hosted runtime gives a function: the new keys as named sets (the JWKS it finds
@@ -97,6 +99,10 @@ try {
     // The local backend's relay stand-in, with the token it asks for.
     PUSH_RELAY_URL: url,
     PUSH_ACCESS_TOKEN: secrets.pushAccessToken,
+    // The backend's own VAPID pair: its push service stand-in receives what the functions send.
+    WEB_PUSH_PUBLIC_KEY: vapid.publicKey,
+    WEB_PUSH_PRIVATE_KEY: vapid.privateKey,
+    WEB_PUSH_SUBJECT: vapid.subject,
   };
   // The tests reach the pair as a hosted project, with its public and its service key.
   const testKeys =
@@ -132,6 +138,7 @@ try {
       '--test',
       join(root, 'backend', 'contract.test.ts'),
       join(root, 'backend', 'permissions.test.ts'),
+      join(root, 'backend', 'web-push.test.ts'),
     ],
     {
       cwd: root,

@@ -33,6 +33,7 @@ export SITE_URL=https://tallowmere.example WEB_AUTH_REDIRECT_URL=https://tallowm
 export GOOGLE_WEB_CLIENT_ID=ci.apps.googleusercontent.com GOOGLE_WEB_CLIENT_SECRET=ci-secret
 export SMTP_HOST=smtp.example.com SMTP_USER=ci SMTP_PASS=ci-pass SMTP_ADMIN_EMAIL=hello@tallowmere.example
 export PUSH_RECEIPTS_URL=https://ref.example/functions/v1/push-receipts PUSH_RECEIPTS_KEY=sb_secret_ci-key
+export WEB_PUSH_REMINDERS_URL=https://ref.example/functions/v1/web-push-reminders
 
 supabase config validate --resolve-env
 supabase db push --remote="$db_url" --dry-run --yes
@@ -58,6 +59,19 @@ if [[ $posted != "$PUSH_RECEIPTS_URL $PUSH_RECEIPTS_KEY" ]]; then
   exit 1
 fi
 echo "schedule: push-receipts every 15 minutes, posts with the vault's key"
+
+supabase db query --remote="$db_url" --file supabase/schedules/web-push-reminders.sql --yes >/dev/null
+supabase db query --remote="$db_url" --file supabase/schedules/web-push-reminders.sql --yes >/dev/null
+psql_as "$db_url" -t -A -c "select count(*) = 1 and bool_and(schedule = '* * * * *')
+                              from cron.job where jobname = 'web-push-reminders'" | grep -qx t
+psql_as "$db_url" -c "do \$\$ begin execute (select command from cron.job where jobname = 'web-push-reminders'); end \$\$"
+posted=$(psql_as "$db_url" -t -A -c "select url || ' ' || (headers->>'apikey') from net.recorded_requests
+                                     where url = '$WEB_PUSH_REMINDERS_URL'")
+if [[ $posted != "$WEB_PUSH_REMINDERS_URL $PUSH_RECEIPTS_KEY" ]]; then
+  echo "the web push schedule posted '$posted'" >&2
+  exit 1
+fi
+echo "schedule: web-push-reminders every minute, posts with the vault's key"
 
 DATABASE_URL=${DATABASE_URL/postgres@/tallowmere_owner@} BACKEND_MIGRATIONS=verify AUTH_CONFIRM_EMAIL=1 \
   node --test backend/permissions.test.ts backend/contract.test.ts

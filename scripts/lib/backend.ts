@@ -7,6 +7,8 @@ export interface LocalBackend {
   anonKey: string;
   /** Read from the data folder's secrets, never printed by the backend. */
   serviceRoleKey: string;
+  /** The VAPID public key browsers subscribe with (EXPO_PUBLIC_WEB_PUSH_PUBLIC_KEY). */
+  webPushPublicKey: string;
   process: ChildProcess;
   /** Ends the backend and waits for it to exit. */
   stop(): Promise<void>;
@@ -86,7 +88,10 @@ export function startLocalBackend({
         const serviceRoleKey = anonKey.startsWith('sb_publishable_')
           ? secrets.secretKey
           : secrets.serviceRoleKey;
-        resolve({ url, anonKey, serviceRoleKey, process: child, stop });
+        const { publicKey: webPushPublicKey } = JSON.parse(
+          readFileSync(join(dataDir, 'web-push-keys.json'), 'utf8'),
+        ) as { publicKey: string };
+        resolve({ url, anonKey, serviceRoleKey, webPushPublicKey, process: child, stop });
       }
     });
     child.once('exit', (code, signal) => {

@@ -385,12 +385,19 @@ describe('the confirmation alerts', () => {
     expect(app.pathname()).toBe('/account');
   });
 
-  it('a failed sign-out shows the backend text and keeps the profile; the menu stays', async () => {
+  it('a failed sign-out says so in plain words and keeps the profile; the menu stays', async () => {
     const app = await open('/account');
     await press('Sign out');
     await choose('Logout');
     await act(async () => backend.logout.settle(failure('Network request failed')));
-    expect(flash.mock.calls).toEqual([[{ type: 'danger', message: 'Network request failed' }]]);
+    expect(flash.mock.calls).toEqual([
+      [
+        {
+          type: 'danger',
+          message: 'Can’t reach Tallowmere right now. Check your connection and try again.',
+        },
+      ],
+    ]);
     expect(loading()).toBe(false);
     expect(app.state().user.user).toEqual(PROFILE);
     expect(app.state().sessions).toEqual([]);
@@ -664,12 +671,14 @@ describe('the profile editor', () => {
     expect(backend.updates).toEqual([{ goal: 'Run 5k' }]);
   });
 
-  it('a failed save shows the backend text and keeps the typed name, ready to try again', async () => {
+  it('a failed save says so in plain words and keeps the typed name, ready to try again', async () => {
     const app = await open('/profile');
     await typeName('Grace');
     await press('Save name');
     await act(async () => backend.update.settle(failure(new Error('JWT expired'))));
-    expect(flash.mock.calls).toEqual([[{ type: 'danger', message: 'JWT expired' }]]);
+    expect(flash.mock.calls).toEqual([
+      [{ type: 'danger', message: 'Your sign-in has expired. Sign in again.' }],
+    ]);
     expect(loading()).toBe(false);
     expect(nameField().props.value).toBe('Grace');
     expect(disabled('Save name')).toBe(false);

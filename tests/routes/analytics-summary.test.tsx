@@ -78,15 +78,16 @@ describe('AnalyticsSummary', () => {
     ).toEqual(['0', '0', '0min', '0min']);
     expect(cardValue('Check-ins Answered')).toBe('–');
     screen.getByText('Your 30-Day Streak');
-    screen.getByText('Each box = a day. Orange means you showed up.');
+    screen.getByText(/^Minutes focused each day, oldest first\./);
     expect(boxes()).toHaveLength(30);
     for (const box of boxes()) {
-      expect(within(box).getByText('0min')).toBeTruthy();
+      expect(within(box).getByText('0')).toBeTruthy();
       expect(backgroundOf(box)).toBe('rgba(249, 115, 22, 0.05)');
     }
-    expect(boxLabels()[0]).toBe('Today: 0min');
-    expect(boxLabels()[1]).toBe('Thu, 13 Mar: 0min');
-    expect(boxLabels()[29]).toBe('Thu, 13 Feb: 0min');
+    // Oldest first, today last, as the week's chart reads.
+    expect(boxLabels()[29]).toBe('Today: 0min');
+    expect(boxLabels()[28]).toBe('Thu, 13 Mar: 0min');
+    expect(boxLabels()[0]).toBe('Thu, 13 Feb: 0min');
   });
 
   it('shows the totals over everything held and the grid over the thirty local days', async () => {
@@ -114,13 +115,14 @@ describe('AnalyticsSummary', () => {
         cardValue,
       ),
     ).toEqual(['2', '2', '15hrs 50mins', '3hrs 57mins']);
-    expect(boxLabels().slice(0, 4)).toEqual([
+    expect(boxLabels().slice(-4).reverse()).toEqual([
       'Today: 2hrs 30mins',
       'Thu, 13 Mar: 0min',
       'Wed, 12 Mar: 5hrs',
       'Tue, 11 Mar: 0min',
     ]);
-    expect(boxes().slice(0, 3).map(backgroundOf)).toEqual([
+    expect(within(boxes()[29]).getByText('150')).toBeTruthy();
+    expect(boxes().slice(-3).reverse().map(backgroundOf)).toEqual([
       'rgba(249, 115, 22, 0.525)',
       'rgba(249, 115, 22, 0.05)',
       'rgba(249, 115, 22, 1)',
@@ -144,13 +146,13 @@ describe('AnalyticsSummary', () => {
       sessions: [running],
       tasks: [task('a', false)],
     });
-    expect(boxLabels()[0]).toBe('Today: 10mins');
+    expect(boxLabels()[29]).toBe('Today: 10mins');
 
     await act(async () => {
       store.dispatch(setSessionFocusDuration(running.id, 3600));
       store.dispatch(toggleTaskCompletion('a'));
     });
-    expect(boxLabels()[0]).toBe('Today: 1hr');
+    expect(boxLabels()[29]).toBe('Today: 1hr');
     expect(cardValue('Total Tasks Completed')).toBe('1');
     screen.getByLabelText('60 XP');
 
@@ -159,8 +161,8 @@ describe('AnalyticsSummary', () => {
     await act(
       async () => void store.dispatch(addSession({ goalDuration: 1800, focusDuration: 1200 })),
     );
-    expect(boxLabels()[0]).toBe('Today: 1hr');
-    expect(boxLabels()[29]).toBe('Thu, 13 Feb: 0min');
+    expect(boxLabels()[29]).toBe('Today: 1hr');
+    expect(boxLabels()[0]).toBe('Thu, 13 Feb: 0min');
     expect(cardValue('Total Focus Time')).toBe('1hr 20mins');
     expect(cardValue('Productive Days')).toBe('1');
   });

@@ -60,8 +60,10 @@ describe('the camps', () => {
     await openBoard([person({ id: 'u1', name: 'alex', last_session_completed_at: time })]);
     const row = card('u1');
     // The name line ends in " · " with nothing after it for a Procrastination Master.
-    expect(row.getByText(boss ? 'alex · Grind Boss' : 'alex · ')).toBeTruthy();
-    expect(row.getByText(boss ? 'Grind Boss' : 'Procrastination Master')).toBeTruthy();
+    // The name alone, no dangling separator; the camp said once, under it.
+    expect(row.getByText('alex')).toBeTruthy();
+    expect(row.queryByText(/·/)).toBeNull();
+    expect(row.getAllByText(boss ? /Grind Boss/ : /Procrastination Master/)).toHaveLength(1);
     const title = boss ? 'Hype Them Up 🎉' : 'Call Them Out 👀';
     const button = row.getByRole('button', { name: `${title}, alex` });
     expect(within(button).getByText(title)).toBeTruthy();
@@ -78,7 +80,7 @@ describe('the camps', () => {
     ).toBeTruthy();
     const ids = screen.getAllByTestId(/^user-/).map((node) => node.props.testID);
     expect(ids).toEqual(['user-b', 'user-a', 'user-c']);
-    expect(card('c').getByText('No name · ')).toBeTruthy();
+    expect(card('c').getByText('No name')).toBeTruthy();
     expect(card('c').getByText('N')).toBeTruthy();
   });
 
@@ -96,7 +98,7 @@ describe('opening the board', () => {
     service.fetchData.mockResolvedValue(success({ users: [], messages: [] }));
     await openScreen('/community', Community);
     expect(service.fetchData).toHaveBeenCalledTimes(1);
-    expect(await screen.findByText("Haven't fetched users yet!")).toBeTruthy();
+    expect(await screen.findByText('No one here yet')).toBeTruthy();
     expect(screen.getByText('Grind Bosses vs Procrastination Masters')).toBeTruthy();
   });
 
@@ -105,7 +107,7 @@ describe('opening the board', () => {
     service.fetchData.mockReturnValue(answer.promise);
     await openScreen('/community', Community);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(screen.queryByText("Haven't fetched users yet!")).toBeNull();
+    expect(screen.queryByText('No one here yet')).toBeNull();
     await act(async () => answer.resolve(success({ users: [person({ id: 'u9' })], messages: [] })));
     expect(screen.getByTestId('user-u9')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();

@@ -63,10 +63,10 @@ describe('the inbox', () => {
     }
   });
 
-  it('says "No inbox yet" when nothing was received', async () => {
+  it('says so, in plain words, when nothing was received', async () => {
     answer([]);
     await openScreen('/messages', Reminders);
-    expect(await screen.findByText('No inbox yet')).toBeTruthy();
+    expect(await screen.findByText('No nudges yet')).toBeTruthy();
   });
 
   it('fetches on opening: a spinner over the held entries until the newer ones arrive', async () => {
@@ -94,7 +94,7 @@ describe('the inbox', () => {
     await act(async () => {});
     expect(community().loading).toBe(false);
     expect(screen.getByText('sam')).toBeTruthy();
-    expect(screen.queryByText('No inbox yet')).toBeNull();
+    expect(screen.queryByText('No nudges yet')).toBeNull();
   });
 });
 

@@ -1,8 +1,8 @@
 // The onboarding flow over a real router: signed out (nothing beneath it) and pushed over a
 // home screen, with the survey insert replaced by a recorder.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { ONBOARDING_SLIDES, ONBOARDING_SURVEY } from '@/content/onboarding';
@@ -11,11 +11,24 @@ import IntroScreen from '@/routes/intro';
 import OnboardingScreen from '@/routes/onboarding';
 import OnboardingQuestionsScreen from '@/routes/onboarding-questions';
 import { HAS_SEEN_ONBOARDING_KEY } from '@/store/onboardingFlag';
+import { renderRoutes } from '@/testing/renderRoutes';
 
 jest.mock('@/services/OnboardingSurveyService', () => ({
   OnboardingSurveyService: { submitSurvey: jest.fn(async () => ({ kind: 'success', body: null })) },
 }));
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
+// Whether the backend client holds a sign-in: a reload over the onboarding keeps one.
+let mockSignedIn = false;
+jest.mock('@/services/supabase', () => ({
+  supabase: {
+    auth: {
+      getSession: async () => ({
+        data: { session: mockSignedIn ? { user: { id: 'me' } } : null },
+        error: null,
+      }),
+    },
+  },
+}));
 
 const submit = OnboardingSurveyService.submitSurvey as jest.Mock;
 
@@ -27,7 +40,6 @@ const SURVEY_ROW = {
 
 function routes() {
   return {
-    _layout: () => <Stack screenOptions={{ headerShown: false, animation: 'none' }} />,
     index: () => <Text>Home screen</Text>,
     auth: () => <Text>Sign-in screen</Text>,
     welcome: () => <Text>Welcome screen</Text>,
@@ -37,8 +49,10 @@ function routes() {
   };
 }
 
+let store: Awaited<ReturnType<typeof renderRoutes>>['store'];
+
 async function open(path: string) {
-  await renderRouter(routes(), { initialUrl: path });
+  ({ store } = await renderRoutes(routes(), { initialUrl: path }));
 }
 
 /** Home first, then the onboarding pushed over it, as the home screen does on a first start. */
@@ -61,6 +75,7 @@ async function toLastSlide() {
 }
 
 beforeEach(async () => {
+  mockSignedIn = false;
   submit.mockClear();
   await AsyncStorage.clear();
 });
@@ -141,7 +156,10 @@ describe('leaving the onboarding', () => {
     ['signed out, "Submit"', open, 'Submit', '/auth', 'Sign-in screen', true],
     ['over home, "Skip for now"', openOverHome, 'Skip for now', '/', 'Home screen', false],
     ['over home, "Submit"', openOverHome, 'Submit', '/', 'Home screen', true],
-  ])('%s', async (_label, start, control, path, shown, sends) => {
+    // Reloaded over the onboarding while signed in: nothing beneath, and still not sign-in.
+    ['signed in, nothing beneath, "Skip for now"', open, 'Skip for now', '/', 'Home screen', false],
+  ])('%s', async (label, start, control, path, shown, sends) => {
+    mockSignedIn = label.startsWith('signed in') || label.startsWith('over home');
     await start('/onboarding');
     await toLastSlide();
     if (control === 'Submit') {
@@ -150,8 +168,11 @@ describe('leaving the onboarding', () => {
       await press(SURVEY_ROW.current_goal);
     }
     await press(control);
+    await act(async () => {});
 
     expect(screen).toHavePathname(path);
+    // Finished or skipped, for the account: another device does not ask again.
+    expect(store.getState().settings.onboardingDone).toBe(true);
     expect(screen.getByText(shown)).toBeOnTheScreen();
     if (sends) {
       expect(submit).toHaveBeenCalledTimes(1);

@@ -1,12 +1,14 @@
 // The notification offer and the reminder settings over a real router and state container, with
 // the device's notification service, push registration, the profile write and the system alert
 // replaced by fakes that record what the screens asked of them.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router, Stack, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { showFlash } from '@/ui/base/showFlash';
+import { OFFER_DECLINED_KEY } from '@/features/reminders/notificationOffer';
 import { showAlert } from '@/platform/alert';
 import Reminders from '@/routes/(authenticated)/(modals-with-stack)/reminders';
 import RequestPermissions from '@/routes/(authenticated)/(modals-with-stack)/request-permissions';
@@ -23,6 +25,7 @@ interface Daily {
   title: string;
   body: string;
   sound?: boolean;
+  data?: Record<string, unknown>;
   at: string;
 }
 
@@ -83,8 +86,11 @@ const REMINDER: Daily = {
   title: 'Time to plan your day!',
   body: 'Open Tallowmere and start your day with a plan! 🚀',
   sound: true,
+  // Its time goes with it, so re-arming the reminders finds it right and leaves it.
+  data: { type: 'daily', hour: 8, minute: 55 },
   at: '08:55',
 };
+const AT_7_30: Daily = { ...REMINDER, data: { type: 'daily', hour: 7, minute: 30 }, at: '07:30' };
 
 const handles: { dispose(): void }[] = [];
 
@@ -286,7 +292,7 @@ describe('the notification offer', () => {
 
 describe('the notification offer with the reminder setting', () => {
   it.each([
-    ['moved to 07:30 schedules it then', { hour: 7, minute: 30 }, [{ ...REMINDER, at: '07:30' }]],
+    ['moved to 07:30 schedules it then', { hour: 7, minute: 30 }, [AT_7_30]],
     ['turned off schedules none, and still registers', null, []],
   ])('%s', async (_case, dailyReminder, expected) => {
     mockDevice.permission = 'granted';
@@ -322,7 +328,7 @@ describe('the reminder settings', () => {
 
     await type('7:30');
     await press('Save time');
-    expect(reminders()).toEqual([{ ...REMINDER, at: '07:30' }]);
+    expect(reminders()).toEqual([AT_7_30]);
     expect(ids()).toEqual(['daily-plan-reminder']);
     expect(screenState.settings().dailyReminder).toEqual({ hour: 7, minute: 30 });
     expect(screen.getByText('Every day at 7:30 AM')).toBeTruthy();
@@ -348,7 +354,9 @@ describe('the reminder settings', () => {
     });
 
     await toggle(true);
-    expect(reminders()).toEqual([{ ...REMINDER, at: '21:15' }]);
+    expect(reminders()).toEqual([
+      { ...REMINDER, data: { type: 'daily', hour: 21, minute: 15 }, at: '21:15' },
+    ]);
     expect(screenState.settings().dailyReminder).toEqual({ hour: 21, minute: 15 });
   });
 
@@ -399,5 +407,38 @@ describe('/request-permissions', () => {
   it('shows its one line', async () => {
     await openOffer('/request-permissions');
     expect(screen.getByText('RequestPermissions')).toBeTruthy();
+  });
+});
+
+describe('the reminder settings while notifications are off', () => {
+  it('undecided: says reminders cannot arrive, and its button asks the device', async () => {
+    await openOffer('/reminders');
+    expect(screen.getByText('Notifications are off')).toBeTruthy();
+    expect(screen.getByText('Set for 8:55 AM, waiting for notifications')).toBeTruthy();
+    await press('Allow notifications');
+    expect(mockDevice.requests).toBe(1);
+    // Allowed: nothing more to say.
+    expect(screen.queryByText('Notifications are off')).toBeNull();
+    expect(screen.getByText('Every day at 8:55 AM')).toBeTruthy();
+  });
+
+  it('refused: no button the device would ignore, the settings to change instead', async () => {
+    mockDevice.permission = 'denied';
+    await openOffer('/reminders');
+    expect(screen.getByText('Notifications are off')).toBeTruthy();
+    expect(screen.getByText(/Turn them on in Settings/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Allow notifications' })).toBeNull();
+  });
+});
+
+describe('putting the offer aside', () => {
+  it('"Not now" closes it without asking and notes when, for the back-off', async () => {
+    const before = Date.now();
+    const offer = await openOffer();
+    await press('Not now');
+    expect(offer.pathname()).toBe('/');
+    expect(mockDevice.requests).toBe(0);
+    const mark = Number(await AsyncStorage.getItem(OFFER_DECLINED_KEY));
+    expect(mark).toBeGreaterThanOrEqual(before);
   });
 });

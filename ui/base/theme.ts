@@ -44,15 +44,16 @@ export const colors = {
   smallCircleButton: '#d4d4d8',
   badge: '#ef4444',
   danger: '#ef4444',
+  success: '#22c55e',
   dangerSoft: '#2a1212',
   dialogBackground: '#1c1c22',
   dialogScrim: 'rgba(0, 0, 0, 0.6)',
   cardLight: '#fafafa',
   shadow: '#000000',
   transparent: 'transparent',
-  // A chosen survey answer
-  choice: '#2563eb',
-  choiceText: '#ffffff',
+  // A chosen survey answer: the brand's orange, with dark text (7:1) on it.
+  choice: '#f97316',
+  choiceText: '#0b0b0f',
   // The three stars of the AI planner's animation.
   sparkleBlue: '#3b82f6',
   sparkleBlueLight: '#93c5fd',

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { Button } from '@/ui/Button';
@@ -8,15 +8,18 @@ import {
   Figure,
   OutcomeFrame,
   outcomeStyles,
+  SessionSummary,
   useOnOpen,
   useSessionFigures,
 } from '@/features/session/SessionOutcome';
 import { rate, showSupportAlert } from '@/features/account/supportActions';
 import { colors } from '@/ui/base/theme';
+import { useCloseToHome } from '@/features/session/useCloseToHome';
 import { useProfileReport } from '@/features/session/useProfileReport';
 import { formatXP, getTimeString } from '@/utils/format';
-import { useT } from '@/ui/base/useT';
+import { offersSupport, outcomeKind, outcomePraise } from '@/utils/outcome';
 import { fillSlots } from '@/ui/base/fillSlots';
+import { t } from '@/utils/i18n';
 
 const CONFETTI_COLORS = [
   colors.accentLight,
@@ -26,13 +29,16 @@ const CONFETTI_COLORS = [
   colors.ringStart,
 ];
 
-/** The result of a session ended by the user: the XP earned and the time focused. */
+/**
+ * The result of a session ended by the user: what it came to, against its goal. A goal reached
+ * is celebrated; a session ended short of it reads as ended early, with praise to match.
+ */
 export default function CompletedScreen() {
   const figures = useSessionFigures();
   const report = useProfileReport();
-  const t = useT();
+  const closeToHome = useCloseToHome();
 
-  useOnOpen(figures, ({ session, focus, total, count }) => {
+  useOnOpen(figures, ({ session, total, count }) => {
     report({
       last_session_duration: session.focusDuration,
       last_session_focus_duration: session.focusDuration,
@@ -44,43 +50,82 @@ export default function CompletedScreen() {
   });
 
   if (!figures) return <SessionNotFound />;
-  const { focus } = figures;
+  const { focus, session, count } = figures;
+  const kind = outcomeKind(focus, session.goalDuration);
+  const reached = kind === 'reached';
 
   return (
     <OutcomeFrame
       overlay={
-        <ConfettiCannon
-          count={200}
-          origin={{ x: -10, y: 0 }}
-          autoStart
-          fadeOut
-          colors={CONFETTI_COLORS}
-          testID="confetti"
-        />
+        reached ? (
+          <ConfettiCannon
+            count={200}
+            origin={{ x: -10, y: 0 }}
+            autoStart
+            fadeOut
+            colors={CONFETTI_COLORS}
+            testID="confetti"
+          />
+        ) : undefined
       }
     >
-      <View style={[outcomeStyles.badge, styles.badge]}>
-        <Icon name="coins" size={64} color={colors.accent} testID="coins-glyph" />
-      </View>
-      <Text style={outcomeStyles.sentence} testID="outcome-sentence">
-        {fillSlots((values) => t('outcome.completed', values), {
-          xp: <Figure>{t('outcome.xp', { xp: formatXP(focus) })}</Figure>,
-          duration: <Figure>{t('outcome.exclaimed', { duration: getTimeString(focus) })}</Figure>,
-        })}
-      </Text>
-      <Text style={outcomeStyles.note}>{t('outcome.completedNote')}</Text>
-      <View style={outcomeStyles.actions}>
-        <Button
-          title={t('outcome.enjoy')}
-          iconName="heart-outline"
-          iconColor={colors.buttonText}
-          onPress={showSupportAlert}
-        />
-      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {reached ? (
+          <>
+            <View style={[outcomeStyles.badge, styles.badgeReached]}>
+              <Icon name="coins" size={56} color={colors.accent} testID="coins-glyph" />
+            </View>
+            <Text style={outcomeStyles.sentence} testID="outcome-sentence">
+              {fillSlots((values) => t('outcome.completed', values), {
+                xp: <Figure>{t('outcome.xp', { xp: formatXP(focus) })}</Figure>,
+                duration: (
+                  <Figure>{t('outcome.exclaimed', { duration: getTimeString(focus) })}</Figure>
+                ),
+              })}
+            </Text>
+          </>
+        ) : (
+          <>
+            <View style={[outcomeStyles.badge, styles.badgeEarly]}>
+              <Icon
+                name="hourglass-half"
+                size={52}
+                color={colors.accent}
+                testID="hourglass-glyph"
+              />
+            </View>
+            <Text style={outcomeStyles.sentence} testID="outcome-sentence">
+              {fillSlots((values) => t('outcome.ended', values), {
+                focused: <Figure>{getTimeString(focus)}</Figure>,
+                goal: <Figure>{getTimeString(session.goalDuration)}</Figure>,
+              })}
+            </Text>
+          </>
+        )}
+        <Text style={outcomeStyles.note}>{outcomePraise(kind)}</Text>
+        <SessionSummary figures={figures} />
+        <View style={outcomeStyles.actions}>
+          <Button title={t('common.done')} onPress={closeToHome} />
+          {offersSupport(kind, count) ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('outcome.enjoy')}
+              onPress={showSupportAlert}
+              style={({ pressed }) => [outcomeStyles.secondary, pressed && styles.pressed]}
+            >
+              <Text style={outcomeStyles.secondaryText}>{t('outcome.enjoy')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </ScrollView>
     </OutcomeFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  badge: { backgroundColor: colors.ringTrack },
+  scroll: { flex: 1, width: '100%' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  badgeReached: { backgroundColor: colors.ringTrack },
+  badgeEarly: { backgroundColor: colors.ringTrack },
+  pressed: { opacity: 0.7 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
@@ -7,21 +7,23 @@ import {
   Figure,
   OutcomeFrame,
   outcomeStyles,
+  SessionSummary,
   useOnOpen,
   useSessionFigures,
 } from '@/features/session/SessionOutcome';
-import { showSupportAlert } from '@/features/account/supportActions';
 import { colors } from '@/ui/base/theme';
+import { useCloseToHome } from '@/features/session/useCloseToHome';
 import { useProfileReport } from '@/features/session/useProfileReport';
 import { getTimeString } from '@/utils/format';
-import { useT } from '@/ui/base/useT';
+import { outcomeKind, outcomePraise } from '@/utils/outcome';
 import { fillSlots } from '@/ui/base/fillSlots';
+import { t } from '@/utils/i18n';
 
 /** A session that stopped short of its goal: the time focused against the target. */
 export default function EndedScreen() {
   const figures = useSessionFigures();
   const report = useProfileReport();
-  const t = useT();
+  const closeToHome = useCloseToHome();
 
   useOnOpen(figures, ({ session, total }) => {
     report({
@@ -37,26 +39,30 @@ export default function EndedScreen() {
 
   return (
     <OutcomeFrame>
-      <View style={[outcomeStyles.badge, styles.badge]}>
-        <Icon name="hourglass-half" size={60} color={colors.danger} testID="hourglass-glyph" />
-      </View>
-      <Text style={outcomeStyles.sentence} testID="outcome-sentence">
-        {fillSlots((values) => t('outcome.ended', values), {
-          focused: <Figure>{getTimeString(focus)}</Figure>,
-          goal: <Figure>{getTimeString(session.goalDuration)}</Figure>,
-        })}
-      </Text>
-      <Text style={outcomeStyles.note}>{t('outcome.endedNote')}</Text>
-      <View style={outcomeStyles.actions}>
-        <Button
-          title={t('outcome.enjoy')}
-          iconName="heart-outline"
-          iconColor={colors.buttonText}
-          onPress={showSupportAlert}
-        />
-      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={[outcomeStyles.badge, styles.badge]}>
+          <Icon name="hourglass-half" size={52} color={colors.accent} testID="hourglass-glyph" />
+        </View>
+        <Text style={outcomeStyles.sentence} testID="outcome-sentence">
+          {fillSlots((values) => t('outcome.ended', values), {
+            focused: <Figure>{getTimeString(focus)}</Figure>,
+            goal: <Figure>{getTimeString(session.goalDuration)}</Figure>,
+          })}
+        </Text>
+        <Text style={outcomeStyles.note}>
+          {outcomePraise(outcomeKind(focus, session.goalDuration))}
+        </Text>
+        <SessionSummary figures={figures} />
+        <View style={outcomeStyles.actions}>
+          <Button title={t('common.done')} onPress={closeToHome} />
+        </View>
+      </ScrollView>
     </OutcomeFrame>
   );
 }
 
-const styles = StyleSheet.create({ badge: { backgroundColor: colors.dangerSoft } });
+const styles = StyleSheet.create({
+  scroll: { flex: 1, width: '100%' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  badge: { backgroundColor: colors.ringTrack },
+});

@@ -36,13 +36,21 @@ export default function Reminders() {
           renderItem={({ item }) => <Message message={item} />}
           ItemSeparatorComponent={Separator}
           ListFooterComponent={<View style={styles.footer} />}
-          ListEmptyComponent={
-            loading ? undefined : <Text style={styles.empty}>{t('inbox.empty')}</Text>
-          }
+          ListEmptyComponent={loading ? undefined : <EmptyInbox />}
           contentContainerStyle={styles.content}
         />
       </ResponsiveWrapper>
     </ScreenWrapper>
+  );
+}
+
+function EmptyInbox() {
+  const t = useT();
+  return (
+    <View style={styles.emptyBlock}>
+      <Text style={styles.emptyTitle}>{t('inbox.emptyTitle')}</Text>
+      <Text style={styles.empty}>{t('inbox.emptyText')}</Text>
+    </View>
   );
 }
 
@@ -55,5 +63,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: 12 },
   separator: { height: 1, backgroundColor: colors.border, marginVertical: 12 },
   footer: { height: 64 },
-  empty: { color: colors.textMuted, fontSize: 16, textAlign: 'center', marginTop: 32 },
+  emptyBlock: { alignItems: 'center', gap: 6, marginTop: 32, paddingHorizontal: 16 },
+  emptyTitle: { color: colors.text, fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  empty: { color: colors.textMuted, fontSize: 15, lineHeight: 21, textAlign: 'center' },
 });

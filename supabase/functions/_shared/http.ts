@@ -82,3 +82,28 @@ export function guarded(
     }
   };
 }
+
+/**
+ * A function only a scheduler calls, with the project's secret key: POST, the key checked by
+ * `isService`, then the run's summary as JSON; a failed run is logged and answers 500.
+ */
+export function scheduledHandler(
+  name: string,
+  deps: { isService: (request: Request) => Promise<boolean>; log?: (line: string) => void },
+  run: () => Promise<unknown>,
+): Handler {
+  return async (request) => {
+    if (request.method !== 'POST') return errorResponse(405, 'Method not allowed');
+    if (!(await deps.isService(request))) {
+      return errorResponse(401, 'Only the service role may run this');
+    }
+    try {
+      return json(await run());
+    } catch (error) {
+      (deps.log ?? console.error)(
+        `${name} failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      return errorResponse(500, 'The server function failed');
+    }
+  };
+}

@@ -1,4 +1,4 @@
-import { errorResponse, json, type Handler } from './http.ts';
+import { scheduledHandler, type Handler } from './http.ts';
 import type { NudgeStore } from './nudge-store.ts';
 import type { PushRelay } from './push-relay.ts';
 
@@ -69,18 +69,5 @@ export async function checkPushReceipts(deps: PushReceiptsDeps): Promise<Receipt
 export function createPushReceiptsHandler(
   deps: PushReceiptsDeps & { isService: (request: Request) => Promise<boolean> },
 ): Handler {
-  return async (request) => {
-    if (request.method !== 'POST') return errorResponse(405, 'Method not allowed');
-    if (!(await deps.isService(request))) {
-      return errorResponse(401, 'Only the service role may run this');
-    }
-    try {
-      return json(await checkPushReceipts(deps));
-    } catch (error) {
-      (deps.log ?? console.error)(
-        `receipts failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
-      return errorResponse(500, 'The server function failed');
-    }
-  };
+  return scheduledHandler('receipts', deps, () => checkPushReceipts(deps));
 }

@@ -2,12 +2,16 @@ import { errorResponse, guarded, json, type Handler, type VerifyUser } from './h
 import type { NudgeStore } from './nudge-store.ts';
 import { isNudgeType, NUDGE_TEXTS, nudgeTextIn } from './nudge-texts.ts';
 import type { PushRelay } from './push-relay.ts';
+import type { WebPushSender } from './web-push.ts';
+import type { WebPushStore } from './web-push-store.ts';
 
 export interface SendNudgeDeps {
   verifyUser: VerifyUser;
   store: NudgeStore;
   relay: PushRelay;
-  /** Picks the push text's place in its list when the caller names none; random by default. */
+  /** The receiver's browsers, reached through their push services; none when absent. */
+  webPush?: { store: WebPushStore; sender: WebPushSender };
+  /** Picks the push text when the caller names none; random by default. */
   pick?: (count: number) => number;
   log?: (line: string) => void;
 }
@@ -58,13 +62,49 @@ export function createSendNudgeHandler(deps: SendNudgeDeps): Handler {
         typeof message === 'string'
           ? NUDGE_TEXTS[type].indexOf(message)
           : pick(NUDGE_TEXTS[type].length);
-      const push = await deliver(caller.id, receiver, target.push_token, inserted.row.id, {
-        body: nudgeTextIn(target.language, type, index),
-      });
-      return json({ message: inserted.row, push });
+      // The receiver reads the text at the same place in their own language.
+      const text = nudgeTextIn(target.language, type, index);
+      const [push, web] = await Promise.all([
+        deliver(caller.id, receiver, target.push_token, inserted.row.id, { body: text }),
+        deliverToBrowsers(caller.id, receiver, inserted.row.id, text),
+      ]);
+      return json({ message: inserted.row, push, web });
     },
     log,
   );
+
+  /** How many of the receiver's browsers took the nudge; a failure is only logged. */
+  async function deliverToBrowsers(
+    senderId: string,
+    receiverId: string,
+    messageId: number | string,
+    body: string,
+  ): Promise<number> {
+    if (!deps.webPush) return 0;
+    const { store, sender } = deps.webPush;
+    try {
+      const subscriptions = await store.subscriptionsOf(receiverId);
+      if (subscriptions.length === 0) return 0;
+      const from = await deps.store.profile(senderId);
+      const outcomes = await Promise.all(
+        subscriptions.map(async (subscription) => {
+          const outcome = await sender.send(subscription, {
+            kind: 'nudge',
+            title: from?.name || 'Tallowmere',
+            body,
+            tag: `nudge:${messageId}`,
+            url: '/messages',
+          });
+          if (outcome === 'gone') await store.deleteSubscription(subscription.id);
+          return outcome;
+        }),
+      );
+      return outcomes.filter((outcome) => outcome === 'sent').length;
+    } catch (error) {
+      log(`web push failed: ${error instanceof Error ? error.message : String(error)}`);
+      return 0;
+    }
+  }
 
   async function deliver(
     senderId: string,
