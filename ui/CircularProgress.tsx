@@ -43,8 +43,8 @@ export function CircularProgress({ timer, goal, onPress, maxHeight }: CircularPr
   const over = timer > goal;
   const shown = over ? `+${formatTime(timer - goal)}` : formatTime(goal - timer);
   const label = over
-    ? `${shown} past your goal. Change the goal`
-    : `${shown} left. Change the goal`;
+    ? t('timer.ringLabelOver', { remaining: shown })
+    : t('timer.ringLabel', { remaining: shown });
   // A round line end would draw a dot at twelve o'clock before the first second has counted.
   const hasProgress = timer > 0;
   const timeSize = Math.round(Math.min(radius * 0.42, 120));

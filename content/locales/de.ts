@@ -223,7 +223,8 @@ const de: Catalogue = {
   'insights.last7': 'Letzte 7 Tage',
   'insights.minutesEachDay': 'Fokussierte Minuten pro Tag.',
   'insights.grid': 'Deine 30-Tage-Serie',
-  'insights.gridCaption': 'Jedes Kästchen = ein Tag. Orange heißt: Du warst dabei.',
+  'insights.gridCaption':
+    'Fokussierte Minuten pro Tag, die ältesten zuerst. Je heller das Orange, desto länger warst du fokussiert.',
   'insights.barLabel_one': '{{day}}: {{count}} Min.',
   'insights.barLabel_other': '{{day}}: {{count}} Min.',
 
@@ -582,6 +583,7 @@ const de: Catalogue = {
   'notFound.heading': 'Diese Seite gibt es nicht',
   'timer.goalReached': 'Ziel erreicht! Mach weiter oder beende sie.',
   'offer.notNow': 'Nicht jetzt',
+  'timer.ringLabelOver': '{{remaining}} über deinem Ziel. Ziel ändern',
   ...prompts,
 };
 

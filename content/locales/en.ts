@@ -311,7 +311,8 @@ const screens = {
   'insights.last7': 'Last 7 Days',
   'insights.minutesEachDay': 'Minutes focused each day.',
   'insights.grid': 'Your 30-Day Streak',
-  'insights.gridCaption': 'Each box = a day. Orange means you showed up.',
+  'insights.gridCaption':
+    'Minutes focused each day, oldest first. The brighter the orange, the longer you focused.',
   'insights.barLabel_one': '{{day}}: {{count}} min',
   'insights.barLabel_other': '{{day}}: {{count}} min',
   'community.noName': 'No name',
@@ -448,6 +449,7 @@ const screens = {
   'notFound.heading': 'This page isn’t here',
   'timer.goalReached': 'Goal reached! Keep going or end it.',
   'offer.notNow': 'Not now',
+  'timer.ringLabelOver': '{{remaining}} past your goal. Change the goal',
 } as const;
 
 const en: Readonly<Record<string, string>> & typeof screens = { ...screens, ...contentEntries() };

@@ -199,7 +199,8 @@ const es: Catalogue = {
   'insights.last7': 'Últimos 7 días',
   'insights.minutesEachDay': 'Minutos de enfoque por día.',
   'insights.grid': 'Tu racha de 30 días',
-  'insights.gridCaption': 'Cada casilla = un día. Naranja significa que apareciste.',
+  'insights.gridCaption':
+    'Minutos de enfoque por día, del más antiguo al más reciente. Cuanto más brillante el naranja, más tiempo te concentraste.',
   'insights.barLabel_one': '{{day}}: {{count}} min',
   'insights.barLabel_other': '{{day}}: {{count}} min',
   'task.titleRequired': 'La tarea necesita un título',
@@ -532,6 +533,7 @@ const es: Catalogue = {
   'notFound.heading': 'Esta página no está aquí',
   'timer.goalReached': '¡Meta alcanzada! Sigue o termínala.',
   'offer.notNow': 'Ahora no',
+  'timer.ringLabelOver': '{{remaining}} por encima de tu meta. Cambiar la meta',
   ...prompts,
 };
 

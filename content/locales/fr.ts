@@ -200,7 +200,8 @@ const fr: Catalogue = {
   'insights.last7': '7 derniers jours',
   'insights.minutesEachDay': 'Minutes de concentration par jour.',
   'insights.grid': 'Ta série sur 30 jours',
-  'insights.gridCaption': 'Chaque case = un jour. Orange veut dire que tu étais là.',
+  'insights.gridCaption':
+    'Minutes de concentration par jour, les plus anciennes d’abord. Plus l’orange est vif, plus tu t’es concentré longtemps.',
   'insights.barLabel_one': '{{day}} : {{count}} min',
   'insights.barLabel_other': '{{day}} : {{count}} min',
   'task.titleRequired': 'La tâche a besoin d’un titre',
@@ -540,6 +541,7 @@ const fr: Catalogue = {
   'notFound.heading': 'Cette page n’existe pas',
   'timer.goalReached': 'Objectif atteint ! Continue ou arrête.',
   'offer.notNow': 'Pas maintenant',
+  'timer.ringLabelOver': '{{remaining}} au-delà de ton objectif. Changer l’objectif',
   ...prompts,
 };
 

@@ -199,7 +199,8 @@ const pt: Catalogue = {
   'insights.last7': 'Últimos 7 dias',
   'insights.minutesEachDay': 'Minutos de foco por dia.',
   'insights.grid': 'Sua sequência de 30 dias',
-  'insights.gridCaption': 'Cada quadrado = um dia. Laranja quer dizer que você apareceu.',
+  'insights.gridCaption':
+    'Minutos de foco por dia, do mais antigo ao mais recente. Quanto mais forte o laranja, mais tempo você focou.',
   'insights.barLabel_one': '{{day}}: {{count}} min',
   'insights.barLabel_other': '{{day}}: {{count}} min',
   'task.titleRequired': 'A tarefa precisa de um título',
@@ -531,6 +532,7 @@ const pt: Catalogue = {
   'notFound.heading': 'Esta página não está aqui',
   'timer.goalReached': 'Meta batida! Continue ou encerre.',
   'offer.notNow': 'Agora não',
+  'timer.ringLabelOver': '{{remaining}} além da sua meta. Mudar a meta',
   ...prompts,
 };
 

@@ -162,7 +162,7 @@ export const journeys: Record<string, Journey> = {
     await page.getByPlaceholder('Passwort bestätigen').fill(account.password);
     await button(page, 'Jetzt registrieren!').click();
     await onPath(page, '/');
-    await text(page, 'Tippe auf +, um eine Aufgabe hinzuzufügen.');
+    await text(page, /(Tippe|Klicke) auf \+, um eine Aufgabe hinzuzufügen\./);
     await screenshot('home');
 
     // A focus session of 30 minutes, its greeting and its first check-in at ten minutes.
@@ -195,7 +195,8 @@ export const journeys: Record<string, Journey> = {
     await text(page, 'Willst du wirklich jetzt aufhören?');
     await button(page, 'Jetzt beenden!').click();
     await onPath(page, '/completed');
-    await text(page, 'Du hast 10 XP verdient, weil du 10 Min. fokussiert warst!');
+    // Ended short of its goal: the time against the target.
+    await text(page, 'Du warst 10 Min. von deinem Ziel von 30 Min. fokussiert.');
     await screenshot('outcome');
     await page.clock.resume();
 

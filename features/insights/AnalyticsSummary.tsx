@@ -112,9 +112,7 @@ export function AnalyticsSummary() {
           <Text accessibilityRole="header" style={styles.heading}>
             {t('insights.grid')}
           </Text>
-          <Text style={styles.gridCaption}>
-            Minutes focused each day, oldest first. The brighter the orange, the longer you focused.
-          </Text>
+          <Text style={styles.gridCaption}>{t('insights.gridCaption')}</Text>
           <View style={styles.grid} onLayout={measureGrid} testID="streak-grid">
             {/* Oldest first, today last, as the chart above reads left to right. */}
             {days

@@ -52,7 +52,7 @@ function TemplateRow({ template, onOpen }: { template: SessionTemplate; onOpen?:
         />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.goal}>{template.goal}</Text>
+        <Text style={styles.goal}>{goal}</Text>
         <Text style={styles.length}>{length}</Text>
       </View>
       <Icon name="chevron-forward" size={20} color={colors.textDim} />
