@@ -134,7 +134,7 @@ export const journeys: Record<string, Journey> = {
       await (await visible(button(page, 'Templates'))).click();
       await ctx.screenshot('templates');
       await (
-        await visible(button(page, 'Build 1 feature for a coding project, 2hrs session'))
+        await visible(button(page, /Build 1 feature for a coding project\W*2hrs session/))
       ).click();
       await onPath(page, '/template-session');
       await (await visible(button(page, 'Focus for 2hrs'))).click();

@@ -40,7 +40,6 @@ function TemplateRow({ template, onOpen }: { template: SessionTemplate; onOpen?:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${goal}, ${length}`}
       onPress={open}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
