@@ -57,8 +57,8 @@ const config: ExpoConfig = {
       'expo-router',
       {
         root: bareApp ? './bench/bare-app/routes' : './routes',
-        // One bundle on the web: screens loaded route by route arrive one after another, and
-        // each lazily loaded screen is held back by React's reveal throttle (300 ms).
+        // The router's tree is in the first download, so the first screen is drawn in one pass;
+        // the screens opened later load their bodies lazily (features/app/lazyScreen).
         asyncRoutes: { web: false },
       },
     ],
@@ -83,6 +83,9 @@ const config: ExpoConfig = {
   experiments: {
     // The bare app's routes must not replace the app's generated route types.
     typedRoutes: !bareApp,
+    // Code shared by lazily loaded screens is grouped by the screens that need it, not gathered
+    // into one common file loaded up front: a later screen fetches its few files side by side.
+    chunking: { mode: 'granular' },
   },
   extra: {
     variant,

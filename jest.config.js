@@ -15,6 +15,23 @@ module.exports = {
         )
       : pattern,
   ),
+  // The preset's script transform, with dynamic imports turned into requires (see the plugin).
+  transform: Object.fromEntries(
+    Object.entries(expoPreset.transform).map(([pattern, transformer]) =>
+      Array.isArray(transformer) && pattern === '\\.[jt]sx?$'
+        ? [
+            pattern,
+            [
+              transformer[0],
+              {
+                ...transformer[1],
+                plugins: [...(transformer[1].plugins ?? []), './jest.dynamic-import.js'],
+              },
+            ],
+          ]
+        : [pattern, transformer],
+    ),
+  ),
   testPathIgnorePatterns: ['/node_modules/', '/backend/', '/supabase/', '/e2e/', '/bench/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testTimeout: 30000,

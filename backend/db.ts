@@ -1,5 +1,7 @@
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { availableParallelism } from 'node:os';
+import { dirname, join } from 'node:path';
 
 import { PGlite } from '@electric-sql/pglite';
 import pg from 'pg';
@@ -78,9 +80,59 @@ export function inlineParams(sql: string, params: unknown[]): string {
   return out;
 }
 
-export async function openEmbedded(dataDir: string | undefined): Promise<Database> {
-  if (dataDir) mkdirSync(dataDir, { recursive: true });
-  const db = await PGlite.create(dataDir ? { dataDir } : {});
+/**
+ * Where a freshly made, empty cluster of this engine version is kept: making one (the engine's
+ * initdb) takes seconds, loading a copy a fraction of that. Generated on this machine the first
+ * time it is needed; nothing in it is specific to an engine (no schema, no secrets).
+ */
+export function clusterTemplatePath(): string {
+  const require = createRequire(import.meta.url);
+  const main = require.resolve('@electric-sql/pglite');
+  let root = dirname(main);
+  while (!existsSync(join(root, 'package.json'))) root = dirname(root);
+  const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+    version: string;
+  };
+  const modules = root.slice(0, root.lastIndexOf('node_modules') + 'node_modules'.length);
+  return join(modules, '.cache', 'tallowmere-backend', `cluster-${version}.tar`);
+}
+
+/**
+ * A new engine on `dataDir`, or in memory. An in-memory engine (tests, throwaway backends)
+ * starts from the kept empty cluster, made here the first time. A data folder is made by the
+ * engine itself: one loaded from the copy did not refuse a later start on a full disk cleanly.
+ */
+async function createEngine(dataDir: string | undefined, template: string): Promise<PGlite> {
+  if (dataDir) {
+    mkdirSync(dataDir, { recursive: true });
+    return PGlite.create({ dataDir });
+  }
+  if (existsSync(template)) {
+    try {
+      return await PGlite.create({ loadDataDir: new Blob([readFileSync(template)]) });
+    } catch (error) {
+      console.warn(`The kept empty cluster could not be loaded (${String(error)}); making one.`);
+    }
+  }
+  const db = await PGlite.create();
+  try {
+    // Kept before anything is written to it, so every copy starts as empty as this one.
+    const dump = await db.dumpDataDir('none');
+    mkdirSync(dirname(template), { recursive: true });
+    const partial = `${template}.${process.pid}.tmp`;
+    writeFileSync(partial, Buffer.from(await dump.arrayBuffer()));
+    renameSync(partial, template);
+  } catch (error) {
+    console.warn(`Could not keep a copy of the empty cluster: ${String(error)}`);
+  }
+  return db;
+}
+
+export async function openEmbedded(
+  dataDir: string | undefined,
+  { template = clusterTemplatePath() }: { template?: string } = {},
+): Promise<Database> {
+  const db = await createEngine(dataDir, template);
   // Planning a statement with its row level security costs more than running it here:
   // the shapes seen most are prepared once for the session and then only executed.
   const statements = new StatementNames(200);
@@ -163,9 +215,26 @@ export async function openPostgres(
   databaseUrl: string,
   poolSize = poolSizeFor(availableParallelism()),
 ): Promise<Database> {
-  // Pipelined: the queries of a request go out together instead of one per round trip.
-  const pool = new pg.Pool({ connectionString: databaseUrl, max: poolSize, pipeline: true });
+  const pool = new pg.Pool({ connectionString: databaseUrl, max: poolSize });
   const statements = new StatementNames(200);
+  // What each connection has prepared; a connection that goes takes its statements with it.
+  const preparedBy = new WeakMap<pg.PoolClient, Map<string, Promise<boolean>>>();
+  const preparedOn = async (client: pg.PoolClient, sql: string): Promise<string | undefined> => {
+    const name = statements.nameFor(sql);
+    if (name === undefined) return undefined;
+    let known = preparedBy.get(client);
+    if (!known) preparedBy.set(client, (known = new Map()));
+    let ready = known.get(name);
+    if (!ready) {
+      // A shape that cannot be prepared (a parameter of no known type) runs with literals.
+      ready = client.query(`prepare ${name} as ${sql}`).then(
+        () => true,
+        () => false,
+      );
+      known.set(name, ready);
+    }
+    return (await ready) ? name : undefined;
+  };
   // Surface a wrong URL at start, not at the first request.
   const probe = await pool.connect();
   probe.release();
@@ -197,24 +266,27 @@ export async function openPostgres(
     },
     async runAs<T extends object>(caller: Caller, sql: string, params: unknown[]) {
       const client = await pool.connect();
-      // All four are written before the first answer arrives. An error aborts the transaction,
-      // so nothing after it runs, and `commit` then rolls back.
-      const sent = [
-        client.query('begin'),
-        client.query({
-          name: 'rest_caller',
-          text: CALLER_SETTINGS,
-          values: [caller.role, caller.claims],
-        }),
-        client.query<T>({ name: statements.nameFor(sql), text: sql, values: params }),
-        client.query('commit'),
-      ];
-      const settled = await Promise.allSettled(sent);
-      const failed = settled.find((outcome) => outcome.status === 'rejected');
-      // A connection whose transaction did not end is not handed to the next request.
-      client.release(settled[3].status === 'rejected' ? true : undefined);
-      if (failed) throw failed.reason;
-      return (settled[2] as PromiseFulfilledResult<pg.QueryResult<T>>).value.rows;
+      let broken = false;
+      try {
+        // The shape is prepared on this connection once (a round trip of its own, the first
+        // time only); after that a request is one simple query: the settings and the statement
+        // as one script, which the server runs as one transaction and answers in one go.
+        const name = await preparedOn(client, sql);
+        const statement = name
+          ? `execute ${name}${params.length ? `(${params.map(sqlLiteral).join(', ')})` : ''}`
+          : inlineParams(sql, params);
+        const settings = inlineParams(CALLER_SETTINGS, [caller.role, caller.claims]);
+        const results = (await client.query(`${settings};\n${statement}`)) as unknown as
+          pg.QueryResult<T>[] | pg.QueryResult<T>;
+        return (Array.isArray(results) ? results[results.length - 1] : results).rows;
+      } catch (error) {
+        // An error the server reported ends its script's transaction and leaves the connection
+        // idle; anything else (a dropped socket) leaves it unfit for the next request.
+        broken = !isServerError(error);
+        throw error;
+      } finally {
+        client.release(broken || undefined);
+      }
     },
     async exec(sql: string) {
       await pool.query(sql);
@@ -223,6 +295,11 @@ export async function openPostgres(
       await pool.end();
     },
   };
+}
+
+/** Whether the server itself reported the error (it carries the server's severity). */
+function isServerError(error: unknown): boolean {
+  return error instanceof Error && typeof (error as { severity?: unknown }).severity === 'string';
 }
 
 /** The fields of a PostgreSQL error both drivers report. */

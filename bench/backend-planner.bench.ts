@@ -1,6 +1,8 @@
 // The offline planner answers while the user watches the loading animation: a full-length
-// request of many clauses must still plan in a blink.
-import { parseUserTime, planTasks } from '../supabase/functions/_shared/planner.ts';
+// request of many clauses must still plan in a blink. The baseline is the planner's own first
+// step over the same text (reading its words to tell the language): a plan costs a steady
+// multiple of that, and a step that starts walking the text again and again shows at once.
+import { detectLanguage, parseUserTime, planTasks } from '../supabase/functions/_shared/planner.ts';
 import { PLANNER_CASES, PLANNER_NOW } from '../backend/planner-cases.ts';
 import type { BenchCase, RatioCase } from './types.ts';
 
@@ -24,12 +26,21 @@ const TABLE_RUN = 250;
 export const benches: BenchCase[] = [
   {
     name: 'offline plan of a 500-character request',
-    budgetMs: 15,
+    baseline: { name: 'its language read', run: () => void detectLanguage(longest) },
+    atMost: 100,
     run: () => void planTasks(longest, time),
   },
   {
     name: `offline plan of ${TABLE_RUN} of the table's requests, one at a time`,
-    budgetMs: 60,
+    baseline: {
+      name: 'the language of each read',
+      run: () => {
+        for (let i = 0; i < TABLE_RUN; i++) {
+          detectLanguage(PLANNER_CASES[i % PLANNER_CASES.length].request);
+        }
+      },
+    },
+    atMost: 32,
     run: () => {
       for (let i = 0; i < TABLE_RUN; i++) {
         planTasks(PLANNER_CASES[i % PLANNER_CASES.length].request, time);

@@ -10,7 +10,7 @@ import {
   streakDays,
   summarizeStreak,
 } from '../utils/insights.ts';
-import type { BenchCase, ReportCase } from './types.ts';
+import type { BenchCase, RatioCase } from './types.ts';
 
 const NOW = Date.UTC(2025, 3, 20, 10, 0);
 const DAY = 24 * 3600 * 1000;
@@ -58,30 +58,48 @@ const withDaysOff = Object.freeze(
 const tasks = Object.freeze(taskList(SIZE));
 const days = streakDays(NOW);
 
+/**
+ * The baseline of the history figures: touching each session's start and focused time once, the
+ * least any of them must do. Each figure costs a steady multiple of that over the same history.
+ */
+const BASELINE = {
+  name: 'touching each session once',
+  run: () => {
+    let sum = 0;
+    for (const session of sessions) sum += session.startedAt.length + session.focusDuration;
+    return void sum;
+  },
+};
+
 export const benches: BenchCase[] = [
   {
     name: `sessionTotals over ${SIZE} sessions`,
-    budgetMs: 2,
+    baseline: BASELINE,
+    atMost: 2,
     run: () => void sessionTotals(sessions),
   },
   {
     name: `summarizeStreak over ${SIZE} sessions (30 days)`,
-    budgetMs: 4,
+    baseline: BASELINE,
+    atMost: 16,
     run: () => void summarizeStreak(sessions, days),
   },
   {
     name: `summarizeStreak, all ${SIZE} sessions in the 30 days`,
-    budgetMs: 6,
+    baseline: BASELINE,
+    atMost: 32,
     run: () => void summarizeStreak(recent, days),
   },
   {
     name: `completedTaskCount over ${SIZE} tasks`,
-    budgetMs: 1,
+    baseline: BASELINE,
+    atMost: 2,
     run: () => void completedTaskCount(tasks),
   },
   {
     name: `opening: days, totals, streak, tasks (${SIZE} + ${SIZE})`,
-    budgetMs: 6,
+    baseline: BASELINE,
+    atMost: 20,
     run: () => {
       const opened = streakDays(NOW);
       sessionTotals(sessions);
@@ -91,29 +109,33 @@ export const benches: BenchCase[] = [
   },
 ];
 
-const RATIO_ROUNDS = 400;
+const ROUNDS = 5;
+const RUNS_PER_ROUND = 80;
 
 /**
- * The median time of `measured` over the median time of `baseline`, the two run in turns so
- * that a busy machine slows both alike. Runs in a zone with clock changes.
+ * The median time of `measured` over the median time of `baseline`, one ratio per round, the two
+ * run in turns so that a busy machine slows both alike. Runs in a zone with clock changes.
  */
-function medianRatio(measured: () => void, baseline: () => void): number {
+function medianRatios(measured: () => void, baseline: () => void): number[] {
   const before = process.env.TZ;
   process.env.TZ = 'Europe/Berlin';
   try {
-    const times: [number[], number[]] = [[], []];
-    for (let round = 0; round < RATIO_ROUNDS + 40; round++) {
-      // Alternate which goes first, so neither always runs on a warmer cache.
-      const order = round % 2 === 0 ? [0, 1] : [1, 0];
-      for (const which of order) {
-        const start = performance.now();
-        (which === 0 ? measured : baseline)();
-        const elapsed = performance.now() - start;
-        if (round >= 40) times[which].push(elapsed);
-      }
-    }
     const median = (list: number[]) => list.sort((a, b) => a - b)[Math.floor(list.length / 2)];
-    return median(times[0]) / median(times[1]);
+    const ratios: number[] = [];
+    for (let round = -1; round < ROUNDS; round++) {
+      const times: [number[], number[]] = [[], []];
+      for (let run = 0; run < RUNS_PER_ROUND; run++) {
+        // Alternate which goes first, so neither always runs on a warmer cache.
+        for (const which of run % 2 === 0 ? [0, 1] : [1, 0]) {
+          const start = performance.now();
+          (which === 0 ? measured : baseline)();
+          times[which].push(performance.now() - start);
+        }
+      }
+      // The first round warms up.
+      if (round >= 0) ratios.push(median(times[0]) / median(times[1]));
+    }
+    return ratios;
   } finally {
     if (before === undefined) delete process.env.TZ;
     else process.env.TZ = before;
@@ -122,31 +144,34 @@ function medianRatio(measured: () => void, baseline: () => void): number {
 
 // The current streak is worked out beside the thirty-day summary the insights screen already
 // makes; its cost is given as a multiple of that summary's over the same history.
-export const reports: ReportCase[] = [
+export const ratios: RatioCase[] = [
   {
-    name: `current streak / 30-day summary, ${SIZE} sessions, streak ends in the grid`,
-    async report() {
-      const value = medianRatio(
+    name: `current streak ÷ 30-day summary, ${SIZE} sessions, streak ends in the grid`,
+    goal: { atMost: 1.5 },
+    measure: async () => ({
+      ratios: medianRatios(
         () => currentStreak(withDaysOff, NOW),
         () => summarizeStreak(withDaysOff, days),
-      );
-      return { value, unit: '×', ok: value <= 1.5, budget: '<= 1.5 × the summary' };
-    },
+      ),
+      detail: 'the same history',
+    }),
   },
   {
-    name: `current streak / 30-day summary, ${SIZE} sessions, streak fills the grid`,
-    async report() {
-      // Every one of the 90 days has sessions: the whole history is read.
-      const value = medianRatio(
+    name: `current streak ÷ 30-day summary, ${SIZE} sessions, streak fills the grid`,
+    goal: { atMost: 2.5 },
+    // Every one of the 90 days has sessions: the whole history is read.
+    measure: async () => ({
+      ratios: medianRatios(
         () => currentStreak(sessions, NOW),
         () => summarizeStreak(sessions, days),
-      );
-      return { value, unit: '×', ok: value <= 2.5, budget: '<= 2.5 × the summary' };
-    },
+      ),
+      detail: 'the same history',
+    }),
   },
   {
-    name: `insights opening with the streak / without, ${SIZE} sessions`,
-    async report() {
+    name: `insights opening with the streak ÷ without, ${SIZE} sessions`,
+    goal: { atMost: 2 },
+    async measure() {
       const open = (withStreak: boolean) => () => {
         const opened = streakDays(NOW);
         sessionTotals(sessions);
@@ -155,8 +180,7 @@ export const reports: ReportCase[] = [
           currentStreak(sessions, NOW, { days: opened, productive: summary.productive });
         completedTaskCount(tasks);
       };
-      const value = medianRatio(open(true), open(false));
-      return { value, unit: '×', ok: value <= 2, budget: '<= 2 × without' };
+      return { ratios: medianRatios(open(true), open(false)), detail: 'the same history' };
     },
   },
 ];

@@ -2,6 +2,7 @@
 // or a tap, so each must stay well inside one 16 ms frame.
 import { addTask, pruneAndAppend, tasksSlice, type TaskRecord } from '../store/tasks.ts';
 import { categorizeTasks } from '../utils/categorizeTasks.ts';
+import { getDueTime } from '../utils/dueTime.ts';
 import type { BenchCase } from './types.ts';
 
 const NOW = Date.UTC(2025, 3, 20, 10, 0);
@@ -28,20 +29,33 @@ const tasks = Object.freeze(taskList(SIZE));
 const newTask = { title: 'Write the report', dateAndTime: new Date(NOW + DAY).toISOString() };
 const action = { ...addTask(newTask), payload: { task: newTask, now: NOW, suffix: 407 } };
 
+/**
+ * The baseline of the list operations: the one thing each must do per task, read its due time.
+ * Grouping, pruning and appending cost a steady multiple of that over the same list.
+ */
+function dueTimes(list: readonly TaskRecord[]): number {
+  let sum = 0;
+  for (const task of list) sum += getDueTime(task.dateAndTime) ?? 0;
+  return sum;
+}
+
 export const benches: BenchCase[] = [
   {
     name: `categorizeTasks over ${SIZE} tasks`,
-    budgetMs: 8,
+    baseline: { name: 'reading each due time', run: () => void dueTimes(tasks) },
+    atMost: 5,
     run: () => void categorizeTasks(tasks, NOW),
   },
   {
     name: `addTask reducer into ${SIZE} tasks (prune + append)`,
-    budgetMs: 8,
+    baseline: { name: 'reading each due time', run: () => void dueTimes(tasks) },
+    atMost: 3.2,
     run: () => void tasksSlice.reducer(tasks as TaskRecord[], action),
   },
   {
     name: `pruneAndAppend alone over ${SIZE} tasks`,
-    budgetMs: 8,
+    baseline: { name: 'reading each due time', run: () => void dueTimes(tasks) },
+    atMost: 2.8,
     run: () => void pruneAndAppend(tasks, { id: 'n', title: 'n', isCompleted: false }, NOW),
   },
 ];

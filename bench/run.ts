@@ -1,5 +1,6 @@
-// Runs every bench/*.bench.ts and prints median and 95th-percentile times per case.
-// Run: npm run bench. Exits non-zero when a case's median is over its budget.
+// Runs every bench/*.bench.ts: each figure against a baseline measured beside it, in turns, so a
+// busy machine slows both alike. Prints one table of ratios (min / median / max of the rounds).
+// Run: npm run bench. Exits non-zero when a median misses its goal: a regression, not load.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -17,23 +18,45 @@ if (defaultWarningListener) {
 }
 
 const WARM_UP_RUNS = 10;
-const MEASURED_RUNS = 60;
+const ROUNDS = 5;
+const RUNS_PER_ROUND = 15;
 
-async function measure(bench: BenchCase): Promise<{ median: number; p95: number }> {
-  const times: number[] = [];
-  for (let i = 0; i < WARM_UP_RUNS + MEASURED_RUNS; i++) {
-    const input = await bench.setup?.();
-    const start = performance.now();
-    const pending = bench.run(input);
-    // Only asynchronous cases are awaited inside the timed part.
-    if (pending) await pending;
-    const elapsed = performance.now() - start;
-    if (i >= WARM_UP_RUNS) times.push(elapsed);
+const medianOf = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) / 2)];
+
+async function timed<T>(run: (input: T) => void | Promise<void>, input: T): Promise<number> {
+  const start = performance.now();
+  const pending = run(input);
+  // Only asynchronous cases are awaited inside the timed part.
+  if (pending) await pending;
+  return performance.now() - start;
+}
+
+/** Rounds of the case and its baseline in turns; one ratio of medians per round. */
+async function measure(bench: BenchCase): Promise<{ ratios: number[]; detail: string }> {
+  const ratios: number[] = [];
+  const caseTimes: number[] = [];
+  const baseTimes: number[] = [];
+  for (let round = -1; round < ROUNDS; round++) {
+    const mine: number[] = [];
+    const theirs: number[] = [];
+    const runs = round < 0 ? WARM_UP_RUNS : RUNS_PER_ROUND;
+    for (let i = 0; i < runs; i++) {
+      // Alternate which goes first, so neither always runs on a warmer cache.
+      for (const which of i % 2 ? [1, 0] : [0, 1]) {
+        const input = await bench.setup?.();
+        const ms = await timed(which === 0 ? bench.run : bench.baseline.run, input);
+        (which === 0 ? mine : theirs).push(ms);
+      }
+    }
+    if (round < 0) continue;
+    ratios.push(medianOf(mine) / medianOf(theirs));
+    caseTimes.push(...mine);
+    baseTimes.push(...theirs);
   }
-  times.sort((a, b) => a - b);
   return {
-    median: times[Math.floor(times.length / 2)],
-    p95: times[Math.min(times.length - 1, Math.floor(times.length * 0.95))],
+    ratios,
+    detail: `${medianOf(caseTimes).toFixed(3)} ms vs ${medianOf(baseTimes).toFixed(3)} ms, ${bench.baseline.name}`,
   };
 }
 
@@ -77,7 +100,7 @@ function printRatios(rows: RatioRow[]) {
   }
 }
 
-let overBudget = 0;
+let missed = 0;
 const ratioRows: RatioRow[] = [];
 for (const file of files) {
   const {
@@ -88,17 +111,18 @@ for (const file of files) {
   } = (await import(pathToFileURL(join(import.meta.dirname, file)).href)) as BenchFile;
   console.log(`\n${file}`);
   for (const bench of benches) {
-    const { median, p95 } = await measure(bench);
-    const ok = median <= bench.budgetMs;
-    if (!ok) overBudget++;
-    console.log(
-      `  ${ok ? 'ok  ' : 'SLOW'} ${bench.name.padEnd(58)} median ${median.toFixed(3).padStart(7)} ms` +
-        `   p95 ${p95.toFixed(3).padStart(7)} ms   budget ${bench.budgetMs} ms`,
-    );
+    const row = await ratioRow({
+      name: `${bench.name} ÷ ${bench.baseline.name}`,
+      goal: { atMost: bench.atMost },
+      measure: () => measure(bench),
+    });
+    if (!row.ok) missed++;
+    ratioRows.push(row);
+    console.log(`  ${row.ok ? 'ok  ' : 'MISS'} ${row.name}: median ${row.median.toFixed(3)}`);
   }
   for (const item of reports) {
     const { value, unit, ok, budget } = await item.report();
-    if (!ok) overBudget++;
+    if (!ok) missed++;
     console.log(
       `  ${ok ? 'ok  ' : 'SLOW'} ${item.name.padEnd(58)} ${value.toFixed(1).padStart(10)} ${unit}   budget ${budget}`,
     );
@@ -106,7 +130,7 @@ for (const file of files) {
   try {
     for (const item of ratios) {
       const row = await ratioRow(item);
-      if (!row.ok) overBudget++;
+      if (!row.ok) missed++;
       ratioRows.push(row);
       console.log(`  ${row.ok ? 'ok  ' : 'MISS'} ${row.name}: median ${row.median.toFixed(3)}`);
     }
@@ -116,7 +140,7 @@ for (const file of files) {
 }
 printRatios(ratioRows);
 
-if (overBudget > 0) {
-  console.error(`\n${overBudget} case(s) over budget`);
+if (missed > 0) {
+  console.error(`\n${missed} case(s) missed their goal`);
   process.exitCode = 1;
 }

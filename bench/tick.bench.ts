@@ -80,10 +80,17 @@ const cases: [string, number][] = [
   [`${10_000 + PAGE_SIZE - 1} stored sessions (full last page)`, 10_000 + PAGE_SIZE - 1],
 ];
 
+// A tick must not grow with the history: its baseline is the tick of a session with none stored.
+const empty = await runningSession(0);
 export const benches: BenchCase[] = [];
-for (const [label, stored] of cases) {
+for (const [label, stored] of cases.slice(1)) {
   const { tick } = await runningSession(stored);
-  benches.push({ name: `one session tick with ${label}`, budgetMs: 1, run: tick });
+  benches.push({
+    name: `one session tick with ${label}`,
+    baseline: { name: `one with ${cases[0][0]}`, run: empty.tick },
+    atMost: 3,
+    run: tick,
+  });
 }
 
 const FULL_LAST_PAGE = 10_000 + PAGE_SIZE - 1;

@@ -1,12 +1,21 @@
-/** One measured case. `setup` builds a fresh input per run, outside the timed part. */
+/**
+ * One measured case and its baseline: work of the same kind, on the same input, that the case
+ * cannot be cheaper than (or its own smallest size). The two run in turns, so a busy machine
+ * slows both alike; the case's median over the baseline's, round by round, must stay within
+ * `atMost`. `setup` builds a fresh input per run, outside the timed part.
+ */
 export interface BenchCase<T = unknown> {
   name: string;
-  budgetMs: number;
+  baseline: { name: string; run: (input: T) => void | Promise<void> };
+  atMost: number;
   setup?: () => T | Promise<T>;
   run: (input: T) => void | Promise<void>;
 }
 
-/** A case that measures itself once (a throughput, a latency under load) and says how it went. */
+/**
+ * A check that is not a speed figure (a count that must be right under load) and says how it
+ * went. Speed figures are ratios (`BenchCase`, `RatioCase`).
+ */
 export interface ReportCase {
   name: string;
   report: () => Promise<{ value: number; unit: string; ok: boolean; budget: string }>;

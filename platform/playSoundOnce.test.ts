@@ -45,9 +45,13 @@ const settled = (promise: Promise<void>) => {
   };
 };
 
+/** The player's code arrives a tick after the call (it is fetched on first use). */
+const playerMade = () => jest.advanceTimersByTimeAsync(0);
+
 describe('playSoundOnce', () => {
   it('plays at the given volume and resolves once playback has started', async () => {
     const isDone = settled(playSoundOnce('chime', 0.25));
+    await playerMade();
     expect(player.volume).toBe(0.25);
     expect(player.play).toHaveBeenCalledTimes(1);
     expect(await isDone()).toBe(false);
@@ -58,6 +62,7 @@ describe('playSoundOnce', () => {
   it('resolves and logs when the sound fails, without waiting any longer', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const isDone = settled(playSoundOnce('chime', 0.25));
+    await playerMade();
     player.report({ playing: false, error: 'decode failed' });
     expect(await isDone()).toBe(true);
     expect(warn).toHaveBeenCalledWith('Error playing chime sound:', new Error('decode failed'));
@@ -84,6 +89,7 @@ describe('playSoundOnce', () => {
 
   it('frees the player once the sound has played out', async () => {
     void playSoundOnce('chime', 0.25);
+    await playerMade();
     player.report({ playing: true });
     player.report({ playing: false, didJustFinish: true });
     await Promise.resolve();

@@ -1,4 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
+import { deferredModule } from '../utils/deferredModules';
+
+// Only the fallback needs the clipboard's code: fetched on first use, or at idle.
+const clipboard = deferredModule(() => import('expo-clipboard'));
 
 export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
 
@@ -19,7 +22,7 @@ export async function shareText(message: string): Promise<ShareOutcome> {
     }
   }
   try {
-    const copied = await Clipboard.setStringAsync(message);
+    const copied = await (await clipboard()).setStringAsync(message);
     return copied === false ? 'failed' : 'copied';
   } catch (error) {
     console.warn('Could not copy the text to the clipboard:', error);

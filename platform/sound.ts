@@ -1,6 +1,11 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 
+import { deferredModule } from '../utils/deferredModules';
 import type { SoundHandle, SoundLoadOptions, SoundName, SoundPort } from '../utils/SessionTimer';
+
+// The player's code is not needed to draw the first screen: it is fetched on the first sound,
+// or at idle once the first screen is up.
+const audio = deferredModule(() => import('expo-audio'));
 
 export type { SoundHandle, SoundName };
 
@@ -58,6 +63,7 @@ function wrap(player: AudioPlayer, { loop, onError }: SoundLoadOptions): SoundHa
  * player reports later (an undecodable file, a play the browser refused) go to `onError`.
  */
 export async function loadSound(name: SoundName, options: SoundLoadOptions): Promise<SoundHandle> {
+  const { createAudioPlayer } = await audio();
   const player = createAudioPlayer(SOURCES[name]);
   try {
     player.loop = options.loop;
@@ -104,19 +110,19 @@ export function playSoundOnce(
       console.warn(errorText, error);
       settle();
     };
-    try {
-      const player = createAudioPlayer(SOURCES[name]);
-      player.volume = Math.min(1, Math.max(0, volume));
-      const started = player.addListener('playbackStatusUpdate', (status) => {
-        if (status.playing) {
-          started.remove();
-          settle();
-        }
-      });
-      const handle = wrap(player, { loop: false, onError });
-      handle.play();
-    } catch (error) {
-      onError(error);
-    }
+    audio()
+      .then(({ createAudioPlayer }) => {
+        const player = createAudioPlayer(SOURCES[name]);
+        player.volume = Math.min(1, Math.max(0, volume));
+        const started = player.addListener('playbackStatusUpdate', (status) => {
+          if (status.playing) {
+            started.remove();
+            settle();
+          }
+        });
+        const handle = wrap(player, { loop: false, onError });
+        handle.play();
+      })
+      .catch(onError);
   });
 }

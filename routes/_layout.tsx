@@ -1,13 +1,14 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack, useSegments } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { showFailuresAsBanners } from '@/features/app/failureBanner';
+import { prefetchScreens } from '@/features/app/prefetchScreens';
 import { BannerHost } from '@/ui/base/showFlash';
 import { colors } from '@/ui/base/theme';
 import { AlertHost } from '@/platform/alert';
@@ -20,22 +21,18 @@ import { PersistGate } from '@/store/PersistGate';
 import { LanguageGate } from '@/features/app/LanguageGate';
 
 // Before anything is drawn: silent foreground notifications, the splash held, restoring begun,
-// and the logos on their way while the rest of the app's code loads.
+// and the logos on their way while the rest of the app's code loads. The first screen does not
+// wait for the logos: waiting left the page idle until both images had arrived and been decoded,
+// and then drew it in a second pass; a screen shows its logo as soon as the image is there.
 setSilentForegroundPresentation();
 holdSplash();
 setUpWebPage();
 const appStore = getAppStore();
-const logosLoaded = loadLogos();
+void loadLogos();
+prefetchScreens();
 
 export default function RootLayout() {
-  const [assetsReady, setAssetsReady] = useState(false);
-
-  useEffect(() => {
-    void logosLoaded.then(() => setAssetsReady(true));
-  }, []);
   useEffect(() => showFailuresAsBanners(), []);
-
-  if (!assetsReady) return null;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -45,7 +42,7 @@ export default function RootLayout() {
           <BannerHost />
           <AlertHost />
           <Provider store={appStore.store}>
-            <PersistGate ready={appStore.ready}>
+            <PersistGate ready={appStore.ready} restored={appStore.isRestored()}>
               <LanguageGate>
                 <SplashRelease />
                 {/* One root-level screen at a time, no transitions; the stack keeps the order

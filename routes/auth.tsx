@@ -1,2 +1,6 @@
 // Sign-in and registration, by e-mail or Google.
-export { SignInScreen as default } from '@/features/sign-in/SignInScreen';
+import { lazyScreen } from '@/features/app/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/sign-in/SignInScreen').then((m) => m.SignInScreen),
+);

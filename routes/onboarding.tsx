@@ -1,2 +1,6 @@
 // The first-start slides and questions.
-export { OnboardingScreen as default } from '@/features/onboarding/OnboardingScreen';
+import { lazyScreen } from '@/features/app/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
+);

@@ -107,6 +107,8 @@ export function createAppStore(
   return {
     store,
     ready,
+    /** Whether restoring has finished with the stored values in the container. */
+    isRestored: () => restored,
     flush,
     sync,
     dispose() {

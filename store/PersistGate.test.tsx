@@ -24,3 +24,18 @@ describe('PersistGate', () => {
     expect(screen.getByText('screen')).toBeTruthy();
   });
 });
+
+describe('PersistGate, restoring already finished', () => {
+  it('builds the screen at once, without waiting for the promise again', async () => {
+    const build = jest.fn(() => <Text>screen</Text>);
+    const Screen = () => build();
+    // A promise that never settles: only the flag can open the gate.
+    await render(
+      <PersistGate ready={new Promise<void>(() => {})} restored>
+        <Screen />
+      </PersistGate>,
+    );
+    expect(screen.getByText('screen')).toBeTruthy();
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,9 +1,23 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-/** Draws nothing until the container has been restored, so no screen sees initial values. */
-export function PersistGate({ ready, children }: { ready: Promise<void>; children: ReactNode }) {
-  const [open, setOpen] = useState(false);
+/**
+ * Draws nothing until the container has been restored, so no screen sees initial values.
+ * `restored` says whether restoring has already finished when the gate is first built (on the
+ * web the device store answers at once): the screen is then drawn in the same pass, not in a
+ * second render after an effect.
+ */
+export function PersistGate({
+  ready,
+  restored = false,
+  children,
+}: {
+  ready: Promise<void>;
+  restored?: boolean;
+  children: ReactNode;
+}) {
+  const [open, setOpen] = useState(restored);
   useEffect(() => {
+    if (open) return;
     let live = true;
     ready.then(
       () => live && setOpen(true),
@@ -17,6 +31,6 @@ export function PersistGate({ ready, children }: { ready: Promise<void>; childre
     return () => {
       live = false;
     };
-  }, [ready]);
+  }, [ready, open]);
   return open ? children : null;
 }

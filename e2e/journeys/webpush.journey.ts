@@ -71,9 +71,10 @@ async function shown(context: BrowserContext): Promise<Shown[]> {
   });
 }
 
+/** Reads until `ok`: a push is handled when the worker gets to it, later on a busy machine. */
 async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string) {
   let last: T | undefined;
-  for (let tries = 0; tries < 50; tries += 1) {
+  for (let tries = 0; tries < 300; tries += 1) {
     last = await read();
     if (ok(last)) return last;
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -1,2 +1,6 @@
 // A check-in card over the running session.
-export { CheckInScreen as default } from '@/features/session/CheckInScreen';
+import { lazyScreen } from '@/features/app/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/session/CheckInScreen').then((m) => m.CheckInScreen),
+);

@@ -1,2 +1,6 @@
 // The AI planner: free text in, dated tasks out.
-export { PlannerScreen as default } from '@/features/planner/PlannerScreen';
+import { lazyScreen } from '@/features/app/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/planner/PlannerScreen').then((m) => m.PlannerScreen),
+);

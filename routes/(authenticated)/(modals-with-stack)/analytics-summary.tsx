@@ -1,3 +1,6 @@
-import { AnalyticsSummary } from '@/features/insights/AnalyticsSummary';
+// Progress insights: totals, the streak and the thirty-day grid.
+import { lazyScreen } from '@/features/app/lazyScreen';
 
-export default AnalyticsSummary;
+export default lazyScreen(() =>
+  import('@/features/insights/AnalyticsSummary').then((m) => m.AnalyticsSummary),
+);

@@ -1,2 +1,6 @@
 // One past session: what it was, and a way to run it again.
-export { PreviousSessionScreen as default } from '@/features/session/PreviousSessionScreen';
+import { lazyScreen } from '@/features/app/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/session/PreviousSessionScreen').then((m) => m.PreviousSessionScreen),
+);

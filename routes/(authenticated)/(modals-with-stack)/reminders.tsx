@@ -1,3 +1,6 @@
-import { ReminderSettings } from '@/features/reminders/ReminderSettings';
+// The daily reminder's settings.
+import { lazyScreen } from '@/features/app/lazyScreen';
 
-export default ReminderSettings;
+export default lazyScreen(() =>
+  import('@/features/reminders/ReminderSettings').then((m) => m.ReminderSettings),
+);

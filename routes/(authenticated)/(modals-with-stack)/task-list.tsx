@@ -1,3 +1,4 @@
-import { TasksList } from '@/features/tasks/TasksList';
+// The task list, grouped by due day.
+import { lazyScreen } from '@/features/app/lazyScreen';
 
-export default TasksList;
+export default lazyScreen(() => import('@/features/tasks/TasksList').then((m) => m.TasksList));

@@ -1,2 +1,6 @@
 // The running session: the ring, the count, check-ins, the break and the end.
-export { TimerScreen as default } from '@/features/session/TimerScreen';
+import { lazyScreen } from '@/features/app/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/session/TimerScreen').then((m) => m.TimerScreen),
+);
