@@ -35,6 +35,8 @@ const SCREENS_CALLING_SERVICES = [
   ['features/sign-in/SignInScreen\\.tsx', 'services/AccountService\\.ts'],
   // The planner's answer is a draft on this screen until its tasks are saved (tasks facade).
   ['features/planner/PlannerScreen\\.tsx', 'services/requestAssistant\\.ts'],
+  // The profile keeps the language the server sends this user's nudges in.
+  ['features/app/LanguageGate\\.tsx', 'services/AccountService\\.ts'],
 ];
 
 /**

@@ -5,6 +5,7 @@ import type {
   NudgeStore,
   PendingTicket,
 } from '@tallowmere/supabase/functions/_shared/nudge-store.ts';
+import { NUDGE_TEXTS_BY_LANGUAGE } from '@tallowmere/supabase/functions/_shared/nudge-texts.ts';
 import { createPushReceiptsHandler } from '@tallowmere/supabase/functions/_shared/push-receipts.ts';
 import type { PushRelay, PushTicket } from '@tallowmere/supabase/functions/_shared/push-relay.ts';
 import { createSendNudgeHandler } from '@tallowmere/supabase/functions/_shared/send-nudge.ts';
@@ -13,7 +14,7 @@ import { createSendNudgeHandler } from '@tallowmere/supabase/functions/_shared/s
 const SENDER = '11111111-1111-4111-8111-111111111111';
 const RECEIVER = '22222222-2222-4222-8222-222222222222';
 
-function memoryStore(tickets: PendingTicket[] = []) {
+function memoryStore(tickets: PendingTicket[] = [], receiverLanguage: string | null = null) {
   const state = {
     tokens: new Map<string, string | null>([[RECEIVER, 'ExponentPushToken[r]']]),
     messages: [] as unknown[],
@@ -22,7 +23,11 @@ function memoryStore(tickets: PendingTicket[] = []) {
   const store: NudgeStore = {
     profile: async (id) =>
       id === RECEIVER || id === SENDER
-        ? { name: id === SENDER ? 'Sam' : 'Rae', push_token: state.tokens.get(id) ?? null }
+        ? {
+            name: id === SENDER ? 'Sam' : 'Rae',
+            push_token: state.tokens.get(id) ?? null,
+            language: id === RECEIVER ? receiverLanguage : 'en',
+          }
         : null,
     insertNudge: async ({ from, to, type }) => {
       const row = {
@@ -59,7 +64,7 @@ const relayAnswering = (answer: () => PushTicket[] | Promise<PushTicket[]>): Pus
   receipts: async () => ({}),
 });
 
-async function nudge(relay: PushRelay, store: NudgeStore) {
+async function nudge(relay: PushRelay, store: NudgeStore, fields: Record<string, unknown> = {}) {
   const handler = createSendNudgeHandler({
     verifyUser: async () => ({ id: SENDER }),
     store,
@@ -70,7 +75,7 @@ async function nudge(relay: PushRelay, store: NudgeStore) {
     new Request('http://x/send-nudge', {
       method: 'POST',
       headers: { Authorization: 'Bearer t', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ receiver: RECEIVER, type: 'kudos' }),
+      body: JSON.stringify({ receiver: RECEIVER, type: 'kudos', ...fields }),
     }),
   );
   return { status: response.status, body: (await response.json()) as { push: string } };
@@ -118,6 +123,73 @@ describe('send-nudge with a misbehaving relay', () => {
       );
     });
   }
+});
+
+describe('send-nudge speaks the receiver’s language', () => {
+  const recording = () => {
+    const sent: { body: string }[] = [];
+    const relay: PushRelay = {
+      send: async (messages) => {
+        sent.push(...(messages as { body: string }[]));
+        return [{ status: 'ok', id: 'ticket' }];
+      },
+      receipts: async () => ({}),
+    };
+    return { relay, sent };
+  };
+  const [first, , third] = NUDGE_TEXTS_BY_LANGUAGE.en.kudos;
+  const cases: [string, string | null, Record<string, unknown>, string][] = [
+    [
+      'German, for the English text the sender named',
+      'de',
+      { message: third },
+      NUDGE_TEXTS_BY_LANGUAGE.de.kudos[2],
+    ],
+    [
+      'Portuguese, for the first text',
+      'pt',
+      { message: first },
+      NUDGE_TEXTS_BY_LANGUAGE.pt.kudos[0],
+    ],
+    ['English, when the receiver never reported a language', null, { message: third }, third],
+    ['English, for a language the server does not speak', 'xx', { message: first }, first],
+  ];
+  for (const [what, language, fields, expected] of cases) {
+    test(`in ${what}`, async () => {
+      const { relay, sent } = recording();
+      const answer = await nudge(relay, memoryStore([], language).store, fields);
+      assert.equal(answer.status, 200);
+      assert.deepEqual(
+        sent.map((m) => m.body),
+        [expected],
+      );
+    });
+  }
+
+  test('a text the sender did not take from the English lists is refused, in any language', async () => {
+    const { relay, sent } = recording();
+    const answer = await nudge(relay, memoryStore([], 'de').store, {
+      message: NUDGE_TEXTS_BY_LANGUAGE.de.kudos[0],
+    });
+    assert.equal(answer.status, 400);
+    assert.equal(sent.length, 0);
+  });
+
+  test('every language has as many texts of each type as English', () => {
+    for (const [language, texts] of Object.entries(NUDGE_TEXTS_BY_LANGUAGE)) {
+      for (const type of ['kudos', 'reminder'] as const) {
+        assert.equal(
+          texts[type].length,
+          NUDGE_TEXTS_BY_LANGUAGE.en[type].length,
+          `${language} ${type}`,
+        );
+        assert.ok(
+          texts[type].every((text) => text.trim() !== ''),
+          `${language} ${type}`,
+        );
+      }
+    }
+  });
 });
 
 describe('push-receipts', () => {

@@ -1,3 +1,5 @@
+import { t } from '../utils/i18n.ts';
+
 /**
  * The push texts of the community nudges: kudos go to someone who finished a session in the
  * last day, reminders to everyone else. One is drawn at random for each nudge.
@@ -20,7 +22,5 @@ export const reminderMessages: readonly string[] = [
 
 /** What an inbox entry says, by the nudge's type; anything but a reminder reads as kudos. */
 export function inboxSentence(type: string | undefined): string {
-  return type === 'reminder'
-    ? "Don't forget to complete a session today"
-    : 'Great job on completing a session today!';
+  return type === 'reminder' ? t('inbox.reminder') : t('inbox.kudos');
 }

@@ -82,11 +82,3 @@ export const templates: readonly SessionTemplate[] = [
 export function findTemplate(id: unknown): SessionTemplate | undefined {
   return typeof id === 'string' ? templates.find((template) => template.id === id) : undefined;
 }
-
-/** A template's steps as separate titles, blank lines left out. */
-export function templateSteps(template: SessionTemplate): string[] {
-  return template.tasks
-    .split('\n')
-    .map((step) => step.trim())
-    .filter((step) => step !== '');
-}

@@ -1,9 +1,12 @@
 import { GoogleSigninButton } from '@react-native-google-signin/google-signin';
 
-import { GOOGLE_BUTTON_LABEL, type GoogleSignInButtonProps } from './googleSignInTypes';
+import { googleButtonLabel, type GoogleSignInButtonProps } from './googleSignInTypes';
+import { useT } from '@/ui/base/useT';
 
 /** Google's own sign-in button, wide and dark. */
 export function GoogleSignInButton({ onPress, disabled, style }: GoogleSignInButtonProps) {
+  // Drawn again when the language changes.
+  useT();
   return (
     <GoogleSigninButton
       size={GoogleSigninButton.Size.Wide}
@@ -11,7 +14,7 @@ export function GoogleSignInButton({ onPress, disabled, style }: GoogleSignInBut
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={GOOGLE_BUTTON_LABEL}
+      accessibilityLabel={googleButtonLabel()}
       style={[{ width: '100%', height: 48 }, style]}
     />
   );

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { GOOGLE_BUTTON_LABEL, type GoogleSignInButtonProps } from './googleSignInTypes';
+import { googleButtonLabel, type GoogleSignInButtonProps } from './googleSignInTypes';
+import { useT } from '@/ui/base/useT';
 
 // The native module draws no button in the browser; this one follows Google's dark button.
 // Its colours are Google's brand values, fixed by the button guidelines, not app theme roles.
@@ -39,10 +40,12 @@ function GoogleMark() {
 }
 
 export function GoogleSignInButton({ onPress, disabled = false, style }: GoogleSignInButtonProps) {
+  // Drawn again when the language changes.
+  useT();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={GOOGLE_BUTTON_LABEL}
+      accessibilityLabel={googleButtonLabel()}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -50,7 +53,7 @@ export function GoogleSignInButton({ onPress, disabled = false, style }: GoogleS
     >
       <View style={styles.content}>
         <GoogleMark />
-        <Text style={styles.label}>{GOOGLE_BUTTON_LABEL}</Text>
+        <Text style={styles.label}>{googleButtonLabel()}</Text>
       </View>
     </Pressable>
   );

@@ -10,6 +10,7 @@ import {
   type DateTimePickerProps,
 } from './dateTimePickerTypes';
 import { snapToStep } from './dateTimeSteps';
+import { useT } from '@/ui/base/useT';
 
 /** The pop-up frame of the date-time picker: the picker between "Cancel" and "Confirm". */
 export function PickerSheet({
@@ -23,6 +24,7 @@ export function PickerSheet({
   onCancel: () => void;
   onConfirm: () => void;
 }) {
+  const t = useT();
   return (
     <Scrim visible={visible} onRequestClose={onCancel}>
       <View style={styles.sheet} role="dialog" aria-modal>
@@ -30,19 +32,19 @@ export function PickerSheet({
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Cancel"
+            accessibilityLabel={t('common.cancel')}
             onPress={onCancel}
             style={styles.button}
           >
-            <Text style={styles.cancel}>Cancel</Text>
+            <Text style={styles.cancel}>{t('common.cancel')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Confirm"
+            accessibilityLabel={t('common.confirm')}
             onPress={onConfirm}
             style={styles.button}
           >
-            <Text style={styles.confirm}>Confirm</Text>
+            <Text style={styles.confirm}>{t('common.confirm')}</Text>
           </Pressable>
         </View>
       </View>

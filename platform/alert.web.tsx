@@ -6,6 +6,7 @@ import { colors } from '@/ui/base/theme';
 
 import type { AlertButton } from './alertTypes';
 import { useEscapeKey } from './escapeKey.web';
+import { t } from '@/utils/i18n';
 
 export type { AlertButton } from './alertTypes';
 
@@ -36,7 +37,7 @@ function current(): PendingAlert | undefined {
 
 /** A system alert with a title, an optional message and buttons (an "OK" when none given). */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const given = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const given = buttons && buttons.length > 0 ? buttons : [{ text: t('common.ok') }];
   queue = [...queue, { id: nextId++, title, message, buttons: given }];
   emit();
 }

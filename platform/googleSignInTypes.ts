@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import { t } from '@/utils/i18n';
 
 /**
  * What an interactive Google sign-in gives: the identity token, or null when there is none.
@@ -29,4 +30,4 @@ export interface GoogleSignInButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const GOOGLE_BUTTON_LABEL = 'Sign in with Google';
+export const googleButtonLabel = () => t('signIn.google');

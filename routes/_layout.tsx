@@ -18,6 +18,7 @@ import { hideSplash, holdSplash } from '@/platform/splash';
 import { setUpWebPage } from '@/platform/webSetup';
 import { getAppStore } from '@/store/AppStore';
 import { PersistGate } from '@/store/PersistGate';
+import { LanguageGate } from '@/features/app/LanguageGate';
 
 // Before anything is drawn: silent foreground notifications, the splash held, restoring begun,
 // and the logos on their way while the rest of the app's code loads. The first screen does not
@@ -42,10 +43,12 @@ export default function RootLayout() {
           <AlertHost />
           <Provider store={appStore.store}>
             <PersistGate ready={appStore.ready} restored={appStore.isRestored()}>
-              <SplashRelease />
-              {/* One root-level screen at a time, no transitions; the stack keeps the order
-                  they were opened in so that a pushed one can be dismissed back. */}
-              <Stack screenOptions={{ headerShown: false, animation: 'none' }} />
+              <LanguageGate>
+                <SplashRelease />
+                {/* One root-level screen at a time, no transitions; the stack keeps the order
+                    they were opened in so that a pushed one can be dismissed back. */}
+                <Stack screenOptions={{ headerShown: false, animation: 'none' }} />
+              </LanguageGate>
             </PersistGate>
           </Provider>
         </SafeAreaProvider>

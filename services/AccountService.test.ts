@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./services/testing/backendEnvironment.js
  */
-import { createAccountService, EMAIL_NOT_CONFIRMED_MESSAGE } from './AccountService';
+import { createAccountService } from './AccountService';
 import { failureText, type ServiceResult } from './ServiceResult';
 import { createBackendClient } from './supabase';
 import {
@@ -193,7 +193,7 @@ describe('registration on a backend that confirms e-mail first', () => {
     expect(seen.some((r) => r.url.pathname === '/rest/v1/profiles')).toBe(false);
     expect(await device().account.loginUser({ email, password: PASSWORD })).toEqual({
       kind: 'failure',
-      body: EMAIL_NOT_CONFIRMED_MESSAGE,
+      body: 'Please confirm your email address first: open the link we sent you, then sign in.',
     });
 
     const mails = (await (

@@ -10,6 +10,7 @@ import { FUNCTIONS_URL, supabase } from './supabase';
 import { WebPushRegistration } from './webPushRegistration';
 import { generateRandomUsername } from './username';
 import type { Database } from './database.types';
+import { t } from '@/utils/i18n';
 
 export interface Credentials {
   email: string;
@@ -42,8 +43,7 @@ export interface AuthCodeSignIn {
 export type RegisterOutcome = { confirmationSentTo: string } | { profile: unknown };
 
 /** What a sign-in before the e-mail address was confirmed shows instead of the backend's code. */
-export const EMAIL_NOT_CONFIRMED_MESSAGE =
-  'Please confirm your email address first: open the link we sent you, then sign in.';
+export const emailNotConfirmedMessage = () => t('account.confirmFirst');
 
 /** One `profiles` row; `email` is added by the profile read. */
 export interface ProfileColumns {
@@ -91,7 +91,7 @@ export interface AccountServiceApi {
 /** A sign-in refusal with a plain text of ours where the backend's would not help. */
 function checkSignIn(error: unknown): void {
   if (error && (error as { code?: unknown }).code === 'email_not_confirmed') {
-    throw new StepFailure(EMAIL_NOT_CONFIRMED_MESSAGE);
+    throw new StepFailure(emailNotConfirmedMessage());
   }
   check(error);
 }
@@ -155,7 +155,7 @@ export function createAccountService(deps: AccountServiceDeps): AccountServiceAp
       }),
 
     loginUser: (credentials) =>
-      runOperation('loginUser', 'Failed to login', async () => {
+      runOperation('loginUser', t('service.login'), async () => {
         const { data, error } = await client.auth.signInWithPassword(credentials);
         checkSignIn(error);
         await ensureProfile(data.user?.id, identityName(data.user?.user_metadata));
@@ -163,7 +163,7 @@ export function createAccountService(deps: AccountServiceDeps): AccountServiceAp
       }),
 
     continueWith: (signIn) =>
-      runOperation('continueWith', 'Failed to login', async () => {
+      runOperation('continueWith', t('service.login'), async () => {
         const { data, error } =
           'code' in signIn
             ? await client.auth.exchangeCodeForSession(signIn.code)
@@ -176,7 +176,7 @@ export function createAccountService(deps: AccountServiceDeps): AccountServiceAp
       }),
 
     googleAuthorizeUrl: (redirectTo) =>
-      runOperation('googleAuthorizeUrl', 'Failed to login', async () => {
+      runOperation('googleAuthorizeUrl', t('service.login'), async () => {
         // The client keeps the PKCE verifier in its storage, for the code that comes back.
         const { data, error } = await client.auth.signInWithOAuth({
           provider: 'google',
@@ -188,7 +188,7 @@ export function createAccountService(deps: AccountServiceDeps): AccountServiceAp
       }),
 
     getUserData: () =>
-      runOperation('getUserData', 'Failed to fetch user data', async () => {
+      runOperation('getUserData', t('service.userData'), async () => {
         const { data, error } = await client.auth.getUser();
         const user = data.user;
         if (error || !user?.id) throw new StepFailure(error?.message || 'User not found');
@@ -199,7 +199,7 @@ export function createAccountService(deps: AccountServiceDeps): AccountServiceAp
       }),
 
     updateUserProfile: (changes) =>
-      runOperation('updateUserProfile', 'Failed to update user profile', async () => {
+      runOperation('updateUserProfile', t('service.profile'), async () => {
         const { data } = await client.auth.getUser();
         const id = data.user?.id;
         if (!id) throw new StepFailure('Not authenticated');
@@ -227,7 +227,7 @@ export function createAccountService(deps: AccountServiceDeps): AccountServiceAp
     },
 
     logoutUser: () =>
-      runOperation('logoutUser', 'Failed to Logout', async () => {
+      runOperation('logoutUser', t('service.logout'), async () => {
         const { data, error } = await client.auth.getUser();
         const id = data.user?.id;
         // A sign-in that is missing or already ended by the backend has no row to address; the
@@ -248,7 +248,7 @@ export function createAccountService(deps: AccountServiceDeps): AccountServiceAp
       }),
 
     deleteAccount: () =>
-      runOperation('deleteAccount', 'Failed to delete account.', async () => {
+      runOperation('deleteAccount', t('service.delete'), async () => {
         const { data } = await client.auth.getSession();
         const session = data.session;
         if (!session?.user?.id) throw new StepFailure('No user session found.', true);
@@ -266,7 +266,7 @@ export function createAccountService(deps: AccountServiceDeps): AccountServiceAp
         if (!response.ok) {
           const error = (answer as { error?: unknown } | null)?.error;
           throw new StepFailure(
-            typeof error === 'string' && error ? error : 'Failed to delete account.',
+            typeof error === 'string' && error ? error : t('service.delete'),
             true,
           );
         }

@@ -4,6 +4,7 @@ import { runOperation, StepFailure } from './operation';
 import type { ServiceResult } from './ServiceResult';
 import { FUNCTIONS_URL, supabase } from './supabase';
 import type { Database } from './database.types';
+import { t } from '@/utils/i18n';
 
 /** One row of `get_random_profiles`; `messageSent` is added on this device only. */
 export interface CommunityUser {
@@ -76,7 +77,7 @@ export function createCommunityService(deps: CommunityServiceDeps): CommunitySer
 
   return {
     fetchData: () =>
-      runOperation('fetchData', 'Failed to fetch community data', async () => {
+      runOperation('fetchData', t('service.community'), async () => {
         const me = await currentUserId();
         const [users, messages] = await Promise.all([
           client.rpc('get_random_profiles'),
@@ -102,7 +103,7 @@ export function createCommunityService(deps: CommunityServiceDeps): CommunitySer
       }),
 
     sendMessage: ({ to_user_id, type, message }) =>
-      runOperation('sendMessage', 'Failed to send message', async () => {
+      runOperation('sendMessage', t('service.send'), async () => {
         await currentUserId();
         const { data } = await client.auth.getSession();
         const accessToken = data.session?.access_token;
@@ -120,9 +121,7 @@ export function createCommunityService(deps: CommunityServiceDeps): CommunitySer
         } | null;
         if (!response.ok) {
           const error = answer?.error;
-          throw new StepFailure(
-            typeof error === 'string' && error ? error : 'Failed to send message',
-          );
+          throw new StepFailure(typeof error === 'string' && error ? error : t('service.send'));
         }
         return answer?.message ? [answer.message] : [];
       }),

@@ -6,6 +6,7 @@ import { check, runOperation } from './operation';
 import type { ServiceResult } from './ServiceResult';
 import { supabase } from './supabase';
 import type { Database } from './database.types';
+import { t } from '@/utils/i18n';
 
 export const ONBOARDING_SURVEY_TABLE = 'onboarding-survey';
 
@@ -22,7 +23,7 @@ export function createOnboardingSurveyService(deps: {
   const { client } = deps;
   return {
     submitSurvey: ({ user_type, brainrot_level, current_goal }) =>
-      runOperation('submitSurvey', 'Failed to submit survey', async () => {
+      runOperation('submitSurvey', t('service.survey'), async () => {
         // Insert only: the table is write-only for the app, so asking for the row back would
         // be refused.
         const { error } = await client

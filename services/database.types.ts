@@ -114,6 +114,7 @@ export type Database = {
           last_session_completed_at: string | null;
           created_at: string;
           updated_at: string;
+          language: string | null;
         };
         Insert: {
           id: string;
@@ -126,6 +127,7 @@ export type Database = {
           last_session_completed_at?: string | null;
           created_at?: string;
           updated_at?: string;
+          language?: string | null;
         };
         Update: {
           id?: string;
@@ -138,6 +140,7 @@ export type Database = {
           last_session_completed_at?: string | null;
           created_at?: string;
           updated_at?: string;
+          language?: string | null;
         };
         Relationships: [];
       };

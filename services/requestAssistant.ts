@@ -3,6 +3,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { failure, failureOf, messageOf, success, type ServiceResult } from './ServiceResult';
 import { FUNCTIONS_URL, supabase } from './supabase';
 import type { Database } from './database.types';
+import { t, type MessageKey } from '@/utils/i18n';
 
 /** One task of the planner's answer. */
 export interface PlannedTask {
@@ -34,27 +35,27 @@ export interface SchedulerAnswer {
 type Field = Exclude<keyof AssistantRequest, 'queryKind'>;
 
 // A Map, so that a kind named like an object's own property ("constructor") is simply unknown.
-const REQUIRED = new Map<string, { fields: Field[]; missing: string }>(
+const REQUIRED = new Map<string, { fields: Field[]; missing: MessageKey }>(
   Object.entries({
-    task_guide: { fields: ['goal', 'tasks', 'selectedTask'], missing: 'Please set a goal first' },
+    task_guide: { fields: ['goal', 'tasks', 'selectedTask'], missing: 'assistant.setGoal' },
     session_planner: {
       fields: ['roughGoal'],
-      missing: 'Please enter what you wanna study or work on',
+      missing: 'assistant.enterGoal',
     },
     goal_improver: {
       fields: ['roughGoal'],
-      missing: 'Please enter what you wanna study or work on',
+      missing: 'assistant.enterGoal',
     },
     task_generator: {
       fields: ['goal'],
-      missing: "You haven't set a goal yet! Set a goal first and then come back to generate tasks",
+      missing: 'assistant.noGoal',
     },
     day_planner: {
       fields: ['currentTime', 'dayGoal'],
-      missing: 'Please provide current time and day goal',
+      missing: 'assistant.timeAndGoal',
     },
-    scheduler: { fields: ['goal'], missing: 'Please set a goal first' },
-  } satisfies Record<string, { fields: Field[]; missing: string }>),
+    scheduler: { fields: ['goal'], missing: 'assistant.setGoal' },
+  } satisfies Record<string, { fields: Field[]; missing: MessageKey }>),
 );
 
 /** The body's fields, in the order they are sent. */
@@ -69,7 +70,7 @@ const BODY_FIELDS: (keyof AssistantRequest)[] = [
   'language',
 ];
 
-const FALLBACK = 'Failed to use AI assistant';
+const fallback = () => t('assistant.failed');
 
 /** A non-empty text, a record or a list (an empty list too). */
 function isPresent(value: unknown): boolean {
@@ -82,10 +83,10 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 /** The user-facing reason a request cannot be sent, or null when it can. */
 export function checkAssistantRequest(request: AssistantRequest): string | null {
   if (!isPresent(request.queryKind) || typeof request.queryKind !== 'string') {
-    return 'Please provide a query kind';
+    return t('assistant.noKind');
   }
   const rule = REQUIRED.get(request.queryKind);
-  if (rule && !rule.fields.every((field) => isPresent(request[field]))) return rule.missing;
+  if (rule && !rule.fields.every((field) => isPresent(request[field]))) return t(rule.missing);
   return null;
 }
 
@@ -113,7 +114,7 @@ export function createRequestAssistant(deps: AssistantDeps) {
       if (problem) return failure(problem);
       const { data } = await deps.client.auth.getSession();
       const session = data.session;
-      if (!session?.user) return failure('No user session found.');
+      if (!session?.user) return failure(t('assistant.noSession'));
 
       const body: Record<string, unknown> = {};
       for (const field of BODY_FIELDS) if (hasValue(request[field])) body[field] = request[field];
@@ -132,11 +133,11 @@ export function createRequestAssistant(deps: AssistantDeps) {
       if (response.ok) return success(answer as T);
 
       const error = (answer as { error?: unknown } | null)?.error;
-      if (typeof error === 'string') return failure(error || FALLBACK);
+      if (typeof error === 'string') return failure(error || fallback());
       // A refusal that is not a text is an error record: the screen shows its own words for it.
-      return failure(hasValue(error) ? new Error(messageOf(error) || FALLBACK) : FALLBACK);
+      return failure(hasValue(error) ? new Error(messageOf(error) || fallback()) : fallback());
     } catch (caught) {
-      return failure(failureOf(caught, FALLBACK));
+      return failure(failureOf(caught, fallback()));
     }
   };
 }

@@ -3,6 +3,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import type { Database, Json } from './database.types.ts';
 import { check, runOperation, StepFailure } from './operation.ts';
 import type { ServiceResult } from './ServiceResult.ts';
+import { t } from '@/utils/i18n';
 
 // The account's two sync procedures, over any backend client (the app's, a test's, a bench's).
 
@@ -34,7 +35,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 export function createSyncService(client: SupabaseClient<Database>): SyncServiceApi {
   return {
     pull: <Rows>(cursor: PullCursor, pageSize?: number) =>
-      runOperation('syncPull', 'Failed to sync', async () => {
+      runOperation('syncPull', t('service.sync'), async () => {
         const { data, error } = await client.rpc('sync_pull', {
           after: cursor as Json,
           ...(pageSize ? { page_size: pageSize } : {}),
@@ -46,7 +47,7 @@ export function createSyncService(client: SupabaseClient<Database>): SyncService
       }),
 
     push: <Rows>(changes: Record<string, unknown>) =>
-      runOperation('syncPush', 'Failed to sync', async () => {
+      runOperation('syncPush', t('service.sync'), async () => {
         const { data, error } = await client.rpc('sync_push', { changes: changes as Json });
         check(error);
         if (!isObject(data)) throw new StepFailure('Unexpected answer');

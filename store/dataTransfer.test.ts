@@ -5,7 +5,6 @@ import {
   exportJson,
   importData,
   importReport,
-  NOT_AN_EXPORT,
   readExport,
   sessionsCsv,
 } from './dataTransfer';
@@ -150,9 +149,17 @@ describe('importing', () => {
   };
 
   it.each([
-    ['text that is not JSON', '{"format": "tallowmere-export",', NOT_AN_EXPORT],
-    ['JSON of another kind', '[1, 2, 3]', NOT_AN_EXPORT],
-    ['another format', edit((v) => (v.format = 'other-app')), NOT_AN_EXPORT],
+    [
+      'text that is not JSON',
+      '{"format": "tallowmere-export",',
+      'This file is not a Tallowmere export.',
+    ],
+    ['JSON of another kind', '[1, 2, 3]', 'This file is not a Tallowmere export.'],
+    [
+      'another format',
+      edit((v) => (v.format = 'other-app')),
+      'This file is not a Tallowmere export.',
+    ],
     [
       'a newer format version',
       edit((v) => (v.version = 2)),

@@ -7,6 +7,7 @@ import type { PersistedKey } from './persistence.ts';
 import { mergeSessions, sessionsPersistence, type SessionRecord } from './sessions.ts';
 import { mergeTasks, tasksPersistence, type TaskRecord } from './tasks.ts';
 import type { ProfileRecord } from './user.ts';
+import { t } from '../utils/i18n.ts';
 
 // The user's own copy of what the device holds: one JSON file that reads back in, and a CSV of
 // the sessions for spreadsheets. The format is described in docs/data-export.md.
@@ -101,7 +102,7 @@ export type ImportReading =
   | { kind: 'readable'; sessions: SessionRecord[]; tasks: TaskRecord[] }
   | { kind: 'refused'; message: string };
 
-export const NOT_AN_EXPORT = 'This file is not a Tallowmere export.';
+export const notAnExport = () => t('import.notAnExport');
 
 const refused = (message: string): ImportReading => ({ kind: 'refused', message });
 
@@ -116,34 +117,38 @@ function isObject(value: unknown): value is Record<string, unknown> {
 function readList<T>(
   list: unknown,
   definition: PersistedKey<T[]>,
-  noun: string,
+  noun: 'sessions' | 'tasks',
 ): { records: T[] } | { message: string } {
   if (!isObject(list) || !Array.isArray(list.records) || typeof list.schemaVersion !== 'number') {
-    return { message: `This export is damaged: its ${noun}s are missing.` };
+    return { message: t(`import.${noun}.missing`) };
   }
   const from = list.schemaVersion;
   if (!Number.isInteger(from) || from < 1 || from > definition.version) {
     return {
-      message: `This export's ${noun}s were saved by a newer version of Tallowmere. Update the app and try again.`,
+      message: t(`import.${noun}.newer`),
     };
   }
   let current: unknown = list.records;
   for (let v = from; v < definition.version; v++) {
     const step = definition.migrations?.[v];
-    if (!step) return { message: `This export's ${noun}s are in a shape this app cannot read.` };
+    if (!step) return { message: t(`import.${noun}.shape`) };
     try {
       current = step(current);
     } catch {
-      return { message: `This export is damaged: its ${noun}s could not be read.` };
+      return { message: t(`import.${noun}.unreadable`) };
     }
   }
   const checked = (definition.schema as Schema<T[]>).safeParse(current);
   if (!checked.success) {
     const issue = checked.error.issues[0];
     const [index, ...field] = issue?.path ?? [];
-    const where = typeof index === 'number' ? ` ${noun} ${index + 1}` : ` a ${noun}`;
     const what = field.length > 0 ? ` (${field.join('.')}: ${issue.message})` : '';
-    return { message: `This export is damaged:${where} could not be read${what}.` };
+    return {
+      message:
+        typeof index === 'number'
+          ? t(`import.${noun}.recordUnreadable`, { number: index + 1, what })
+          : t(`import.${noun}.someUnreadable`, { what }),
+    };
   }
   return { records: checked.data };
 }
@@ -157,17 +162,20 @@ export function readExport(text: string): ImportReading {
   try {
     parsed = JSON.parse(text);
   } catch {
-    return refused(NOT_AN_EXPORT);
+    return refused(notAnExport());
   }
-  if (!isObject(parsed) || parsed.format !== EXPORT_FORMAT) return refused(NOT_AN_EXPORT);
+  if (!isObject(parsed) || parsed.format !== EXPORT_FORMAT) return refused(notAnExport());
   if (parsed.version !== EXPORT_VERSION) {
     return refused(
-      `This export has format version ${JSON.stringify(parsed.version) ?? 'none'}; this app reads version ${EXPORT_VERSION}. Update the app and try again.`,
+      t('import.formatVersion', {
+        found: JSON.stringify(parsed.version) ?? t('import.none'),
+        version: EXPORT_VERSION,
+      }),
     );
   }
-  const sessions = readList(parsed.sessions, sessionsPersistence, 'session');
+  const sessions = readList(parsed.sessions, sessionsPersistence, 'sessions');
   if ('message' in sessions) return refused(sessions.message);
-  const tasks = readList(parsed.tasks, tasksPersistence, 'task');
+  const tasks = readList(parsed.tasks, tasksPersistence, 'tasks');
   if ('message' in tasks) return refused(tasks.message);
   return { kind: 'readable', sessions: sessions.records, tasks: tasks.records };
 }
@@ -197,12 +205,13 @@ export const importData =
     };
   };
 
-const count = (n: number, noun: string) => `${n} ${noun}${n === 1 ? '' : 's'}`;
-
 /** "Imported 3 sessions and 1 task." */
 export function importReport(outcome: { sessions: number; tasks: number }): string {
   if (outcome.sessions === 0 && outcome.tasks === 0) {
-    return 'Nothing new to import: every session and task in this file is already here.';
+    return t('import.nothingNew');
   }
-  return `Imported ${count(outcome.sessions, 'session')} and ${count(outcome.tasks, 'task')}.`;
+  return t('import.report', {
+    sessions: t('import.sessionCount', { count: outcome.sessions }),
+    tasks: t('import.taskCount', { count: outcome.tasks }),
+  });
 }

@@ -6,10 +6,12 @@ import {
   setInboxReadAt,
   setOnboardingDone,
   setTaskReminderLead,
+  setLanguage,
   type DailyTime,
   type ReminderLead,
   type SettingsState,
 } from './settings';
+import type { Language } from '../utils/i18n.ts';
 
 /** The facade of the `settings` key. */
 export interface SettingsAccess {
@@ -21,6 +23,8 @@ export interface SettingsAccess {
   setOnboardingDone(): void;
   /** Notes that the inbox was read up to `at` (ISO-8601); a mark never moves back. */
   setInboxReadAt(at: string): void;
+  /** Switches the app's language; every screen follows at once. */
+  setLanguage(language: Language): void;
 }
 
 const actions = {
@@ -28,6 +32,7 @@ const actions = {
   setTaskReminderLead,
   setOnboardingDone: () => setOnboardingDone(true),
   setInboxReadAt: (at: string) => setInboxReadAt(at),
+  setLanguage: (language: Language) => setLanguage(language),
 };
 
 export function useSettingsAccess(): SettingsAccess {
@@ -39,6 +44,7 @@ export function useSettingsAccess(): SettingsAccess {
       setTaskReminderLead: facade.setTaskReminderLead,
       setOnboardingDone: facade.setOnboardingDone,
       setInboxReadAt: facade.setInboxReadAt,
+      setLanguage: facade.setLanguage,
     }),
     [facade],
   );

@@ -26,6 +26,7 @@ export const ProfileRecordSchema = z.looseObject({
   last_session_duration: z.number().optional(),
   last_session_focus_duration: z.number().optional(),
   last_session_completed_at: z.string().nullable().optional(),
+  language: z.string().nullable().optional(),
 });
 
 export type ProfileRecord = z.infer<typeof ProfileRecordSchema>;

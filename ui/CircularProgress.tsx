@@ -8,6 +8,7 @@ import { progressDashOffset, progressRingGeometry } from '@/utils/ringGeometry';
 
 import { colors } from '@/ui/base/theme';
 import { webHidden } from '@/ui/base/webHidden';
+import { useT } from '@/ui/base/useT';
 
 export interface CircularProgressProps {
   /** Seconds counted so far. */
@@ -32,6 +33,7 @@ const GRADIENT_ID = 'sessionRingGradient';
 export function CircularProgress({ timer, goal, onPress, maxHeight }: CircularProgressProps) {
   const { width } = useWindowDimensions();
   const [pressed, setPressed] = useState(false);
+  const t = useT();
   // The drawing is at most four points larger than the width it is sized by.
   const sizedBy = maxHeight === undefined ? width : Math.min(width, Math.max(120, maxHeight - 4));
   const { radius, stroke, size, center } = progressRingGeometry(sizedBy);
@@ -41,8 +43,8 @@ export function CircularProgress({ timer, goal, onPress, maxHeight }: CircularPr
   const over = timer > goal;
   const shown = over ? `+${formatTime(timer - goal)}` : formatTime(goal - timer);
   const label = over
-    ? `${shown} past your goal. Change the goal`
-    : `${shown} left. Change the goal`;
+    ? t('timer.ringLabelOver', { remaining: shown })
+    : t('timer.ringLabel', { remaining: shown });
   // A round line end would draw a dot at twelve o'clock before the first second has counted.
   const hasProgress = timer > 0;
   const timeSize = Math.round(Math.min(radius * 0.42, 120));
@@ -100,7 +102,7 @@ export function CircularProgress({ timer, goal, onPress, maxHeight }: CircularPr
               {shown}
             </Text>
             <Text style={[styles.caption, over && styles.captionOver]}>
-              {over ? 'Goal reached! Keep going or end it.' : 'Timer pauses if you leave the app.'}
+              {over ? t('timer.goalReached') : t('timer.pausesNote')}
             </Text>
           </View>
           <Pressable

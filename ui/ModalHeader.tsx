@@ -6,6 +6,7 @@ import { impactLight } from '@/platform/haptics';
 
 import { Icon } from './icons';
 import { colors } from '@/ui/base/theme';
+import { useT } from '@/ui/base/useT';
 
 const CLOSE_BUTTON_SIZE = 40;
 
@@ -31,6 +32,7 @@ export function ModalHeader({
   onPressClose,
   closeLabel,
 }: ModalHeaderProps) {
+  const t = useT();
   const router = useRouter();
   const close = () => {
     impactLight();
@@ -42,7 +44,7 @@ export function ModalHeader({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={closeLabel ?? (isXIcon ? 'Close' : 'Go back')}
+        accessibilityLabel={closeLabel ?? (isXIcon ? t('checkIn.close') : t('common.goBack'))}
         onPress={close}
         hitSlop={8}
         style={styles.closeButton}

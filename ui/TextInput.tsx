@@ -13,6 +13,7 @@ import { impactLight } from '@/platform/haptics';
 import { Icon, type IconName } from './icons';
 import { CircleButton, type CircleButtonProps } from './CircleButton';
 import { colors } from '@/ui/base/theme';
+import { useT } from '@/ui/base/useT';
 
 /** Text fields stop here unless a screen asks for more (single-line fields only). */
 export const DEFAULT_MAX_LENGTH = 120;
@@ -164,10 +165,11 @@ function definedOnly<T extends object>(props: T): Partial<T> {
 }
 
 function EyeButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+      accessibilityLabel={hidden ? t('auth.showPassword') : t('auth.hidePassword')}
       onPress={() => {
         impactLight();
         onToggle();

@@ -135,10 +135,14 @@ interface OpenedPrompt {
   isBodyTextCenter: boolean;
 }
 
+// Cards are drawn in the current language, so a card is told by its texts, not its identity.
+const inPool = (pool: readonly PromptCard[], card: PromptCard) =>
+  pool.some((c) => c.title === card.title && c.body === card.body);
+
 function kindOf(card: PromptCard): PromptKind {
-  if (openingPrompts.includes(card)) return 'opening';
-  if (checkInPrompts.includes(card)) return 'check-in';
-  if (breakReminderPrompts.includes(card)) return 'break';
+  if (inPool(openingPrompts, card)) return 'opening';
+  if (inPool(checkInPrompts, card)) return 'check-in';
+  if (inPool(breakReminderPrompts, card)) return 'break';
   if (card.title === 'Great Work! 🎉') return 'completion';
   throw new Error(`card from no pool: ${card.title}`);
 }

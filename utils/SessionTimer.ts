@@ -5,6 +5,9 @@ import {
   type PromptCard,
 } from '../content/prompts';
 import { getTimeString } from './format';
+import { t } from './i18n.ts';
+import { promptCard } from '../content/localized';
+import type { PoolName } from '../content/locales/contentEntries';
 
 /** The app's own sound files in assets/audios/. */
 export type SoundName = 'reminder-alert' | 'end-bell' | 'lofi' | 'chime';
@@ -85,9 +88,9 @@ export const BACKGROUND_SOUND_ERROR = 'Error playing background sound:';
 
 export function completionCard(goal: number): PromptCard {
   return {
-    title: 'Great Work! 🎉',
-    body: `You just focused for ${getTimeString(goal)}. Take a moment to breathe, reflect, and reset for what’s next.`,
-    buttonTitle: 'Done',
+    title: t('completion.title'),
+    body: t('completion.body', { duration: getTimeString(goal) }),
+    buttonTitle: t('common.done'),
   };
 }
 
@@ -184,7 +187,7 @@ export class SessionTimer {
     }
     this.phase = 'started';
     if (this.initialCount === 0) {
-      this.greetingCard = this.draw(openingPrompts);
+      this.greetingCard = this.draw(openingPrompts, 'opening');
       this.greetingLeftMs = GREETING_DELAY_MS;
       if (this.foreground) {
         this.resumeGreeting();
@@ -353,7 +356,11 @@ export class SessionTimer {
       this.playAlert();
       const isBreak = elapsed % BREAK_REMINDER_INTERVAL === 0;
       const pool = isBreak ? breakReminderPrompts : checkInPrompts;
-      this.ports.openPrompt(this.draw(pool), true, isBreak ? 'break-reminder' : 'check-in');
+      this.ports.openPrompt(
+        this.draw(pool, isBreak ? 'break' : 'checkIn'),
+        true,
+        isBreak ? 'break-reminder' : 'check-in',
+      );
     }
   }
 
@@ -388,9 +395,10 @@ export class SessionTimer {
     this.ports.openPrompt(card, true, 'greeting');
   };
 
-  private draw(pool: readonly PromptCard[]): PromptCard {
+  /** A card drawn from `pool`, in the current language (the pool holds the English source). */
+  private draw(pool: readonly PromptCard[], name: PoolName): PromptCard {
     const index = Math.min(pool.length - 1, Math.floor(this.random() * pool.length));
-    return pool[Math.max(0, index)];
+    return promptCard(name, Math.max(0, index));
   }
 
   // Sounds. The prompt never waits for them, and their failures are only logged.

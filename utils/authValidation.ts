@@ -1,3 +1,5 @@
+import { t, type MessageKey } from './i18n.ts';
+
 export type AuthMode = 'signIn' | 'register';
 
 export interface AuthValues {
@@ -34,30 +36,30 @@ const MIN_PASSWORD_LENGTH = 6;
 
 type Rule = {
   /** The message for an empty value; none for an optional field. */
-  required?: string;
+  required?: MessageKey;
   test: (value: string, values: AuthValues) => boolean;
-  message: string;
+  message: MessageKey;
 };
 
 const RULES: Record<AuthField, Rule> = {
   name: {
     test: (value) => value.trim().length <= MAX_NAME_LENGTH,
-    message: `A name of at most ${MAX_NAME_LENGTH} characters, please`,
+    message: 'auth.nameLong',
   },
   email: {
-    required: 'Email is required',
+    required: 'auth.emailRequired',
     test: (value) => EMAIL_PATTERN.test(value),
-    message: 'Please enter a valid email',
+    message: 'auth.emailInvalid',
   },
   password: {
-    required: 'Password is required',
+    required: 'auth.passwordRequired',
     test: (value) => value.length >= MIN_PASSWORD_LENGTH,
-    message: 'Password must be at least 6 characters',
+    message: 'auth.passwordShort',
   },
   confirmPassword: {
-    required: 'Confirm Password is required',
+    required: 'auth.confirmRequired',
     test: (value, values) => value === values.password,
-    message: 'Password and confirm password must match',
+    message: 'auth.confirmMismatch',
   },
 };
 
@@ -68,8 +70,12 @@ export function validateAuthForm(mode: AuthMode, values: AuthValues): AuthErrors
     const rule = RULES[field];
     const value = values[field];
     if (value === '') {
-      if (rule.required) errors[field] = rule.required;
-    } else if (!rule.test(value, values)) errors[field] = rule.message;
+      if (rule.required) errors[field] = t(rule.required);
+    } else if (!rule.test(value, values)) {
+      errors[field] = t(rule.message, {
+        count: field === 'name' ? MAX_NAME_LENGTH : MIN_PASSWORD_LENGTH,
+      });
+    }
   }
   return errors;
 }

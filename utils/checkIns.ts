@@ -1,4 +1,5 @@
 import { getDueTime } from './dueTime.ts';
+import { t } from './i18n.ts';
 import type { StreakDay } from './insights.ts';
 
 /** What the summaries read of a session's record of check-in cards. */
@@ -28,7 +29,7 @@ export function checkInCount(session: CheckInSession): CheckInCount | undefined 
 export function checkInSummary(session: CheckInSession): string | undefined {
   const count = checkInCount(session);
   if (!count || count.shown === 0) return undefined;
-  return `Answered ${count.answered} of ${count.shown} check-in${count.shown === 1 ? '' : 's'}`;
+  return t('checkIns.summary', { answered: count.answered, count: count.shown });
 }
 
 /**

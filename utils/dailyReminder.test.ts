@@ -1,6 +1,5 @@
 import {
   applyDailyReminder,
-  DAILY_REMINDER,
   DAILY_REMINDER_ID,
   enableNotifications,
   parseReminderTime,
@@ -11,7 +10,9 @@ import {
 
 /** The reminder as scheduled: the texts, and its time for re-arming to recognise. */
 const daily = (hour: number, minute: number) => ({
-  ...DAILY_REMINDER,
+  title: 'Time to plan your day!',
+  body: 'Open Tallowmere and start your day with a plan! 🚀',
+  sound: true,
   data: { type: 'daily', hour, minute },
 });
 

@@ -1,3 +1,5 @@
+import { t } from './i18n.ts';
+
 // Plain TypeScript: the device's notification service, push registration and the profile write
 // come in as ports, so this runs (and is tested) without the toolkit. The notification offer
 // screen binds the real ones.
@@ -39,15 +41,15 @@ export interface NotificationOfferPorts extends Omit<DailyReminderPorts, 'cancel
 
 export const DAILY_REMINDER_ID = 'daily-plan-reminder';
 export const DAILY_REMINDER_TIME = { hour: 8, minute: 55 } as const;
-export const DAILY_REMINDER: DailyReminderContent = {
-  title: 'Time to plan your day!',
-  body: 'Open Tallowmere and start your day with a plan! 🚀',
-  sound: true,
-};
 
 /** The reminder as scheduled for `time`: its time goes with it, so re-arming finds it right. */
 export function dailyReminderContent({ hour, minute }: ReminderTime): DailyReminderContent {
-  return { ...DAILY_REMINDER, data: { type: 'daily', hour, minute } };
+  return {
+    title: t('notifications.dailyTitle'),
+    body: t('notifications.dailyBody'),
+    sound: true,
+    data: { type: 'daily', hour, minute },
+  };
 }
 
 export type NotificationOfferOutcome =

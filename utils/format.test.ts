@@ -1,5 +1,6 @@
 import { formatXP, getTimeString, getYYYYMMDDFormat } from './format';
 import { withZone } from './withZone';
+import { withLanguage } from '@/testing/withLanguage';
 
 describe('getTimeString', () => {
   it.each([
@@ -20,6 +21,22 @@ describe('getTimeString', () => {
   });
 });
 
+describe('getTimeString in the other languages', () => {
+  it.each([
+    ['de', 0, '0 Min.'],
+    ['de', 5400, '1 Std. 30 Min.'],
+    ['de', 7200, '2 Std.'],
+    ['es', 60, '1 min'],
+    ['es', 5400, '1 h 30 min'],
+    ['fr', 1800, '30 min'],
+    ['fr', 3660, '1 h 1 min'],
+    ['pt', 7260, '2 h 1 min'],
+    ['pt', 0, '0 min'],
+  ] as const)('in %s %d seconds read %s', async (language, seconds, expected) => {
+    expect(await withLanguage(language, () => getTimeString(seconds))).toBe(expected);
+  });
+});
+
 describe('formatXP', () => {
   it.each([
     [0, '0'],
@@ -37,6 +54,18 @@ describe('formatXP', () => {
     [150000000, '2.5M'],
   ])('%d seconds earn %s', (seconds, expected) => {
     expect(formatXP(seconds)).toBe(expected);
+  });
+});
+
+describe('formatXP in the other languages', () => {
+  // The decimal mark is the language's; the compact units stay.
+  it.each([
+    ['de', 90000, '1,5K'],
+    ['es', 150000000, '2,5M'],
+    ['fr', 69000, '1,2K'],
+    ['pt', 59940, '999'],
+  ] as const)('in %s %d seconds earn %s', async (language, seconds, expected) => {
+    expect(await withLanguage(language, () => formatXP(seconds))).toBe(expected);
   });
 });
 

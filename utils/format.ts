@@ -1,5 +1,7 @@
 import { parseISO } from 'date-fns/parseISO';
 
+import { currentLocale, t } from './i18n.ts';
+
 /**
  * The UTC calendar date of `date` as YYYY-MM-DD; the device's zone plays no part. A text is read
  * as ISO 8601 first (a time without a zone there is a local time).
@@ -12,22 +14,35 @@ export function getYYYYMMDDFormat(date: Date | number | string): string {
   return instant.toISOString().slice(0, 10);
 }
 
-const unit = (value: number, name: string) => `${value}${name}${value > 1 ? 's' : ''}`;
-
-/** A duration in seconds as hours and minutes ("1hr 30mins"); left-over seconds are dropped. */
+/**
+ * A duration in seconds as hours and minutes in the current language ("1hr 30mins",
+ * "1 Std. 30 Min."); left-over seconds are dropped.
+ */
 export function getTimeString(seconds: number): string {
   const hours = Math.floor(seconds / 3600);
   const minutes = Math.floor((seconds % 3600) / 60);
+  const hoursText = t('duration.hours', { count: hours });
+  const minutesText = t('duration.minutes', { count: minutes });
   if (hours > 0)
-    return minutes > 0 ? `${unit(hours, 'hr')} ${unit(minutes, 'min')}` : unit(hours, 'hr');
-  return unit(minutes, 'min');
+    return minutes > 0
+      ? t('duration.hoursMinutes', { hours: hoursText, minutes: minutesText })
+      : hoursText;
+  return minutesText;
+}
+
+/** The current language's decimal mark: "1.5K" in English, "1,5K" in German. */
+function decimalMark(): string {
+  return (
+    new Intl.NumberFormat(currentLocale()).formatToParts(1.5).find((p) => p.type === 'decimal')
+      ?.value ?? '.'
+  );
 }
 
 /** `value / scale` to one decimal, halves rounded up, in whole-number arithmetic. */
 function tenths(value: number, scale: number): string {
   // `toFixed` on the quotient would round 1.15 down, because 1.15 has no exact binary form.
   const rounded = Math.round((value * 10) / scale);
-  return `${Math.floor(rounded / 10)}.${rounded % 10}`;
+  return `${Math.floor(rounded / 10)}${decimalMark()}${rounded % 10}`;
 }
 
 /** The XP earned for a focused time in seconds (one per whole minute), compact from 1000 on. */

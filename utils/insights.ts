@@ -2,6 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { getDueTime } from './dueTime.ts';
+import { t } from './i18n.ts';
 
 /** What the insights read of a session record. */
 export interface InsightSession {
@@ -34,7 +35,7 @@ export function levelOf(xp: number): Level {
 
 /** "Level 2 · 345/1000 XP" */
 export function levelText({ level, progress }: Level): string {
-  return `Level ${level} · ${progress}/${XP_PER_LEVEL} XP`;
+  return t('insights.level', { level, progress, total: XP_PER_LEVEL });
 }
 
 export interface SessionTotals {
@@ -276,7 +277,7 @@ export function currentStreak(
 
 /** "5-day streak" */
 export function streakText(days: number): string {
-  return `${days}-day streak`;
+  return t('insights.streak', { count: days });
 }
 
 /** How many days the insights bar chart covers, today included. */

@@ -3,7 +3,8 @@
 
 import { DAILY_REMINDER_ID } from './dailyReminder';
 import { taskIdOfReminder } from './reminderPlan';
-import { TASK_REMINDER_TITLE } from './scheduleTaskNotification';
+import { t } from './i18n.ts';
+import { taskReminderTitle } from './scheduleTaskNotification';
 
 /** What the device tells about a tapped notification. */
 export interface NotificationTap {
@@ -31,6 +32,11 @@ export function routeForNotification(
   const task = tasks.find((t) => t.id === taskId || t.notificationId === tap.identifier);
   if (task) return `/task-details?id=${encodeURIComponent(task.id)}`;
   // A reminder whose task is gone (deleted, or cleared at sign-out): the list, not nothing.
-  if (tap.title === TASK_REMINDER_TITLE) return '/task-list';
+  // The title is the one of the language in use, or English, the reminders' first language.
+  if (
+    tap.title &&
+    [taskReminderTitle(), t('notifications.taskReminderTitle', { lng: 'en' })].includes(tap.title)
+  )
+    return '/task-list';
   return null;
 }

@@ -1,3 +1,4 @@
+import { t } from './i18n.ts';
 /** How a finished session went, against its goal. */
 export type OutcomeKind = 'reached' | 'most' | 'some' | 'brief';
 
@@ -15,13 +16,13 @@ export function outcomeKind(focus: number, goal: number): OutcomeKind {
 export function outcomePraise(kind: OutcomeKind): string {
   switch (kind) {
     case 'reached':
-      return 'Goal reached. That’s how focus is built.';
+      return t('praise.reached');
     case 'most':
-      return 'More than halfway there. Next time, the whole way.';
+      return t('praise.most');
     case 'some':
-      return 'Every focused minute counts. Pick it up again soon.';
+      return t('praise.some');
     case 'brief':
-      return 'A short one. Starting is the hardest part: try again when you’re ready.';
+      return t('praise.brief');
   }
 }
 

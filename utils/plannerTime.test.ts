@@ -1,5 +1,6 @@
 import { formatPlannedTime, plannerCurrentTime, toLocalIsoString } from './plannerTime';
 import { withZone } from './withZone';
+import { withLanguage } from '@/testing/withLanguage';
 
 describe('formatPlannedTime', () => {
   // Sunday, 5 January 2025, 15:07 local time.
@@ -13,6 +14,16 @@ describe('formatPlannedTime', () => {
     ['a past day', '2025-01-04T23:59:00', '4 Jan · 11:59 PM'],
   ])('%s: %s reads "%s"', (_, time, expected) => {
     expect(formatPlannedTime(time, now(), 'en-US')).toBe(expected);
+  });
+
+  it.each([
+    ['de', '2025-01-05T15:07:00', 'Heute · 15:07'],
+    ['de', '2025-01-07T12:30:00', '7. Jan. · 12:30'],
+    ['es', '2025-01-06T09:05:00', 'Mañana · 9:05'],
+    ['fr', '2025-01-07T12:30:00', '7 janv. · 12:30'],
+    ['pt', '2025-01-04T23:59:00', '4 de jan. · 23:59'],
+  ] as const)('in %s %s reads "%s", on the 24-hour clock', async (language, time, expected) => {
+    expect(await withLanguage(language, () => formatPlannedTime(time, now()))).toBe(expected);
   });
 
   it.each([undefined, null, '', 'next tuesday'])('no readable time (%p) gives nothing', (time) => {

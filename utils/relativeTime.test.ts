@@ -1,4 +1,5 @@
 import { getRelativeTime, parseUtcTime } from './relativeTime';
+import { withLanguage } from '@/testing/withLanguage';
 
 const NOW = Date.parse('2025-06-10T12:00:00.000Z');
 const ago = (ms: number) => new Date(NOW - ms).toISOString();
@@ -24,6 +25,17 @@ describe('getRelativeTime', () => {
     ['400 days', 400 * D, '400 days ago'],
   ])('%s reads %s', (_, age, phrase) => {
     expect(getRelativeTime(ago(age), NOW)).toBe(phrase);
+  });
+
+  it.each([
+    ['de', H, 'vor 1 Stunde'],
+    ['de', 400 * D, 'vor 400 Tagen'],
+    ['es', 2 * H, 'hace 2 horas'],
+    ['fr', D, 'il y a 1 jour'],
+    ['fr', 5 * M, 'il y a 5 min'],
+    ['pt', 3 * D, 'há 3 dias'],
+  ] as const)('in %s an age of %d ms reads %s', async (language, age, phrase) => {
+    expect(await withLanguage(language, () => getRelativeTime(ago(age), NOW))).toBe(phrase);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { t } from './i18n.ts';
+
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
@@ -18,7 +20,7 @@ export function parseUtcTime(text: string): number {
 
 /**
  * The age of `iso` at `now` as a short phrase: "0 secs ago", "1 min ago", "2 hours ago",
- * "400 days ago" (the largest whole unit, rounded down). A time ahead of the clock (skew)
+ * "400 days ago" (the largest whole unit, rounded down), in the current language. A time ahead of the clock (skew)
  * reads as "0 secs ago"; a text that is not a time gives "".
  */
 export function getRelativeTime(iso: string, now: number = Date.now()): string {
@@ -31,11 +33,11 @@ export function getRelativeTime(iso: string, now: number = Date.now()): string {
   const seconds = (age % MINUTE) / SECOND;
   const [value, unit] =
     days >= 1
-      ? [days, 'day']
+      ? [days, 'relative.days' as const]
       : hours >= 1
-        ? [hours, 'hour']
+        ? [hours, 'relative.hours' as const]
         : minutes >= 1
-          ? [minutes, 'min']
-          : [Math.floor(seconds), 'sec'];
-  return `${value} ${unit}${value === 1 ? '' : 's'} ago`;
+          ? [minutes, 'relative.minutes' as const]
+          : [Math.floor(seconds), 'relative.seconds' as const];
+  return t(unit, { count: value });
 }

@@ -4,7 +4,7 @@
 // in. The device's notification service comes in as ports.
 
 import { DAILY_REMINDER_ID, dailyReminderContent, type ReminderTime } from './dailyReminder.ts';
-import { TASK_REMINDER_TITLE } from './scheduleTaskNotification.ts';
+import { taskReminderTitle } from './scheduleTaskNotification.ts';
 
 export interface ReminderTask {
   id: string;
@@ -100,7 +100,7 @@ export function taskReminderAt(task: ReminderTask, now: number): { at?: Date; ke
 
 export function taskReminderContent(task: ReminderTask, at: Date): ReminderContent {
   return {
-    title: TASK_REMINDER_TITLE,
+    title: taskReminderTitle(),
     body: task.title,
     sound: true,
     data: { type: 'task', taskId: task.id, at: at.toISOString() },

@@ -1,5 +1,4 @@
 import {
-  REMINDER_PERMISSION_MESSAGE,
   scheduleTaskNotification,
   type ReminderPermissionStatus,
   type TaskReminderPorts,
@@ -61,11 +60,8 @@ describe('scheduleTaskNotification', () => {
       expect(calls).toEqual(['read', 'request']);
       expect(ports.showFlash).toHaveBeenCalledWith({
         type: 'danger',
-        message: REMINDER_PERMISSION_MESSAGE,
+        message: 'Notification permissions are required to schedule reminders.',
       });
-      expect(REMINDER_PERMISSION_MESSAGE).toBe(
-        'Notification permissions are required to schedule reminders.',
-      );
     },
   );
 

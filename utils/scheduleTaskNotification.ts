@@ -1,3 +1,5 @@
+import { t } from './i18n.ts';
+
 // Plain TypeScript: the device's notification service and the banner come in as ports, so this
 // runs (and is tested) without the toolkit. platform/taskReminders.ts binds the real ones.
 
@@ -20,9 +22,10 @@ export interface TaskReminder {
   date: Date;
 }
 
-export const TASK_REMINDER_TITLE = 'Task Reminder';
-export const REMINDER_PERMISSION_MESSAGE =
-  'Notification permissions are required to schedule reminders.';
+/** The title of a task's reminder, in the current language. */
+export const taskReminderTitle = () => t('notifications.taskReminderTitle');
+/** The banner when reminders cannot be scheduled for want of permission. */
+export const reminderPermissionMessage = () => t('notifications.permissionRequired');
 
 /**
  * Schedules the one-time reminder of a task at `date`: "Task Reminder" with the task's title as
@@ -41,13 +44,13 @@ export async function scheduleTaskNotification(
   let status = await ports.getPermissionStatus();
   if (status !== 'granted') status = await ports.requestPermission();
   if (status !== 'granted') {
-    ports.showFlash({ type: 'danger', message: REMINDER_PERMISSION_MESSAGE });
+    ports.showFlash({ type: 'danger', message: reminderPermissionMessage() });
     return undefined;
   }
   const id = await ports.scheduleOneTimeNotification(
     // The moment goes with it, so re-arming knows this reminder is already right.
     {
-      title: TASK_REMINDER_TITLE,
+      title: taskReminderTitle(),
       body: title,
       sound: true,
       data: { type: 'task', at: date.toISOString() },
@@ -72,5 +75,7 @@ export function reminderMoment(start: Date, leadMinutes: number, now: number): D
 
 /** "At start", "15 min before": the lead times as the task editor offers them. */
 export function leadText(leadMinutes: number): string {
-  return leadMinutes === 0 ? 'At start' : `${leadMinutes} min before`;
+  return leadMinutes === 0
+    ? t('reminders.leadAtStart')
+    : t('reminders.leadBefore', { count: leadMinutes });
 }

@@ -3,6 +3,9 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 
+import { t } from './i18n.ts';
+import { formatDate } from './localeDates.ts';
+
 /** What the history reads of a session: when it started. */
 export interface DatedSession {
   startedAt: string;
@@ -23,9 +26,9 @@ function startedMs(session: DatedSession): number {
 
 function dayTitle(day: Date, now: Date): string {
   const back = differenceInCalendarDays(now, day);
-  if (back === 0) return 'Today';
-  if (back === 1) return 'Yesterday';
-  return format(day, day.getFullYear() === now.getFullYear() ? 'EEE, MMM d' : 'EEE, MMM d, yyyy');
+  if (back === 0) return t('day.today');
+  if (back === 1) return t('day.yesterday');
+  return formatDate(day, day.getFullYear() === now.getFullYear() ? 'weekdayDay' : 'weekdayDayYear');
 }
 
 /**

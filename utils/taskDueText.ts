@@ -2,6 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { getDueTime } from './dueTime.ts';
+import { currentLocale } from './i18n.ts';
 
 /** What a task row reads of a task record. */
 export interface DatedTask {
@@ -26,7 +27,7 @@ function formatter(locale: string | undefined, form: 'time' | 'day'): Intl.DateT
     found = new Intl.DateTimeFormat(
       locale,
       form === 'time'
-        ? { hour: 'numeric', minute: '2-digit', hour12: true }
+        ? { hour: 'numeric', minute: '2-digit' }
         : { weekday: 'short', month: 'short', day: '2-digit' },
     );
     formatters.set(key, found);
@@ -35,11 +36,16 @@ function formatter(locale: string | undefined, form: 'time' | 'day'): Intl.DateT
 }
 
 /**
- * The due text of a task row, in the device's locale and zone: the time of day (3:07 PM) when
+ * The due text of a task row, in the language's locale and the device's zone: the time of day
+ * (3:07 PM, 15:07 in German; the locale picks the 12- or 24-hour clock) when
  * the task is due today or tomorrow, otherwise weekday, month and day (Mon, Jan 05). Empty for a
  * completed task and for one without a readable due time.
  */
-export function getTaskDueText(task: DatedTask, now: Date | number, locale?: string): string {
+export function getTaskDueText(
+  task: DatedTask,
+  now: Date | number,
+  locale: string = currentLocale(),
+): string {
   if (task.isCompleted) return '';
   const due = getDueTime(task.dateAndTime);
   if (due === undefined) return '';

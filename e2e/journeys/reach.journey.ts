@@ -132,7 +132,9 @@ test('a template from the duration sheet runs with its steps ticked off, the tas
   await (await visible(button(page, 'Get things done!'))).click();
   await (await visible(button(page, 'Templates'))).click();
   await ctx.screenshot('templates');
-  await (await visible(button(page, 'Build 1 feature for a coding project, 2hrs session'))).click();
+  await (
+    await visible(button(page, /Build 1 feature for a coding project\W*2hrs session/))
+  ).click();
   await onPath(page, '/template-session');
   await (await visible(button(page, 'Focus for 2hrs'))).click();
   await onPath(page, '/timer');

@@ -12,69 +12,14 @@ import {
 } from '../a11y.ts';
 import { test } from '../fixtures.ts';
 import { fail, seedList, type JourneyContext } from '../lib.ts';
-
-const SESSION = {
-  id: '2026-03-04_1772626020000',
-  startedAt: '2026-03-04T12:07:00.000Z',
-  goalDuration: 2700,
-  focusDuration: 1500,
-};
-// The running screen starts its record from nothing; it gets a record of its own.
-const RUNNING = {
-  ...SESSION,
-  id: '2026-03-05_1772712420000',
-  startedAt: '2026-03-05T12:07:00.000Z',
-};
-const TASK = { id: '2026-03-04_1772626020000_7', title: 'Write the report', isCompleted: false };
-
-const signedInScreens: [string, string][] = [
-  ['home', '/'],
-  ['account', '/account'],
-  ['ai-scheduler', '/ai-scheduler'],
-  ['analytics-summary', '/analytics-summary'],
-  ['accountability-partner', '/accountability-partner'],
-  ['canceled', `/canceled?sessionId=${SESSION.id}`],
-  ['community', '/community'],
-  ['completed', `/completed?sessionId=${SESSION.id}`],
-  ['ended', `/ended?sessionId=${SESSION.id}`],
-  ['messages', '/messages'],
-  ['more', '/more'],
-  ['history', '/history'],
-  ['previous-session', `/previous-session?id=${SESSION.id}`],
-  ['profile', '/profile'],
-  ['request-permissions', '/request-permissions'],
-  ['schedule-notification', '/schedule-notification'],
-  ['reminders', '/reminders'],
-  ['story', '/story'],
-  ['task-list', '/task-list'],
-  ['template-session', '/template-session?id=7'],
-  ['timer-break', '/timer-break'],
-  ['timer', `/timer?sessionId=${RUNNING.id}`],
-  [
-    'prompt-response',
-    '/prompt-response?title=Check-in&body=How%20is%20it%20**going**%3F&buttonTitle=OK&isBodyTextCenter=1',
-  ],
-  ['task-details-new', '/task-details'],
-  ['task-details-edit', `/task-details?id=${TASK.id}`],
-];
-const signedOut: [string, string][] = [
-  ['auth', '/auth'],
-  ['intro', '/intro'],
-  ['onboarding-questions', '/onboarding-questions'],
-  ['onboarding', '/onboarding'],
-  ['welcome', '/welcome'],
-  ['not-found', '/no/such/screen'],
-];
-
-/** Opens the path and waits until its screen has drawn and its entering fades have ended. */
-async function settle(page: Page, url: string) {
-  // A screen that replaces its own path as it opens can abort the load; the second one lands.
-  await page.goto(url).catch(() => page.goto(url));
-  await page.waitForFunction(
-    () => (document.getElementById('root')?.innerText.trim() ?? '') !== '',
-  );
-  await page.waitForTimeout(900);
-}
+import {
+  RUNNING,
+  SESSION,
+  settle,
+  signedInScreens,
+  signedOutScreens as signedOut,
+  TASK,
+} from '../screens.ts';
 
 async function checkScreens(page: Page, ctx: JourneyContext, screens: [string, string][]) {
   const problems: string[] = [];

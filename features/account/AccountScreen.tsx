@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { exportData, importFromFile } from '@/features/account/dataActions';
 import {
-  CLEAR_MESSAGE,
-  CLEAR_TITLE,
   clearDeviceCopy,
-  SIGN_OUT_MESSAGE,
-  SIGN_OUT_TITLE,
+  clearMessage,
+  clearTitle,
   signOutAfterSaving,
+  signOutMessage,
+  signOutTitle,
 } from '@/features/account/syncedAccountActions';
 import type { IconName } from '@/ui/icons';
 import { Loader } from '@/ui/Loader';
@@ -23,6 +23,9 @@ import { openUrl } from '@/platform/openUrl';
 import { useDataTransferAccess, type DataTransferAccess } from '@/store/dataTransferAccess';
 import { useSyncAccess } from '@/store/syncAccess';
 import { useUserAccess } from '@/store/userAccess';
+import { currentLanguage, LANGUAGE_NAMES, LANGUAGES, t, type Language } from '@/utils/i18n';
+import { useT } from '@/ui/base/useT';
+import { useSettingsAccess } from '@/store/settingsAccess';
 
 interface Row {
   title: string;
@@ -43,7 +46,7 @@ function confirm(
   extra: AlertButton[] = [],
 ) {
   showAlert(title, message, [
-    { text: 'Cancel', style: 'cancel' },
+    { text: t('common.cancel'), style: 'cancel' },
     ...extra,
     { text: action, style: 'destructive', onPress: onConfirm },
   ]);
@@ -51,15 +54,22 @@ function confirm(
 
 /** Which file to export: the whole JSON that imports again, or the sessions for spreadsheets. */
 function chooseExport(data: DataTransferAccess) {
-  showAlert(
-    'Export my data',
-    'The JSON file holds every session, task and your profile, and can be imported again. The CSV lists your sessions for spreadsheets.',
-    [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Sessions as CSV', onPress: () => void exportData(data, 'csv') },
-      { text: 'Everything as JSON', onPress: () => void exportData(data, 'json') },
-    ],
-  );
+  showAlert(t('account.export'), t('account.exportMessage'), [
+    { text: t('common.cancel'), style: 'cancel' },
+    { text: t('account.exportCsv'), onPress: () => void exportData(data, 'csv') },
+    { text: t('account.exportJson'), onPress: () => void exportData(data, 'json') },
+  ]);
+}
+
+/** The language choice: each language by its own name; the texts change at once. */
+function chooseLanguage(choose: (language: Language) => void) {
+  showAlert(t('account.language'), undefined, [
+    ...LANGUAGES.map((language) => ({
+      text: LANGUAGE_NAMES[language],
+      onPress: () => choose(language),
+    })),
+    { text: t('common.cancel'), style: 'cancel' as const },
+  ]);
 }
 
 // Whether a link opened is not the user's concern: the browser shows it or nothing happens.
@@ -68,6 +78,9 @@ const open = (url: string) => () => void openUrl(url);
 /** The account menu: the app's secondary actions, in three groups. */
 export function AccountScreen() {
   const { state, logout, deleteAccount } = useUserAccess();
+  const { setLanguage } = useSettingsAccess();
+  // Drawn again in the new language as soon as one is chosen.
+  useT();
   const sync = useSyncAccess();
   const data = useDataTransferAccess();
   // The profile editor pushed above shows its own overlay for the same flag.
@@ -75,80 +88,97 @@ export function AccountScreen() {
 
   // What is pending is saved first; the question says the records stay on the account.
   const askSignOut = () =>
-    confirm(SIGN_OUT_TITLE, SIGN_OUT_MESSAGE, 'Logout', () => {
+    confirm(signOutTitle(), signOutMessage(), t('account.logout'), () => {
       void signOutAfterSaving(sync, data, logout);
     });
 
   const groups: { label: string; rows: Row[] }[] = [
     {
-      label: 'Be part of the journey',
+      label: t('account.groupJourney'),
       rows: [
-        { title: 'The Beginning', icon: 'at', onPress: () => router.push('/story') },
+        { title: t('account.beginning'), icon: 'at', onPress: () => router.push('/story') },
         {
-          title: 'Rate App & Tell us what you think',
+          title: t('account.rate'),
           icon: 'star-outline',
           onPress: () => void rate(),
         },
         {
-          title: 'Share Tallowmere with Friends',
+          title: t('account.share'),
           icon: 'share-social-outline',
           onPress: () => void handleShareApp(),
         },
       ],
     },
     {
-      label: 'Legal and Support',
+      label: t('account.groupLegal'),
       rows: [
         {
-          title: 'Follow us on Instagram',
+          title: t('account.instagram'),
           icon: 'logo-instagram',
           onPress: open(config.instagramUrl),
         },
-        { title: 'Follow us on Tiktok', icon: 'logo-tiktok', onPress: open(config.tiktokUrl) },
-        { title: 'Visit our Website', icon: 'globe-outline', onPress: open(config.websiteUrl) },
-        { title: 'Terms of Service', icon: 'menu', onPress: open(config.termsUrl) },
-        { title: 'Privacy Policy', icon: 'lock-closed-outline', onPress: open(config.privacyUrl) },
+        { title: t('account.tiktok'), icon: 'logo-tiktok', onPress: open(config.tiktokUrl) },
+        { title: t('account.website'), icon: 'globe-outline', onPress: open(config.websiteUrl) },
+        { title: t('signIn.terms'), icon: 'menu', onPress: open(config.termsUrl) },
+        {
+          title: t('signIn.privacy'),
+          icon: 'lock-closed-outline',
+          onPress: open(config.privacyUrl),
+        },
       ],
     },
     {
-      label: 'Reminders and Data',
+      label: t('account.groupData'),
       rows: [
-        { title: 'Reminders', icon: 'alarm-outline', onPress: () => router.push('/reminders') },
-        { title: 'Export my data', icon: 'download-outline', onPress: () => chooseExport(data) },
         {
-          title: 'Import data',
+          title: t('account.reminders'),
+          icon: 'alarm-outline',
+          onPress: () => router.push('/reminders'),
+        },
+        { title: t('account.export'), icon: 'download-outline', onPress: () => chooseExport(data) },
+        {
+          title: t('account.import'),
           icon: 'cloud-upload-outline',
           onPress: () => void importFromFile(data),
         },
       ],
     },
     {
-      label: 'Account Management',
+      label: t('account.groupAccount'),
       rows: [
-        { title: 'Edit Profile', icon: 'person-outline', onPress: () => router.push('/profile') },
         {
-          title: 'Clear Local Data',
+          title: t('account.languageChosen', { name: LANGUAGE_NAMES[currentLanguage()] }),
+          icon: 'language-outline',
+          onPress: () => chooseLanguage(setLanguage),
+        },
+        {
+          title: t('account.editProfile'),
+          icon: 'person-outline',
+          onPress: () => router.push('/profile'),
+        },
+        {
+          title: t('account.clearLocal'),
           icon: 'trash-outline',
           isDanger: true,
           onPress: () =>
-            confirm(CLEAR_TITLE, CLEAR_MESSAGE, 'Clear Local Data', () => {
+            confirm(clearTitle(), clearMessage(), t('account.clearLocal'), () => {
               void clearDeviceCopy(sync);
             }),
         },
         {
-          title: 'Delete my Account',
+          title: t('account.delete'),
           icon: 'close-outline',
           isDanger: true,
           onPress: () =>
             confirm(
-              'Are you sure you want to delete your account?',
-              'This action will permanently erase all your data and is irreversible.',
-              'Delete Account',
+              t('account.deleteTitle'),
+              t('account.deleteMessage'),
+              t('account.deleteConfirm'),
               deleteAccount,
             ),
         },
         {
-          title: 'Sign out',
+          title: t('account.signOut'),
           icon: 'log-out-outline',
           isDanger: true,
           // Once the sign-in is gone the gate in front of this area leads to "/welcome".
@@ -161,7 +191,7 @@ export function AccountScreen() {
   return (
     <ScreenWrapper>
       <ResponsiveWrapper>
-        <ModalHeader title="More" isXIcon />
+        <ModalHeader title={t('account.title')} isXIcon />
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           {groups.map((group) => (
             <MenuGroup key={group.label} label={group.label}>

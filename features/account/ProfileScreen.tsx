@@ -10,9 +10,11 @@ import { TextInput } from '@/ui/TextInput';
 import { colors } from '@/ui/base/theme';
 import { useUserAccess } from '@/store/userAccess';
 import { canSaveProfileField } from '@/utils/profileField';
+import { useT } from '@/ui/base/useT';
 
 /** The profile editor: name and goal, each saved on its own; the e-mail is shown only. */
 export function ProfileScreen() {
+  const t = useT();
   const { state, updateUserData } = useUserAccess();
   const held = state.user;
   // Taken from the profile once, when the screen opens; afterwards only typing changes them.
@@ -24,39 +26,39 @@ export function ProfileScreen() {
   return (
     <ScreenWrapper>
       <ResponsiveWrapper>
-        <ModalHeader title="Edit Profile" />
+        <ModalHeader title={t('account.editProfile')} />
         <ScrollView
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <Text style={styles.label}>Your Name:</Text>
+          <Text style={styles.label}>{t('profile.nameLabel')}</Text>
           <TextInput
             type="withRightBtn"
-            placeholder="Name"
-            accessibilityLabel="Your Name"
+            placeholder={t('profile.namePlaceholder')}
+            accessibilityLabel={t('profile.name')}
             value={name}
             onChangeText={setName}
             rightBtnIcon="save"
-            rightBtnLabel="Save name"
+            rightBtnLabel={t('profile.saveName')}
             rightBtnIsDisabled={!canSaveProfileField(name, held?.name)}
             rightBtnOnPress={() => updateUserData({ name })}
           />
-          <Text style={styles.label}>Your Goal:</Text>
+          <Text style={styles.label}>{t('profile.goalLabel')}</Text>
           <TextInput
             type="withRightBtn"
-            placeholder="eg. Read everyday"
-            accessibilityLabel="Your Goal"
+            placeholder={t('profile.goalPlaceholder')}
+            accessibilityLabel={t('profile.goal')}
             value={goal}
             onChangeText={setGoal}
             rightBtnIcon="save"
-            rightBtnLabel="Save goal"
+            rightBtnLabel={t('profile.saveGoal')}
             rightBtnIsDisabled={!canSaveProfileField(goal, held?.goal)}
             rightBtnOnPress={() => updateUserData({ goal })}
           />
-          <Text style={styles.label}>Email:</Text>
+          <Text style={styles.label}>{t('profile.emailLabel')}</Text>
           <TextInput
-            accessibilityLabel="Email"
+            accessibilityLabel={t('auth.email')}
             value={email ?? '****'}
             placeholder={email ?? ''}
             editable={false}

@@ -5,17 +5,25 @@ import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
 import { storyParagraphs } from '@/content/story';
+import { useT } from '@/ui/base/useT';
+import { storyParagraph } from '@/content/localized';
 
 /** Why the app exists, in the maker's words. */
 export function StoryScreen() {
+  const t = useT();
   return (
     <ScreenWrapper>
       <ResponsiveWrapper>
-        <ModalHeader title="Story" />
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          {storyParagraphs.map((paragraph) => (
-            <Text key={paragraph} style={styles.paragraph}>
-              {paragraph}
+        <ModalHeader title={t('story.title')} />
+        {/* Focusable, so the keyboard can scroll a story longer than the window. */}
+        <ScrollView
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          focusable
+        >
+          {storyParagraphs.map((_, index) => (
+            <Text key={index} style={styles.paragraph}>
+              {storyParagraph(index)}
             </Text>
           ))}
         </ScrollView>

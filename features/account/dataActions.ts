@@ -3,9 +3,10 @@ import { exportFileName, importReport } from '@/store/dataTransfer';
 import type { DataTransferAccess } from '@/store/dataTransferAccess';
 
 import { showFlash } from '@/ui/base/showFlash';
+import { t } from '@/utils/i18n';
 
-export const EXPORT_FAILED_MESSAGE = 'Could not export your data. Please try again.';
-export const IMPORT_FAILED_MESSAGE = 'Could not read that file. Please try again.';
+const exportFailed = () => t('data.exportFailed');
+const importFailed = () => t('data.importFailed');
 
 /**
  * Hands the user the whole export as a JSON file (or the sessions as CSV): a download on the
@@ -32,12 +33,12 @@ export async function exportData(
           };
   } catch (error) {
     console.warn('Could not put the export together:', error);
-    showFlash({ type: 'danger', message: EXPORT_FAILED_MESSAGE });
+    showFlash({ type: 'danger', message: exportFailed() });
     return false;
   }
   const outcome = await saveTextFile(file);
   if (outcome === 'failed') {
-    showFlash({ type: 'danger', message: EXPORT_FAILED_MESSAGE });
+    showFlash({ type: 'danger', message: exportFailed() });
     return false;
   }
   return true;
@@ -48,7 +49,7 @@ export async function importFromFile(access: DataTransferAccess): Promise<void> 
   const picked = await pickTextFile();
   if (picked.kind === 'cancelled') return;
   if (picked.kind === 'failed') {
-    showFlash({ type: 'danger', message: IMPORT_FAILED_MESSAGE });
+    showFlash({ type: 'danger', message: importFailed() });
     return;
   }
   const outcome = access.importText(picked.text);

@@ -5,15 +5,16 @@ import { shareText } from '@/platform/share';
 import { requestStoreReview } from '@/platform/storeReview';
 
 import { showFlash } from '@/ui/base/showFlash';
+import { t } from '@/utils/i18n';
 
 /** Opens the share sheet with the app's own message; only a failure is reported. */
 export async function handleShareApp(): Promise<void> {
   const outcome = await shareText(shareAppMessage(config.websiteUrl));
   if (outcome === 'failed') {
-    showFlash({ message: 'Failed to share the app. Please try again!', type: 'danger' });
+    showFlash({ message: t('support.shareFailed'), type: 'danger' });
   } else if (outcome === 'copied') {
     // Where there is no share sheet the text went to the clipboard; say so, or nothing seems to happen.
-    showFlash({ message: 'Copied! Paste it to your friends.', type: 'success' });
+    showFlash({ message: t('support.copied'), type: 'success' });
   }
 }
 
@@ -24,13 +25,9 @@ export function rate(): Promise<void> {
 
 /** "Enjoy Tallowmere?": share, review, or not now. */
 export function showSupportAlert(): void {
-  showAlert(
-    'Support Us!',
-    'If you enjoy using Tallowmere, please consider supporting us by sharing the app or leaving a review.',
-    [
-      { text: 'Share with Friends', onPress: () => void handleShareApp() },
-      { text: 'Leave a Review', onPress: () => void rate() },
-      { text: 'Not Now', style: 'destructive' },
-    ],
-  );
+  showAlert(t('support.title'), t('support.message'), [
+    { text: t('support.share'), onPress: () => void handleShareApp() },
+    { text: t('support.review'), onPress: () => void rate() },
+    { text: t('support.notNow'), style: 'destructive' },
+  ]);
 }

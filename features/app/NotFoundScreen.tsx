@@ -8,6 +8,7 @@ import { readableColumn } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
 import { logoWide } from '@/platform/assets';
+import { useT } from '@/ui/base/useT';
 
 const LOGO_HEIGHT = 32;
 // The wide logo is 1600 × 480.
@@ -15,10 +16,11 @@ const LOGO_WIDTH = (LOGO_HEIGHT * 1600) / 480;
 
 /** A path the app does not have: say so plainly and lead home. */
 export function NotFoundScreen() {
+  const t = useT();
   const router = useRouter();
   return (
     <ScreenWrapper>
-      <Stack.Screen options={{ title: 'Page not found' }} />
+      <Stack.Screen options={{ title: t('notFound.title') }} />
       <View style={styles.container}>
         <Image
           source={logoWide}
@@ -31,13 +33,15 @@ export function NotFoundScreen() {
             <Icon name="compass-outline" size={48} color={colors.accent} />
           </View>
           <Text accessibilityRole="header" style={styles.title}>
-            This page isn’t here
+            {t('notFound.heading')}
           </Text>
-          <Text style={styles.text}>
-            The link may be old or mistyped. Your sessions and tasks are safe.
-          </Text>
+          <Text style={styles.text}>{t('notFound.text')}</Text>
         </View>
-        <Button title="Back to home" iconName="arrow-forward" onPress={() => router.replace('/')} />
+        <Button
+          title={t('notFound.home')}
+          iconName="arrow-forward"
+          onPress={() => router.replace('/')}
+        />
       </View>
     </ScreenWrapper>
   );

@@ -7,9 +7,11 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
 import { UserList } from '@/features/community/UserList';
 import { useCommunityAccess } from '@/store/communityAccess';
+import { useT } from '@/ui/base/useT';
 
 /** The community board behind a header; refreshes the community on opening. */
 export function CommunityScreen() {
+  const t = useT();
   const { fetchData } = useCommunityAccess();
   // The held users stay for an hour between fetches, so opening again keeps who was nudged.
   useEffect(() => fetchData(), [fetchData]);
@@ -21,7 +23,7 @@ export function CommunityScreen() {
           centerComponent={
             // Too long for one line on a phone: it wraps rather than being cut off.
             <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
-              Grind Bosses vs Procrastination Masters
+              {t('community.title')}
             </Text>
           }
         />

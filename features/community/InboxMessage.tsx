@@ -6,11 +6,14 @@ import { getRelativeTime } from '@/utils/relativeTime';
 
 import { Avatar } from '@/ui/Avatar';
 import { colors } from '@/ui/base/theme';
-import { NO_NAME } from './UserList';
+import { noName } from './UserList';
+import { useT } from '@/ui/base/useT';
 
 /** One received nudge: who sent it, how long ago, and what it means. */
 export function Message({ message }: { message: CommunityMessage }) {
-  const name = message.profiles?.name || NO_NAME;
+  // Drawn again when the language changes.
+  useT();
+  const name = message.profiles?.name || noName();
   // The age is taken when the entry is drawn; it does not tick.
   const age = message.created_at ? getRelativeTime(message.created_at) : '';
   return (

@@ -7,9 +7,11 @@ import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
 import { useCommunityAccess } from '@/store/communityAccess';
+import { useT } from '@/ui/base/useT';
 
 /** The nudges other users sent, newest first; refreshed on opening. */
 export function InboxScreen() {
+  const t = useT();
   const { state, fetchData, markInboxSeen } = useCommunityAccess();
   const { messages, loading } = state;
   useEffect(() => fetchData(), [fetchData]);
@@ -19,12 +21,12 @@ export function InboxScreen() {
   return (
     <ScreenWrapper>
       <ResponsiveWrapper>
-        <ModalHeader title="Inbox" />
+        <ModalHeader title={t('inbox.title')} />
         {loading && (
           <ActivityIndicator
             size="large"
             color={colors.light}
-            accessibilityLabel="Loading"
+            accessibilityLabel={t('common.loading')}
             style={styles.spinner}
           />
         )}
@@ -43,12 +45,11 @@ export function InboxScreen() {
 }
 
 function EmptyInbox() {
+  const t = useT();
   return (
     <View style={styles.emptyBlock}>
-      <Text style={styles.emptyTitle}>No nudges yet</Text>
-      <Text style={styles.empty}>
-        When someone cheers you on or reminds you to focus, you’ll find it here.
-      </Text>
+      <Text style={styles.emptyTitle}>{t('inbox.emptyTitle')}</Text>
+      <Text style={styles.empty}>{t('inbox.emptyText')}</Text>
     </View>
   );
 }

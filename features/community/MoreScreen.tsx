@@ -7,9 +7,11 @@ import { TemplateSessions } from '@/features/session/TemplateSessions';
 import { colors } from '@/ui/base/theme';
 import { UserList } from '@/features/community/UserList';
 import { useCommunityAccess } from '@/store/communityAccess';
+import { useT } from '@/ui/base/useT';
 
 /** The community board and the session templates on one page; left by the back gesture. */
 export function MoreScreen() {
+  const t = useT();
   const { fetchData } = useCommunityAccess();
   useEffect(() => fetchData(), [fetchData]);
 
@@ -18,11 +20,11 @@ export function MoreScreen() {
       <ResponsiveWrapper>
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
           <Text accessibilityRole="header" style={styles.heading}>
-            Community
+            {t('home.community')}
           </Text>
           <UserList />
           <Text accessibilityRole="header" style={[styles.heading, styles.later]}>
-            Templates
+            {t('durations.templates')}
           </Text>
           <TemplateSessions />
         </ScrollView>

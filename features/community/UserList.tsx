@@ -12,9 +12,12 @@ import { getRandomItem, isInLast24Hours } from '@/utils/nudges';
 import { Avatar } from '@/ui/Avatar';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/base/theme';
+import { t } from '@/utils/i18n';
+import { useT } from '@/ui/base/useT';
 
 /** The name shown for a user whose profile has none. */
-export const NO_NAME = 'No name';
+/** The name shown for someone who has not given one. */
+export const noName = () => t('community.noName');
 
 /** The name, and under it the camp, said once; nothing to separate when there is no name. */
 export function UserHeader({ name, isGrindBoss }: { name: string; isGrindBoss: boolean }) {
@@ -26,7 +29,7 @@ export function UserHeader({ name, isGrindBoss }: { name: string; isGrindBoss: b
           {name}
         </Text>
         <Text style={[styles.camp, isGrindBoss && styles.campBoss]}>
-          {isGrindBoss ? 'Grind Boss: focused in the last day' : 'Procrastination Master'}
+          {isGrindBoss ? t('community.grindBossLine') : t('community.procrastinator')}
         </Text>
       </View>
     </View>
@@ -43,12 +46,12 @@ interface FooterProps {
 
 export function Footer({ name, isGrindBoss, sending, sent, onPress }: FooterProps) {
   const title = sending
-    ? 'Sending'
+    ? t('community.sending')
     : sent
-      ? 'Sent'
+      ? t('community.sent')
       : isGrindBoss
-        ? 'Hype Them Up 🎉'
-        : 'Call Them Out 👀';
+        ? t('community.hype')
+        : t('community.callOut');
   return (
     <Button
       title={title}
@@ -74,7 +77,7 @@ export function UserItem({ user }: { user: CommunityUser }) {
   // Presses that land before the redraw must not start a second send.
   const inFlight = useRef(false);
 
-  const name = user.name || NO_NAME;
+  const name = user.name || noName();
   // eslint-disable-next-line react-hooks/purity -- the camp is judged at the moment of drawing
   const isGrindBoss = isInLast24Hours(user.last_session_completed_at, Date.now());
 
@@ -117,28 +120,25 @@ export function UserItem({ user }: { user: CommunityUser }) {
 
 /** The community board: the other users held in community state, each with a nudge button. */
 export function UserList() {
+  // Drawn again when the language changes.
+  useT();
   const { state } = useCommunityAccess();
   const { users, loading } = state;
   return (
     <View>
-      <Text style={styles.tagline}>
-        Success isn’t just about individual effort — Push yourself, but don’t forget to push others
-        too.
-      </Text>
+      <Text style={styles.tagline}>{t('community.tagline')}</Text>
       {users.length === 0 ? (
         loading ? (
           <ActivityIndicator
             size="large"
             color={colors.light}
-            accessibilityLabel="Loading"
+            accessibilityLabel={t('common.loading')}
             style={styles.empty}
           />
         ) : (
           <View style={styles.emptyBlock}>
-            <Text style={styles.emptyTitle}>No one here yet</Text>
-            <Text style={styles.emptyText}>
-              When others start focusing, they show up here for you to cheer on or call out.
-            </Text>
+            <Text style={styles.emptyTitle}>{t('community.emptyTitle')}</Text>
+            <Text style={styles.emptyText}>{t('community.emptyText')}</Text>
           </View>
         )
       ) : (

@@ -11,6 +11,7 @@ import { xpRingForRoom } from '@/utils/ringGeometry';
 import { Icon } from '@/ui/icons';
 import { colors } from '@/ui/base/theme';
 import { webHidden } from '@/ui/base/webHidden';
+import { useT } from '@/ui/base/useT';
 
 export interface GradientCircleProps {
   /** Focused seconds over every session held. */
@@ -41,6 +42,7 @@ export const GradientCircle = memo(function GradientCircle({
   streak = 0,
 }: GradientCircleProps) {
   const router = useRouter();
+  const t = useT();
   const [pressed, setPressed] = useState(false);
   const { radius, stroke, size, center } = xpRingForRoom(room.width, room.height);
   const type = figureSizes(size);
@@ -92,8 +94,9 @@ export const GradientCircle = memo(function GradientCircle({
             </View>
             <View style={styles.captionRow} testID="xp-caption">
               <Text style={[styles.caption, { fontSize: type.caption }]}>
-                Earned in the{type.captionLines === 2 ? '\n' : ' '}
-                <Text style={styles.captionDim}>last 30 days.</Text>{' '}
+                {t('home.earnedIn')}
+                {type.captionLines === 2 ? '\n' : ' '}
+                <Text style={styles.captionDim}>{t('home.last30Days')}</Text>{' '}
                 <Icon
                   name="information-circle-outline"
                   size={type.caption}
@@ -112,7 +115,10 @@ export const GradientCircle = memo(function GradientCircle({
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${xp} XP earned in the last 30 days.${streak > 0 ? ` ${streakText(streak)}.` : ''} Open your insights`}
+            accessibilityLabel={t(streak > 0 ? 'home.ringLabelStreak' : 'home.ringLabel', {
+              xp,
+              streak: streakText(streak),
+            })}
             onPress={openInsights}
             onPressIn={() => setPressed(true)}
             onPressOut={() => setPressed(false)}

@@ -19,6 +19,8 @@ import { SheetBackground, SheetHandle } from '@/ui/SheetChrome';
 import { TaskGroups, useGroupFlags } from '@/features/tasks/TaskGroups';
 import { colors } from '@/ui/base/theme';
 import { useCalendarDay } from '@/features/tasks/useCalendarDay';
+import { useT } from '@/ui/base/useT';
+import { t as translate } from '@/utils/i18n';
 
 /** Room under the last section, so its rows scroll clear of the footer. */
 export const SHEET_TAIL = 200;
@@ -44,6 +46,7 @@ export const HomeBottomSheet = memo(function HomeBottomSheet({
   onGetThingsDone,
   layout = 'sheet',
 }: HomeBottomSheetProps) {
+  const t = useT();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { tasks } = useTasksAccess();
@@ -75,9 +78,9 @@ export const HomeBottomSheet = memo(function HomeBottomSheet({
 
   if (layout === 'panel') {
     return (
-      <View style={styles.panel} accessibilityRole="summary" accessibilityLabel="Tasks">
+      <View style={styles.panel} accessibilityRole="summary" accessibilityLabel={t('tasks.title')}>
         <Text accessibilityRole="header" style={styles.panelTitle}>
-          Your tasks
+          {t('home.yourTasks')}
         </Text>
         <ScrollView
           style={styles.panelList}
@@ -103,7 +106,7 @@ export const HomeBottomSheet = memo(function HomeBottomSheet({
       handleComponent={SheetHandle}
       // A named region, not the library's value-less slider around every control of the sheet.
       accessibilityRole="summary"
-      accessibilityLabel="Tasks sheet"
+      accessibilityLabel={t('home.tasksSheet')}
     >
       <BottomSheetScrollView
         contentContainerStyle={[styles.content, { paddingBottom: SHEET_TAIL }]}
@@ -117,18 +120,19 @@ export const HomeBottomSheet = memo(function HomeBottomSheet({
 
 /** The empty list's hint, in the words of the device in hand. */
 export function addTaskHint(): string {
-  return `${isTouchScreen() ? 'Tap' : 'Click'} + to add task.`;
+  return isTouchScreen() ? translate('home.emptyHintTouch') : translate('home.emptyHint');
 }
 
 /** The way into a session, the planner and a new task, under the list. */
 function SheetFooter({ onGetThingsDone }: { onGetThingsDone: () => void }) {
   const router = useRouter();
+  const t = useT();
   return (
     <View style={styles.footer}>
       <View style={styles.footerRow}>
         <View style={styles.mainAction}>
           <Button
-            title="Get things done!"
+            title={t('home.getThingsDone')}
             height={FOOTER_BUTTON}
             noShadow
             onPress={onGetThingsDone}
@@ -136,13 +140,13 @@ function SheetFooter({ onGetThingsDone }: { onGetThingsDone: () => void }) {
         </View>
         <CircleButton
           icon="sparkles-outline"
-          accessibilityLabel="Plan tasks with AI"
+          accessibilityLabel={t('home.planWithAi')}
           size={FOOTER_BUTTON}
           onPress={() => router.push('/ai-scheduler')}
         />
         <CircleButton
           icon="add-outline"
-          accessibilityLabel="Add task"
+          accessibilityLabel={t('home.addTask')}
           size={FOOTER_BUTTON}
           onPress={() => router.push('/task-details')}
         />

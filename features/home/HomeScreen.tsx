@@ -15,6 +15,7 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
 import { logoWide } from '@/platform/assets';
 import { useSessionsAccess } from '@/store/sessionsAccess';
+import { useT } from '@/ui/base/useT';
 
 /** The first duration offered: five minutes. */
 const INITIAL_DURATION = 300;
@@ -33,6 +34,7 @@ const PANEL_WIDTH = 440;
 export function HomeScreen() {
   useHomeUpkeep();
   const router = useRouter();
+  const t = useT();
   const insets = useSafeAreaInsets();
   const { sessions } = useSessionsAccess();
   const [selectedDuration, setSelectedDuration] = useState(INITIAL_DURATION);
@@ -84,7 +86,7 @@ export function HomeScreen() {
       <View style={styles.header}>
         <ScreenHeader
           leftIcon="bar-chart-outline"
-          leftIconLabel="Open insights"
+          leftIconLabel={t('home.openInsights')}
           onPressLeftIcon={() => router.push('/analytics-summary')}
           centerComponent={
             <Image
@@ -95,7 +97,7 @@ export function HomeScreen() {
             />
           }
           rightIcon="person-outline"
-          rightIconLabel="Open account"
+          rightIconLabel={t('home.openAccount')}
           onPressRightIcon={() => router.push('/account')}
         />
       </View>

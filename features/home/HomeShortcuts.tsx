@@ -8,6 +8,7 @@ import { useCommunityAccess } from '@/store/communityAccess';
 
 import { Icon, type IconName } from '@/ui/icons';
 import { colors } from '@/ui/base/theme';
+import { useT } from '@/ui/base/useT';
 
 /** Counts above this read "9+", so the badge keeps its size. */
 const BADGE_MAX = 9;
@@ -28,6 +29,7 @@ export const INBOX_REFRESH_MS = 60_000;
 export function HomeShortcuts() {
   const { fetchData, unreadCount } = useCommunityAccess();
   const isFocused = useIsFocused();
+  const t = useT();
   useEffect(() => fetchData(), [fetchData]);
   useEffect(() => {
     if (!isFocused) return;
@@ -45,13 +47,13 @@ export function HomeShortcuts() {
 
   return (
     <View style={styles.row}>
-      <Shortcut icon="time-outline" title="History" href="/history" />
-      <Shortcut icon="people-outline" title="Community" href="/community" />
+      <Shortcut icon="time-outline" title={t('home.history')} href="/history" />
+      <Shortcut icon="people-outline" title={t('home.community')} href="/community" />
       <Shortcut
         icon="mail-outline"
-        title="Inbox"
+        title={t('home.inbox')}
         href="/messages"
-        label={unreadCount > 0 ? `Inbox, ${unreadCount} unread` : 'Inbox'}
+        label={unreadCount > 0 ? t('home.inboxUnread', { count: unreadCount }) : t('home.inbox')}
         badge={unreadCount > 0 ? badgeText(unreadCount) : undefined}
       />
     </View>

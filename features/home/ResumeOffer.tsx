@@ -11,6 +11,7 @@ import { formatTime } from '@/utils/formatTime';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
 import { colors } from '@/ui/base/theme';
+import { useT } from '@/ui/base/useT';
 
 /**
  * On the home screen: the most recent session that was left running (the page or the app closed
@@ -29,6 +30,7 @@ export function ResumeOffer() {
     () => (isFocused ? findResumableSession(sessions, openedAt, deviceId) : undefined),
     [isFocused, sessions, openedAt, deviceId],
   );
+  const t = useT();
   if (!session) return null;
   const { id, goalDuration, focusDuration } = session;
   return (
@@ -45,7 +47,7 @@ export function ResumeOffer() {
         </View>
         <View style={styles.actions}>
           <Button
-            title="Resume"
+            title={t('resume.resume')}
             isSmallButton
             height={ACTION_HEIGHT}
             backgroundColor={colors.accent}
@@ -55,7 +57,7 @@ export function ResumeOffer() {
             onPress={() => router.push({ pathname: '/timer', params: { sessionId: id } })}
           />
           <Button
-            title="End it"
+            title={t('resume.end')}
             isSmallButton
             height={ACTION_HEIGHT}
             isOutline

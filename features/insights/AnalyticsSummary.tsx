@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -29,9 +28,14 @@ import { ProgressBar } from '@/ui/ProgressBar';
 import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors, withOpacity } from '@/ui/base/theme';
+import { t } from '@/utils/i18n';
+import { formatDate } from '@/utils/localeDates';
+import { useT } from '@/ui/base/useT';
 
 /** Thirty-day progress from the sessions and tasks on the device: XP, level, totals, streak. */
 export function AnalyticsSummary() {
+  // Drawn again when the language changes.
+  useT();
   const { sessions } = useSessionsAccess();
   const { tasks } = useTasksAccess();
   // The days are those of the moment the screen opened; they stay put while it is open.
@@ -56,16 +60,14 @@ export function AnalyticsSummary() {
   return (
     <ScreenWrapper>
       <ResponsiveWrapper>
-        <ModalHeader title="Last 30 Days Analytics" isXIcon />
+        <ModalHeader title={t('insights.title')} isXIcon />
         {/* Focusable, so the keyboard can scroll it where nothing inside takes the focus. */}
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable>
-          <View style={styles.headline} accessible accessibilityLabel={`${xp} XP`}>
+          <View style={styles.headline} accessible accessibilityLabel={t('outcome.xp', { xp })}>
             <Text style={styles.xp}>{xp}</Text>
             <Icon name="coins" size={34} color={colors.accent} />
           </View>
-          <Text style={styles.caption}>
-            Earn 1 XP for every minute you focus. Stay consistent and level up!
-          </Text>
+          <Text style={styles.caption}>{t('insights.caption')}</Text>
           <View style={styles.bar}>
             <ProgressBar
               height={32}
@@ -77,44 +79,40 @@ export function AnalyticsSummary() {
           </View>
 
           <View style={styles.cards}>
-            <StatCard label="Productive Days" value={String(streak.productiveDays)} />
-            <StatCard label="Total Tasks Completed" value={String(completed)} />
-            <StatCard label="Total Focus Time" value={getTimeString(totals.totalFocus)} />
-            <StatCard label="Avg. Focus / Session" value={getTimeString(totals.averageFocus)} />
-            <StatCard label="Check-ins Answered" value={formatRate(answerRate)} />
+            <StatCard label={t('insights.productiveDays')} value={String(streak.productiveDays)} />
+            <StatCard label={t('insights.tasksCompleted')} value={String(completed)} />
+            <StatCard label={t('insights.focusTime')} value={getTimeString(totals.totalFocus)} />
+            <StatCard label={t('insights.average')} value={getTimeString(totals.averageFocus)} />
+            <StatCard label={t('insights.checkIns')} value={formatRate(answerRate)} />
           </View>
 
           <View
             style={styles.streakCard}
             accessible
-            accessibilityLabel={current > 0 ? streakText(current) : 'No streak yet'}
+            accessibilityLabel={current > 0 ? streakText(current) : t('insights.noStreak')}
             testID="current-streak"
           >
             <Icon name="flame" size={28} color={colors.accent} />
             <View style={styles.streakTexts}>
               <Text style={styles.streakValue}>
-                {current > 0 ? streakText(current) : 'No streak yet'}
+                {current > 0 ? streakText(current) : t('insights.noStreak')}
               </Text>
               <Text style={styles.cardLabel}>
-                {current > 0
-                  ? 'Days in a row with a focus session.'
-                  : 'Start a focus session today to begin one.'}
+                {current > 0 ? t('insights.streakHint') : t('insights.startStreak')}
               </Text>
             </View>
           </View>
 
           <Text accessibilityRole="header" style={styles.heading}>
-            Last 7 Days
+            {t('insights.last7')}
           </Text>
-          <Text style={styles.gridCaption}>Minutes focused each day.</Text>
+          <Text style={styles.gridCaption}>{t('insights.minutesEachDay')}</Text>
           <WeekChart bars={week} />
 
           <Text accessibilityRole="header" style={styles.heading}>
-            Your 30-Day Streak
+            {t('insights.grid')}
           </Text>
-          <Text style={styles.gridCaption}>
-            Minutes focused each day, oldest first. The brighter the orange, the longer you focused.
-          </Text>
+          <Text style={styles.gridCaption}>{t('insights.gridCaption')}</Text>
           <View style={styles.grid} onLayout={measureGrid} testID="streak-grid">
             {/* Oldest first, today last, as the chart above reads left to right. */}
             {days
@@ -157,13 +155,13 @@ function WeekChart({ bars }: { bars: WeekBar[] }) {
     <View style={styles.chart} testID="week-chart">
       {bars.map((bar, index) => {
         const isToday = index === bars.length - 1;
-        const name = isToday ? 'Today' : format(bar.start, 'EEE, d LLL');
+        const name = isToday ? t('day.today') : formatDate(bar.start, 'weekdayDayMonth');
         return (
           <View
             key={bar.start}
             style={styles.barColumn}
             accessible
-            accessibilityLabel={`${name}: ${bar.minutes} min`}
+            accessibilityLabel={t('insights.barLabel', { day: name, count: bar.minutes })}
             testID="week-bar"
           >
             <Text style={styles.barValue}>{bar.minutes}</Text>
@@ -176,7 +174,7 @@ function WeekChart({ bars }: { bars: WeekBar[] }) {
               />
             </View>
             <Text style={[styles.barDay, isToday && styles.barToday]}>
-              {format(bar.start, 'EEE')}
+              {formatDate(bar.start, 'weekday')}
             </Text>
           </View>
         );
@@ -195,7 +193,7 @@ interface DayBoxProps {
 // Thirty of these redraw with every change to the sessions; most days' figures stay the same.
 const DayBox = memo(function DayBox({ day, isToday, seconds, side }: DayBoxProps) {
   const time = getTimeString(seconds);
-  const name = isToday ? 'Today' : format(day.start, 'EEE, d LLL');
+  const name = isToday ? t('day.today') : formatDate(day.start, 'weekdayDayMonth');
   return (
     <View
       accessible

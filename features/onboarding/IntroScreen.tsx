@@ -9,12 +9,15 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
 import { INTRO_LINES } from '@/content/onboarding';
 import { logoSquare } from '@/platform/assets';
+import { introLine } from '@/content/localized';
+import { useT } from '@/ui/base/useT';
 
 /** Each line enters this long after the one before it. */
 export const LINE_STAGGER_MS = 500;
 
 /** A one-page pitch, line by line, that leads to the welcome screen. */
 export function IntroScreen() {
+  const t = useT();
   return (
     <ScreenWrapper>
       <View style={styles.container}>
@@ -25,17 +28,22 @@ export function IntroScreen() {
           accessibilityLabel="Tallowmere"
         />
         <View style={styles.lines}>
-          {INTRO_LINES.map((line, index) => (
-            <Container key={index} delay={index * LINE_STAGGER_MS}>
-              {line === '' ? (
-                <View style={styles.gap} />
-              ) : (
-                <Text style={[styles.line, line.startsWith('· ') && styles.bullet]}>{line}</Text>
-              )}
-            </Container>
-          ))}
+          {INTRO_LINES.map((source, index) => {
+            const line = source === '' ? '' : introLine(index);
+            return (
+              <Container key={index} delay={index * LINE_STAGGER_MS}>
+                {line === '' ? (
+                  <View style={styles.gap} />
+                ) : (
+                  <Text style={[styles.line, source.startsWith('· ') && styles.bullet]}>
+                    {line}
+                  </Text>
+                )}
+              </Container>
+            );
+          })}
         </View>
-        <Button title="Next" onPress={() => router.replace('/welcome')} />
+        <Button title={t('intro.next')} onPress={() => router.replace('/welcome')} />
       </View>
     </ScreenWrapper>
   );

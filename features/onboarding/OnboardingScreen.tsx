@@ -24,6 +24,8 @@ import {
 import { supabase } from '@/services/supabase';
 import { markOnboardingSeen } from '@/store/onboardingFlag';
 import { useSettingsAccess } from '@/store/settingsAccess';
+import { useT } from '@/ui/base/useT';
+import { slideTitle } from '@/content/localized';
 
 const LOGO_HEIGHT = 32;
 // The wide logo is 1600 × 480.
@@ -33,6 +35,7 @@ const LAST_SLIDE = ONBOARDING_SLIDES.length - 1;
 /** Five slides, the last with a short survey; then on to sign-in, or back home. */
 export function OnboardingScreen() {
   const [slide, setSlide] = useState(0);
+  const t = useT();
   const { setOnboardingDone } = useSettingsAccess();
   const [answers, setAnswers] = useState<Partial<Record<SurveyField, string>>>({});
   // A second press while the screen is on its way out must not leave (or send) twice.
@@ -71,7 +74,9 @@ export function OnboardingScreen() {
     else if (complete) leave(answers);
   }
 
-  const mainTitle = !onLast ? 'Continue' : complete ? 'Submit' : 'Answer All Questions';
+  const mainTitle = t(
+    !onLast ? 'onboarding.continue' : complete ? 'onboarding.submit' : 'onboarding.answerAll',
+  );
 
   return (
     <ScreenWrapper>
@@ -85,7 +90,7 @@ export function OnboardingScreen() {
         <View style={[styles.body, !onLast && styles.bodyCentred]}>
           <Container>
             <Text style={styles.title} accessibilityRole="header">
-              {ONBOARDING_SLIDES[slide].title}
+              {slideTitle(slide)}
             </Text>
           </Container>
           {onLast && (
@@ -109,7 +114,7 @@ export function OnboardingScreen() {
             <Pressable
               key={index}
               accessibilityRole="button"
-              accessibilityLabel={`Go to slide ${index + 1}`}
+              accessibilityLabel={t('onboarding.goToSlide', { number: index + 1 })}
               // The shown slide's dot is a pressed toggle ("selected" is not a state buttons have).
               aria-pressed={index === slide}
               hitSlop={8}
@@ -125,7 +130,7 @@ export function OnboardingScreen() {
         {onLast && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Skip for now"
+            accessibilityLabel={t('onboarding.skip')}
             hitSlop={8}
             onPress={() => {
               impactLight();
@@ -133,7 +138,7 @@ export function OnboardingScreen() {
             }}
             style={styles.skip}
           >
-            <Text style={styles.skipText}>Skip for now</Text>
+            <Text style={styles.skipText}>{t('onboarding.skip')}</Text>
           </Pressable>
         )}
       </View>

@@ -6,11 +6,13 @@ import { readableColumn } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { SurveyQuestions } from '@/features/onboarding/SurveyQuestions';
 import { allAnswered, STUDY_SURVEY, type StudyField } from '@/content/onboarding';
+import { useT } from '@/ui/base/useT';
 
 /** A short study survey; its answers are only written to the log. */
 export function StudySurveyScreen() {
   const [answers, setAnswers] = useState<Partial<Record<StudyField, string>>>({});
   const complete = allAnswered(STUDY_SURVEY, answers);
+  const t = useT();
 
   return (
     <ScreenWrapper>
@@ -23,7 +25,7 @@ export function StudySurveyScreen() {
           />
         </ScrollView>
         <Button
-          title="Submit"
+          title={t('onboarding.submit')}
           isDisabled={!complete}
           onPress={() => {
             if (complete) console.log('Study survey answers:', answers);

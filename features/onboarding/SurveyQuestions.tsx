@@ -4,6 +4,8 @@ import type { SurveyQuestion } from '@/content/onboarding';
 import { impactLight } from '@/platform/haptics';
 
 import { colors } from '@/ui/base/theme';
+import { surveyHeading, surveyOption } from '@/content/localized';
+import { useT } from '@/ui/base/useT';
 
 export interface SurveyQuestionsProps<Field extends string> {
   questions: readonly SurveyQuestion<Field>[];
@@ -18,20 +20,24 @@ export function SurveyQuestions<Field extends string>({
   answers,
   onChoose,
 }: SurveyQuestionsProps<Field>) {
+  // Drawn again when the language changes.
+  useT();
   return (
     <View style={styles.list}>
       {questions.map((question) => (
         <View key={question.field} style={styles.question}>
           <Text style={styles.heading} accessibilityRole="header">
-            {question.heading}
+            {surveyHeading(question)}
           </Text>
-          {question.options.map((option) => {
+          {question.options.map((option, index) => {
+            // The English option is the answer kept; the reader sees it in their language.
             const chosen = answers[question.field] === option;
+            const label = surveyOption(question, index);
             return (
               <Pressable
                 key={option}
                 accessibilityRole="button"
-                accessibilityLabel={option}
+                accessibilityLabel={label}
                 // A chosen answer is a pressed toggle ("selected" is not a state buttons have).
                 aria-pressed={chosen}
                 onPress={() => {
@@ -45,7 +51,7 @@ export function SurveyQuestions<Field extends string>({
                 ]}
               >
                 <Text style={[styles.optionText, chosen ? styles.textChosen : styles.textIdle]}>
-                  {option}
+                  {label}
                 </Text>
               </Pressable>
             );

@@ -9,6 +9,7 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
 import { logoWide } from '@/platform/assets';
 import { LottiePlayer, type LottieAnimation } from '@/platform/lottie';
+import { useT } from '@/ui/base/useT';
 
 const tally = require('../../assets/animations/welcome.json') as LottieAnimation;
 
@@ -21,6 +22,7 @@ const ENTER_RISE = 30;
 /** The landing screen of a signed-out app. */
 export function WelcomeScreen() {
   const [appear] = useState(() => new Animated.Value(0));
+  const t = useT();
 
   useEffect(() => {
     const animation = Animated.timing(appear, {
@@ -45,13 +47,13 @@ export function WelcomeScreen() {
         />
         <Animated.View style={[styles.greeting, { opacity: appear, transform: [{ translateY }] }]}>
           <LottiePlayer source={tally} style={styles.animation} />
-          <Text style={styles.hello}>👋 Heyy, I’m Tally —</Text>
-          <Text style={styles.pitch}>Here to help you lock in and get stuff done.</Text>
+          <Text style={styles.hello}>{t('welcome.hello')}</Text>
+          <Text style={styles.pitch}>{t('welcome.pitch')}</Text>
         </Animated.View>
         <View style={styles.buttons}>
-          <Button title="Get Started" onPress={() => router.replace('/onboarding')} />
+          <Button title={t('welcome.start')} onPress={() => router.replace('/onboarding')} />
           <Button
-            title="Already have an account?"
+            title={t('welcome.haveAccount')}
             isSmallButton
             noShadow
             backgroundColor={colors.background}

@@ -17,6 +17,7 @@ import { formatPlannedTime } from '@/utils/plannerTime';
 import { Icon } from '@/ui/icons';
 import { DEFAULT_MAX_LENGTH } from '@/ui/TextInput';
 import { colors } from '@/ui/base/theme';
+import { useT } from '@/ui/base/useT';
 
 const THIRTY_DAYS_MS = 2_592_000_000;
 const STAGGER_MS = 100;
@@ -44,6 +45,7 @@ export function PlannedTaskCard({
   onClosePicker,
   onRemove,
 }: PlannedTaskCardProps) {
+  const t = useT();
   // The limits follow the clock at every draw, so reading it here is intended.
   // eslint-disable-next-line react-hooks/purity
   const now = Date.now();
@@ -67,9 +69,9 @@ export function PlannedTaskCard({
         <NativeTextInput
           value={task.title}
           onChangeText={onChangeTitle}
-          placeholder="Task title"
+          placeholder={t('task.titleLabel')}
           placeholderTextColor={colors.placeholder}
-          accessibilityLabel="Task title"
+          accessibilityLabel={t('task.titleLabel')}
           multiline
           maxLength={DEFAULT_MAX_LENGTH}
           returnKeyType="done"
@@ -81,20 +83,23 @@ export function PlannedTaskCard({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Change the time of ${label}: ${timeText ?? 'Set Date and Time'}`}
+          accessibilityLabel={t('planner.changeTime', {
+            title: label,
+            time: timeText ?? t('planner.setTime'),
+          })}
           onPress={openPicker}
           hitSlop={6}
           style={styles.timeRow}
         >
           <Icon name="calendar-outline" size={16} color={colors.textMuted} />
           <Text style={timeText ? styles.time : styles.noTime}>
-            {timeText ?? 'Set Date and Time'}
+            {timeText ?? t('planner.setTime')}
           </Text>
         </Pressable>
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Remove ${label}`}
+        accessibilityLabel={t('planner.remove', { title: label })}
         onPress={onRemove}
         hitSlop={8}
         style={styles.remove}
@@ -109,7 +114,7 @@ export function PlannedTaskCard({
           maximumDate={new Date(now + THIRTY_DAYS_MS)}
           onConfirm={(date) => onClosePicker(date)}
           onCancel={() => onClosePicker(undefined)}
-          accessibilityLabel="Planned task date and time"
+          accessibilityLabel={t('planner.timeLabel')}
         />
       ) : null}
     </Animated.View>

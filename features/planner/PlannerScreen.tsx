@@ -26,13 +26,15 @@ import { useTasksAccess, type TasksAccess } from '@/store/tasksAccess';
 import { getDueTime } from '@/utils/dueTime';
 import { reminderMoment } from '@/utils/scheduleTaskNotification';
 import { deviceTimeZone, plannerCurrentTime, toLocalIsoString } from '@/utils/plannerTime';
+import { t } from '@/utils/i18n';
+import { useT } from '@/ui/base/useT';
 
 const sparkles = require('../../assets/animations/sparkles.json') as LottieAnimation;
 
 const GOAL_MAX_LENGTH = 500;
 const MIN_GOAL_LENGTH = 4;
 const BANNER_MS = 5000;
-const GENERIC_ERROR = 'An error occurred while generating your plan.';
+const genericError = () => t('planner.error');
 
 /** A planned task with a key of its own, so a card keeps its identity when others go. */
 interface PlanEntry {
@@ -89,6 +91,8 @@ async function storePlannedTask(
 
 /** Turns a free-text request into dated tasks with the AI assistant, then adds them. */
 export function PlannerScreen() {
+  // Drawn again when the language changes.
+  useT();
   const { addTask } = useTasksAccess();
   const { settings } = useSettingsAccess();
   const [goal, setGoal] = useState('');
@@ -104,7 +108,7 @@ export function PlannerScreen() {
     if (goal.trim().length < MIN_GOAL_LENGTH) {
       showFlash({
         type: 'danger',
-        message: 'Goal must be at least 4 characters long',
+        message: t('planner.goalShort', { count: 4 }),
         duration: BANNER_MS,
       });
       return;
@@ -121,19 +125,19 @@ export function PlannerScreen() {
         language: plannerLanguage(),
       });
       if (result.kind === 'failure') {
-        const message = typeof result.body === 'string' ? result.body : GENERIC_ERROR;
+        const message = typeof result.body === 'string' ? result.body : genericError();
         showFlash({ type: 'danger', message, duration: BANNER_MS });
         return;
       }
       const tasks = plannedTasksOf(result.body);
       if (!tasks) {
-        showFlash({ type: 'danger', message: GENERIC_ERROR, duration: BANNER_MS });
+        showFlash({ type: 'danger', message: genericError(), duration: BANNER_MS });
         return;
       }
       setPickerKey(null);
       setPlan(tasks.map((task) => ({ key: nextKey.current++, task })));
     } catch {
-      showFlash({ type: 'danger', message: GENERIC_ERROR, duration: BANNER_MS });
+      showFlash({ type: 'danger', message: genericError(), duration: BANNER_MS });
     } finally {
       requesting.current = false;
       setLoading(false);
@@ -156,13 +160,13 @@ export function PlannerScreen() {
     // Identical copies go together: the user cannot tell them apart.
     setPlan((entries) => entries.filter((entry) => !sameTask(entry.task, removed)));
     setPickerKey(null);
-    showFlash({ type: 'success', message: 'Task Deleted Successfully', duration: BANNER_MS });
+    showFlash({ type: 'success', message: t('planner.deleted'), duration: BANNER_MS });
   };
 
   const handleAddAllTasks = () => {
     // A task without a title would be a blank row in the list.
     if (plan.some((entry) => entry.task.title.trim() === '')) {
-      showFlash({ type: 'danger', message: 'Task title is required', duration: BANNER_MS });
+      showFlash({ type: 'danger', message: t('task.titleRequired'), duration: BANNER_MS });
       return;
     }
     if (addedPlan.current === plan) return;
@@ -174,7 +178,7 @@ export function PlannerScreen() {
     setGoal('');
     showFlash({
       type: 'success',
-      message: 'All tasks have been added to your list.',
+      message: t('planner.allAdded'),
       duration: BANNER_MS,
     });
   };
@@ -189,9 +193,9 @@ export function PlannerScreen() {
           loop
           speed={0.3}
           style={styles.animation}
-          accessibilityLabel="Planning"
+          accessibilityLabel={t('planner.planning')}
         />
-        <Text style={styles.loadingText}>AI is crafting your plan...</Text>
+        <Text style={styles.loadingText}>{t('planner.crafting')}</Text>
       </View>
     );
   } else if (plan.length > 0) {
@@ -203,11 +207,11 @@ export function PlannerScreen() {
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
         >
-          <Text style={styles.label}>🗓️ Your Plan</Text>
+          <Text style={styles.label}>{t('planner.yourPlan')}</Text>
           <View style={styles.goalBox}>
             <Text style={styles.goalText}>{goal}</Text>
           </View>
-          <Text style={styles.label}>✨ AI-Generated Schedule</Text>
+          <Text style={styles.label}>{t('planner.schedule')}</Text>
           {plan.map((entry, index) => (
             <PlannedTaskCard
               key={entry.key}
@@ -223,7 +227,7 @@ export function PlannerScreen() {
         </ScrollView>
         <View style={styles.footer}>
           <Button
-            title="Add All Tasks"
+            title={t('planner.addAll')}
             backgroundColor={colors.buttonLight}
             textColor={colors.buttonText}
             onPress={handleAddAllTasks}
@@ -239,15 +243,13 @@ export function PlannerScreen() {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
-        <Text style={styles.prompt}>
-          ✨ What do you need to get done? I’ll help you turn it into a clear plan!
-        </Text>
+        <Text style={styles.prompt}>{t('planner.prompt')}</Text>
         <NativeTextInput
           value={goal}
           onChangeText={setGoal}
-          placeholder="e.g. Got a Calculus test tomorrow at 11am, interview today at 3pm, need to prep. Also wanna hit the gym tonight."
+          placeholder={t('planner.placeholder')}
           placeholderTextColor={colors.placeholder}
-          accessibilityLabel="What you need to get done"
+          accessibilityLabel={t('planner.inputLabel')}
           multiline
           maxLength={GOAL_MAX_LENGTH}
           autoFocus
@@ -256,7 +258,7 @@ export function PlannerScreen() {
         />
         <CircleButton
           icon="arrow-forward"
-          accessibilityLabel="Make my plan"
+          accessibilityLabel={t('planner.make')}
           size={64}
           backgroundColor={colors.accent}
           iconColor={colors.buttonText}
@@ -271,7 +273,7 @@ export function PlannerScreen() {
   return (
     <ScreenWrapper>
       <ResponsiveWrapper>
-        <ModalHeader isXIcon title="Co-plan with AI" />
+        <ModalHeader isXIcon title={t('planner.title')} />
         {content}
       </ResponsiveWrapper>
     </ScreenWrapper>

@@ -1,12 +1,9 @@
+import { currentLanguage } from '@/utils/i18n';
+
 /**
- * The language the planner reads an unclear request in, as a tag ("pt-BR"). It is the device's
- * language for now; the app's own language setting is to take its place here.
+ * The language the planner reads an unclear request in: the app's own ("de"), which is the
+ * device's until the user picks another in the account menu.
  */
-export function plannerLanguage(): string | undefined {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().locale || undefined;
-  } catch {
-    // A runtime without Intl data: the planner tells the language from the words alone.
-    return undefined;
-  }
+export function plannerLanguage(): string {
+  return currentLanguage();
 }

@@ -5,16 +5,18 @@ import { Icon } from '@/ui/icons';
 import { colors } from '@/ui/base/theme';
 
 import type { NotificationPermission } from './useNotificationPermission';
+import { useT } from '@/ui/base/useT';
+import { t } from '@/utils/i18n';
 
 /** Where a refused permission is given back, in the words of the device in hand. */
 export function allowInSettingsText(): string {
   if (Platform.OS === 'web') {
-    return 'Your browser blocks them for this site. Allow notifications in the site settings (the icon left of the address), then come back.';
+    return t('notice.web');
   }
   if (Platform.OS === 'ios') {
-    return 'Turn them on in Settings › Tallowmere › Notifications, then come back.';
+    return t('notice.ios');
   }
-  return 'Turn them on in Settings › Apps › Tallowmere › Notifications, then come back.';
+  return t('notice.android');
 }
 
 /**
@@ -24,27 +26,28 @@ export function allowInSettingsText(): string {
  */
 export function NotificationsOffNotice({
   permission,
-  what = 'Reminders',
+  what = 'reminders',
 }: {
   permission: NotificationPermission;
-  /** What will not arrive: "Reminders", "This task's reminder". */
-  what?: string;
+  /** What will not arrive: the reminders, or this task's reminder. */
+  what?: 'reminders' | 'task';
 }) {
+  const t = useT();
   const { status, ask } = permission;
   if (status === undefined || status === 'granted') return null;
   return (
     <View style={styles.notice} testID="notifications-off" accessibilityRole="summary">
       <View style={styles.head}>
         <Icon name="notifications-off-outline" size={20} color={colors.accent} />
-        <Text style={styles.title}>Notifications are off</Text>
+        <Text style={styles.title}>{t('notice.title')}</Text>
       </View>
       <Text style={styles.body}>
-        {what} won’t arrive until notifications are allowed.{' '}
+        {t(what === 'task' ? 'notice.task' : 'notice.reminders')}{' '}
         {status === 'denied' ? allowInSettingsText() : ''}
       </Text>
       {status === 'undetermined' ? (
         <Button
-          title="Allow notifications"
+          title={t('notice.allow')}
           isSmallButton
           height={40}
           noShadow

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import {
   reminderTimeText,
   type ReminderChangeOutcome,
 } from '@/utils/dailyReminder';
-import { REMINDER_PERMISSION_MESSAGE } from '@/utils/scheduleTaskNotification';
+import { reminderPermissionMessage } from '@/utils/scheduleTaskNotification';
 
 import { NotificationsOffNotice } from './NotificationsOffNotice';
 import { useNotificationPermission } from './useNotificationPermission';
@@ -20,29 +19,31 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { showFlash } from '@/ui/base/showFlash';
 import { TextInput } from '@/ui/TextInput';
 import { colors } from '@/ui/base/theme';
+import { t } from '@/utils/i18n';
+import { useT } from '@/ui/base/useT';
+import { formatDate } from '@/utils/localeDates';
 
-export const TIME_FORMAT_MESSAGE = 'Enter the time as hours and minutes, for example 07:30.';
-export const REMINDER_FAILED_MESSAGE = 'Could not schedule the daily reminder. Please try again.';
-
-/** "8:55 AM" */
+/** "8:55 AM", "08:55" in German: the language's own clock. */
 export function clockText({ hour, minute }: DailyTime): string {
-  return format(new Date(2000, 0, 1, hour, minute), 'h:mm a');
+  return formatDate(new Date(2000, 0, 1, hour, minute), 'time');
 }
 
 function report(outcome: ReminderChangeOutcome, time: DailyTime | null): void {
   if (outcome.kind === 'scheduled' && time) {
-    showFlash({ type: 'success', message: `Daily reminder set for ${clockText(time)}.` });
+    showFlash({ type: 'success', message: t('reminders.setFor', { time: clockText(time) }) });
   } else if (outcome.kind === 'cancelled') {
-    showFlash({ type: 'success', message: 'Daily reminder turned off.' });
+    showFlash({ type: 'success', message: t('reminders.turnedOff') });
   } else if (outcome.kind === 'refused') {
-    showFlash({ type: 'danger', message: REMINDER_PERMISSION_MESSAGE });
+    showFlash({ type: 'danger', message: reminderPermissionMessage() });
   } else {
-    showFlash({ type: 'danger', message: REMINDER_FAILED_MESSAGE });
+    showFlash({ type: 'danger', message: t('reminders.failed') });
   }
 }
 
 /** The daily planning reminder's setting: its time of day, or off. */
 export function ReminderSettings() {
+  // Drawn again when the language changes.
+  useT();
   const { settings, setDailyReminder } = useSettingsAccess();
   const permission = useNotificationPermission();
   const blocked = permission.status !== undefined && permission.status !== 'granted';
@@ -66,7 +67,7 @@ export function ReminderSettings() {
 
   const saveTime = () => {
     if (!parsed) {
-      showFlash({ type: 'danger', message: TIME_FORMAT_MESSAGE });
+      showFlash({ type: 'danger', message: t('reminders.timeFormat') });
       return;
     }
     setTyped(reminderTimeText(parsed));
@@ -87,23 +88,23 @@ export function ReminderSettings() {
   return (
     <ScreenWrapper>
       <ResponsiveWrapper maxWidth={640}>
-        <ModalHeader title="Reminders" />
+        <ModalHeader title={t('account.reminders')} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <NotificationsOffNotice permission={permission} />
           <View style={styles.card}>
             <View style={styles.row}>
               <View style={styles.rowText}>
-                <Text style={styles.title}>Daily planning reminder</Text>
+                <Text style={styles.title}>{t('reminders.daily')}</Text>
                 <Text style={styles.caption}>
                   {!current
-                    ? 'Off'
+                    ? t('reminders.off')
                     : blocked
-                      ? `Set for ${clockText(current)}, waiting for notifications`
-                      : `Every day at ${clockText(current)}`}
+                      ? t('reminders.waiting', { time: clockText(current) })
+                      : t('reminders.everyDay', { time: clockText(current) })}
                 </Text>
               </View>
               <Switch
-                accessibilityLabel="Daily planning reminder"
+                accessibilityLabel={t('reminders.daily')}
                 value={current !== null}
                 onValueChange={toggle}
                 trackColor={{ true: colors.accent, false: colors.darkGrey }}
@@ -114,10 +115,10 @@ export function ReminderSettings() {
             </View>
             {current !== null ? (
               <View style={styles.time}>
-                <Text style={styles.label}>Time (24-hour)</Text>
+                <Text style={styles.label}>{t('reminders.time24')}</Text>
                 <TextInput
                   type="withRightBtn"
-                  accessibilityLabel="Reminder time"
+                  accessibilityLabel={t('reminders.timeLabel')}
                   placeholder="08:55"
                   value={typed}
                   onChangeText={setTyped}
@@ -126,16 +127,14 @@ export function ReminderSettings() {
                   returnKeyType="done"
                   onSubmitEditing={saveTime}
                   rightBtnIcon="save"
-                  rightBtnLabel="Save time"
+                  rightBtnLabel={t('reminders.saveTime')}
                   rightBtnIsDisabled={!parsed || unchanged}
                   rightBtnOnPress={saveTime}
                 />
               </View>
             ) : null}
           </View>
-          <Text style={styles.note}>
-            One reminder a day to plan your day. Task reminders are set in each task.
-          </Text>
+          <Text style={styles.note}>{t('reminders.note')}</Text>
         </ScrollView>
       </ResponsiveWrapper>
     </ScreenWrapper>

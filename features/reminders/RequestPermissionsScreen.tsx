@@ -5,9 +5,11 @@ import { ModalHeader } from '@/ui/ModalHeader';
 import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
+import { useT } from '@/ui/base/useT';
 
 /** A registered path with a single line of its own; the close mark leads back. */
 export function RequestPermissionsScreen() {
+  const t = useT();
   return (
     <ScreenWrapper>
       <ResponsiveWrapper>
@@ -15,7 +17,7 @@ export function RequestPermissionsScreen() {
         <View style={styles.body}>
           <Icon name="notifications-outline" size={56} color={colors.accent} />
           <Text accessibilityRole="header" style={styles.text}>
-            RequestPermissions
+            {t('requestPermissions.line')}
           </Text>
         </View>
       </ResponsiveWrapper>

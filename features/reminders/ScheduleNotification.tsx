@@ -20,20 +20,14 @@ import { markNotificationOfferShown, recordOfferDeclined } from './notificationO
 import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
-
-export const PERMISSION_REFUSED_TITLE = 'Notification permission not granted';
+import { t, type MessageKey } from '@/utils/i18n';
+import { useT } from '@/ui/base/useT';
 
 const EXAMPLES = [
-  {
-    title: 'Daily Motivation',
-    body: 'Stop scrolling. Start grinding. Your future self is watching. 💪',
-  },
-  {
-    title: 'Task Reminder',
-    body: "Don't forget to complete your task: 'Finish project report'. 📋",
-  },
-  { title: 'Focus Reminder', body: 'Focus mode: ON. Time to win! 🎯' },
-] as const;
+  { title: 'offer.example1Title', body: 'offer.example1Body' },
+  { title: 'notifications.taskReminderTitle', body: 'offer.example2Body' },
+  { title: 'offer.example3Title', body: 'offer.example3Body' },
+] as const satisfies readonly { title: MessageKey; body: MessageKey }[];
 
 const ports: NotificationOfferPorts = {
   getPermissionStatus,
@@ -45,6 +39,8 @@ const ports: NotificationOfferPorts = {
 
 /** Offers notifications: on consent, the daily planning reminder and push messages. */
 export function ScheduleNotification() {
+  // Drawn again when the language changes.
+  useT();
   const router = useRouter();
   const { settings } = useSettingsAccess();
   // The time the user chose in the reminder settings, or none when they turned it off.
@@ -85,7 +81,7 @@ export function ScheduleNotification() {
     if (!mounted.current) return;
     setBusy(false);
     if (outcome.kind === 'refused') {
-      showAlert(PERMISSION_REFUSED_TITLE, undefined, [{ text: 'OK' }]);
+      showAlert(t('offer.refused'), undefined, [{ text: t('common.ok') }]);
       return;
     }
     close();
@@ -98,39 +94,33 @@ export function ScheduleNotification() {
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <Icon name="notifications" size={82} color={colors.accent} style={styles.glyph} />
           <Text accessibilityRole="header" style={styles.title}>
-            Stay on track with notifications!
+            {t('offer.title')}
           </Text>
-          <Text style={styles.lead}>
-            Allow notifications to receive reminders and motivational messages to help you stay
-            focused and productive.
-          </Text>
+          <Text style={styles.lead}>{t('offer.lead')}</Text>
           <View style={styles.cards}>
             {EXAMPLES.map((example) => (
               <View key={example.title} style={styles.card}>
-                <Text style={styles.cardTitle}>{example.title}</Text>
-                <Text style={styles.cardBody}>{example.body}</Text>
+                <Text style={styles.cardTitle}>{t(example.title)}</Text>
+                <Text style={styles.cardBody}>{t(example.body)}</Text>
               </View>
             ))}
           </View>
         </ScrollView>
         <View style={styles.footer}>
           <Button
-            title={busy ? 'Scheduling..' : 'Allow Notification'}
+            title={busy ? t('offer.scheduling') : t('offer.allow')}
             isDisabled={busy}
             onPress={() => void allow()}
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Not now"
+            accessibilityLabel={t('offer.notNow')}
             onPress={notNow}
             style={({ pressed }) => [styles.notNow, pressed && styles.pressed]}
           >
-            <Text style={styles.notNowText}>Not now</Text>
+            <Text style={styles.notNowText}>{t('offer.notNow')}</Text>
           </Pressable>
-          <Text style={styles.note}>
-            After allowing notifications, you will also be able to receive reminders and
-            congratulations for your achievements from our community!
-          </Text>
+          <Text style={styles.note}>{t('offer.note')}</Text>
         </View>
       </ResponsiveWrapper>
     </ScreenWrapper>

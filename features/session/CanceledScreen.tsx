@@ -11,12 +11,14 @@ import {
 } from '@/features/session/SessionOutcome';
 import { colors } from '@/ui/base/theme';
 import { useProfileReport } from '@/features/session/useProfileReport';
+import { useT } from '@/ui/base/useT';
 
 /** A session given up: a word of comfort and the way to try again. */
 export function CanceledScreen() {
   const router = useRouter();
   const figures = useSessionFigures();
   const report = useProfileReport();
+  const t = useT();
 
   // The total is left as it was: a given-up session does not add to it on the profile.
   useOnOpen(figures, ({ session }) => {
@@ -32,13 +34,11 @@ export function CanceledScreen() {
   return (
     <OutcomeFrame>
       <Text style={styles.heading} accessibilityRole="header">
-        Oops! You didn&apos;t complete this session. 😢
+        {t('outcome.failed')}
       </Text>
-      <Text style={outcomeStyles.note}>
-        Don&apos;t worry, every step counts! Failure is part of the journey. 💪
-      </Text>
+      <Text style={outcomeStyles.note}>{t('outcome.failedNote')}</Text>
       <View style={outcomeStyles.actions}>
-        <Button title="Try Again!" onPress={() => router.replace('/')} />
+        <Button title={t('outcome.tryAgain')} onPress={() => router.replace('/')} />
       </View>
     </OutcomeFrame>
   );

@@ -21,6 +21,7 @@ import { colors } from '@/ui/base/theme';
 import { logoSquare } from '@/platform/assets';
 import { useEscapeKey } from '@/platform/escapeKey';
 import { useFocusTrap } from '@/platform/focusTrap';
+import { useT } from '@/ui/base/useT';
 
 type PromptParams = {
   title?: string;
@@ -50,6 +51,7 @@ export function CheckInScreen() {
   const checkIn = checkInIndex(single(params.checkIn));
 
   const router = useRouter();
+  const t = useT();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const [opacity] = useState(() => new Animated.Value(0));
@@ -86,7 +88,7 @@ export function CheckInScreen() {
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close the prompt"
+        accessibilityLabel={t('checkIn.closePrompt')}
         onPress={close}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
       />
@@ -128,7 +130,7 @@ export function CheckInScreen() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('checkIn.close')}
         onPress={close}
         hitSlop={12}
         style={[styles.closeMark, { bottom: insets.bottom + 24 }]}

@@ -18,6 +18,8 @@ import { useCloseToHome } from '@/features/session/useCloseToHome';
 import { useProfileReport } from '@/features/session/useProfileReport';
 import { formatXP, getTimeString } from '@/utils/format';
 import { offersSupport, outcomeKind, outcomePraise } from '@/utils/outcome';
+import { fillSlots } from '@/ui/base/fillSlots';
+import { t } from '@/utils/i18n';
 
 const CONFETTI_COLORS = [
   colors.accentLight,
@@ -74,8 +76,12 @@ export function CompletedScreen() {
               <Icon name="coins" size={56} color={colors.accent} testID="coins-glyph" />
             </View>
             <Text style={outcomeStyles.sentence} testID="outcome-sentence">
-              You’ve earned <Figure>{formatXP(focus)} XP</Figure> for staying focused for{' '}
-              <Figure>{getTimeString(focus)}!</Figure>
+              {fillSlots((values) => t('outcome.completed', values), {
+                xp: <Figure>{t('outcome.xp', { xp: formatXP(focus) })}</Figure>,
+                duration: (
+                  <Figure>{t('outcome.exclaimed', { duration: getTimeString(focus) })}</Figure>
+                ),
+              })}
             </Text>
           </>
         ) : (
@@ -89,23 +95,25 @@ export function CompletedScreen() {
               />
             </View>
             <Text style={outcomeStyles.sentence} testID="outcome-sentence">
-              You focused for <Figure>{getTimeString(focus)}</Figure> out of your target of{' '}
-              <Figure>{getTimeString(session.goalDuration)}</Figure>.
+              {fillSlots((values) => t('outcome.ended', values), {
+                focused: <Figure>{getTimeString(focus)}</Figure>,
+                goal: <Figure>{getTimeString(session.goalDuration)}</Figure>,
+              })}
             </Text>
           </>
         )}
         <Text style={outcomeStyles.note}>{outcomePraise(kind)}</Text>
         <SessionSummary figures={figures} />
         <View style={outcomeStyles.actions}>
-          <Button title="Done" onPress={closeToHome} />
+          <Button title={t('common.done')} onPress={closeToHome} />
           {offersSupport(kind, count) ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Enjoy Tallowmere?"
+              accessibilityLabel={t('outcome.enjoy')}
               onPress={showSupportAlert}
               style={({ pressed }) => [outcomeStyles.secondary, pressed && styles.pressed]}
             >
-              <Text style={outcomeStyles.secondaryText}>Enjoy Tallowmere?</Text>
+              <Text style={outcomeStyles.secondaryText}>{t('outcome.enjoy')}</Text>
             </Pressable>
           ) : null}
         </View>

@@ -123,7 +123,7 @@ describe('choosing a duration', () => {
     await openSheet();
     await fireEvent.press(pill('Templates'));
     expect(screen.queryByRole('button', { name: 'Focus Now!' })).toBeNull();
-    await fireEvent.press(pill('Build 1 feature for a coding project, 2hrs session'));
+    await fireEvent.press(screen.getByText('Build 1 feature for a coding project'));
     expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/template-session',
       params: { id: '7' },

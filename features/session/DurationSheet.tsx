@@ -23,14 +23,16 @@ import { SheetBackground, SheetHandle } from '@/ui/SheetChrome';
 import { Icon, type IconName } from '@/ui/icons';
 import { TemplateSessions } from './TemplateSessions';
 import { colors } from '@/ui/base/theme';
+import { useT } from '@/ui/base/useT';
+import { t } from '@/utils/i18n';
 
 /** The ready-made choices, in the order they are offered. */
-export const DURATION_PRESETS: readonly { label: string; seconds: number }[] = [
-  { label: '5 mins', seconds: 300 },
-  { label: '30 mins', seconds: 1800 },
-  { label: '1 hr', seconds: 3600 },
-  { label: '2 hrs', seconds: 7200 },
-  { label: '4 hrs', seconds: 14400 },
+export const DURATION_PRESETS: readonly { seconds: number }[] = [
+  { seconds: 300 },
+  { seconds: 1800 },
+  { seconds: 3600 },
+  { seconds: 7200 },
+  { seconds: 14400 },
 ];
 
 /** The slider's range and step, in minutes. */
@@ -43,6 +45,13 @@ export const LAUNCH_DELAY_MS = 250;
  * Where a key moves the custom slider, in minutes: the arrows by one step, Page Up and Page Down
  * by half an hour, Home and End to the ends; undefined for any other key.
  */
+/** A preset's pill: "5 mins", "1 hr", "2 hrs" (whole hours from an hour on). */
+function presetLabel(seconds: number): string {
+  return seconds >= 3600
+    ? t('duration.presetHours', { count: seconds / 3600 })
+    : t('duration.presetMinutes', { count: seconds / 60 });
+}
+
 export function sliderKeyTarget(key: string, minutes: number): number | undefined {
   const { min, max, step } = CUSTOM_MINUTES;
   const moves: Record<string, number> = {
@@ -126,6 +135,8 @@ export function DurationSheet({
   const { addSession, setSessionGoalDuration } = useSessionsAccess();
   const { height, width } = useWindowDimensions();
   const [isCustom, setIsCustom] = useState(false);
+  // Drawn again when the language changes.
+  useT();
   // Launch mode can offer the ready-made sessions in place of the durations.
   const [isTemplates, setIsTemplates] = useState(false);
   const [isShown, setIsShown] = useState(false);
@@ -211,7 +222,7 @@ export function DurationSheet({
       handleComponent={SheetHandle}
       // A named region, not the library's value-less slider around every control of the sheet.
       accessibilityRole="summary"
-      accessibilityLabel="Duration sheet"
+      accessibilityLabel={t('durations.sheet')}
     >
       <BottomSheetView
         style={[
@@ -229,10 +240,10 @@ export function DurationSheet({
             <View style={[styles.column, styles.templates]}>
               <View style={styles.templatesHeader}>
                 <Text accessibilityRole="header" style={styles.title}>
-                  Templates
+                  {t('durations.templates')}
                 </Text>
                 <Button
-                  title="Durations"
+                  title={t('durations.durations')}
                   isSmallButton
                   isOutline
                   noShadow
@@ -252,31 +263,33 @@ export function DurationSheet({
           ) : (
             <View style={styles.column}>
               <Text accessibilityRole="header" style={styles.title}>
-                How long would you like to focus?
+                {t('durations.title')}
               </Text>
-              <Text style={styles.subtitle}>Earn 1 XP for every minute you focus.</Text>
+              <Text style={styles.subtitle}>{t('durations.subtitle')}</Text>
 
               <View style={styles.pills}>
-                {DURATION_PRESETS.map(({ label, seconds }) => (
+                {DURATION_PRESETS.map(({ seconds }) => (
                   <Pill
-                    key={label}
-                    label={label}
+                    key={seconds}
+                    label={presetLabel(seconds)}
                     // In custom mode only the custom pill is the choice, whatever its length.
                     selected={!isCustom && seconds === selectedDuration}
                     onPress={() => pickPreset(seconds)}
                   />
                 ))}
                 <Pill
-                  label={isCustom ? getTimeString(selectedDuration) : 'Custom duration'}
+                  label={isCustom ? getTimeString(selectedDuration) : t('durations.custom')}
                   accessibilityLabel={
-                    isCustom ? `Custom duration, ${getTimeString(selectedDuration)}` : undefined
+                    isCustom
+                      ? t('durations.customChosen', { duration: getTimeString(selectedDuration) })
+                      : undefined
                   }
                   selected={isCustom}
                   onPress={pickCustom}
                 />
                 {isLaunch && (
                   <Pill
-                    label="Templates"
+                    label={t('durations.templates')}
                     icon="albums-outline"
                     selected={false}
                     onPress={() => {
@@ -291,7 +304,7 @@ export function DurationSheet({
                 <View style={styles.sliderBlock}>
                   <Slider
                     testID="duration-slider"
-                    accessibilityLabel="Custom duration in minutes"
+                    accessibilityLabel={t('durations.sliderLabel')}
                     aria-valuemin={CUSTOM_MINUTES.min}
                     aria-valuemax={CUSTOM_MINUTES.max}
                     aria-valuenow={sliderMinutes}
@@ -319,22 +332,22 @@ export function DurationSheet({
           <View style={[styles.column, styles.bottom]}>
             {!(isLaunch && isTemplates) && (
               <Button
-                title={isLaunch ? 'Focus Now!' : 'Save'}
+                title={isLaunch ? t('durations.focusNow') : t('task.save')}
                 iconName="arrow-forward"
                 height={58}
                 onPress={isLaunch ? focusNow : save}
               />
             )}
             {canPullSheets() ? (
-              <Text style={styles.hint}>Pull down to close</Text>
+              <Text style={styles.hint}>{t('durations.pullDown')}</Text>
             ) : (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Close"
+                accessibilityLabel={t('checkIn.close')}
                 onPress={handleDismiss}
                 style={({ pressed }) => [styles.closeLink, pressed && styles.pressed]}
               >
-                <Text style={styles.closeText}>Close</Text>
+                <Text style={styles.closeText}>{t('checkIn.close')}</Text>
               </Pressable>
             )}
           </View>

@@ -16,6 +16,8 @@ import { useCloseToHome } from '@/features/session/useCloseToHome';
 import { useProfileReport } from '@/features/session/useProfileReport';
 import { getTimeString } from '@/utils/format';
 import { outcomeKind, outcomePraise } from '@/utils/outcome';
+import { fillSlots } from '@/ui/base/fillSlots';
+import { t } from '@/utils/i18n';
 
 /** A session that stopped short of its goal: the time focused against the target. */
 export function EndedScreen() {
@@ -42,15 +44,17 @@ export function EndedScreen() {
           <Icon name="hourglass-half" size={52} color={colors.accent} testID="hourglass-glyph" />
         </View>
         <Text style={outcomeStyles.sentence} testID="outcome-sentence">
-          You focused for <Figure>{getTimeString(focus)}</Figure> out of your target of{' '}
-          <Figure>{getTimeString(session.goalDuration)}</Figure>.
+          {fillSlots((values) => t('outcome.ended', values), {
+            focused: <Figure>{getTimeString(focus)}</Figure>,
+            goal: <Figure>{getTimeString(session.goalDuration)}</Figure>,
+          })}
         </Text>
         <Text style={outcomeStyles.note}>
           {outcomePraise(outcomeKind(focus, session.goalDuration))}
         </Text>
         <SessionSummary figures={figures} />
         <View style={outcomeStyles.actions}>
-          <Button title="Done" onPress={closeToHome} />
+          <Button title={t('common.done')} onPress={closeToHome} />
         </View>
       </ScrollView>
     </OutcomeFrame>

@@ -14,8 +14,7 @@ import { useSessionsAccess } from '@/store/sessionsAccess';
 import { checkInSummary } from '@/utils/checkIns';
 import { getTimeString } from '@/utils/format';
 import { focusedDurationText } from '@/utils/sessionText';
-
-const TITLE = 'Previous Session';
+import { useT } from '@/ui/base/useT';
 
 /** Back to the screen beneath, or home when this screen was opened on its own. */
 function useClose(): () => void {
@@ -31,6 +30,7 @@ export function PreviousSessionScreen() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const { sessions, deleteSession } = useSessionsAccess();
   const close = useClose();
+  const t = useT();
   const startSession = useStartSession();
   const found = useMemo(
     () => (typeof id === 'string' ? findSession(sessions, id) : undefined),
@@ -44,9 +44,9 @@ export function PreviousSessionScreen() {
   const checkIns = checkInSummary(session);
 
   const confirmDelete = () =>
-    showAlert('Are you sure you want to delete this session?', 'This action cannot be undone.', [
+    showAlert(t('previous.deleteTitle'), t('task.deleteMessage'), [
       {
-        text: 'Yes, Delete',
+        text: t('task.deleteConfirm'),
         style: 'destructive',
         onPress: () => {
           setDeleted(session);
@@ -54,30 +54,30 @@ export function PreviousSessionScreen() {
           close();
         },
       },
-      { text: 'Cancel', style: 'cancel' },
+      { text: t('common.cancel'), style: 'cancel' },
     ]);
 
   return (
     <ScreenWrapper>
       <ResponsiveWrapper>
-        <ModalHeader title={TITLE} />
+        <ModalHeader title={t('previous.title')} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <Block label="Goal Duration" value={getTimeString(session.goalDuration)} />
+          <Block label={t('previous.goal')} value={getTimeString(session.goalDuration)} />
           <Block
-            label="Focused Duration"
+            label={t('previous.focused')}
             value={focusedDurationText(session.focusDuration, session.startedAt)}
           />
-          {checkIns !== undefined && <Block label="Check-ins" value={checkIns} />}
+          {checkIns !== undefined && <Block label={t('previous.checkIns')} value={checkIns} />}
           <ScrollRoom />
         </ScrollView>
         <View style={styles.actions}>
           <Button
-            title="Restart Session"
+            title={t('previous.restart')}
             onPress={() => startSession(session.goalDuration)}
             isDisabled={deleted !== null}
           />
           <Button
-            title="Delete Session"
+            title={t('previous.delete')}
             backgroundColor={colors.destructive}
             textColor={colors.destructiveText}
             onPress={confirmDelete}
@@ -105,13 +105,14 @@ function ScrollRoom() {
 }
 
 function NotFound({ onGoBack }: { onGoBack: () => void }) {
+  const t = useT();
   return (
     <ScreenWrapper>
       <ResponsiveWrapper>
-        <ModalHeader title={TITLE} onPressClose={onGoBack} />
+        <ModalHeader title={t('previous.title')} onPressClose={onGoBack} />
         <View style={styles.missing}>
-          <Text style={styles.missingText}>Session not found</Text>
-          <Button title="Go Back" onPress={onGoBack} isSmallButton />
+          <Text style={styles.missingText}>{t('previous.notFound')}</Text>
+          <Button title={t('task.goBack')} onPress={onGoBack} isSmallButton />
         </View>
       </ResponsiveWrapper>
     </ScreenWrapper>

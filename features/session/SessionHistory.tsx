@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
@@ -15,22 +14,31 @@ import { groupSessionsByDay } from '@/utils/sessionHistory';
 
 import { Icon } from '@/ui/icons';
 import { colors } from '@/ui/base/theme';
+import { useT } from '@/ui/base/useT';
+import { t } from '@/utils/i18n';
+import { templateGoal } from '@/content/localized';
+import { formatDate } from '@/utils/localeDates';
 
 /** What a session aimed at: its template's goal, or its length for a session of its own. */
 export function sessionGoal(session: SessionRecord): string {
+  const template = findTemplate(session.templateId);
   return (
-    findTemplate(session.templateId)?.goal ?? `Focus for ${getTimeString(session.goalDuration)}`
+    (template ? templateGoal(template) : undefined) ??
+    t('template.focusFor', { duration: getTimeString(session.goalDuration) })
   );
 }
 
 /** Every recorded session, by day, the latest first; a row opens the session. */
 export function SessionHistory() {
   const { sessions } = useSessionsAccess();
+  const t = useT();
   const { deviceId } = useSyncAccess();
   const [openedAt] = useState(() => Date.now());
   const sections = useMemo(
     () => groupSessionsByDay(sessions).map((day) => ({ ...day, data: day.sessions })),
-    [sessions],
+    // The day titles are in the language of `t`: a new language draws them again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [sessions, t],
   );
   return (
     <SectionList
@@ -49,8 +57,8 @@ export function SessionHistory() {
       ListEmptyComponent={
         <View style={styles.empty}>
           <Icon name="time-outline" size={48} color={colors.textDim} />
-          <Text style={styles.emptyTitle}>No sessions yet</Text>
-          <Text style={styles.emptyText}>Your focus sessions will be listed here.</Text>
+          <Text style={styles.emptyTitle}>{t('history.emptyTitle')}</Text>
+          <Text style={styles.emptyText}>{t('history.emptyText')}</Text>
         </View>
       }
       contentContainerStyle={styles.content}
@@ -66,8 +74,9 @@ function HistoryRow({ session, running }: { session: SessionRecord; running: boo
   const router = useRouter();
   const goal = sessionGoal(session);
   const focused = getTimeString(session.focusDuration);
-  const xp = `${formatXP(session.focusDuration)} XP`;
-  const time = format(parseISO(session.startedAt), 'h:mm a');
+  const t = useT();
+  const xp = t('outcome.xp', { xp: formatXP(session.focusDuration) });
+  const time = formatDate(parseISO(session.startedAt), 'time');
   const checkIns = checkInSummary(session);
   return (
     <Pressable
@@ -79,14 +88,18 @@ function HistoryRow({ session, running }: { session: SessionRecord; running: boo
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.goal}>
+        <Text numberOfLines={2} style={styles.goal}>
           {goal}
         </Text>
         <Text style={styles.details}>
-          {time} · Focused {focused} of {getTimeString(session.goalDuration)}
+          {t('history.rowDetails', {
+            time,
+            focused,
+            goal: getTimeString(session.goalDuration),
+          })}
         </Text>
         {checkIns ? <Text style={styles.details}>{checkIns}</Text> : null}
-        {running ? <Text style={styles.details}>Running on another device</Text> : null}
+        {running ? <Text style={styles.details}>{t('history.runningElsewhere')}</Text> : null}
       </View>
       <Text style={styles.xp}>{xp}</Text>
       <Icon name="chevron-forward" size={18} color={colors.textDim} />

@@ -7,10 +7,12 @@ import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
 import { useCloseToHome } from './useCloseToHome';
+import { useT } from '@/ui/base/useT';
 
 /** What a session screen shows when its link names no session held on this device. */
 export function SessionNotFound() {
   const closeToHome = useCloseToHome();
+  const t = useT();
   return (
     <ScreenWrapper>
       <ResponsiveWrapper>
@@ -18,13 +20,10 @@ export function SessionNotFound() {
         <View style={styles.body}>
           <Icon name="search-outline" size={56} color={colors.textDim} />
           <Text style={styles.title} accessibilityRole="header">
-            This session can’t be found
+            {t('sessionMissing.title')}
           </Text>
-          <Text style={styles.message}>
-            It may have been cleared from this device, or the link is incomplete. Start a new focus
-            session from the home screen.
-          </Text>
-          <Button title="Go to home screen" onPress={closeToHome} style={styles.button} />
+          <Text style={styles.message}>{t('sessionMissing.text')}</Text>
+          <Button title={t('sessionMissing.home')} onPress={closeToHome} style={styles.button} />
         </View>
       </ResponsiveWrapper>
     </ScreenWrapper>

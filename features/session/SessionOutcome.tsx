@@ -15,6 +15,8 @@ import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
 import { useCloseToHome } from './useCloseToHome';
+import { t } from '@/utils/i18n';
+import { useT } from '@/ui/base/useT';
 
 export interface SessionFigures {
   session: SessionRecord;
@@ -100,28 +102,38 @@ export function OutcomeFrame({
  * check-ins answered (when any were shown) and the streak (from one day on).
  */
 export function SessionSummary({ figures }: { figures: SessionFigures }) {
+  // Drawn again when the language changes.
+  useT();
   const { session, focus, streak } = figures;
   const over = focus - session.goalDuration;
   const cards = checkInCount(session);
   const rows: { icon: IconName; label: string; value: string }[] = [
     {
       icon: 'time-outline',
-      label: 'Focused',
+      label: t('summary.focused'),
       value:
         over >= 60
-          ? `${getTimeString(focus)} · ${getTimeString(over)} over goal`
-          : `${getTimeString(focus)} of ${getTimeString(session.goalDuration)}`,
+          ? t('summary.over', { focused: getTimeString(focus), over: getTimeString(over) })
+          : t('summary.of', {
+              focused: getTimeString(focus),
+              goal: getTimeString(session.goalDuration),
+            }),
     },
-    { icon: 'sparkles-outline', label: 'Earned', value: `${formatXP(focus)} XP` },
+    {
+      icon: 'sparkles-outline',
+      label: t('summary.earned'),
+      value: t('outcome.xp', { xp: formatXP(focus) }),
+    },
   ];
   if (cards && cards.shown > 0) {
     rows.push({
       icon: 'chatbubble-ellipses-outline',
-      label: 'Check-ins',
-      value: `${cards.answered} of ${cards.shown} answered`,
+      label: t('previous.checkIns'),
+      value: t('summary.checkIns', { answered: cards.answered, count: cards.shown }),
     });
   }
-  if (streak > 0) rows.push({ icon: 'flame-outline', label: 'Streak', value: streakText(streak) });
+  if (streak > 0)
+    rows.push({ icon: 'flame-outline', label: t('summary.streak'), value: streakText(streak) });
   return (
     <View style={styles.summary} testID="session-summary">
       {rows.map((row) => (

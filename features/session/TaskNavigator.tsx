@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { impactLight } from '@/platform/haptics';
-import { findTemplate, templateSteps } from '@/content/templates';
+import { findTemplate } from '@/content/templates';
+import { templateStepTitles } from '@/content/localized';
 import type { SessionRecord } from '@/store/sessions';
 import type { TaskRecord } from '@/store/tasks';
 import { categorizeTasks } from '@/utils/categorizeTasks';
@@ -12,6 +13,7 @@ import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
 import { colors } from '@/ui/base/theme';
 import { webHidden } from '@/ui/base/webHidden';
+import { useT } from '@/ui/base/useT';
 
 /** The index into the open tasks, kept inside the list as it shrinks. */
 export function repairTaskIndex(index: number, length: number): number {
@@ -43,7 +45,7 @@ export function openTemplateSteps(session: SessionRecord): TaskRecord[] {
   const template = findTemplate(session.templateId);
   if (!template) return [];
   const done = new Set(session.stepsDone ?? []);
-  return templateSteps(template).flatMap((title, index) =>
+  return templateStepTitles(template).flatMap((title, index) =>
     done.has(index) ? [] : [{ id: `${STEP_PREFIX}${index}`, title, isCompleted: false }],
   );
 }
@@ -101,6 +103,7 @@ export function TaskNavigator({
   handleSetTaskAsCompleted,
 }: TaskNavigatorProps) {
   const router = useRouter();
+  const t = useT();
   const isFirst = currentTaskIndex <= 0;
   const isLast = currentTaskIndex >= incompleteTasks.length - 1;
 
@@ -109,7 +112,7 @@ export function TaskNavigator({
       <View style={styles.row}>
         <Chevron
           icon="chevron-back-outline"
-          label="Previous task"
+          label={t('navigator.previous')}
           isDisabled={isFirst}
           onPress={handlePreviousTask}
         />
@@ -120,8 +123,11 @@ export function TaskNavigator({
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${currentTask?.title ?? ''}. Open the task list`}
-            accessibilityHint={`Task ${currentTaskIndex + 1} of ${incompleteTasks.length}`}
+            accessibilityLabel={t('navigator.openList', { title: currentTask?.title ?? '' })}
+            accessibilityHint={t('navigator.position', {
+              number: currentTaskIndex + 1,
+              count: incompleteTasks.length,
+            })}
             onPress={() => {
               impactLight();
               router.push('/task-list');
@@ -135,13 +141,13 @@ export function TaskNavigator({
         </View>
         <Chevron
           icon="chevron-forward-outline"
-          label="Next task"
+          label={t('navigator.next')}
           isDisabled={isLast}
           onPress={handleNextTask}
         />
       </View>
       <Button
-        title="Task Completed"
+        title={t('navigator.completed')}
         isSmallButton
         noShadow
         iconName="checkmark-circle-outline"

@@ -9,16 +9,17 @@ import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
 import { useStartSession } from '@/features/session/useStartSession';
-import { findTemplate, templateSteps } from '@/content/templates';
+import { findTemplate } from '@/content/templates';
+import { templateGoal, templateStepTitles } from '@/content/localized';
 import { getTimeString } from '@/utils/format';
-
-const TITLE = 'Session Template';
+import { useT } from '@/ui/base/useT';
 
 /** One ready-made session, named by the `id` parameter: its goal, steps and length, and a start. */
 export function TemplateSessionScreen() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const router = useRouter();
   const startSession = useStartSession();
+  const t = useT();
   const close = useCallback(() => {
     if (router.canGoBack()) router.back();
     else router.replace('/');
@@ -29,10 +30,10 @@ export function TemplateSessionScreen() {
     return (
       <ScreenWrapper>
         <ResponsiveWrapper>
-          <ModalHeader title={TITLE} onPressClose={close} />
+          <ModalHeader title={t('template.title')} onPressClose={close} />
           <View style={styles.missing}>
-            <Text style={styles.missingText}>Template not found</Text>
-            <Button title="Go Back" onPress={close} isSmallButton />
+            <Text style={styles.missingText}>{t('template.notFound')}</Text>
+            <Button title={t('task.goBack')} onPress={close} isSmallButton />
           </View>
         </ResponsiveWrapper>
       </ScreenWrapper>
@@ -43,7 +44,7 @@ export function TemplateSessionScreen() {
   return (
     <ScreenWrapper>
       <ResponsiveWrapper>
-        <ModalHeader title={TITLE} onPressClose={close} />
+        <ModalHeader title={t('template.title')} onPressClose={close} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <View style={styles.disc}>
             <Icon
@@ -53,12 +54,12 @@ export function TemplateSessionScreen() {
             />
           </View>
           <Text accessibilityRole="header" style={styles.goal}>
-            {template.goal}
+            {templateGoal(template)}
           </Text>
-          <Text style={styles.length}>{`${length} session`}</Text>
+          <Text style={styles.length}>{t('template.length', { duration: length })}</Text>
           <View style={styles.steps}>
-            <Text style={styles.label}>Steps</Text>
-            {templateSteps(template).map((step, index) => (
+            <Text style={styles.label}>{t('template.steps')}</Text>
+            {templateStepTitles(template).map((step, index) => (
               <View key={step} style={styles.step}>
                 <Text style={styles.stepNumber}>{index + 1}</Text>
                 <Text style={styles.stepText}>{step}</Text>
@@ -68,7 +69,7 @@ export function TemplateSessionScreen() {
         </ScrollView>
         <View style={styles.actions}>
           <Button
-            title={`Focus for ${length}`}
+            title={t('template.focusFor', { duration: length })}
             iconName="arrow-forward"
             onPress={() => startSession(template.duration, template.id)}
           />

@@ -7,6 +7,8 @@ import { getTimeString } from '@/utils/format';
 
 import { Icon, isIconName } from '@/ui/icons';
 import { colors } from '@/ui/base/theme';
+import { useT } from '@/ui/base/useT';
+import { templateGoal } from '@/content/localized';
 
 /** The glyph drawn for a template whose icon name the icon set does not hold. */
 const FALLBACK_ICON = 'hourglass-outline';
@@ -27,7 +29,9 @@ export function TemplateSessions({ onOpen }: { onOpen?: () => void } = {}) {
 
 function TemplateRow({ template, onOpen }: { template: SessionTemplate; onOpen?: () => void }) {
   const router = useRouter();
-  const length = `${getTimeString(template.duration)} session`;
+  const t = useT();
+  const length = t('template.length', { duration: getTimeString(template.duration) });
+  const goal = templateGoal(template);
   const open = () => {
     impactLight();
     onOpen?.();
@@ -36,7 +40,6 @@ function TemplateRow({ template, onOpen }: { template: SessionTemplate; onOpen?:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${template.goal}, ${length}`}
       onPress={open}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -48,7 +51,7 @@ function TemplateRow({ template, onOpen }: { template: SessionTemplate; onOpen?:
         />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.goal}>{template.goal}</Text>
+        <Text style={styles.goal}>{goal}</Text>
         <Text style={styles.length}>{length}</Text>
       </View>
       <Icon name="chevron-forward" size={20} color={colors.textDim} />

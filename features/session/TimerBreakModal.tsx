@@ -8,6 +8,7 @@ import { formatTime } from '@/utils/formatTime';
 import { Button } from '@/ui/Button';
 import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
 import { colors } from '@/ui/base/theme';
+import { useT } from '@/ui/base/useT';
 
 const TICK_MS = 1000;
 
@@ -58,30 +59,28 @@ export function TimerBreakModal({
 }: TimerBreakModalProps) {
   const seconds = useBreakCount();
   const insets = useSafeAreaInsets();
+  const t = useT();
 
   const content = (
     <View style={styles.content}>
       <Text
         style={styles.clock}
         accessibilityRole="timer"
-        accessibilityLabel={`Break time ${formatTime(seconds)}`}
+        accessibilityLabel={t('break.clockLabel', { time: formatTime(seconds) })}
       >
         {formatTime(seconds)}
       </Text>
       <Text style={styles.heading} accessibilityRole="header">
-        Time for a Break!
+        {t('break.title')}
       </Text>
-      <Text style={styles.message}>
-        Take a deep breath, hydrate, and stretch! You’re doing amazing. Use this time to recharge
-        and come back stronger.
-      </Text>
+      <Text style={styles.message}>{t('break.message')}</Text>
       <View style={styles.emojiRow} accessible={false}>
         <Text style={styles.emoji}>💧</Text>
         <Text style={styles.emoji}>🧘</Text>
         <Text style={styles.emoji}>🚶</Text>
       </View>
       <Button
-        title="I'm Ready to Continue!"
+        title={t('break.ready')}
         backgroundColor={colors.accent}
         textColor={colors.buttonText}
         noShadow

@@ -32,6 +32,7 @@ import { useSyncAccess } from '@/store/syncAccess';
 import { useTasksAccess } from '@/store/tasksAccess';
 import { getTimeString } from '@/utils/format';
 import type { PromptKind } from '@/utils/SessionTimer';
+import { useT } from '@/ui/base/useT';
 
 /** The screen of a focus session in progress, for the record named by `sessionId`. */
 export function TimerScreen() {
@@ -45,6 +46,7 @@ export function TimerScreen() {
 
 function RunningSession({ session }: { session: SessionRecord }) {
   const router = useRouter();
+  const t = useT();
   const insets = useSafeAreaInsets();
   const {
     setSessionFocusDuration,
@@ -133,10 +135,10 @@ function RunningSession({ session }: { session: SessionRecord }) {
   const [isLeaving, setIsLeaving] = useState(false);
   const allowLeavingRef = useRef<() => void>(undefined);
   const handleEndSession = () => {
-    showAlert('Are you sure you want to end now?', '', [
-      { text: 'Continue!', style: 'cancel' },
+    showAlert(t('timer.endTitle'), '', [
+      { text: t('timer.continue'), style: 'cancel' },
       {
-        text: 'End Now!',
+        text: t('timer.endNow'),
         style: 'destructive',
         onPress: () => {
           pauseBackgroundSound();
@@ -172,19 +174,17 @@ function RunningSession({ session }: { session: SessionRecord }) {
         <View style={styles.topRow}>
           <CircleButton
             icon="list-outline"
-            accessibilityLabel="Open the task list"
+            accessibilityLabel={t('timer.openTasks')}
             size={56}
             backgroundColor={colors.controlOnDark}
             onPress={() => router.push('/task-list')}
           />
           <Text style={styles.goal} numberOfLines={1}>
-            Goal · {getTimeString(goalDuration)}
+            {t('timer.goal', { duration: getTimeString(goalDuration) })}
           </Text>
           <CircleButton
             icon={isPlayingBackground ? 'volume-mute-outline' : 'volume-high-outline'}
-            accessibilityLabel={
-              isPlayingBackground ? 'Pause the background sound' : 'Play the background sound'
-            }
+            accessibilityLabel={isPlayingBackground ? t('timer.pauseSound') : t('timer.playSound')}
             size={56}
             backgroundColor={colors.controlOnDark}
             onPress={() => handlePlayPauseBackgroundSound('lofi')}
@@ -216,13 +216,13 @@ function RunningSession({ session }: { session: SessionRecord }) {
 
         <View style={styles.actions}>
           <TextAction
-            title="End Focus"
+            title={t('timer.endFocus')}
             icon="stopwatch-outline"
             color={colors.danger}
             onPress={handleEndSession}
           />
           <TextAction
-            title="Take a Break"
+            title={t('timer.takeBreak')}
             icon="walk-outline"
             color={colors.textMuted}
             onPress={handleStartBreak}

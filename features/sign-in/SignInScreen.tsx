@@ -28,30 +28,31 @@ import {
   type AuthMode,
   type AuthValues,
 } from '@/utils/authValidation';
+import { useT } from '@/ui/base/useT';
+import { t, type MessageKey } from '@/utils/i18n';
+import { fillSlots } from '@/ui/base/fillSlots';
 
 const COPY = {
   signIn: {
-    title: 'Login to your account',
-    subtitle: "Welcome back! We're glad to see you again.",
-    submit: 'Sign In',
-    toggle: 'Register instead',
+    title: 'signIn.title',
+    subtitle: 'signIn.subtitle',
+    submit: 'signIn.submit',
+    toggle: 'signIn.toggle',
   },
   register: {
-    title: 'Create a new account',
-    subtitle: 'Your session goals and tasks remain private, stored only on your device.',
-    submit: 'Register Now!',
-    toggle: 'Login instead',
+    title: 'register.title',
+    subtitle: 'register.subtitle',
+    submit: 'register.submit',
+    toggle: 'register.toggle',
   },
-} as const;
+} as const satisfies Record<AuthMode, Record<string, MessageKey>>;
 
-const PLACEHOLDERS: Record<AuthField, string> = {
-  name: 'Your name (optional)',
-  email: 'Email',
-  password: 'Password',
-  confirmPassword: 'Confirm Password',
+const PLACEHOLDERS: Record<AuthField, MessageKey> = {
+  name: 'auth.nameOptional',
+  email: 'auth.email',
+  password: 'auth.password',
+  confirmPassword: 'auth.confirmPassword',
 };
-
-const GOOGLE_FAILED = 'Google sign in failed! Please try again.';
 
 /** The browser's sign-in leaves for the backend's OAuth flow, which gives its address. */
 const googleFlow = {
@@ -64,7 +65,7 @@ const googleFlow = {
 
 function googleFailed(error: unknown): void {
   console.log('Google sign in error', error);
-  showFlash({ message: GOOGLE_FAILED, type: 'danger' });
+  showFlash({ message: t('signIn.googleFailed'), type: 'danger' });
 }
 
 /** Sign-in and registration with an e-mail address, or with a Google account. */
@@ -72,6 +73,7 @@ export function SignInScreen() {
   const { state, login, register, continueWith, continueWithCode } = useUserAccess();
   const [mode, setMode] = useState<AuthMode>('signIn');
   const googleBusy = useRef(false);
+  const t = useT();
   const awaiting = state.awaitingConfirmation ?? null;
 
   useEffect(() => {
@@ -126,10 +128,8 @@ export function SignInScreen() {
           {/* Keyed by mode: switching shows the other form fresh and drops what was typed. */}
           {awaiting && mode === 'signIn' ? (
             <View style={styles.notice} accessibilityRole="summary">
-              <Text style={styles.noticeTitle}>Check your inbox to confirm {awaiting}</Text>
-              <Text style={styles.noticeBody}>
-                Open the link in the e-mail, then sign in here with your password.
-              </Text>
+              <Text style={styles.noticeTitle}>{t('signIn.checkInbox', { email: awaiting })}</Text>
+              <Text style={styles.noticeBody}>{t('signIn.checkInboxBody')}</Text>
             </View>
           ) : null}
           <AuthForm
@@ -143,29 +143,33 @@ export function SignInScreen() {
           />
           <View style={styles.divider}>
             <View style={styles.line} />
-            <Text style={styles.or}>Or</Text>
+            <Text style={styles.or}>{t('signIn.or')}</Text>
             <View style={styles.line} />
           </View>
           <GoogleSignInButton onPress={() => void continueWithGoogle()} />
         </ScrollView>
       </KeyboardAvoidingView>
       <Text style={styles.terms}>
-        By continuing, you agree to our{' '}
-        <Text
-          accessibilityRole="button"
-          style={styles.termsLink}
-          onPress={() => void openUrl(config.termsUrl)}
-        >
-          Terms of Service
-        </Text>{' '}
-        and{' '}
-        <Text
-          accessibilityRole="button"
-          style={styles.termsLink}
-          onPress={() => void openUrl(config.privacyUrl)}
-        >
-          Privacy Policy
-        </Text>
+        {fillSlots((values) => t('signIn.termsSentence', values), {
+          terms: (
+            <Text
+              accessibilityRole="button"
+              style={styles.termsLink}
+              onPress={() => void openUrl(config.termsUrl)}
+            >
+              {t('signIn.terms')}
+            </Text>
+          ),
+          privacy: (
+            <Text
+              accessibilityRole="button"
+              style={styles.termsLink}
+              onPress={() => void openUrl(config.privacyUrl)}
+            >
+              {t('signIn.privacy')}
+            </Text>
+          ),
+        })}
       </Text>
       <Loader isLoading={state.loading} />
     </ScreenWrapper>
@@ -187,6 +191,7 @@ function AuthForm({ mode, initialEmail = '', onSubmit, onToggleMode }: AuthFormP
   const errors = validateAuthForm(mode, values);
   const fields = AUTH_FIELDS[mode];
   const copy = COPY[mode];
+  const t = useT();
 
   const submit = () => {
     setTouched(Object.fromEntries(fields.map((field) => [field, true])));
@@ -196,13 +201,13 @@ function AuthForm({ mode, initialEmail = '', onSubmit, onToggleMode }: AuthFormP
 
   return (
     <View>
-      <Text style={styles.title}>{copy.title}</Text>
-      <Text style={styles.subtitle}>{copy.subtitle}</Text>
+      <Text style={styles.title}>{t(copy.title)}</Text>
+      <Text style={styles.subtitle}>{t(copy.subtitle)}</Text>
       <View style={styles.fields}>
         {fields.map((field) => (
           <View key={field}>
             <TextInput
-              placeholder={PLACEHOLDERS[field]}
+              placeholder={t(PLACEHOLDERS[field])}
               value={values[field]}
               onChangeText={(text) => setValues((v) => ({ ...v, [field]: text }))}
               onBlur={() => setTouched((t) => ({ ...t, [field]: true }))}
@@ -215,7 +220,7 @@ function AuthForm({ mode, initialEmail = '', onSubmit, onToggleMode }: AuthFormP
               autoCorrect={false}
               autoComplete={field === 'email' ? 'email' : field === 'name' ? 'name' : 'off'}
               keyboardType={field === 'email' ? 'email-address' : 'default'}
-              accessibilityLabel={PLACEHOLDERS[field]}
+              accessibilityLabel={t(PLACEHOLDERS[field])}
             />
             {touched[field] && errors[field] ? (
               <Text style={styles.error}>{errors[field]}</Text>
@@ -224,9 +229,9 @@ function AuthForm({ mode, initialEmail = '', onSubmit, onToggleMode }: AuthFormP
         ))}
       </View>
       <View style={styles.buttons}>
-        <Button title={copy.submit} onPress={submit} />
+        <Button title={t(copy.submit)} onPress={submit} />
         <Button
-          title={copy.toggle}
+          title={t(copy.toggle)}
           backgroundColor={colors.darkGrey}
           textColor={colors.light}
           noShadow

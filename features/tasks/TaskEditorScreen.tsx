@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -24,6 +23,8 @@ import { useSettingsAccess } from '@/store/settingsAccess';
 import { useTasksAccess } from '@/store/tasksAccess';
 import { getDueTime } from '@/utils/dueTime';
 import { leadText, reminderMoment } from '@/utils/scheduleTaskNotification';
+import { useT } from '@/ui/base/useT';
+import { formatDate } from '@/utils/localeDates';
 
 const FIVE_MINUTES_MS = 300_000;
 const THIRTY_DAYS_MS = 2_592_000_000;
@@ -47,7 +48,7 @@ function toDate(text: string | undefined): Date | undefined {
 
 /** "Mon, Jan 5, 3:07 PM" */
 function startTimeText(date: Date): string {
-  return format(date, 'EEE, MMM d, h:mm a');
+  return formatDate(date, 'weekdayDayTime');
 }
 
 /** The task editor: a new task, or an existing one to edit, complete, reopen or delete. */
@@ -57,6 +58,7 @@ export function TaskEditorScreen() {
   const passedTitle = first(params.passedTitle);
   const passedDate = toDate(first(params.passedDateAndTime));
   const router = useRouter();
+  const t = useT();
   const { tasks, addTask, editTask, deleteTask, toggleTaskCompletion } = useTasksAccess();
   const task = id === undefined ? undefined : tasks.find((candidate) => candidate.id === id);
 
@@ -91,7 +93,7 @@ export function TaskEditorScreen() {
   const save = () =>
     exclusive(async () => {
       if (title.trim() === '') {
-        showFlash({ type: 'danger', message: 'Task title is required' });
+        showFlash({ type: 'danger', message: t('task.titleRequired') });
         return;
       }
       // Every save replaces the reminder, so a changed title or time never leaves a stale one.
@@ -141,10 +143,10 @@ export function TaskEditorScreen() {
     });
 
   const confirmDelete = () =>
-    showAlert('Are you sure you want to delete this task?', 'This action cannot be undone.', [
-      { text: 'Cancel', style: 'cancel' },
+    showAlert(t('task.deleteTitle'), t('task.deleteMessage'), [
+      { text: t('common.cancel'), style: 'cancel' },
       {
-        text: 'Yes, Delete',
+        text: t('task.deleteConfirm'),
         style: 'destructive',
         onPress: () =>
           void exclusive(async () => {
@@ -168,31 +170,31 @@ export function TaskEditorScreen() {
         <ResponsiveWrapper>
           <ModalHeader
             isXIcon
-            title={id !== undefined ? 'Edit Task' : 'New Task'}
+            title={id !== undefined ? t('task.edit') : t('task.new')}
             rightComponent={
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Save"
+                accessibilityLabel={t('task.save')}
                 accessibilityState={{ disabled: saveDisabled }}
                 disabled={saveDisabled}
                 hitSlop={8}
                 onPress={pressSave}
                 style={[styles.save, saveDisabled && styles.disabled]}
               >
-                <Text style={styles.saveText}>Save</Text>
+                <Text style={styles.saveText}>{t('task.save')}</Text>
               </Pressable>
             }
           />
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <TextInput
               type="textArea"
-              placeholder="Eg. Complete a 500-word report"
+              placeholder={t('task.placeholder')}
               value={title}
               onChangeText={setTitle}
               autoFocus={id === undefined}
-              accessibilityLabel="Task title"
+              accessibilityLabel={t('task.titleLabel')}
               returnKeyType="done"
-              returnKeyLabel="Save"
+              returnKeyLabel={t('task.save')}
               submitBehavior="blurAndSubmit"
               // The web's text field knows only the older name of the same setting.
               blurOnSubmit
@@ -200,7 +202,7 @@ export function TaskEditorScreen() {
             />
             <Pressable accessibilityRole="button" onPress={toggleStartTime} style={styles.chip}>
               <Text style={styles.chipText}>
-                {date ? `To be started on ${startTimeText(date)}` : 'Set start time (Optional)'}
+                {date ? t('task.startsOn', { time: startTimeText(date) }) : t('task.setStart')}
               </Text>
             </Pressable>
             {pickerShown ? (
@@ -209,16 +211,14 @@ export function TaskEditorScreen() {
                 minimumDate={new Date(now)}
                 maximumDate={new Date(now + THIRTY_DAYS_MS)}
                 onChange={setDate}
-                accessibilityLabel="Start date and time"
+                accessibilityLabel={t('task.startLabel')}
               />
             ) : null}
-            {date ? (
-              <NotificationsOffNotice permission={permission} what="This task’s reminder" />
-            ) : null}
+            {date ? <NotificationsOffNotice permission={permission} what="task" /> : null}
             {date ? (
               <View style={styles.leads}>
                 <Text style={styles.leadsLabel} nativeID="reminder-lead-label">
-                  Remind me
+                  {t('task.remindMe')}
                 </Text>
                 <View
                   style={styles.leadRow}
@@ -252,11 +252,11 @@ export function TaskEditorScreen() {
           {task ? (
             <View style={styles.actions}>
               <Button
-                title={task.isCompleted ? 'Mark as Incomplete' : 'Mark as Completed'}
+                title={task.isCompleted ? t('task.markIncomplete') : t('task.markCompleted')}
                 onPress={() => void toggleCompletion()}
               />
               <Button
-                title="Delete Task"
+                title={t('task.delete')}
                 backgroundColor={colors.destructive}
                 textColor={colors.destructiveText}
                 noShadow
@@ -271,20 +271,19 @@ export function TaskEditorScreen() {
 }
 
 function TaskGone({ onClose }: { onClose: () => void }) {
+  const t = useT();
   return (
     <ScreenWrapper backgroundColor={colors.overlay}>
       <View style={styles.panel}>
         <ResponsiveWrapper>
-          <ModalHeader isXIcon title="Edit Task" onPressClose={onClose} />
+          <ModalHeader isXIcon title={t('task.edit')} onPressClose={onClose} />
           <View style={styles.gone}>
             <Icon name="trash-outline" size={48} color={colors.textDim} />
             <Text accessibilityRole="header" style={styles.goneTitle}>
-              This task is gone
+              {t('task.goneTitle')}
             </Text>
-            <Text style={styles.goneText}>
-              It was deleted, or the link names a task this device does not hold.
-            </Text>
-            <Button title="Go Back" isSmallButton onPress={onClose} />
+            <Text style={styles.goneText}>{t('task.goneText')}</Text>
+            <Button title={t('task.goBack')} isSmallButton onPress={onClose} />
           </View>
         </ResponsiveWrapper>
       </View>

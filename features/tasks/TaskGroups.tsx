@@ -9,17 +9,19 @@ import type { CategorizedTasks } from '@/utils/categorizeTasks';
 import { Icon } from '@/ui/icons';
 import { TaskItem } from './TaskItem';
 import { colors } from '@/ui/base/theme';
+import { useT } from '@/ui/base/useT';
+import type { MessageKey } from '@/utils/i18n';
 
 export type TaskGroupKey = keyof CategorizedTasks<TaskRecord>;
 
 /** The groups in the order they are shown, each with its title. */
-export const TASK_GROUPS: readonly { key: TaskGroupKey; label: string }[] = [
-  { key: 'overdue', label: 'Overdue' },
-  { key: 'today', label: 'Today' },
-  { key: 'tomorrow', label: 'Tomorrow' },
-  { key: 'future', label: 'Future' },
-  { key: 'noDate', label: 'Anytime' },
-  { key: 'completed', label: 'Completed' },
+export const TASK_GROUPS: readonly { key: TaskGroupKey; label: MessageKey }[] = [
+  { key: 'overdue', label: 'tasks.overdue' },
+  { key: 'today', label: 'day.today' },
+  { key: 'tomorrow', label: 'tasks.tomorrow' },
+  { key: 'future', label: 'tasks.future' },
+  { key: 'noDate', label: 'tasks.anytime' },
+  { key: 'completed', label: 'tasks.completed' },
 ];
 
 const ROWS_FADE_MS = 50;
@@ -51,6 +53,7 @@ export interface TaskGroupsProps {
 
 /** The non-empty groups, each under a title row that opens and closes it. */
 export function TaskGroups({ groups, open, onToggle }: TaskGroupsProps) {
+  const t = useT();
   return (
     <>
       {TASK_GROUPS.map(({ key, label }) =>
@@ -58,12 +61,12 @@ export function TaskGroups({ groups, open, onToggle }: TaskGroupsProps) {
           <View key={key} style={styles.group}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${label}, ${groups[key].length}`}
+              accessibilityLabel={`${t(label)}, ${groups[key].length}`}
               accessibilityState={{ expanded: open[key] }}
               onPress={() => onToggle(key)}
               style={({ pressed }) => [styles.header, pressed && styles.pressed]}
             >
-              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.label}>{t(label)}</Text>
               <Icon
                 name={open[key] ? 'chevron-up-outline' : 'chevron-down-outline'}
                 size={14}

@@ -10,6 +10,7 @@ import { getTaskDueText, isTaskOverdue } from '@/utils/taskDueText';
 
 import { Icon } from '@/ui/icons';
 import { colors } from '@/ui/base/theme';
+import { useT } from '@/ui/base/useT';
 
 /** How often a row looks at the clock again, so an overdue time turns red within a minute. */
 export const TASK_ROW_CLOCK_MS = 60_000;
@@ -33,7 +34,8 @@ export function TaskItem({ task }: TaskItemProps) {
     return () => clearInterval(id);
   }, []);
 
-  const title = task.title === '' ? 'Untitled Task' : task.title;
+  const t = useT();
+  const title = task.title === '' ? t('task.untitled') : task.title;
   const dueText = getTaskDueText(task, now);
   const overdue = isTaskOverdue(task, now);
 
@@ -59,7 +61,7 @@ export function TaskItem({ task }: TaskItemProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={
-          task.isCompleted ? `Mark ${title} as not done` : `Mark ${title} as done`
+          task.isCompleted ? t('task.markNotDone', { title }) : t('task.markDone', { title })
         }
         accessibilityState={{ checked: task.isCompleted }}
         onPress={() => void toggle()}
@@ -77,7 +79,7 @@ export function TaskItem({ task }: TaskItemProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={dueText ? `${title}, ${dueText}` : title}
-        accessibilityHint="Opens the task"
+        accessibilityHint={t('task.opensHint')}
         onPress={openEditor}
         hitSlop={10}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}

@@ -11,9 +11,11 @@ import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { TaskGroups, useGroupFlags } from './TaskGroups';
 import { useCalendarDay } from './useCalendarDay';
+import { useT } from '@/ui/base/useT';
 
 /** The whole task list by due day, with the way to a new task fixed under it. */
 export function TasksList() {
+  const t = useT();
   const router = useRouter();
   const { tasks } = useTasksAccess();
   const [open, flip] = useGroupFlags();
@@ -25,13 +27,13 @@ export function TasksList() {
   return (
     <ScreenWrapper>
       <ResponsiveWrapper>
-        <ModalHeader title="Tasks" />
+        <ModalHeader title={t('tasks.title')} />
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           <TaskGroups groups={groups} open={open} onToggle={flip} />
         </ScrollView>
         <View style={styles.footer}>
           <Button
-            title="Add Task"
+            title={t('tasks.add')}
             iconName="add-outline"
             onPress={() => router.push('/task-details')}
           />

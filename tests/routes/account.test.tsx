@@ -5,11 +5,9 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import {
-  CLEAR_MESSAGE,
-  CLEAR_TITLE,
-  CLEARED_MESSAGE,
-  NOT_CLEARED_MESSAGE,
-  SIGN_OUT_MESSAGE,
+  clearMessage,
+  clearTitle,
+  signOutMessage,
   unsavedMessage,
 } from '@/features/account/syncedAccountActions';
 import { showFlash } from '@/ui/base/showFlash';
@@ -222,7 +220,13 @@ describe('the account menu', () => {
         'Privacy Policy',
       ],
       'Reminders and Data': ['Reminders', 'Export my data', 'Import data'],
-      'Account Management': ['Edit Profile', 'Clear Local Data', 'Delete my Account', 'Sign out'],
+      'Account Management': [
+        'Language: English',
+        'Edit Profile',
+        'Clear Local Data',
+        'Delete my Account',
+        'Sign out',
+      ],
     };
     const headers = screen.getAllByRole('header').map((h) => h.props.children);
     expect(headers).toEqual(['More', ...Object.keys(groups)]);
@@ -231,6 +235,26 @@ describe('the account menu', () => {
       .map((b) => b.props.accessibilityLabel)
       .filter((label) => label !== 'Close');
     expect(rows).toEqual(Object.values(groups).flat());
+  });
+
+  it('offers the five languages by their own names and keeps the one chosen', async () => {
+    const app = await open('/account');
+    await press('Language: English');
+    expect(lastAlert().title).toBe('Language');
+    expect(lastAlert().buttons.map((b) => b.text)).toEqual([
+      'English',
+      'Deutsch',
+      'Español',
+      'Français',
+      'Português',
+      'Cancel',
+    ]);
+    await choose('Deutsch');
+    expect(app.state().settings.language).toBe('de');
+    // The row names the language in use; the app's language gate (not drawn here) switches it.
+    await press('Language: English');
+    await choose('Cancel');
+    expect(app.state().settings.language).toBe('de');
   });
 
   it('opens the story and the profile editor inside the modal, and the close mark goes home', async () => {
@@ -288,14 +312,14 @@ describe('the account menu', () => {
 
 describe('the confirmation alerts', () => {
   it.each([
-    ['Clear Local Data', CLEAR_TITLE, CLEAR_MESSAGE, [['Clear Local Data', 'destructive']]],
+    ['Clear Local Data', clearTitle(), clearMessage(), [['Clear Local Data', 'destructive']]],
     [
       'Delete my Account',
       'Are you sure you want to delete your account?',
       'This action will permanently erase all your data and is irreversible.',
       [['Delete Account', 'destructive']],
     ],
-    ['Sign out', 'Are you sure you want to logout?', SIGN_OUT_MESSAGE, [['Logout', 'destructive']]],
+    ['Sign out', 'Are you sure you want to logout?', signOutMessage(), [['Logout', 'destructive']]],
   ])('"%s" asks "%s"; "Cancel" changes nothing', async (row, title, message, actions) => {
     const app = await open('/account');
     const before = app.state();
@@ -321,7 +345,9 @@ describe('the confirmation alerts', () => {
     expect(app.state().tasks).toEqual([]);
     expect(app.state().user.user).toEqual(PROFILE);
     expect(app.state().community).toEqual(COMMUNITY);
-    expect(flash.mock.calls).toEqual([[{ message: CLEARED_MESSAGE, type: 'success' }]]);
+    expect(flash.mock.calls).toEqual([
+      [{ message: 'This device’s copy was downloaded again from your account.', type: 'success' }],
+    ]);
   });
 
   it('"Clear Local Data" without the account clears nothing and says so', async () => {
@@ -332,7 +358,15 @@ describe('the confirmation alerts', () => {
     await choose('Clear Local Data');
     expect(app.state().sessions).toEqual(SESSIONS);
     expect(app.state().tasks).toEqual(TASKS);
-    expect(flash.mock.calls).toEqual([[{ message: NOT_CLEARED_MESSAGE, type: 'danger' }]]);
+    expect(flash.mock.calls).toEqual([
+      [
+        {
+          message:
+            'Your account could not be reached, so nothing was cleared. Try again when you are online.',
+          type: 'danger',
+        },
+      ],
+    ]);
   });
 
   it('signing out clears the device at once under the overlay, and the menu does not navigate', async () => {

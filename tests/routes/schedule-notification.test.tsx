@@ -296,7 +296,11 @@ describe('the notification offer with the reminder setting', () => {
     ['turned off schedules none, and still registers', null, []],
   ])('%s', async (_case, dailyReminder, expected) => {
     mockDevice.permission = 'granted';
-    await openOffer('/schedule-notification', { dailyReminder, taskReminderLead: 0 });
+    await openOffer('/schedule-notification', {
+      dailyReminder,
+      taskReminderLead: 0,
+      language: 'en',
+    });
     await press('Allow Notification');
     expect(reminders()).toEqual(expected);
     expect(register).toHaveBeenCalledTimes(1);

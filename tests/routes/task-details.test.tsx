@@ -550,7 +550,11 @@ describe('the reminder lead time', () => {
   );
 
   it('a new task starts from the lead last chosen', async () => {
-    await openEditor('/task-details', [], { dailyReminder: null, taskReminderLead: 15 });
+    await openEditor('/task-details', [], {
+      dailyReminder: null,
+      taskReminderLead: 15,
+      language: 'en',
+    });
     await press('Set start time (Optional)');
     expect(choice('15 min before').props.accessibilityState).toEqual({ checked: true });
   });
@@ -565,7 +569,7 @@ describe('the reminder lead time', () => {
           reminderLeadMinutes: 30,
         }),
       ],
-      { dailyReminder: null, taskReminderLead: 5 },
+      { dailyReminder: null, taskReminderLead: 5, language: 'en' },
     );
     expect(choice('30 min before').props.accessibilityState).toEqual({ checked: true });
     await press('Save');
@@ -592,6 +596,7 @@ describe('the reminder lead time', () => {
     const editor = await openEditor('/task-details', [], {
       dailyReminder: null,
       taskReminderLead: 15,
+      language: 'en',
     });
     await type('Call Bo');
     await press('Save');

@@ -2,7 +2,7 @@
 // router and session store; the running screen is a stand-in naming its record.
 import { configureStore } from '@reduxjs/toolkit';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -47,8 +47,14 @@ async function open(initialUrl = '/', sessions: SessionRecord[] = []) {
   };
 }
 
+// A row is named by its own texts, goal and length, as a screen reader reads them.
 const rowLabels = () =>
-  screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string);
+  screen.getAllByRole('button').map((row) =>
+    within(row)
+      .queryAllByText(/[\p{L}\d]/u)
+      .map((text) => String(text.props.children))
+      .join(', '),
+  );
 
 afterEach(() => jest.useRealTimers());
 

@@ -20,9 +20,17 @@ export interface PendingTicket {
 }
 
 /** What the nudge functions read and write, always as the service role. */
+/** What a nudge reads of a profile: the name for the push's title, where and how to push. */
+export interface NudgeProfile {
+  name: string | null;
+  push_token: string | null;
+  /** The language the receiver reads the app in; null until the app has reported it. */
+  language: string | null;
+}
+
 export interface NudgeStore {
   /** The receiver's profile, or null when there is none. */
-  profile(userId: string): Promise<{ name: string | null; push_token: string | null } | null>;
+  profile(userId: string): Promise<NudgeProfile | null>;
   insertNudge(nudge: { from: string; to: string; type: NudgeType }): Promise<InsertOutcome>;
   saveTicket(ticket: {
     id: string;
@@ -77,10 +85,10 @@ export function restStore(settings: RestStoreSettings): NudgeStore {
 
   return {
     async profile(userId) {
-      const response = await call(`profiles?select=name,push_token&id=${eq(userId)}`, {
+      const response = await call(`profiles?select=name,push_token,language&id=${eq(userId)}`, {
         headers: headers(),
       });
-      const rows = (await response.json()) as { name: string | null; push_token: string | null }[];
+      const rows = (await response.json()) as NudgeProfile[];
       return rows[0] ?? null;
     },
 

@@ -1,6 +1,6 @@
 import { errorResponse, guarded, json, type Handler, type VerifyUser } from './http.ts';
 import type { NudgeStore } from './nudge-store.ts';
-import { isNudgeType, NUDGE_TEXTS } from './nudge-texts.ts';
+import { isNudgeType, NUDGE_TEXTS, nudgeTextIn } from './nudge-texts.ts';
 import type { PushRelay } from './push-relay.ts';
 import type { WebPushSender } from './web-push.ts';
 import type { WebPushStore } from './web-push-store.ts';
@@ -12,7 +12,7 @@ export interface SendNudgeDeps {
   /** The receiver's browsers, reached through their push services; none when absent. */
   webPush?: { store: WebPushStore; sender: WebPushSender };
   /** Picks the push text when the caller names none; random by default. */
-  pick?: (texts: readonly string[]) => string;
+  pick?: (count: number) => number;
   log?: (line: string) => void;
 }
 
@@ -21,17 +21,18 @@ export type PushOutcome = 'sent' | 'no_token' | 'not_registered' | 'failed';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
-const randomText = (texts: readonly string[]) => texts[Math.floor(Math.random() * texts.length)];
+const randomIndex = (count: number) => Math.floor(Math.random() * count);
 
 /**
  * Stores a nudge from the caller and pushes it to the receiver's phone. Takes
- * {receiver, type} and optionally the `message`, which must be one of that type's texts.
+ * {receiver, type} and optionally the `message`, which must be one of that type's English
+ * texts; the push carries the text at its place in the receiver's language.
  * The database caps how often one may nudge (429 here); the push token is read on the
  * server and never leaves it.
  */
 export function createSendNudgeHandler(deps: SendNudgeDeps): Handler {
   const log = deps.log ?? ((line: string) => console.error(line));
-  const pick = deps.pick ?? randomText;
+  const pick = deps.pick ?? randomIndex;
   return guarded(
     deps.verifyUser,
     async (caller, body) => {
@@ -57,7 +58,12 @@ export function createSendNudgeHandler(deps: SendNudgeDeps): Handler {
       const inserted = await deps.store.insertNudge({ from: caller.id, to: receiver, type });
       if (!inserted.ok) return errorResponse(429, inserted.message);
 
-      const text = typeof message === 'string' ? message : pick(NUDGE_TEXTS[type]);
+      const index =
+        typeof message === 'string'
+          ? NUDGE_TEXTS[type].indexOf(message)
+          : pick(NUDGE_TEXTS[type].length);
+      // The receiver reads the text at the same place in their own language.
+      const text = nudgeTextIn(target.language, type, index);
       const [push, web] = await Promise.all([
         deliver(caller.id, receiver, target.push_token, inserted.row.id, { body: text }),
         deliverToBrowsers(caller.id, receiver, inserted.row.id, text),
