@@ -35,4 +35,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/backend/', '/supabase/', '/e2e/', '/bench/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testTimeout: 30000,
+  // Each worker holds the whole app's module graph (close to a gigabyte); with one per core the
+  // suite beside the builds and journeys of CI ran the machine out of memory.
+  maxWorkers: '50%',
 };

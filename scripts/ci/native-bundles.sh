@@ -14,16 +14,11 @@ fi
 grep -q 'Refusing a production build' "$out/refused.log"
 echo "release profiles refuse the development defaults"
 
-pids=()
-for platform in android ios; do
-  CI=1 EXPO_OFFLINE=1 npx expo export --platform "$platform" --output-dir "$out/$platform" \
-    >"$out/$platform.log" 2>&1 &
-  pids+=($!)
-done
+# One after the other: each export holds a few gigabytes, beside the web build and the suites.
 status=0
-for i in 0 1; do
-  platform=$([[ $i -eq 0 ]] && echo android || echo ios)
-  if wait "${pids[$i]}"; then
+for platform in android ios; do
+  if CI=1 EXPO_OFFLINE=1 npx expo export --platform "$platform" --output-dir "$out/$platform" \
+    >"$out/$platform.log" 2>&1; then
     echo "expo export --platform $platform: $(find "$out/$platform" -name '*.hbc' -o -name '*.js' | wc -l) bundle(s)"
   else
     echo "expo export --platform $platform failed:" >&2
