@@ -13,6 +13,15 @@ export const readableColumn = {
   alignSelf: 'center',
 } as const;
 
+/** A whole screen in that column: the signed-out screens' frame, with room at its edges. */
+export const readableScreen = {
+  ...readableColumn,
+  flex: 1,
+  paddingHorizontal: 24,
+  paddingTop: 16,
+  paddingBottom: 24,
+} as const;
+
 export interface ResponsiveWrapperProps {
   children?: ReactNode;
   /** Narrower than the default, for screens of text and forms. */

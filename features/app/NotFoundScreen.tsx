@@ -4,15 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
-import { readableColumn } from '@/ui/ResponsiveWrapper';
+import { readableScreen } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
-import { logoWide } from '@/platform/assets';
+import { logoWide, logoWideWidth } from '@/platform/assets';
 import { useT } from '@/ui/base/useT';
 
 const LOGO_HEIGHT = 32;
-// The wide logo is 1600 × 480.
-const LOGO_WIDTH = (LOGO_HEIGHT * 1600) / 480;
+const LOGO_WIDTH = logoWideWidth(LOGO_HEIGHT);
 
 /** A path the app does not have: say so plainly and lead home. */
 export function NotFoundScreen() {
@@ -49,11 +48,7 @@ export function NotFoundScreen() {
 
 const styles = StyleSheet.create({
   container: {
-    ...readableColumn,
-    flex: 1,
-    paddingHorizontal: 24,
-    paddingTop: 16,
-    paddingBottom: 24,
+    ...readableScreen,
   },
   logo: { height: LOGO_HEIGHT, width: LOGO_WIDTH, alignSelf: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },

@@ -13,7 +13,7 @@ import { useHomeUpkeep } from '@/features/home/useHomeUpkeep';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
-import { logoWide } from '@/platform/assets';
+import { logoWide, logoWideWidth } from '@/platform/assets';
 import { useSessionsAccess } from '@/store/sessionsAccess';
 import { useT } from '@/ui/base/useT';
 
@@ -21,8 +21,7 @@ import { useT } from '@/ui/base/useT';
 const INITIAL_DURATION = 300;
 
 const LOGO_HEIGHT = 24;
-// The wide logo is 1600 × 480.
-const LOGO_WIDTH = (LOGO_HEIGHT * 1600) / 480;
+const LOGO_WIDTH = logoWideWidth(LOGO_HEIGHT);
 /** Space kept between the ring and what lies above and below it. */
 const RING_MARGIN = 12;
 const RING_SIDE = 16;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
-import { readableColumn } from '@/ui/ResponsiveWrapper';
+import { readableScreen } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
 import { INTRO_LINES } from '@/content/onboarding';
@@ -51,11 +51,8 @@ export function IntroScreen() {
 
 const styles = StyleSheet.create({
   container: {
-    ...readableColumn,
-    flex: 1,
-    paddingHorizontal: 24,
+    ...readableScreen,
     paddingTop: 24,
-    paddingBottom: 24,
   },
   logo: { width: 72, height: 72, alignSelf: 'center' },
   lines: { flex: 1, justifyContent: 'center', gap: 6 },

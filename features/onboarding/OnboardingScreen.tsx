@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
-import { readableColumn } from '@/ui/ResponsiveWrapper';
+import { readableScreen } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { SurveyQuestions } from '@/features/onboarding/SurveyQuestions';
 import { colors } from '@/ui/base/theme';
@@ -15,7 +15,7 @@ import {
   ONBOARDING_SURVEY,
   type SurveyField,
 } from '@/content/onboarding';
-import { logoWide } from '@/platform/assets';
+import { logoWide, logoWideWidth } from '@/platform/assets';
 import { impactLight } from '@/platform/haptics';
 import {
   OnboardingSurveyService,
@@ -28,8 +28,7 @@ import { useT } from '@/ui/base/useT';
 import { slideTitle } from '@/content/localized';
 
 const LOGO_HEIGHT = 32;
-// The wide logo is 1600 × 480.
-const LOGO_WIDTH = (LOGO_HEIGHT * 1600) / 480;
+const LOGO_WIDTH = logoWideWidth(LOGO_HEIGHT);
 const LAST_SLIDE = ONBOARDING_SLIDES.length - 1;
 
 /** Five slides, the last with a short survey; then on to sign-in, or back home. */
@@ -148,11 +147,7 @@ export function OnboardingScreen() {
 
 const styles = StyleSheet.create({
   container: {
-    ...readableColumn,
-    flex: 1,
-    paddingHorizontal: 24,
-    paddingTop: 16,
-    paddingBottom: 24,
+    ...readableScreen,
   },
   logo: { height: LOGO_HEIGHT, width: LOGO_WIDTH, alignSelf: 'center' },
   body: { flex: 1, paddingTop: 24 },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
-import { readableColumn } from '@/ui/ResponsiveWrapper';
+import { readableScreen } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { SurveyQuestions } from '@/features/onboarding/SurveyQuestions';
 import { allAnswered, STUDY_SURVEY, type StudyField } from '@/content/onboarding';
@@ -38,11 +38,8 @@ export function StudySurveyScreen() {
 
 const styles = StyleSheet.create({
   container: {
-    ...readableColumn,
-    flex: 1,
-    paddingHorizontal: 24,
+    ...readableScreen,
     paddingTop: 24,
-    paddingBottom: 24,
   },
   questions: { flex: 1, marginBottom: 16 },
   questionsContent: { paddingBottom: 16 },

@@ -4,18 +4,17 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
-import { readableColumn } from '@/ui/ResponsiveWrapper';
+import { readableScreen } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
-import { logoWide } from '@/platform/assets';
+import { logoWide, logoWideWidth } from '@/platform/assets';
 import { LottiePlayer, type LottieAnimation } from '@/platform/lottie';
 import { useT } from '@/ui/base/useT';
 
 const tally = require('../../assets/animations/welcome.json') as LottieAnimation;
 
 const LOGO_HEIGHT = 32;
-// The wide logo is 1600 × 480.
-const LOGO_WIDTH = (LOGO_HEIGHT * 1600) / 480;
+const LOGO_WIDTH = logoWideWidth(LOGO_HEIGHT);
 const ENTER_MS = 250;
 const ENTER_RISE = 30;
 
@@ -68,11 +67,7 @@ export function WelcomeScreen() {
 
 const styles = StyleSheet.create({
   container: {
-    ...readableColumn,
-    flex: 1,
-    paddingHorizontal: 24,
-    paddingTop: 16,
-    paddingBottom: 24,
+    ...readableScreen,
   },
   logo: { height: LOGO_HEIGHT, width: LOGO_WIDTH, alignSelf: 'center' },
   greeting: { flex: 1, justifyContent: 'center' },
