@@ -20,6 +20,15 @@ export interface ModalHeaderProps {
   closeLabel?: string;
 }
 
+/** Leaves a modal screen: back where it was opened from, or home when it is the first one. */
+export function useLeaveScreen() {
+  const router = useRouter();
+  return () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  };
+}
+
 /**
  * A row of three: the close button, the centre and the right slot. Without `onPressClose`
  * the close button goes back, or to "/" when this is the first screen of its stack.
@@ -33,12 +42,11 @@ export function ModalHeader({
   closeLabel,
 }: ModalHeaderProps) {
   const t = useT();
-  const router = useRouter();
+  const leave = useLeaveScreen();
   const close = () => {
     impactLight();
     if (onPressClose) onPressClose();
-    else if (router.canGoBack()) router.back();
-    else router.replace('/');
+    else leave();
   };
   return (
     <View style={styles.row}>

@@ -1,6 +1,7 @@
 // The AI planner against the local backend's offline planner: a request of three tasks with
-// relative days becomes a plan, one title is corrected, and each task lands under its day on
-// the home sheet with its time, the timed ones with a reminder scheduled.
+// relative days becomes a plan listed by time, one title is corrected, and adding it closes the
+// planner onto the home sheet, where each task lands under its day with its time, the timed
+// ones with a reminder scheduled.
 import type { Page } from 'playwright-core';
 
 import { test } from '../fixtures.ts';
@@ -68,7 +69,7 @@ test('a request with relative days is planned, corrected, added, and shows under
     await route.continue();
   });
   await request.fill(
-    'Got a dentist appointment tomorrow at 10am, gym the day after tomorrow at 6pm. Also need to call the bank.',
+    'Gym the day after tomorrow at 6pm, got a dentist appointment tomorrow at 10am. Also need to call the bank.',
   );
   await button(page, 'Make my plan').click();
   await text(page, 'AI is crafting your plan...');
@@ -95,8 +96,9 @@ test('a request with relative days is planned, corrected, added, and shows under
 
   await titles.nth(2).fill('Call the bank about the loan');
   await button(page, 'Add All Tasks').click();
+  // Done with the plan: the planner closes onto the list the tasks went to.
   await text(page, 'All tasks have been added to your list.');
-  await visible(page.getByLabel('What you need to get done'));
+  await onPath(page, '/');
   await gone(page.getByText('✨ AI-Generated Schedule'));
 
   // Stored with the planned times; the two timed ones with their reminders.
@@ -124,8 +126,6 @@ test('a request with relative days is planned, corrected, added, and shows under
     fail(`stored ${JSON.stringify(stored)}`);
   }
 
-  await button(page, 'Close').click();
-  await onPath(page, '/');
   // Each task under its day, in the order the sheet lists the days.
   const order = [
     button(page, 'Tomorrow, 1'),

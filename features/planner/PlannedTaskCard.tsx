@@ -66,21 +66,24 @@ export function PlannedTaskCard({
     >
       <Icon name="ellipse-outline" size={22} color={colors.textMuted} />
       <View style={styles.body}>
-        <NativeTextInput
-          value={task.title}
-          onChangeText={onChangeTitle}
-          placeholder={t('task.titleLabel')}
-          placeholderTextColor={colors.placeholder}
-          accessibilityLabel={t('task.titleLabel')}
-          multiline
-          maxLength={DEFAULT_MAX_LENGTH}
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
-          // The web's text field knows only the older name of the same setting.
-          blurOnSubmit
-          onSubmitEditing={() => Keyboard.dismiss()}
-          style={styles.title}
-        />
+        {/* Its own box, so the web's focus ring goes round the title and not the time under it. */}
+        <View style={styles.titleFrame}>
+          <NativeTextInput
+            value={task.title}
+            onChangeText={onChangeTitle}
+            placeholder={t('task.titleLabel')}
+            placeholderTextColor={colors.placeholder}
+            accessibilityLabel={t('task.titleLabel')}
+            multiline
+            maxLength={DEFAULT_MAX_LENGTH}
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            // The web's text field knows only the older name of the same setting.
+            blurOnSubmit
+            onSubmitEditing={() => Keyboard.dismiss()}
+            style={styles.title}
+          />
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('planner.changeTime', {
@@ -133,6 +136,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   body: { flex: 1, gap: 8 },
+  titleFrame: { borderRadius: 6 },
   title: { color: colors.text, fontSize: 16, padding: 0, minHeight: 22 },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
   time: { color: colors.textMuted, fontSize: 14 },

@@ -10,7 +10,7 @@ import {
 
 import { Button } from '@/ui/Button';
 import { CircleButton } from '@/ui/CircleButton';
-import { ModalHeader } from '@/ui/ModalHeader';
+import { ModalHeader, useLeaveScreen } from '@/ui/ModalHeader';
 import { PlannedTaskCard } from '@/features/planner/PlannedTaskCard';
 import { plannerLanguage } from '@/features/planner/plannerLanguage';
 import { ResponsiveWrapper } from '@/ui/ResponsiveWrapper';
@@ -57,6 +57,15 @@ function plannedTasksOf(answer: unknown): PlannedTask[] | undefined {
     );
 }
 
+/** Timed tasks first, earliest first, then the untimed ones; equal times keep the answer's order. */
+function inTimeOrder(tasks: PlannedTask[]): PlannedTask[] {
+  const at = (task: PlannedTask) => getDueTime(task.dateAndTime || undefined) ?? Infinity;
+  return tasks
+    .map((task, index) => ({ task, index, at: at(task) }))
+    .sort((a, b) => a.at - b.at || a.index - b.index)
+    .map(({ task }) => task);
+}
+
 const sameTask = (a: PlannedTask, b: PlannedTask) =>
   a.title === b.title && (a.dateAndTime || '') === (b.dateAndTime || '');
 
@@ -95,6 +104,7 @@ export function PlannerScreen() {
   useT();
   const { addTask } = useTasksAccess();
   const { settings } = useSettingsAccess();
+  const leave = useLeaveScreen();
   const [goal, setGoal] = useState('');
   const [loading, setLoading] = useState(false);
   const [plan, setPlan] = useState<PlanEntry[]>([]);
@@ -135,7 +145,7 @@ export function PlannerScreen() {
         return;
       }
       setPickerKey(null);
-      setPlan(tasks.map((task) => ({ key: nextKey.current++, task })));
+      setPlan(inTimeOrder(tasks).map((task) => ({ key: nextKey.current++, task })));
     } catch {
       showFlash({ type: 'danger', message: genericError(), duration: BANNER_MS });
     } finally {
@@ -173,14 +183,13 @@ export function PlannerScreen() {
     addedPlan.current = plan;
     // Tasks without a reminder are stored at once and in order; the others as theirs is set.
     for (const entry of plan) void storePlannedTask(entry.task, addTask, settings.taskReminderLead);
-    setPlan([]);
-    setPickerKey(null);
-    setGoal('');
     showFlash({
       type: 'success',
       message: t('planner.allAdded'),
       duration: BANNER_MS,
     });
+    // The plan is done with: back to the list, where the tasks now are.
+    leave();
   };
 
   let content;
@@ -202,7 +211,7 @@ export function PlannerScreen() {
     content = (
       <>
         <ScrollView
-          style={styles.fill}
+          style={styles.scroll}
           contentContainerStyle={styles.planContent}
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
@@ -238,24 +247,27 @@ export function PlannerScreen() {
   } else {
     content = (
       <ScrollView
-        style={styles.fill}
+        style={styles.scroll}
         contentContainerStyle={styles.inputContent}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
         <Text style={styles.prompt}>{t('planner.prompt')}</Text>
-        <NativeTextInput
-          value={goal}
-          onChangeText={setGoal}
-          placeholder={t('planner.placeholder')}
-          placeholderTextColor={colors.placeholder}
-          accessibilityLabel={t('planner.inputLabel')}
-          multiline
-          maxLength={GOAL_MAX_LENGTH}
-          autoFocus
-          textAlignVertical="top"
-          style={styles.goalField}
-        />
+        {/* The frame is the field's own box, so the web's focus ring goes round it alone. */}
+        <View style={styles.goalFrame}>
+          <NativeTextInput
+            value={goal}
+            onChangeText={setGoal}
+            placeholder={t('planner.placeholder')}
+            placeholderTextColor={colors.placeholder}
+            accessibilityLabel={t('planner.inputLabel')}
+            multiline
+            maxLength={GOAL_MAX_LENGTH}
+            autoFocus
+            textAlignVertical="top"
+            style={styles.goalField}
+          />
+        </View>
         <CircleButton
           icon="arrow-forward"
           accessibilityLabel={t('planner.make')}
@@ -281,11 +293,14 @@ export function PlannerScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // The scrolling area reaches 4 points past the column on each side, its content padded back
+  // by as much: the focus ring drawn just outside a field is not cut off, and text stays level
+  // with the header.
+  scroll: { flex: 1, marginHorizontal: -4 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   animation: { width: 56, height: 56 },
   loadingText: { color: colors.textMuted, fontSize: 16 },
-  planContent: { gap: 12, paddingVertical: 16 },
+  planContent: { gap: 12, paddingVertical: 16, paddingHorizontal: 4 },
   label: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
   goalBox: {
     borderWidth: 1,
@@ -296,16 +311,15 @@ const styles = StyleSheet.create({
   },
   goalText: { color: colors.textMuted, fontSize: 15, lineHeight: 21 },
   footer: { paddingVertical: 16 },
-  inputContent: { gap: 20, paddingVertical: 24 },
+  inputContent: { gap: 20, paddingVertical: 24, paddingHorizontal: 4 },
   prompt: { color: colors.text, fontSize: 20, fontWeight: 'bold', lineHeight: 28 },
+  goalFrame: { borderRadius: 16, backgroundColor: colors.inputBackground },
   goalField: {
     minHeight: 160,
-    borderRadius: 16,
     padding: 16,
     fontSize: 16,
     lineHeight: 22,
     color: colors.inputText,
-    backgroundColor: colors.inputBackground,
   },
   send: { alignSelf: 'flex-end' },
 });

@@ -250,9 +250,7 @@ export function DurationSheet({
                   onPress={() => setIsTemplates(false)}
                 />
               </View>
-              <Text style={styles.subtitle}>
-                A ready-made session with three steps to tick off.
-              </Text>
+              <Text style={styles.subtitle}>{t('durations.templatesSubtitle')}</Text>
               <ScrollView
                 style={styles.templateList}
                 contentContainerStyle={styles.templateContent}

@@ -65,10 +65,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
+    // Level with the heading above: a row is not drawn as a card of its own.
+    paddingVertical: 10,
     borderRadius: 16,
-    backgroundColor: colors.surface,
   },
   pressed: { opacity: 0.8 },
   disc: {
@@ -77,7 +76,8 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.background,
+    // Raised, so the disc shows on the sheet and on the screen's background alike.
+    backgroundColor: colors.surfaceRaised,
   },
   texts: { flex: 1, gap: 2 },
   goal: { color: colors.text, fontSize: 16, fontWeight: '600' },

@@ -42,9 +42,8 @@ jest.mock('react-native-reanimated', () => {
   };
   return { __esModule: true, default: { View }, FadeInDown: fadeInDown };
 });
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
-}));
+const mockRouter = { back: jest.fn(), canGoBack: () => true, replace: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/services/requestAssistant', () => ({ requestAssistant: jest.fn() }));
 jest.mock('@/features/planner/plannerLanguage', () => ({ plannerLanguage: () => 'pt-BR' }));
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
@@ -114,6 +113,7 @@ beforeEach(() => {
   mockLottie = null;
   ask.mockReset();
   flash.mockClear();
+  mockRouter.back.mockClear();
 });
 
 afterEach(() => {
@@ -225,6 +225,7 @@ describe('asking for a plan', () => {
     expect(ask).toHaveBeenCalledTimes(1);
     await act(async () => pressTwice('Add All Tasks'));
     expect(planner.tasks()).toEqual([expect.objectContaining({ title: 'Gym' })]);
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 
   it('an empty plan brings the input view back with the request in it', async () => {
@@ -265,7 +266,7 @@ describe('correcting the plan', () => {
   it('removing one of two identical tasks removes both; removing the last brings back the input view', async () => {
     await openPlanner();
     await planFor('Gym and reading', answer(plan));
-    expect(titles()).toEqual(['Gym', 'Read', 'Gym']);
+    expect(titles()).toEqual(['Gym', 'Gym', 'Read']);
     // The second copy's button takes the first copy with it.
     await act(async () =>
       fireEvent.press(screen.getAllByRole('button', { name: 'Remove Gym' })[1]),
@@ -303,6 +304,29 @@ describe('correcting the plan', () => {
     expect(screen.getByText('7 Jan · 10:15 AM')).toBeTruthy();
   });
 
+  it('lists the plan by time whatever the answer\'s order, offsets compared, untimed last', async () => {
+    await openPlanner();
+    await planFor(
+      'Week ahead',
+      answer([
+        { title: 'Untimed A' },
+        { title: 'Late', dateAndTime: '2025-01-06T08:00:00.000Z' },
+        { title: 'Early, east of here', dateAndTime: '2025-01-06T09:00:00.000+02:00' },
+        { title: 'Untimed B', dateAndTime: '' },
+        { title: 'Same time as Late', dateAndTime: '2025-01-06T08:00:00Z' },
+        { title: 'Unreadable time', dateAndTime: 'soon' },
+      ]),
+    );
+    expect(titles()).toEqual([
+      'Early, east of here',
+      'Late',
+      'Same time as Late',
+      'Untimed A',
+      'Untimed B',
+      'Unreadable time',
+    ]);
+  });
+
   it('the picker of an untimed task starts at the current time', async () => {
     await openPlanner();
     await planFor('Someday', answer([{ title: 'Tidy up' }]));
@@ -323,8 +347,10 @@ describe('adding the plan', () => {
         { title: 'Laundry', dateAndTime: '2025-01-05T20:00:00Z' },
       ]),
     );
+    // Listed by time, the untimed one last.
+    expect(titles()).toEqual(['Past call', 'Laundry', 'Call mom', 'Buy milk']);
     await act(async () =>
-      fireEvent.changeText(screen.getAllByLabelText('Task title')[1], 'Buy oat milk'),
+      fireEvent.changeText(screen.getAllByLabelText('Task title')[3], 'Buy oat milk'),
     );
     await press(/^Change the time of Laundry/);
     await act(async () => mockPicker!.onConfirm(new Date('2025-01-05T21:00:00.000Z')));
@@ -337,29 +363,30 @@ describe('adding the plan', () => {
     });
     // The untimed and past tasks are stored at once and in order, the reminded ones after.
     expect(planner.tasks().map(({ id: _, ...task }) => task)).toEqual([
-      { title: 'Buy oat milk', isCompleted: false },
       { title: 'Past call', dateAndTime: '2025-01-05T13:00:00.000Z', isCompleted: false },
+      { title: 'Buy oat milk', isCompleted: false },
       {
-        title: 'Call mom',
-        dateAndTime: '2025-01-06T17:00:00',
+        title: 'Laundry',
+        dateAndTime: '2025-01-05T21:00:00.000+00:00',
         notificationId: 'n-1',
         isCompleted: false,
       },
       {
-        title: 'Laundry',
-        dateAndTime: '2025-01-05T21:00:00.000+00:00',
+        title: 'Call mom',
+        dateAndTime: '2025-01-06T17:00:00',
         notificationId: 'n-2',
         isCompleted: false,
       },
     ]);
     expect(mockDevice.log).toEqual([
-      'schedule n-1 Call mom @ 2025-01-06T17:00:00.000Z',
-      'schedule n-2 Laundry @ 2025-01-05T21:00:00.000Z',
+      'schedule n-1 Laundry @ 2025-01-05T21:00:00.000Z',
+      'schedule n-2 Call mom @ 2025-01-06T17:00:00.000Z',
     ]);
     expect(categorizeTasks(planner.tasks(), NOW).noDate.map((task) => task.title)).toEqual([
       'Buy oat milk',
     ]);
-    expect(goalField().props.value).toBe('');
+    // Done with the plan: back to the list the tasks went to.
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 
   it('with notification permission refused, tasks are stored without reminders', async () => {
