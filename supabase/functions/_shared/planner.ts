@@ -126,6 +126,21 @@ function fixDayTypos(text: string, lexicon: Lexicon): string {
   });
 }
 
+const shorthands = new Map<Language, RegExp>();
+/** "2moro" becomes "tomorrow", "nachm." "nachmittag": the time rules know the words. */
+function expandShorthand(text: string, lexicon: Lexicon): string {
+  const table = lexicon.shorthand;
+  let pattern = shorthands.get(lexicon.language);
+  if (!pattern) {
+    const keys = Object.keys(table)
+      .sort((a, b) => b.length - a.length)
+      .map((key) => key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+    pattern = new RegExp(`(?<![\\p{L}\\p{N}])(?:${keys.join('|')})(?![\\p{L}\\p{N}])`, 'giu');
+    shorthands.set(lexicon.language, pattern);
+  }
+  return text.replace(pattern, (word) => table[word.toLowerCase()] ?? word);
+}
+
 /** One spelling for the things people type many ways: quotes, "p.m.", spaces. */
 export function normalise(text: string): string {
   return text
@@ -139,9 +154,10 @@ export function normalise(text: string): string {
 // ------------------------------------------------------------ split
 
 const BULLET = /^\s*(?:[-*•·]+|\d{1,2}[.)])\s+/;
-// A full stop ends a sentence, except after a title such as "Dr." or "Mrs.".
+// A full stop ends a sentence, except after an initial, a title such as "Dr." or "M.", or a
+// short form such as "wg." or "appt.".
 const SENTENCE_END =
-  /;|(?<=[\p{L})'"])(?<!(?<![\p{L}])(?:dr|mr|mrs|ms|prof|st|sr|sra|jr|dra|mme|mlle|nr|no|vs|etc|ca))[.!?]+(?=\s|$)/iu;
+  /;|(?<=[\p{L})'"])(?<!(?<![\p{L}])(?:\p{L}|dr|mr|mrs|ms|prof|st|sr|sra|jr|dra|mme|mlle|nr|no|vs|etc|ca|wg|bzgl|bzw|ggf|evtl|inkl|usw|tel|str|av|appt|approx|vorm|nachm))[.!?]+(?=\s|$)/iu;
 
 /** Lines, then sentences, then semicolons; a bullet or number in front of a line is dropped. */
 function sentences(text: string): string[] {
@@ -210,7 +226,10 @@ function joinListItems(pieces: Piece[], lexicon: Lexicon): Piece[] {
   const joined: Piece[] = [];
   for (const piece of pieces) {
     const previous = joined[joined.length - 1];
-    if (previous && continuesList(previous.text, piece.text, lexicon)) {
+    // "Harper & Co", "mom & dad": an ampersand joins names unless a deed follows it.
+    const joinsNames =
+      piece.joiner.includes('&') && !startsWithVerb(readWhen(piece.text, lexicon).rest, lexicon);
+    if (previous && (joinsNames || continuesList(previous.text, piece.text, lexicon))) {
       previous.text = `${previous.text}${piece.joiner}${piece.text}`;
       continue;
     }
@@ -228,7 +247,7 @@ function continuesList(list: string, next: string, lexicon: Lexicon): boolean {
   if (countsOn(before.rest, item.rest)) return true;
   if (!isEmpty(before.when) && !isEmpty(item.when)) return false;
   // "call the bank at 9 and the school": the same verb again, for a task of its own.
-  if (!isEmpty(before.when) && lexicon.determiners.includes(tokensOf(item.rest)[0] ?? '')) {
+  if (hasTime(before.when) && lexicon.determiners.includes(tokensOf(item.rest)[0] ?? '')) {
     return false;
   }
   if (startsWithVerb(item.rest, lexicon)) return false;
@@ -243,7 +262,14 @@ function continuesList(list: string, next: string, lexicon: Lexicon): boolean {
   }
   // "grocery run: eggs, spinach": a colon after the errand opens its list.
   const opensList = startsWithListVerb(before.rest, lexicon) || /\p{L}[^:]*:\s*\S/u.test(errand);
-  return opensList && words <= 3;
+  return opensList && itemWords(item.rest, lexicon) <= 3;
+}
+
+/** The words of a list item before what it is for: "envelopes for the office" is one. */
+function itemWords(item: string, lexicon: Lexicon): number {
+  const words = tokensOf(item);
+  const purpose = words.findIndex((word, i) => i > 0 && lexicon.purposeWords.includes(word));
+  return purpose === -1 ? words.length : purpose;
 }
 
 const companions = new Map<Language, RegExp>();
@@ -262,7 +288,8 @@ function withSomeone(errand: string, lexicon: Lexicon): boolean {
 
 /** "revise unit 2" then "unit 3 for physics", or "chapters 4" then "5": the same thing counted on. */
 function countsOn(before: string, next: string): boolean {
-  const tail = /(\p{L}+)\s+\d+\s*$/u.exec(tidy(before));
+  // "chapters 4, 5 and 6": the numbers may already be a list.
+  const tail = /(\p{L}+)\s+\d+(?:\s*(?:,|&|\+|\p{L}{1,3})\s*\d+)*\s*$/u.exec(tidy(before));
   const head = /^(?:(\p{L}+)\s+)?\d+(?![\p{N}:./])/u.exec(tidy(next));
   return (
     tail !== null && head !== null && (!head[1] || head[1].toLowerCase() === tail[1].toLowerCase())
@@ -281,46 +308,69 @@ function isKnownVerb(word: string, lexicon: Lexicon): boolean {
 
 /**
  * Where the verb closes the phrase ("Samstag Milch, Eier und Mehl kaufen"), short pieces without
- * a verb go forward to the piece that ends with a verb taking a list.
+ * a verb go forward to the piece that ends with a verb taking a list — unless both say when
+ * ("Mo Zahnarzt 10:15, am Tag danach Rechnung schicken" is two tasks).
  */
 function joinBeforeClosingVerb(pieces: Piece[], lexicon: Lexicon): Piece[] {
+  const kinds = pieces.map((piece) => pieceKind(piece, lexicon));
+  // "bei dm windeln, feuchttücher und zahnpasta holen": a piece that only looks like a verb
+  // phrase ("-en" typed in lower case) is an item when a plain item follows it.
+  for (let i = kinds.length - 2; i >= 0; i--) {
+    if (kinds[i] === 'maybe' && kinds[i + 1] === 'item') kinds[i] = 'item';
+  }
   const result: Piece[] = [];
   let items: Piece[] = [];
-  for (const piece of pieces) {
-    const words =
-      stripFiller(readWhen(piece.text, lexicon).rest, lexicon).match(/[\p{L}\p{N}]+/gu) ?? [];
-    const last = words[words.length - 1] ?? '';
-    // Lowercase "-en" after a noun is an infinitive: "Rasen mähen" is a task, "Tomaten" an item.
-    const endsWithVerb =
-      isKnownVerb(last, lexicon) || (words.length > 1 && /^\p{Ll}.*(?:en|ern|eln)$/u.test(last));
-    if (
-      words.length > 0 &&
-      words.length <= 3 &&
-      !words.some((w) => isKnownVerb(w, lexicon)) &&
-      !endsWithVerb
-    ) {
+  pieces.forEach((piece, i) => {
+    if (kinds[i] === 'item') {
       items.push(piece);
-      continue;
+      return;
     }
-    if (items.length > 0 && lexicon.listVerbs.includes(last.toLowerCase())) {
+    const last = lastWord(piece, lexicon);
+    const saysWhen = (p: Piece) => !isEmpty(readWhen(p.text, lexicon).when);
+    if (
+      items.length > 0 &&
+      lexicon.listVerbs.includes(last.toLowerCase()) &&
+      !(saysWhen(piece) && items.some(saysWhen))
+    ) {
       const text = [...items, piece]
-        .map((p, i) => (i === 0 ? p.text : `${p.joiner}${p.text}`))
+        .map((p, j) => (j === 0 ? p.text : `${p.joiner}${p.text}`))
         .join('');
       result.push({ joiner: items[0].joiner, text });
     } else {
       result.push(...items, piece);
     }
     items = [];
-  }
+  });
   return [...result, ...items];
 }
 
-/** "call the bank at 9 and the school at 11": the second task is "call the school". */
+const errandWords = (piece: Piece, lexicon: Lexicon) =>
+  stripFiller(readWhen(piece.text, lexicon).rest, lexicon).match(/[\p{L}\p{N}]+/gu) ?? [];
+
+const lastWord = (piece: Piece, lexicon: Lexicon) => errandWords(piece, lexicon).at(-1) ?? '';
+
+/** An item of a list, a task, or a short phrase ending like a verb in lower case. */
+function pieceKind(piece: Piece, lexicon: Lexicon): 'item' | 'maybe' | 'task' {
+  const words = errandWords(piece, lexicon);
+  const last = words[words.length - 1] ?? '';
+  if (words.length === 0 || words.length > 3 || words.some((w) => isKnownVerb(w, lexicon))) {
+    return 'task';
+  }
+  // Lowercase "-en" after a noun is an infinitive: "Rasen mähen" is a task, "Tomaten" an item.
+  if (words.length > 1 && /^\p{Ll}.*(?:en|ern|eln)$/u.test(last)) return 'maybe';
+  return 'item';
+}
+
+/**
+ * "call the bank at 9 and the school at 11": the second task is "call the school"; "à la
+ * banque puis à la poste": "passer à la poste".
+ */
 function withSharedVerb(text: string, previous: string | undefined, lexicon: Lexicon): string {
   if (!previous) return text;
   // The errand's words decide, not the time words: "the day after drive to Galway" has a verb.
   const first = tokensOf(stripFiller(readWhen(text, lexicon).rest, lexicon))[0];
-  if (!first || !lexicon.determiners.includes(first)) return text;
+  // "passer à la banque puis à la poste": a place alone takes the verb before it too.
+  if (!first || ![...lexicon.determiners, ...lexicon.placeWords].includes(first)) return text;
   const errand = readWhen(previous, lexicon).rest;
   const verb = leadingVerb(errand, [...lexicon.listVerbs, ...lexicon.verbs], lexicon);
   if (!verb) return text;
@@ -352,8 +402,15 @@ function readWhenAfresh(text: string, lexicon: Lexicon): Clause {
       const match = args
         .slice(0, -2)
         .filter((a) => typeof a === 'string' || a === undefined) as string[];
+      const offset = args[args.length - 2] as number;
+      const input = args[args.length - 1] as string;
       const trial: When = { ...when };
-      if (rule.read(match, trial) === false) return match[0];
+      const place = {
+        first: input.slice(0, offset).trim() === '',
+        before: input.slice(0, offset),
+        followedBy: input.slice(offset + match[0].length),
+      };
+      if (rule.read(match, trial, place) === false) return match[0];
       Object.assign(when, trial);
       return ' ';
     });
@@ -423,7 +480,13 @@ function shareWhen(clauses: Clause[], lexicon: Lexicon): Clause[] {
   const opening: When = first?.opensWithWhen ? dayPart(first.when) : {};
   if (first?.opensWithWhen && first.when.part) opening.part = first.when.part;
   if (!isEmpty(opening)) {
-    for (const task of tasks.slice(1)) if (isEmpty(task.when)) task.when = { ...opening };
+    for (const task of tasks.slice(1)) {
+      if (isEmpty(task.when)) task.when = { ...opening };
+      // "mon: lab report, 3pm office hours": a clock without a day is on the opening's day.
+      else if (hasTime(task.when) && !hasDay(task.when) && task.when.inMinutes === undefined) {
+        task.when = { ...dayPart(opening), ...task.when };
+      }
+    }
   }
   // "Email Tom and call Sara tomorrow": when the sentence says when only at its end, that is
   // when for all of its tasks.
@@ -432,8 +495,10 @@ function shareWhen(clauses: Clause[], lexicon: Lexicon): Clause[] {
   if (last && before.length > 0 && !isEmpty(last.when) && before.every((c) => isEmpty(c.when))) {
     for (const task of before) task.when = { ...last.when };
   }
+  // Not from a task that names only its day after the timed ones ("point à 11h, et demain
+  // rappeler le comptable"): that day is its own.
   const days = tasks.filter((c) => hasDay(c.when));
-  if (days.length === 1) {
+  if (days.length === 1 && (hasTime(days[0].when) || days[0] === tasks[0])) {
     for (const task of tasks) {
       if (hasTime(task.when) && !hasDay(task.when) && task.when.inMinutes === undefined) {
         task.when = { ...dayPart(days[0].when), ...task.when };
@@ -571,7 +636,7 @@ function plan(request: string, time: UserTime, options: PlanOptions): PlannedTas
   let lastDay: Day | undefined;
   written.forEach((text, index) => {
     const lexicon = LEXICONS[bestOf(scores[index], language)];
-    const fixed = fixDayTypos(text, lexicon);
+    const fixed = fixDayTypos(expandShorthand(text, lexicon), lexicon);
     const sentence = startOfSpans(
       fixed,
       lexicon,

@@ -6,6 +6,7 @@ import {
   readIn,
   setClock,
   setPart,
+  shortDaySaid,
   trailing,
   words,
   type Lexicon,
@@ -22,6 +23,7 @@ import {
   shiftRule,
   thisPartRule,
   weekdaysRule,
+  inHoursAndMinutesRule,
 } from './rules.ts';
 import type { PartOfDay, When } from './when.ts';
 
@@ -66,6 +68,8 @@ const EN_WEEKDAYS: Record<string, number> = {
   sat: 6,
   sun: 7,
 };
+const EN_SHORT_DAYS = new Set(Object.keys(EN_WEEKDAYS).filter((name) => name.length <= 5));
+const EN_RISKY_DAYS = new Set(['sat', 'sun']);
 const EN_MONTHS: Record<string, number> = {
   january: 1,
   february: 2,
@@ -171,6 +175,18 @@ export const english: Lexicon = {
     'buy',
     'meeting',
   ],
+  shorthand: {
+    '2moro': 'tomorrow',
+    '2morow': 'tomorrow',
+    '2mrw': 'tomorrow',
+    tmrow: 'tomorrow',
+    '2day': 'today',
+    nxt: 'next',
+    b4: 'before',
+    wknd: 'weekend',
+    wkend: 'weekend',
+    eow: 'end of the week',
+  },
   dayWords: [
     'today',
     'tonight',
@@ -195,6 +211,7 @@ export const english: Lexicon = {
       ),
       read: () => true,
     },
+    inHoursAndMinutesRule('in'),
     {
       pattern: words(
         `in (?:about |around )?(half an?|an?|\\d+|${alternatives(EN_NUMBERS)}) ?(minutes?|mins?|hours?|hrs?|h|days?|weeks?)`,
@@ -224,6 +241,7 @@ export const english: Lexicon = {
       },
     },
     ...commonRules,
+    partRule(words('(?:sometime |just |right )?before (?:noon|midday)'), 'beforeLunch'),
     noonRule(words('(?:at |around |by |before |until )?(?:12 )?(?:noon|midday|lunchtime)')),
     flagRule(words('(?:at |around |by |before |until )?midnight'), 'midnight'),
     {
@@ -315,12 +333,15 @@ export const english: Lexicon = {
       pattern: words(
         `(?:(on|this|next|coming|this coming|by|until|before|due|for|every|each) )?(?:(next) )?(${alternatives(EN_WEEKDAYS)})s?(?: ${EN_PART})?`,
       ),
-      read: ([, prefix, next, name, part], when) => {
+      read: ([, prefix, next, name, part], when, place) => {
         const day = EN_WEEKDAYS[name.toLowerCase()];
-        // "sat", "sun", "wed" are words too: only taken as days when something says so, or,
-        // but for the two most common words, beside a clock time ("dentist 10:30 tues").
-        const says = prefix || part || (when.hour !== undefined && !/^s(?:at|un)$/i.test(name));
-        if (name.length <= 5 && !says) return false;
+        // "sat", "sun", "wed" are words too: only taken as days when something says so.
+        const said = { prefix: prefix ?? next, part, when, place };
+        if (!shortDaySaid(name, said, EN_SHORT_DAYS, EN_RISKY_DAYS)) return false;
+        // "in the sun at 3": the noun.
+        if (EN_RISKY_DAYS.has(name.toLowerCase()) && /\b(?:the|a|in)\s*$/i.test(place.before)) {
+          return false;
+        }
         when.weekday = { day, next: /^next$/i.test(prefix ?? '') || next !== undefined };
         if (/^(?:every|each)$/i.test(prefix ?? '')) when.repeats = true;
         setPart(when, EN_PARTS[part?.toLowerCase()]);
@@ -358,6 +379,8 @@ export const english: Lexicon = {
     meetup: 'pm',
     gig: 'pm',
     alarm: 'am',
+    // "parents evening 6:30": an event named for the evening.
+    evening: 'pm',
     'wake up': 'am',
     'wake me up': 'am',
     'get up': 'am',
@@ -369,6 +392,8 @@ export const english: Lexicon = {
     date: 'pm',
     show: 'pm',
   },
+  purposeWords: ['for'],
+  placeWords: ['to'],
   determiners: ['the', 'my', 'a', 'an', 'your', 'our', 'his', 'her', 'their'],
   ranges: {
     // Grouped, so that the import checker does not take the word for a module.

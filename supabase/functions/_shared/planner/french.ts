@@ -24,6 +24,8 @@ import {
   shiftRule,
   thisPartRule,
   weekdayRule,
+  inHoursAndMinutesRule,
+  withShortDays,
   weekdaysRule,
 } from './rules.ts';
 import type { PartOfDay } from './when.ts';
@@ -56,6 +58,11 @@ const FR_WEEKDAYS: Record<string, number> = {
   samedi: 6,
   dimanche: 7,
 };
+const FR_DAYS = withShortDays(
+  FR_WEEKDAYS,
+  { lun: 1, mar: 2, mer: 3, jeu: 4, ven: 5, sam: 6, dim: 7 },
+  ['mar', 'mer', 'jeu'],
+);
 const FR_MONTHS: Record<string, number> = {
   janvier: 1,
   février: 2,
@@ -78,6 +85,9 @@ const FR_PARTS: Record<string, PartOfDay> = {
   matinée: 'morning',
   'après-midi': 'afternoon',
   'apres-midi': 'afternoon',
+  aprem: 'afternoon',
+  aprèm: 'afternoon',
+  aprém: 'afternoon',
   soir: 'evening',
   soirée: 'evening',
   nuit: 'night',
@@ -124,8 +134,16 @@ export const french: Lexicon = {
     'prochain',
     'semaine',
   ],
+  shorthand: {
+    auj: "aujourd'hui",
+    ajd: "aujourd'hui",
+    aujd: "aujourd'hui",
+    '2main': 'demain',
+    dem1: 'demain',
+  },
   dayWords: ['mercredi', 'vendredi', 'dimanche', 'aujourd'],
   rules: [
+    inHoursAndMinutesRule("dans|d'ici"),
     {
       pattern: words(
         `dans (une demi-heure|une demi heure|\\d+|${alternatives(FR_NUMBERS)}) ?(minutes?|min|heures?|h|jours?|semaines?)?`,
@@ -160,7 +178,8 @@ export const french: Lexicon = {
       },
     },
     ...commonRules,
-    noonRule(words('(?:à |a |vers |avant )?midi')),
+    partRule(words('avant midi'), 'beforeLunch'),
+    noonRule(words('(?:à |a |vers )?midi')),
     flagRule(words('(?:à |a |vers |avant )?minuit'), 'midnight'),
     partRule(words("(?:en |à la |a la |avant la )?fin (?:de (?:la )?|d')journée"), 'endOfDay'),
     partRule(
@@ -243,15 +262,19 @@ export const french: Lexicon = {
       FR_PARTS,
     ),
     flagRule(words("(?:d'ici |avant |pour )?la semaine prochaine"), 'nextWeek'),
-    flagRule(words('(?:ce|le|pour le) week-?end'), 'weekend'),
+    flagRule(
+      words('(?:ce|le|pour le) week-?end|(?:en|la|cette|pour la) fin de semaine'),
+      'weekend',
+    ),
     weekdayRule(
       words(
-        `(?:(ce|le|d'ici|avant|pour|jusqu'à|jusqu'a|tous les|chaque|les) )?(${alternatives(FR_WEEKDAYS)})s?(?: (prochain))?(?: ${FR_PART})?`,
+        `(?:(ce|le|d'ici|avant|pour|jusqu'à|jusqu'a|tous les|chaque|les) )?(${alternatives(FR_DAYS.table)})s?\\.?(?: (prochain))?(?: ${FR_PART})?`,
       ),
-      FR_WEEKDAYS,
+      FR_DAYS.table,
       FR_PARTS,
       undefined,
       /^(?:tous les|chaque|les)$/i,
+      FR_DAYS.short,
     ),
     monthDateRule(
       words(`(?:le |d'ici le |avant le |pour le )?(\\d{1,2})(?:er)? (${alternatives(FR_MONTHS)})`),
@@ -288,8 +311,10 @@ export const french: Lexicon = {
     réveiller: 'am',
     lever: 'am',
   },
+  purposeWords: ['pour'],
+  placeWords: ['à', 'au', 'aux', 'chez'],
   determiners: ['le', 'la', 'les', 'mon', 'ma', 'mes', 'un', 'une'],
-  conjunctions: ['et puis', 'et ensuite', 'puis', 'ensuite', 'et', '&', '\\+'],
+  conjunctions: ['et puis', 'et ensuite', 'puis', 'ensuite', 'et', 'pis', '&', '\\+'],
   listVerbs: [
     'acheter',
     'appeler',

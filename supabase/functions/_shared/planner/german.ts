@@ -6,6 +6,7 @@ import {
   readIn,
   setClock,
   setPart,
+  shortDaySaid,
   trailing,
   words,
   type Lexicon,
@@ -19,6 +20,7 @@ import {
   repeatRule,
   shiftRule,
   weekdaysRule,
+  inHoursAndMinutesRule,
 } from './rules.ts';
 import type { PartOfDay } from './when.ts';
 
@@ -54,6 +56,19 @@ const DE_WEEKDAYS: Record<string, number> = {
   sonnabend: 6,
   sonntag: 7,
 };
+const DE_SHORT_DAYS: Record<string, number> = {
+  mo: 1,
+  di: 2,
+  mi: 3,
+  do: 4,
+  fr: 5,
+  sa: 6,
+  so: 7,
+};
+const DE_DAY_NAMES = { ...DE_WEEKDAYS, ...DE_SHORT_DAYS };
+const DE_SHORT = new Set(Object.keys(DE_SHORT_DAYS));
+// "so" is a word more often than Sunday.
+const DE_RISKY = new Set(['so']);
 const DE_MONTHS: Record<string, number> = {
   januar: 1,
   jänner: 1,
@@ -90,7 +105,7 @@ const DE_PART = `(${alternatives(DE_PARTS)})`;
 function deUnit(unit: string): number {
   const u = unit.toLowerCase();
   if (u.startsWith('min')) return 1;
-  if (u.startsWith('st')) return 60;
+  if (u.startsWith('st') || u === 'h') return 60;
   if (u.startsWith('t')) return 1440;
   return 7 * 1440;
 }
@@ -132,6 +147,17 @@ export const german: Lexicon = {
     'einkaufen',
     'anrufen',
   ],
+  shorthand: {
+    heut: 'heute',
+    'vorm.': 'vormittags',
+    vorm: 'vormittags',
+    'nachm.': 'nachmittags',
+    nachm: 'nachmittags',
+    'nächstes we': 'nächstes wochenende',
+    'am we': 'am wochenende',
+    'übers we': 'übers wochenende',
+    'dieses we': 'dieses wochenende',
+  },
   dayWords: [
     'montag',
     'dienstag',
@@ -143,9 +169,10 @@ export const german: Lexicon = {
     'übermorgen',
   ],
   rules: [
+    inHoursAndMinutesRule('in'),
     {
       pattern: words(
-        `in (einer halben|\\d+|${alternatives(DE_NUMBERS)}) (minuten?|stunden?|tag(?:en)?|wochen?)`,
+        `in (einer halben|\\d+(?:[.,]\\d+)?|${alternatives(DE_NUMBERS)}) ?(minuten?|min\\.?|stunden?|std\\.?|h|tag(?:en)?|wochen?)`,
       ),
       read: ([, amount, unit], when) =>
         readIn(/halben/i.test(amount) ? 0.5 : numberFrom(amount, DE_NUMBERS), deUnit(unit), when),
@@ -177,10 +204,12 @@ export const german: Lexicon = {
       },
     },
     {
-      pattern: words(`(?:um |gegen |bis |ab |vor )?${DE_HOUR}(?:[:.](\\d{2}))? ?uhr(?: (\\d{2}))?`),
-      read: ([, hour, minute, later], when) => {
+      pattern: words(
+        `(?:um |gegen |bis |ab |vor )?${DE_HOUR}(?:[:.](\\d{2}))? ?(?:uhr(?: (\\d{2}))?|h(\\d{2})?)`,
+      ),
+      read: ([, hour, minute, later, afterH], when) => {
         const h = numberFrom(hour, DE_NUMBERS);
-        const m = Number(minute ?? later ?? 0);
+        const m = Number(minute ?? later ?? afterH ?? 0);
         if (!(h >= 0 && h <= 24) || m > 59) return false;
         setClock(when, h % 24, m, 'literal');
       },
@@ -255,13 +284,17 @@ export const german: Lexicon = {
       words('(?:in der |bis )?(?:nächsten|naechsten|nächste|naechste|kommende|kommenden) woche'),
       'nextWeek',
     ),
-    flagRule(words('(?:am|übers|dieses|bis zum) wochenende'), 'weekend'),
+    flagRule(
+      words('(?:am|übers|dieses|nächstes|naechstes|kommendes|bis zum) wochenende'),
+      'weekend',
+    ),
     {
       pattern: words(
-        `(?:(am|diesen|kommenden|nächsten|naechsten|bis|ab|bis zum|jeden|immer|immer am|jeweils) )?(${alternatives(DE_WEEKDAYS)})(?:s)? ?${DE_PART}?`,
+        `(?:(am|diesen|kommenden|nächsten|naechsten|bis|ab|bis zum|jeden|immer|immer am|jeweils) )?(${alternatives(DE_DAY_NAMES)})(?:s|\\.)? ?${DE_PART}?`,
       ),
-      read: ([, prefix, name, part], when) => {
-        when.weekday = { day: DE_WEEKDAYS[name.toLowerCase()], next: /^n/i.test(prefix ?? '') };
+      read: ([, prefix, name, part], when, place) => {
+        if (!shortDaySaid(name, { prefix, part, when, place }, DE_SHORT, DE_RISKY)) return false;
+        when.weekday = { day: DE_DAY_NAMES[name.toLowerCase()], next: /^n/i.test(prefix ?? '') };
         if (/^(?:jeden|immer|immer am|jeweils)$/i.test(prefix ?? '')) when.repeats = true;
         setPart(when, DE_PARTS[part?.toLowerCase()]);
       },
@@ -312,6 +345,8 @@ export const german: Lexicon = {
     wecken: 'am',
     aufwachen: 'am',
   },
+  purposeWords: ['für', 'fuer', 'zum', 'zur'],
+  placeWords: [],
   determiners: [],
   conjunctions: ['und dann', 'und', 'dann', 'danach', '&', '\\+'],
   listVerbs: [
@@ -381,7 +416,7 @@ export const german: Lexicon = {
   ],
   leadingFiller: leading(
     [
-      '(?:und|dann|danach|auch|außerdem|bitte|noch|ok)',
+      '(?:und|dann|danach|auch|außerdem|bitte|noch|ok|zuerst|zunächst|erstmal|erst mal|als nächstes)',
       'erinnere mich(?: daran)?,?(?: zu| an)?',
       'nicht vergessen:?',
       'ich (?:muss|müsste|sollte|will|möchte|werde|hab|habe)(?: noch| auch)?',

@@ -29,7 +29,43 @@ export type Language = 'en' | 'de' | 'es' | 'fr' | 'pt';
  */
 export interface TimeRule {
   pattern: RegExp;
-  read(match: string[], when: When): boolean | void;
+  read(match: string[], when: When, place: MatchPlace): boolean | void;
+}
+
+/** Where a rule's words stand in their clause. */
+export interface MatchPlace {
+  /** Nothing but spaces comes before them: "mo: lecture", "sat 10am brunch". */
+  first: boolean;
+  /** The text before them. */
+  before: string;
+  /** The text after them. */
+  followedBy: string;
+}
+
+// "mama wegen Sonntag anrufen", "call about Friday": the day is what the task is about.
+const ABOUT_BEFORE =
+  /(?:^|\s)(?:wegen|über|ueber|bzgl\.?|about|regarding|sobre|acerca de|à propos de|au sujet de|a respeito de)\s*$/iu;
+
+/**
+ * Whether a day name says when. Not after "about" and its kin. Short names that are words too
+ * ("sat", "mar", "do") only where something says so — a word before it, a part of the day, a
+ * clock time or another day in the clause, or the opening of the clause; the riskiest ones
+ * ("sun", "so", "ter") not on the opening alone, unless a colon or comma follows.
+ */
+export function shortDaySaid(
+  name: string,
+  said: { prefix?: string; part?: string; when: When; place: MatchPlace },
+  short: Set<string>,
+  risky: Set<string>,
+): boolean {
+  if (!said.prefix && ABOUT_BEFORE.test(said.place.before)) return false;
+  const key = name.toLowerCase().replace(/\.$/, '');
+  if (!short.has(key)) return true;
+  const { when } = said;
+  if (said.prefix || said.part || when.hour !== undefined) return true;
+  if (when.weekday !== undefined || when.weekdays !== undefined) return true;
+  if (!said.place.first) return false;
+  return !risky.has(key) || /^\s*[:,]/.test(said.place.followedBy);
 }
 
 /** What the planner knows of one language. */
@@ -37,12 +73,18 @@ export interface Lexicon {
   language: Language;
   /** Words frequent in this language and rare in the others, to tell which one a request is in. */
   markers: string[];
+  /** Time words as people text them ("2moro", "nachm.", "auj"), and the words they stand for. */
+  shorthand: Record<string, string>;
   /** Day words worth correcting when misspelt by a letter or two. */
   dayWords: string[];
   /** In order: the first rule to claim words keeps them. */
   rules: TimeRule[];
   /** Words that open a thing rather than a deed: "call the bank and the school" reuses "call". */
   determiners: string[];
+  /** Words that say what a thing is for: "envelopes for the office" is still one item. */
+  purposeWords: string[];
+  /** Words that open a place: "then to the post office" goes there the same way. */
+  placeWords: string[];
   /** Words that join two tasks in one sentence. */
   conjunctions: string[];
   /** Verbs that take a list of things ("buy milk, eggs and bread" is one errand). */

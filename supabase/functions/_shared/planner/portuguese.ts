@@ -24,6 +24,8 @@ import {
   shiftRule,
   thisPartRule,
   weekdayRule,
+  inHoursAndMinutesRule,
+  withShortDays,
   weekdaysRule,
 } from './rules.ts';
 import type { PartOfDay } from './when.ts';
@@ -60,6 +62,11 @@ const PT_WEEKDAYS: Record<string, number> = {
   sabado: 6,
   domingo: 7,
 };
+const PT_DAYS = withShortDays(
+  PT_WEEKDAYS,
+  { seg: 1, ter: 2, qua: 3, qui: 4, sex: 5, sab: 6, sáb: 6, dom: 7 },
+  ['ter'],
+);
 const PT_MONTHS: Record<string, number> = {
   janeiro: 1,
   fevereiro: 2,
@@ -119,11 +126,13 @@ export const portuguese: Lexicon = {
     'preciso',
     'reunião',
   ],
+  shorthand: { amnh: 'amanhã', amn: 'amanhã', hj: 'hoje' },
   dayWords: ['amanhã', 'segunda', 'quarta', 'quinta', 'sábado', 'domingo'],
   rules: [
+    inHoursAndMinutesRule('em|daqui a|daqui|dentro de'),
     {
       pattern: words(
-        `(?:em|daqui a|dentro de) (meia|\\d+|${alternatives(PT_NUMBERS)}) (minutos?|min|horas?|h|dias?|semanas?)`,
+        `(?:em|daqui a|daqui|dentro de) (meia|\\d+|${alternatives(PT_NUMBERS)}) ?(minutos?|min|horas?|h|dias?|semanas?)`,
       ),
       read: ([, amount, unit], when) =>
         readIn(
@@ -164,7 +173,8 @@ export const portuguese: Lexicon = {
       },
     },
     ...commonRules,
-    noonRule(words('(?:ao |até o |antes do )?meio[- ]dia')),
+    partRule(words('antes do meio[- ]dia'), 'beforeLunch'),
+    noonRule(words('(?:ao |até o )?meio[- ]dia')),
     flagRule(words('(?:à |a |até a |antes da )?meia[- ]noite'), 'midnight'),
     partRule(words('(?:no |até o |antes do |ao )?(?:fim|final) do dia'), 'endOfDay'),
     partRule(words('(?:logo )?antes do almoço|antes do almoco|antes de almoçar'), 'beforeLunch'),
@@ -209,12 +219,15 @@ export const portuguese: Lexicon = {
         'todo (?:santo )?dia|todos os dias|diariamente|toda semana|todas as semanas|semanalmente|todo mês|todos os meses|mensalmente|a cada (?:\\d+|dois|duas|três|tres) (?:dias|semanas|horas)',
       ),
     ),
-    thisPartRule(words(`(?:esta|nesta|hoje (?:à|a|de|pela)) ${PT_PART}`), PT_PARTS),
+    thisPartRule(
+      words(`(?:esta|nesta|essa|nessa|(?:hoje|hj) (?:à|a|de|pela)) ${PT_PART}`),
+      PT_PARTS,
+    ),
     relativeDayRule(
       words(
-        `(?:até |para )?(depois de amanhã|depois de amanha|amanhã|amanha|hoje)(?: (?:à|a|de|pela) ${PT_PART})?`,
+        `(?:até |para )?(depois de amanhã|depois de amanha|amanhã|amanha|hoje|hj)(?: (?:à|a|de|pela) ${PT_PART})?`,
       ),
-      (day) => (day.startsWith('depois') ? 2 : day.startsWith('hoje') ? 0 : 1),
+      (day) => (day.startsWith('depois') ? 2 : day.startsWith('h') ? 0 : 1),
       PT_PARTS,
     ),
     partOfDayRule(words(`(?:à|de|pela|na|da) ${PT_PART}`), PT_PARTS),
@@ -222,15 +235,16 @@ export const portuguese: Lexicon = {
       words('(?:na |até a |para a )?(?:próxima|proxima) semana|(?:na )?semana que vem'),
       'nextWeek',
     ),
-    flagRule(words('(?:no|neste|este|para o) fim de semana'), 'weekend'),
+    flagRule(words('(?:no|neste|nesse|este|esse|para o) (?:fim de semana|fds)|fds'), 'weekend'),
     weekdayRule(
       words(
-        `(?:(na|no|nesta|neste|esta|este|até|para|na próxima|no próximo|próxima|próximo|na proxima|no proximo|proxima|proximo|toda|todas as|todo|todos os|cada|às|as|aos|nas|nos) )?(${alternatives(PT_WEEKDAYS)})s?(?:-feiras?| feiras?)?(?: (que vem))?(?: (?:à|de|pela) ${PT_PART})?`,
+        `(?:(na|no|nesta|neste|nessa|nesse|esta|este|essa|esse|até|para|na próxima|no próximo|próxima|próximo|na proxima|no proximo|proxima|proximo|toda|todas as|todo|todos os|cada|às|as|aos|nas|nos) )?(${alternatives(PT_DAYS.table)})s?\\.?(?:-feiras?| feiras?)?(?: (que vem))?(?: (?:à|de|pela) ${PT_PART})?`,
       ),
-      PT_WEEKDAYS,
+      PT_DAYS.table,
       PT_PARTS,
       /pr[óo]xim/i,
       /^(?:toda|todas as|todo|todos os|cada|às|as|aos|nas|nos)$/i,
+      PT_DAYS.short,
     ),
     monthDateRule(
       words(
@@ -268,6 +282,8 @@ export const portuguese: Lexicon = {
     levantar: 'am',
     alarme: 'am',
   },
+  purposeWords: ['para', 'pra'],
+  placeWords: ['ao', 'à', 'aos', 'às'],
   determiners: ['o', 'os', 'as', 'meu', 'minha', 'um', 'uma'],
   conjunctions: ['e depois', 'depois', 'e', '&', '\\+'],
   listVerbs: [

@@ -1,9 +1,28 @@
-import { setClock, setPart, type TimeRule } from './lexicon.ts';
+import { setClock, setPart, shortDaySaid, words, type TimeRule } from './lexicon.ts';
 import type { PartOfDay, When } from './when.ts';
 
 // Rules said the same way in every language; each language gives only its words.
 
 type Flag = 'nextWeek' | 'weekend' | 'midnight';
+
+/** A language's short day names ("seg", "mar."), and those of them that are common words. */
+export interface ShortDays {
+  names: Set<string>;
+  risky: Set<string>;
+}
+const NO_SHORT_DAYS: ShortDays = { names: new Set(), risky: new Set() };
+
+/** The day names, long and short, as one table, and the short ones apart. */
+export function withShortDays(
+  long: Record<string, number>,
+  short: Record<string, number>,
+  risky: string[],
+): { table: Record<string, number>; short: ShortDays } {
+  return {
+    table: { ...long, ...short },
+    short: { names: new Set(Object.keys(short)), risky: new Set(risky) },
+  };
+}
 
 /** "next week", "weekend", "midnight": the words only say yes. */
 export const flagRule = (pattern: RegExp, flag: Flag): TimeRule => ({
@@ -62,11 +81,23 @@ export const weekdayRule = (
   parts: Record<string, PartOfDay>,
   nextBefore?: RegExp,
   repeatBefore?: RegExp,
+  short: ShortDays = NO_SHORT_DAYS,
 ): TimeRule => ({
   pattern,
-  read: ([, before, name, after, part], when) => {
+  read: ([, before, name, after, part], when, place) => {
+    const said = { prefix: before, part: part ?? after, when, place };
+    if (!shortDaySaid(name, said, short.names, short.risky)) return false;
+    const day = weekdays[name.toLowerCase().replace(/\.$/, '')];
+    // "toda seg qua e sex": several days for one task, the first of them to come.
+    const earlier = when.weekdays ?? (when.weekday && !when.weekday.next ? [when.weekday.day] : []);
+    if (earlier.length > 0) {
+      when.weekdays = [...earlier, day];
+      delete when.weekday;
+      if (repeatBefore?.test(before ?? '')) when.repeats = true;
+      return;
+    }
     when.weekday = {
-      day: weekdays[name.toLowerCase()],
+      day,
       next: (nextBefore?.test(before ?? '') ?? false) || after !== undefined,
     };
     if (repeatBefore?.test(before ?? '')) when.repeats = true;
@@ -97,6 +128,16 @@ export const shiftRule = (pattern: RegExp, shift: number): TimeRule => ({
   pattern,
   read: (_, when) => {
     when.shift = shift;
+  },
+});
+
+/** "in 1h30", "dans 1h30", "daqui a 2h15": hours and minutes from now, written as a clock. */
+export const inHoursAndMinutesRule = (inWords: string): TimeRule => ({
+  pattern: words(`(?:${inWords}) (\\d{1,2}) ?h ?(\\d{2})(?: ?min)?`),
+  read: ([, hours, minutes], when) => {
+    const m = Number(minutes);
+    if (m > 59) return false;
+    when.inMinutes = Number(hours) * 60 + m;
   },
 });
 

@@ -24,6 +24,8 @@ import {
   shiftRule,
   thisPartRule,
   weekdayRule,
+  inHoursAndMinutesRule,
+  withShortDays,
   weekdaysRule,
 } from './rules.ts';
 import type { PartOfDay } from './when.ts';
@@ -58,6 +60,11 @@ const ES_WEEKDAYS: Record<string, number> = {
   sabado: 6,
   domingo: 7,
 };
+const ES_DAYS = withShortDays(
+  ES_WEEKDAYS,
+  { lun: 1, mar: 2, mié: 3, mie: 3, mier: 3, jue: 4, vie: 5, sáb: 6, sab: 6, dom: 7 },
+  ['mar'],
+);
 const ES_MONTHS: Record<string, number> = {
   enero: 1,
   febrero: 2,
@@ -115,11 +122,13 @@ export const spanish: Lexicon = {
     'viernes',
     'lunes',
   ],
+  shorthand: { 'x la': 'por la', 'q viene': 'que viene', mñn: 'mañana', mñna: 'mañana' },
   dayWords: ['miércoles', 'viernes', 'domingo', 'sábado'],
   rules: [
+    inHoursAndMinutesRule('en|dentro de'),
     {
       pattern: words(
-        `(?:en|dentro de) (media|\\d+|${alternatives(ES_NUMBERS)}) (minutos?|min|horas?|días?|dias?|semanas?)`,
+        `(?:en|dentro de) (media|\\d+|${alternatives(ES_NUMBERS)}) ?(minutos?|min|horas?|hrs?|h|días?|dias?|semanas?)`,
       ),
       read: ([, amount, unit], when) =>
         readIn(
@@ -147,7 +156,8 @@ export const spanish: Lexicon = {
       },
     },
     ...commonRules,
-    noonRule(words('(?:a |al |antes del |hasta el )?mediod[ií]a')),
+    partRule(words('antes (?:del|de) mediod[ií]a'), 'beforeLunch'),
+    noonRule(words('(?:a |al |hasta el )?mediod[ií]a')),
     flagRule(words('(?:a |a la |antes de la |hasta la )?medianoche'), 'midnight'),
     partRule(words('(?:a |en )?primera hora(?: de la mañana)?|temprano|tempranito'), 'morning'),
     partRule(words('despu[ée]s (?:del desayuno|de desayunar)'), 'morning'),
@@ -175,7 +185,9 @@ export const spanish: Lexicon = {
       'afternoon',
     ),
     partRule(
-      words('despu[ée]s (?:del trabajo|de trabajar|de la oficina)|al salir del trabajo'),
+      words(
+        'despu[ée]s (?:del trabajo|del curro|de trabajar|de currar|de la oficina)|(?:al salir|saliendo) (?:del trabajo|del curro|de la oficina)',
+      ),
       'afterWork',
     ),
     partRule(words('despu[ée]s (?:de cenar|de la cena)'), 'night'),
@@ -224,15 +236,16 @@ export const spanish: Lexicon = {
       ),
       'nextWeek',
     ),
-    flagRule(words('(?:el|este|para el) fin de semana'), 'weekend'),
+    flagRule(words('(?:el|este|para el) (?:fin de semana|finde)|finde'), 'weekend'),
     weekdayRule(
       words(
-        `(?:(el|este|para el|antes del|hasta el|el próximo|el proximo|próximo|proximo|todos los|cada|los) )?(${alternatives(ES_WEEKDAYS)})s?(?: (que viene|próximo|proximo))?(?: (?:por|en) la ${ES_PART})?`,
+        `(?:(el|este|para el|antes del|hasta el|el próximo|el proximo|próximo|proximo|todos los|cada|los) )?(${alternatives(ES_DAYS.table)})s?\\.?(?: (que viene|próximo|proximo))?(?: (?:por|en) la ${ES_PART})?`,
       ),
-      ES_WEEKDAYS,
+      ES_DAYS.table,
       ES_PARTS,
       /pr[óo]ximo/i,
       /^(?:todos los|cada|los)$/i,
+      ES_DAYS.short,
     ),
     monthDateRule(
       words(`(?:el |para el |antes del |hasta el )?(\\d{1,2}) de (${alternatives(ES_MONTHS)})`),
@@ -273,6 +286,8 @@ export const spanish: Lexicon = {
     levantarme: 'am',
     alarma: 'am',
   },
+  purposeWords: ['para'],
+  placeWords: ['a', 'al'],
   determiners: ['el', 'la', 'los', 'las', 'mi', 'mis', 'un', 'una'],
   conjunctions: [
     'y luego',
