@@ -192,6 +192,11 @@ describe('offline planner, on odd input', () => {
       ],
       ['Urlaub 10.4.-14.4.', { title: 'Urlaub', dateAndTime: '2025-04-10T09:00:00.000+02:00' }],
       ['trip 10/4 to 12/4', { title: 'Trip', dateAndTime: '2025-04-10T09:00:00.000+02:00' }],
+      // A noun that counts ("aula 3") does not make clock times after it a count.
+      [
+        'aula das 19h às 21h na quinta',
+        { title: 'Aula', dateAndTime: '2025-03-27T19:00:00.000+01:00' },
+      ],
     ];
     for (const [request, task] of cases)
       assert.deepEqual(planTasks(request, time), [task], request);
@@ -208,6 +213,7 @@ describe('offline planner, on odd input', () => {
       'install version 3.4',
       'pay 3/4 of the rent',
       'the match ended 2-1',
+      'ler capítulos 3 a 5',
     ]) {
       const [task, ...others] = planTasks(request, time);
       assert.deepEqual(others, [], request);
@@ -223,6 +229,48 @@ describe('offline planner, on odd input', () => {
     // Words say more than the hint.
     assert.equal(detectLanguage('daqui a 3 horas estudar', 'en'), 'pt');
     assert.equal(detectLanguage('Mittwoch von 9 bis 11 Uhr Bibliothek', 'es'), 'de');
+  });
+
+  test('short day names that are words too stay words without something saying a day', () => {
+    const cases: [string, string, string][] = [
+      ['sit in the sun at 3pm', 'en', 'sun'],
+      ['so viel wie möglich lernen', 'de', 'so'],
+      ['ir al mar con los niños', 'es', 'mar'],
+      ['acheter un jeu de société', 'fr', 'jeu'],
+      ['ter paciência com o projeto', 'pt', 'ter'],
+    ];
+    for (const [request, language, word] of cases) {
+      const plan = planTasks(request, time, { language });
+      assert.equal(plan.length, 1, request);
+      assert.ok(plan[0].title.toLowerCase().split(' ').includes(word), plan[0].title);
+      // A clock time may place it today; a short day name never moves it to another day.
+      if (plan[0].dateAndTime) assert.ok(plan[0].dateAndTime.startsWith('2025-03-26'), request);
+    }
+  });
+
+  test('a day that is only talked about is no date', () => {
+    for (const [request, language, title] of [
+      ['call mom about sunday', 'en', 'Call mom about sunday'],
+      ['Mama wegen Sonntag anrufen', 'de', 'Mama wegen Sonntag anrufen'],
+      ['hablar con Ana sobre el viernes', 'es', 'Hablar con Ana sobre el viernes'],
+    ]) {
+      assert.deepEqual(planTasks(request, time, { language }), [{ title }], request);
+    }
+  });
+
+  test('an ampersand joins names, and still parts two deeds', () => {
+    assert.deepEqual(planTasks('lunch with mom & dad', time), [{ title: 'Lunch with mom & dad' }]);
+    assert.deepEqual(planTasks('call mom & buy milk', time), [
+      { title: 'Call mom' },
+      { title: 'Buy milk' },
+    ]);
+  });
+
+  test('a day named by a later task alone stays its own', () => {
+    assert.deepEqual(planTasks('dentist at 11 and tomorrow call the accountant', time), [
+      { title: 'Dentist', dateAndTime: '2025-03-26T11:00:00.000+01:00' },
+      { title: 'Call the accountant', dateAndTime: '2025-03-27T09:00:00.000+01:00' },
+    ]);
   });
 
   test('a request that names only a time plans no task', () => {

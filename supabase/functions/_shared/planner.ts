@@ -46,7 +46,8 @@ function evidence(text: string, tokens: string[], lexicon: Lexicon): number {
   score += wordy(tokens) - wordy(tokensOf(readWhen(text, lexicon).rest));
   // Letters only one of the languages uses settle close calls.
   if (lexicon.language === 'es' && /ñ|¿|¡/.test(text)) score += 2;
-  if (lexicon.language === 'pt' && /ã|õ|ç/.test(text)) score += 2;
+  // "às" is the Portuguese "at the"; French writes "à" alone.
+  if (lexicon.language === 'pt' && /ã|õ|ç|(?<![\p{L}])às(?![\p{L}])/iu.test(text)) score += 2;
   if (lexicon.language === 'de' && /ß|ü|ö|ä/.test(text)) score += 2;
   if (lexicon.language === 'fr' && /è|œ|\b[dlj]'/i.test(text)) score += 1;
   return score;

@@ -58,7 +58,7 @@ export function shortDaySaid(
   short: Set<string>,
   risky: Set<string>,
 ): boolean {
-  if (!said.prefix && ABOUT_BEFORE.test(said.place.before)) return false;
+  if (ABOUT_BEFORE.test(said.place.before)) return false;
   const key = name.toLowerCase().replace(/\.$/, '');
   if (!short.has(key)) return true;
   const { when } = said;

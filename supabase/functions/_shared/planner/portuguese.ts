@@ -151,7 +151,9 @@ export const portuguese: Lexicon = {
       pattern: words(
         `(?:(?:às|as|à|a|pelas|até às|até as|antes das|depois das|lá pelas|la pelas) )?${PT_HOUR}(?:[:h](\\d{2}))?( ?h| horas)?(?: (e meia|e quinze|e um quarto))?(?: (?:da|de) ${PT_PART})?`,
       ),
-      read: ([all, hour, minute, suffix, fraction, part], when) => {
+      read: ([all, hour, minute, suffix, fraction, part], when, place) => {
+        // "capítulos 3 a 5": "a" between two numbers counts on.
+        if (/^a\s/i.test(all) && !suffix && /\d\s*$/.test(place.before)) return false;
         // A bare number is a time only after "às" or with "h".
         if (
           !/^(?:às|as|à|a|pelas|até|antes|depois|lá|la)\s/i.test(all) &&

@@ -105,11 +105,12 @@ export function startOfSpans(
     if (start > 24 || end > 24 || Number(m1 ?? 0) > 59 || Number(m2 ?? 0) > 59) return whole!;
     if (start === end && m1 === m2) return whole!;
     if (quantityNext.test(after)) return whole!;
-    const word = lastWord(before);
-    if (word && span.counted.has(word)) return whole!;
     const marked = Boolean(
       ap1 || ap2 || unit1 || unit2 || m1 || m2 || sep1 === 'h' || sep2 === 'h',
     );
+    // "chapters 3-5" counts; "aula das 19h às 21h" is a span of clock times after the noun.
+    const word = lastWord(before);
+    if (word && span.counted.has(word) && !(opener && marked)) return whole!;
     if (!opener && span.clockBefore.test(before)) return whole!;
     // Bare, "11-1" may cross noon, but "2-1" is a score, not eleven hours.
     const hours = (onDial(end) - onDial(start) + 12) % 12;
