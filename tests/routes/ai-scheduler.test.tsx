@@ -304,7 +304,7 @@ describe('correcting the plan', () => {
     expect(screen.getByText('7 Jan · 10:15 AM')).toBeTruthy();
   });
 
-  it('lists the plan by time whatever the answer\'s order, offsets compared, untimed last', async () => {
+  it("lists the plan by time whatever the answer's order, offsets compared, untimed last", async () => {
     await openPlanner();
     await planFor(
       'Week ahead',
