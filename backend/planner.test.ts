@@ -192,6 +192,11 @@ describe('offline planner, on odd input', () => {
       ],
       ['Urlaub 10.4.-14.4.', { title: 'Urlaub', dateAndTime: '2025-04-10T09:00:00.000+02:00' }],
       ['trip 10/4 to 12/4', { title: 'Trip', dateAndTime: '2025-04-10T09:00:00.000+02:00' }],
+      // Hours past noon are a 24-hour clock even without a unit.
+      [
+        'Mo danach 13-14 Mittagessen mit Jonas',
+        { title: 'Mittagessen mit Jonas', dateAndTime: '2025-03-31T13:00:00.000+02:00' },
+      ],
       // A noun that counts ("aula 3") does not make clock times after it a count.
       [
         'aula das 19h às 21h na quinta',
@@ -214,6 +219,7 @@ describe('offline planner, on odd input', () => {
       'pay 3/4 of the rent',
       'the match ended 2-1',
       'ler capítulos 3 a 5',
+      'camp for kids aged 13-14 years',
     ]) {
       const [task, ...others] = planTasks(request, time);
       assert.deepEqual(others, [], request);
@@ -262,6 +268,21 @@ describe('offline planner, on odd input', () => {
     assert.deepEqual(planTasks('lunch with mom & dad', time), [{ title: 'Lunch with mom & dad' }]);
     assert.deepEqual(planTasks('call mom & buy milk', time), [
       { title: 'Call mom' },
+      { title: 'Buy milk' },
+    ]);
+  });
+
+  test('a day heading a list of lines is the day of each line that names none', () => {
+    const request = 'tomorrow:\n- dentist at 10\n- buy milk\nfriday: gym\n- call mom on saturday';
+    assert.deepEqual(planTasks(request, time), [
+      { title: 'Dentist', dateAndTime: '2025-03-27T10:00:00.000+01:00' },
+      { title: 'Buy milk', dateAndTime: '2025-03-27T09:00:00.000+01:00' },
+      { title: 'Gym', dateAndTime: '2025-03-28T09:00:00.000+01:00' },
+      { title: 'Call mom', dateAndTime: '2025-03-29T09:00:00.000+01:00' },
+    ]);
+    // Without a heading, a line's day stays on its line.
+    assert.deepEqual(planTasks('gym on friday\nbuy milk', time), [
+      { title: 'Gym', dateAndTime: '2025-03-28T09:00:00.000+01:00' },
       { title: 'Buy milk' },
     ]);
   });

@@ -635,6 +635,8 @@ function plan(request: string, time: UserTime, options: PlanOptions): PlannedTas
   const tasks: PlannedTask[] = [];
   // "the day after" counts from the day named last, across sentences.
   let lastDay: Day | undefined;
+  // "tomorrow:" over a list of lines: the day of every line below that names none.
+  let heading: When | undefined;
   written.forEach((text, index) => {
     const lexicon = LEXICONS[bestOf(scores[index], language)];
     const fixed = fixDayTypos(expandShorthand(text, lexicon), lexicon);
@@ -645,7 +647,18 @@ function plan(request: string, time: UserTime, options: PlanOptions): PlannedTas
     );
     const pieces = joinListItems(clauses(sentence, lexicon), lexicon);
     const read = pieces.map((piece) => hintHalfOfDay(readWhen(piece.text, lexicon), lexicon));
-    for (const clause of shareWhen(read, lexicon)) {
+    const opening = read[0];
+    const shared = shareWhen(read, lexicon);
+    if (opening?.opensWithWhen && hasDay(opening.when) && /^\s*:/.test(opening.rest)) {
+      heading = { ...dayPart(opening.when), ...(opening.when.part && { part: opening.when.part }) };
+    } else if (heading) {
+      for (const clause of shared) {
+        if (!hasDay(clause.when) && clause.when.inMinutes === undefined) {
+          clause.when = { ...heading, ...clause.when };
+        }
+      }
+    }
+    for (const clause of shared) {
       const title = cleanTitle(clause.rest, lexicon);
       if (title === '') continue;
       const at = resolveWhen(clause.when, time, lastDay);

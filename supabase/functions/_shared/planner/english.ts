@@ -331,7 +331,7 @@ export const english: Lexicon = {
     flagRule(words('(?:on |at |over |this |for |by |every |each )?(?:the )?weekends?'), 'weekend'),
     {
       pattern: words(
-        `(?:(on|this|next|coming|this coming|by|until|before|due|for|every|each) )?(?:(next) )?(${alternatives(EN_WEEKDAYS)})s?(?: ${EN_PART})?`,
+        `(?:(on|this|next|coming|this coming|by|until|before|due|for|every(?: other| second)?|each) )?(?:(next) )?(${alternatives(EN_WEEKDAYS)})s?(?: ${EN_PART})?`,
       ),
       read: ([, prefix, next, name, part], when, place) => {
         const day = EN_WEEKDAYS[name.toLowerCase()];
@@ -343,7 +343,7 @@ export const english: Lexicon = {
           return false;
         }
         when.weekday = { day, next: /^next$/i.test(prefix ?? '') || next !== undefined };
-        if (/^(?:every|each)$/i.test(prefix ?? '')) when.repeats = true;
+        if (/^(?:every|each)/i.test(prefix ?? '')) when.repeats = true;
         setPart(when, EN_PARTS[part?.toLowerCase()]);
       },
     },
@@ -495,6 +495,40 @@ export const english: Lexicon = {
     'file',
     'sweep',
     'change',
+    'wash up',
+    'hang',
+    'repair',
+    'cut',
+    'mow',
+    'rehearse',
+    'leave',
+    'bring back',
+    'organise',
+    'organize',
+    'confirm',
+    'answer',
+    'sell',
+    'swim',
+    'rest',
+    'eat',
+    'have',
+    'go out',
+    'come back',
+    'talk',
+    'speak',
+    'look for',
+    'drop off',
+    'collect',
+    'fill in',
+    'fill out',
+    'apply',
+    'register',
+    'sign up',
+    'set up',
+    'clear',
+    'load',
+    'unload',
+    'hoover',
   ],
   listVerbs: [
     'buy',

@@ -14,6 +14,7 @@ import {
 import {
   flagRule,
   monthDateRule,
+  noonRule,
   partRule,
   relativeDayRule,
   repeatPartRule,
@@ -224,6 +225,7 @@ export const german: Lexicon = {
       },
     },
     flagRule(words('(?:um |gegen |bis )?mitternacht'), 'midnight'),
+    noonRule(words('(?:in der|zur) (?:mittagspause|mittagszeit)')),
     partRule(
       words('(?:kurz )?vor (?:dem|der) (?:mittagessen|mittagspause)|vorm mittagessen'),
       'beforeLunch',
@@ -290,12 +292,12 @@ export const german: Lexicon = {
     ),
     {
       pattern: words(
-        `(?:(am|diesen|kommenden|nächsten|naechsten|bis|ab|bis zum|jeden|immer|immer am|jeweils) )?(${alternatives(DE_DAY_NAMES)})(?:s|\\.)? ?${DE_PART}?`,
+        `(?:(am|diesen|kommenden|nächsten|naechsten|bis|ab|bis zum|jeden zweiten|jeden|immer|immer am|jeweils) )?(${alternatives(DE_DAY_NAMES)})(?:s|\\.)? ?${DE_PART}?`,
       ),
       read: ([, prefix, name, part], when, place) => {
         if (!shortDaySaid(name, { prefix, part, when, place }, DE_SHORT, DE_RISKY)) return false;
         when.weekday = { day: DE_DAY_NAMES[name.toLowerCase()], next: /^n/i.test(prefix ?? '') };
-        if (/^(?:jeden|immer|immer am|jeweils)$/i.test(prefix ?? '')) when.repeats = true;
+        if (/^(?:jeden|immer|jeweils)/i.test(prefix ?? '')) when.repeats = true;
         setPart(when, DE_PARTS[part?.toLowerCase()]);
       },
     },
@@ -330,6 +332,40 @@ export const german: Lexicon = {
     'anmelden',
     'kochen',
     'aufstehen',
+    'bringen',
+    'wegbringen',
+    'zurückbringen',
+    'reinigen',
+    'bügeln',
+    'spülen',
+    'abwaschen',
+    'staubsaugen',
+    'gießen',
+    'wechseln',
+    'erneuern',
+    'verlängern',
+    'kündigen',
+    'beantragen',
+    'buchen',
+    'reservieren',
+    'absagen',
+    'bestätigen',
+    'beantworten',
+    'unterschreiben',
+    'verkaufen',
+    'spielen',
+    'schwimmen',
+    'joggen',
+    'laufen',
+    'trainieren',
+    'besuchen',
+    'sprechen',
+    'telefonieren',
+    'ausräumen',
+    'einräumen',
+    'backen',
+    'vorbeibringen',
+    'abschicken',
   ],
   halfOfDayWords: {
     frühstück: 'am',

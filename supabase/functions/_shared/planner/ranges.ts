@@ -6,7 +6,7 @@ import type { Lexicon } from './lexicon.ts';
 
 /** Words for an amount that a number before them counts: "3 to 4 people" is no time. */
 const QUANTITY =
-  '(?:people|persons?|personas?|personnes?|pessoas?|leute|personen|guests?|g[äa]ste|hours?|hrs?|minutes?|mins?|days?|weeks?|months?|years?|times?|pages?|km|miles?|kg|euros?|dollars?|€|\\$|%|horas?|heures?|stunden?|minuten?|minutos?|d[ií]as?|jours?|tage?n?|semanas?|semaines?|wochen?|p[áa]ginas?|seiten?|vezes|veces|fois|mal)';
+  '(?:people|persons?|personas?|personnes?|pessoas?|leute|personen|guests?|g[äa]ste|hours?|hrs?|minutes?|mins?|days?|weeks?|months?|years?|jahren?|a[ñn]os|ans|times?|pages?|km|miles?|kg|euros?|dollars?|€|\\$|%|horas?|heures?|stunden?|minuten?|minutos?|d[ií]as?|jours?|tage?n?|semanas?|semaines?|wochen?|p[áa]ginas?|seiten?|vezes|veces|fois|mal)';
 
 /** One end of a span: hour, minutes after ":", "." or "h", am/pm, a unit. */
 const END_OF_SPAN = (unit: string) =>
@@ -105,8 +105,18 @@ export function startOfSpans(
     if (start > 24 || end > 24 || Number(m1 ?? 0) > 59 || Number(m2 ?? 0) > 59) return whole!;
     if (start === end && m1 === m2) return whole!;
     if (quantityNext.test(after)) return whole!;
+    // "13-14" reads as a 24-hour clock; counts and quantities were ruled out above or below.
     const marked = Boolean(
-      ap1 || ap2 || unit1 || unit2 || m1 || m2 || sep1 === 'h' || sep2 === 'h',
+      ap1 ||
+      ap2 ||
+      unit1 ||
+      unit2 ||
+      m1 ||
+      m2 ||
+      sep1 === 'h' ||
+      sep2 === 'h' ||
+      start > 12 ||
+      end > 12,
     );
     // "chapters 3-5" counts; "aula das 19h às 21h" is a span of clock times after the noun.
     const word = lastWord(before);
