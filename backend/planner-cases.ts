@@ -1487,4 +1487,1857 @@ export const PLANNER_CASES: PlannerCase[] = [
     language: 'pt',
   }),
   c('short', 'Gym 6 a 7', [['Gym', '2025-04-15 18:00']], { now: NOW.lima, language: 'es' }),
+  // Fresh batches written by people who had not read the planner or its table, each scored
+  // before the round of fixes it led to (5: 64.6 %, 6: 73.5 %, 7: 91.1 %, 8: 100 %, 9: 80.0 %);
+  // kept as they came. The fifth:
+  c('range', 'cafe shift sun 7am-3pm', [['Cafe shift', '2025-11-02 07:00']], {
+    now: '2025-10-31T18:20:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'range',
+    'nachhilfe mathe do 16-17:30',
+    any([['Nachhilfe mathe', '2025-10-30 16:00']], [['Nachhilfe Mathe', '2025-10-30 16:00']]),
+    { now: '2025-10-24T17:45:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('range', 'turno en el bar de 20 a 2 el viernes', [['Turno en el bar', '2025-10-24 20:00']], {
+    now: '2025-10-22T15:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('range', 'taf au resto jeudi de 11h à 15h', [['Taf au resto', '2025-10-30 11:00']], {
+    now: '2025-10-24T23:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('range', 'estágio das 8 às 14 na segunda', [['Estágio', '2025-11-03 08:00']], {
+    now: '2025-10-31T19:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'repeat',
+    'tutoring w/ maya every tues 4:30',
+    any(
+      [['Tutoring w/ maya', '2026-03-10 16:30']],
+      [['Tutoring w/ Maya', '2026-03-10 16:30']],
+      [['Tutoring with Maya', '2026-03-10 16:30']],
+    ),
+    { now: '2026-03-05T21:10:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'repeat',
+    'jeden mittwoch 7 uhr schwimmen mit lena',
+    any([['Schwimmen mit lena', '2026-04-01 07:00']], [['Schwimmen mit Lena', '2026-04-01 07:00']]),
+    { now: '2026-03-25T08:10:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c('repeat', 'todos los martes y jueves gym a las 7', [['Gym', '2025-11-04 07:00']], {
+    now: '2025-11-03T14:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'repeat',
+    'tous les lundis 18h30 foot avec les potes',
+    [['Foot avec les potes', '2025-11-03 18:30']],
+    { now: '2025-10-27T19:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('repeat', 'academia toda seg qua e sex 6h30', [['Academia', '2025-10-24 06:30']], {
+    now: '2025-10-22T07:00:00.000-04:00 America/Manaus',
+    language: 'pt',
+  }),
+  c('bare date', 'cita en el consulado 3/12', [['Cita en el consulado', '2026-03-12 09:00']], {
+    now: '2026-03-02T12:30:00.000-08:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'bare date',
+    'rückmeldegebühr überweisen 3.11.',
+    [['Rückmeldegebühr überweisen', '2025-11-03 09:00']],
+    { now: '2025-10-27T20:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('bare date', 'pagar la inscripcion 10/11', [['Pagar la inscripcion', '2025-11-10 09:00']], {
+    now: '2025-10-29T09:30:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('bare date', 'payer le loyer 1/11', [['Payer le loyer', '2025-11-01 09:00']], {
+    now: '2025-10-28T20:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'bare date',
+    'renovar o cartão de cidadão até 5/11',
+    [['Renovar o cartão de cidadão', '2025-11-05 09:00']],
+    { now: '2025-10-24T12:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'next monday pick up printer paper, highlighters + index cards for midterms',
+    any(
+      [['Pick up printer paper, highlighters + index cards for midterms', '2026-03-09 09:00']],
+      [['Pick up printer paper, highlighters and index cards for midterms', '2026-03-09 09:00']],
+    ),
+    { now: '2026-03-04T13:00:00.000-05:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'list',
+    'für die klausur noch kapitel 4, 5 und 6 wiederholen am freitag',
+    any(
+      [['Für die klausur noch kapitel 4, 5 und 6 wiederholen', '2025-10-24 09:00']],
+      [['Für die Klausur noch Kapitel 4, 5 und 6 wiederholen', '2025-10-24 09:00']],
+      [['Für die klausur kapitel 4, 5 und 6 wiederholen', '2025-10-24 09:00']],
+      [['Für die Klausur Kapitel 4, 5 und 6 wiederholen', '2025-10-24 09:00']],
+      [['Kapitel 4, 5 und 6 wiederholen', '2025-10-24 09:00']],
+    ),
+    { now: '2025-10-22T11:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'list',
+    'comprar pan, leche, huevos y cafe saliendo del curro',
+    [['Comprar pan, leche, huevos y cafe', '2026-03-24 18:00']],
+    { now: '2026-03-24T10:30:00.000+00:00 Atlantic/Canary', language: 'es' },
+  ),
+  c(
+    'list',
+    "en fin de semaine: ranger ma chambre, faire l'épicerie pis appeler grand-maman",
+    [
+      ['Ranger ma chambre', '2025-11-01 09:00'],
+      ["Faire l'épicerie", '2025-11-01 09:00'],
+      ['Appeler grand-maman', '2025-11-01 09:00'],
+    ],
+    { now: '2025-10-29T20:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'list',
+    'amanha comprar cadernos, canetas e um dossier para a faculdade',
+    [['Comprar cadernos, canetas e um dossier para a faculdade', '2026-03-29 09:00']],
+    { now: '2026-03-28T18:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'chem midterm thursday, dentist the day after at 10',
+    [
+      ['Chem midterm', '2025-10-30 09:00'],
+      ['Dentist', '2025-10-31 10:00'],
+    ],
+    { now: '2025-10-27T13:00:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'day after',
+    'sa umzug helfen bei tim, am tag danach wohnung putzen',
+    any(
+      [
+        ['Umzug helfen bei tim', '2026-03-28 09:00'],
+        ['Wohnung putzen', '2026-03-29 09:00'],
+      ],
+      [
+        ['Umzug helfen bei Tim', '2026-03-28 09:00'],
+        ['Wohnung putzen', '2026-03-29 09:00'],
+      ],
+    ),
+    { now: '2026-03-26T19:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'el sabado turno en el cine y al dia siguiente ayudar a mi mama con la mudanza',
+    [
+      ['Turno en el cine', '2026-04-04 09:00'],
+      ['Ayudar a mi mama con la mudanza', '2026-04-05 09:00'],
+    ],
+    { now: '2026-04-01T18:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'day after',
+    "exam de droit mardi et le lendemain rdv chez l'ortho à 14h",
+    [
+      ['Exam de droit', '2026-03-31 09:00'],
+      ["Rdv chez l'ortho", '2026-04-01 14:00'],
+    ],
+    { now: '2026-03-27T14:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'prova de anatomia na quinta e no dia seguinte plantão no hospital às 7',
+    [
+      ['Prova de anatomia', '2025-10-30 09:00'],
+      ['Plantão no hospital', '2025-10-31 07:00'],
+    ],
+    { now: '2025-10-27T22:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'tonight: call grandma, text coach about practice',
+    [
+      ['Call grandma', '2025-11-03 20:00'],
+      ['Text coach about practice', '2025-11-03 20:00'],
+    ],
+    { now: '2025-11-03T19:20:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'heute abend wäsche waschen und mama wegen sonntag anrufen',
+    any(
+      [
+        ['Wäsche waschen', '2025-10-23 19:00'],
+        ['Mama wegen sonntag anrufen', '2025-10-23 19:00'],
+      ],
+      [
+        ['Wäsche waschen', '2025-10-23 19:00'],
+        ['Mama wegen Sonntag anrufen', '2025-10-23 19:00'],
+      ],
+    ),
+    { now: '2025-10-23T16:30:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'esta tarde repasar para el parcial de calculo',
+    [['Repasar para el parcial de calculo', '2025-10-27 17:00']],
+    { now: '2025-10-27T16:20:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'demain matin passer à la banque puis à la poste',
+    any(
+      [['Passer à la banque puis à la poste', '2025-10-31 09:00']],
+      [
+        ['Passer à la banque', '2025-10-31 09:00'],
+        ['Passer à la poste', '2025-10-31 09:00'],
+      ],
+    ),
+    { now: '2025-10-30T21:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'hj à tarde levar o cão ao veterinario',
+    [['Levar o cão ao veterinario', '2026-03-27 15:00']],
+    { now: '2026-03-27T13:10:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'alarm 5:45 for the opening shift',
+    [['Alarm for the opening shift', '2025-10-26 05:45']],
+    { now: '2025-10-25T22:30:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'morgen 5:30 laufen gehn',
+    any([['Laufen gehn', '2026-03-29 05:30']], [['Laufen gehen', '2026-03-29 05:30']]),
+    { now: '2026-03-28T22:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 6 de la mañana salir a correr con dani',
+    any(
+      [['Salir a correr con dani', '2025-11-02 06:00']],
+      [['Salir a correr con Dani', '2025-11-02 06:00']],
+    ),
+    { now: '2025-11-01T22:15:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c('early hour', 'réveil 5h50 pour le train', [['Réveil pour le train', '2026-03-29 05:50']], {
+    now: '2026-03-28T23:10:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'early hour',
+    'amanhã acordar 5h pra pegar o ônibus da excursão',
+    [['Acordar pra pegar o ônibus da excursão', '2025-11-02 05:00']],
+    { now: '2025-11-01T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('short', 'head to airport in 2 hrs', [['Head to airport', '2026-03-08 03:15']], {
+    now: '2026-03-08T00:15:00.000-08:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('short', 'in 2 std lernen anfangen', [['Lernen anfangen', '2026-01-14 21:05']], {
+    now: '2026-01-14T19:05:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'sacar la ropa en 40 min', [['Sacar la ropa', '2026-03-08 03:25']], {
+    now: '2026-03-08T01:45:00.000-06:00 America/Chicago',
+    language: 'es',
+  }),
+  c('short', 'reviser la chimie dans 1h30', [['Reviser la chimie', '2025-10-21 17:10']], {
+    now: '2025-10-21T15:40:00.000+02:00 Europe/Zurich',
+    language: 'fr',
+  }),
+  c('short', 'tirar o bolo daqui 40min', [['Tirar o bolo', '2025-10-26 00:20']], {
+    now: '2025-10-25T23:40:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('day', 'return library books by fri', [['Return library books', '2025-10-31 09:00']], {
+    now: '2025-10-29T08:15:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c(
+    'day',
+    'nächsten montag praktikumsbericht abgeben',
+    [['Praktikumsbericht abgeben', '2026-03-30 09:00']],
+    { now: '2026-03-26T12:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'clock',
+    'recoger a mi hermano del cole 13:30',
+    [['Recoger a mi hermano del cole', '2026-04-06 13:30']],
+    { now: '2026-04-06T12:10:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('clock', 'amanhã às 10', [], {
+    now: '2025-10-24T15:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'mixed',
+    'mon: lab report due midnight, 3pm office hours w prof klein, 6 study group',
+    any(
+      [
+        ['Lab report due', '2025-11-04 00:00'],
+        ['Office hours w prof klein', '2025-11-03 15:00'],
+        ['Study group', '2025-11-03 18:00'],
+      ],
+      [
+        ['Lab report due', '2025-11-04 00:00'],
+        ['Office hours w Prof Klein', '2025-11-03 15:00'],
+        ['Study group', '2025-11-03 18:00'],
+      ],
+      [
+        ['Lab report', '2025-11-04 00:00'],
+        ['Office hours w prof klein', '2025-11-03 15:00'],
+        ['Study group', '2025-11-03 18:00'],
+      ],
+      [
+        ['Lab report', '2025-11-04 00:00'],
+        ['Office hours w Prof Klein', '2025-11-03 15:00'],
+        ['Study group', '2025-11-03 18:00'],
+      ],
+    ),
+    { now: '2025-10-31T10:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'mo 8 uhr vorlesung, 12 uhr mensa mit jonas, 19 uhr training',
+    any(
+      [
+        ['Vorlesung', '2025-10-27 08:00'],
+        ['Mensa mit jonas', '2025-10-27 12:00'],
+        ['Training', '2025-10-27 19:00'],
+      ],
+      [
+        ['Vorlesung', '2025-10-27 08:00'],
+        ['Mensa mit Jonas', '2025-10-27 12:00'],
+        ['Training', '2025-10-27 19:00'],
+      ],
+    ),
+    { now: '2025-10-24T22:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'samedi 10h coiffeur puis 14h30 anniv de lucas',
+    any(
+      [
+        ['Coiffeur', '2026-03-28 10:00'],
+        ['Anniv de lucas', '2026-03-28 14:30'],
+      ],
+      [
+        ['Coiffeur', '2026-03-28 10:00'],
+        ['Anniv de Lucas', '2026-03-28 14:30'],
+      ],
+    ),
+    { now: '2026-03-25T18:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'mixed',
+    'sábado: 9h faxina, meio-dia almoço na vó, à noite festa da turma',
+    [
+      ['Faxina', '2025-11-01 09:00'],
+      ['Almoço na vó', '2025-11-01 12:00'],
+      ['Festa da turma', '2025-11-01 20:00'],
+    ],
+    { now: '2025-10-29T10:00:00.000-03:00 America/Recife', language: 'pt' },
+  ),
+  // The sixth:
+  c(
+    'range',
+    'client call w/ harper & co mon 10-11',
+    any(
+      [['Client call w/ harper & co', '2025-11-03 10:00']],
+      [['Client call w/ Harper & Co', '2025-11-03 10:00']],
+    ),
+    { now: '2025-11-01T16:05:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c('repeat', 'pay the nanny every friday', [['Pay the nanny', '2025-03-14 09:00']], {
+    now: '2025-03-08T11:20:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'bare date',
+    'renew lucas passport 4/3',
+    any(
+      [['Renew lucas passport', '2025-04-03 09:00']],
+      [['Renew Lucas passport', '2025-04-03 09:00']],
+    ),
+    { now: '2025-03-04T08:10:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'list',
+    'after work pick up printer paper, toner and envelopes for the office',
+    [['Pick up printer paper, toner and envelopes for the office', '2025-10-23 18:00']],
+    { now: '2025-10-23T13:05:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'day after',
+    'dentist for emma on the 14th at 3:30, then the day after piano recital at 6pm',
+    any(
+      [
+        ['Dentist for emma', '2025-03-14 15:30'],
+        ['Piano recital', '2025-03-15 18:00'],
+      ],
+      [
+        ['Dentist for Emma', '2025-03-14 15:30'],
+        ['Piano recital', '2025-03-15 18:00'],
+      ],
+    ),
+    { now: '2025-03-06T19:45:00.000-05:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'tomorrow night finish the Q3 invoice for maple studio',
+    any(
+      [['Finish the Q3 invoice for maple studio', '2025-11-02 20:00']],
+      [['Finish the Q3 invoice for Maple Studio', '2025-11-02 20:00']],
+    ),
+    { now: '2025-11-01T17:30:00.000-06:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'leave for the airport 5:40am tmrw',
+    [['Leave for the airport', '2025-03-09 05:40']],
+    { now: '2025-03-08T22:10:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c('short', 'baby meds in 2 hrs', [['Baby meds', '2025-03-30 02:30']], {
+    now: '2025-03-29T23:30:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'monday send acme invoice, tues parents evening 6:30, and book flu shots for the kids by wed',
+    any(
+      [
+        ['Send acme invoice', '2025-10-27 09:00'],
+        ['Parents evening', '2025-10-28 18:30'],
+        ['Book flu shots for the kids', '2025-10-29 09:00'],
+      ],
+      [
+        ['Send Acme invoice', '2025-10-27 09:00'],
+        ['Parents evening', '2025-10-28 18:30'],
+        ['Book flu shots for the kids', '2025-10-29 09:00'],
+      ],
+    ),
+    { now: '2025-10-24T16:00:00.000+01:00 Europe/Dublin', language: 'en' },
+  ),
+  c(
+    'range',
+    'Elterngespräch do 16-16:30 in der schule',
+    any(
+      [['Elterngespräch in der schule', '2025-10-23 16:00']],
+      [['Elterngespräch in der Schule', '2025-10-23 16:00']],
+    ),
+    { now: '2025-10-20T12:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'jeden dienstag 8 uhr jour fixe mit dem team',
+    any(
+      [['Jour fixe mit dem team', '2025-04-01 08:00']],
+      [['Jour fixe mit dem Team', '2025-04-01 08:00']],
+    ),
+    { now: '2025-03-26T17:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'steuererklärung bis 31.7. abgeben',
+    [['Steuererklärung abgeben', '2025-07-31 09:00']],
+    { now: '2025-07-02T20:30:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'morgen bei dm windeln, feuchttücher und zahnpasta holen',
+    any(
+      [['Bei dm windeln, feuchttücher und zahnpasta holen', '2025-03-29 09:00']],
+      [['Bei dm Windeln, Feuchttücher und Zahnpasta holen', '2025-03-29 09:00']],
+    ),
+    { now: '2025-03-28T18:40:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'mo zahnarzt 10:15, am tag danach rechnung an kunde becker schicken',
+    any(
+      [
+        ['Zahnarzt', '2025-10-27 10:15'],
+        ['Rechnung an kunde becker schicken', '2025-10-28 09:00'],
+      ],
+      [
+        ['Zahnarzt', '2025-10-27 10:15'],
+        ['Rechnung an Kunde Becker schicken', '2025-10-28 09:00'],
+      ],
+    ),
+    { now: '2025-10-23T09:30:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute nachmittag kinderarzt anrufen wg. impftermin',
+    any(
+      [['Kinderarzt anrufen wg. impftermin', '2025-10-24 15:00']],
+      [['Kinderarzt anrufen wg. Impftermin', '2025-10-24 15:00']],
+    ),
+    { now: '2025-10-24T10:50:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c('early hour', 'morgen früh um 6 joggen', [['Joggen', '2025-03-30 06:00']], {
+    now: '2025-03-29T21:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'morgen 14 uhr', [], {
+    now: '2025-10-22T08:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'clock',
+    'um halb 3 call mit frau krüger',
+    any(
+      [['Call mit frau krüger', '2025-03-25 14:30']],
+      [['Call mit Frau Krüger', '2025-03-25 14:30']],
+    ),
+    { now: '2025-03-25T09:10:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day',
+    'nächsten mo friseur für lena',
+    any([['Friseur für lena', '2025-03-31 09:00']], [['Friseur für Lena', '2025-03-31 09:00']]),
+    { now: '2025-03-29T10:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'reunion con el contador de 4 a 5 el jueves',
+    [['Reunion con el contador', '2025-03-27 16:00']],
+    { now: '2025-03-24T12:30:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los lunes llevar a sofi a natacion a las 17:30',
+    any(
+      [['Llevar a sofi a natacion', '2025-11-03 17:30']],
+      [['Llevar a Sofi a natacion', '2025-11-03 17:30']],
+    ),
+    { now: '2025-10-29T08:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'bare date',
+    'cita pediatra de mateo 3/11 a las 10',
+    any(
+      [['Cita pediatra de mateo', '2025-11-03 10:00']],
+      [['Cita pediatra de Mateo', '2025-11-03 10:00']],
+    ),
+    { now: '2025-10-28T19:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'list',
+    'mañana comprar pañales, leche de formula y toallitas',
+    [['Comprar pañales, leche de formula y toallitas', '2025-03-31 09:00']],
+    { now: '2025-03-30T20:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el sabado cumpleaños de la abuela y al dia siguiente ir a buscar a la tia al aeropuerto',
+    [
+      ['Cumpleaños de la abuela', '2025-04-05 09:00'],
+      ['Ir a buscar a la tia al aeropuerto', '2025-04-06 09:00'],
+    ],
+    { now: '2025-04-01T11:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'esta tarde pasar por la tintoreria',
+    [['Pasar por la tintoreria', '2025-10-24 15:00']],
+    { now: '2025-10-24T10:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'despertarme a las 5:50 para el vuelo',
+    any([['Despertarme para el vuelo', '2025-03-30 05:50']], [['Despertarme', '2025-03-30 05:50']]),
+    { now: '2025-03-29T22:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('short', 'en 45 min llamar al cliente', [['Llamar al cliente', '2025-04-03 16:05']], {
+    now: '2025-04-03T15:20:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'mixed',
+    'lunes 9am junta con proveedores y despues recoger a los niños a las 2',
+    [
+      ['Junta con proveedores', '2025-03-10 09:00'],
+      ['Recoger a los niños', '2025-03-10 14:00'],
+    ],
+    { now: '2025-03-07T17:00:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'day',
+    'este finde ordenar el armario de los niños',
+    [['Ordenar el armario de los niños', '2025-10-25 09:00']],
+    { now: '2025-10-22T21:15:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'range',
+    'rdv banque mardi 14h-14h45',
+    any([['Rdv banque', '2025-10-28 14:00']], [['RDV banque', '2025-10-28 14:00']]),
+    { now: '2025-10-23T18:00:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les mercredis récupérer les enfants au centre aéré à 17h',
+    [['Récupérer les enfants au centre aéré', '2025-04-02 17:00']],
+    { now: '2025-03-27T12:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'envoyer la facture a m. dubois le 3/11',
+    any(
+      [['Envoyer la facture a m. dubois', '2025-11-03 09:00']],
+      [['Envoyer la facture a M. Dubois', '2025-11-03 09:00']],
+    ),
+    { now: '2025-10-27T09:40:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'samedi acheter cartable, trousse, cahiers et crayons pour la rentrée',
+    [['Acheter cartable, trousse, cahiers et crayons pour la rentrée', '2025-08-23 09:00']],
+    { now: '2025-08-20T19:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'vaccin de léo lundi à 9h30 et le lendemain réunion parents-profs à 18h',
+    any(
+      [
+        ['Vaccin de léo', '2025-03-31 09:30'],
+        ['Réunion parents-profs', '2025-04-01 18:00'],
+      ],
+      [
+        ['Vaccin de Léo', '2025-03-31 09:30'],
+        ['Réunion parents-profs', '2025-04-01 18:00'],
+      ],
+    ),
+    { now: '2025-03-28T13:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'en fin de journée relancer le client pour le devis',
+    [['Relancer le client pour le devis', '2025-10-27 17:00']],
+    { now: '2025-10-27T09:15:00.000+01:00 Europe/Luxembourg', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'lundi 6h15 déposer la voiture au garage',
+    [['Déposer la voiture au garage', '2025-10-27 06:15']],
+    { now: '2025-10-25T20:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', 'appeler la crèche dans 20 min', [['Appeler la crèche', '2025-03-25 09:07']], {
+    now: '2025-03-25T08:47:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    'point avec julie à 11h puis déj client à midi, et demain rappeler le comptable',
+    any(
+      [
+        ['Point avec julie', '2025-03-26 11:00'],
+        ['Déj client', '2025-03-26 12:00'],
+        ['Rappeler le comptable', '2025-03-27 09:00'],
+      ],
+      [
+        ['Point avec Julie', '2025-03-26 11:00'],
+        ['Déj client', '2025-03-26 12:00'],
+        ['Rappeler le comptable', '2025-03-27 09:00'],
+      ],
+    ),
+    { now: '2025-03-26T08:30:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'clock',
+    'lancer le lave-vaisselle à minuit',
+    [['Lancer le lave-vaisselle', '2025-10-26 00:00']],
+    { now: '2025-10-25T21:30:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'reuniao c/ cliente das 14h as 15h30 quinta',
+    [['Reuniao c/ cliente', '2025-11-06 14:00']],
+    { now: '2025-11-03T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'toda sexta mandar relatório pro chefe',
+    [['Mandar relatório pro chefe', '2025-10-31 09:00']],
+    { now: '2025-10-25T11:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'consulta da bia no pediatra dia 7/4 às 15h',
+    any(
+      [['Consulta da bia no pediatra', '2025-04-07 15:00']],
+      [['Consulta da Bia no pediatra', '2025-04-07 15:00']],
+    ),
+    { now: '2025-03-27T18:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanha comprar pao, leite, ovos e cafe',
+    [['Comprar pao, leite, ovos e cafe', '2025-04-01 09:00']],
+    { now: '2025-03-31T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sábado festa da escola e no dia seguinte almoço na casa da sogra ao meio-dia',
+    [
+      ['Festa da escola', '2025-03-29 09:00'],
+      ['Almoço na casa da sogra', '2025-03-30 12:00'],
+    ],
+    { now: '2025-03-25T20:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'depois do almoço ligar pro contador',
+    [['Ligar pro contador', '2025-10-29 14:00']],
+    { now: '2025-10-29T09:40:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'amanhã às 5:30 da manhã sair pro aeroporto',
+    [['Sair pro aeroporto', '2025-10-26 05:30']],
+    { now: '2025-10-25T22:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('short', 'daqui 2h buscar as crianças', [['Buscar as crianças', '2025-11-02 15:10']], {
+    now: '2025-11-02T13:10:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('clock', 'ligar pra minha mãe às 8', [['Ligar pra minha mãe', '2025-11-04 20:00']], {
+    now: '2025-11-04T09:30:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'mixed',
+    'hoje à tarde enviar orçamento ao cliente, amanhã de manhã faturar o projeto e sexta pagar a segurança social',
+    [
+      ['Enviar orçamento ao cliente', '2025-03-26 15:00'],
+      ['Faturar o projeto', '2025-03-27 09:00'],
+      ['Pagar a segurança social', '2025-03-28 09:00'],
+    ],
+    { now: '2025-03-26T10:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  // The seventh:
+  c(
+    'range',
+    'sonntag von 10 bis 12 fahrrad reparieren mit tim',
+    any(
+      [['Fahrrad reparieren mit tim', '2025-03-30 10:00']],
+      [['Fahrrad reparieren mit Tim', '2025-03-30 10:00']],
+    ),
+    { now: '2025-03-28T18:20:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'reunion parents-profs jeudi de 17h a 18h30',
+    [['Reunion parents-profs', '2025-10-23 17:00']],
+    { now: '2025-10-21T12:10:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'amanha das 14h as 16h estudar pra prova de calculo',
+    [['Estudar pra prova de calculo', '2025-06-11 14:00']],
+    { now: '2025-06-10T22:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('range', 'manana de 9 a 11 limpiar el depa', [['Limpiar el depa', '2025-07-09 09:00']], {
+    now: '2025-07-08T21:40:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('range', 'dentist thurs 2:30-3:30', [['Dentist', '2025-11-06 14:30']], {
+    now: '2025-10-30T16:00:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c('repeat', 'jeden di und do yoga 18:30', [['Yoga', '2025-10-28 18:30']], {
+    now: '2025-10-23T19:05:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'tous les lundis soir sortir les poubelles',
+    [['Sortir les poubelles', '2025-10-27 19:00']],
+    { now: '2025-10-26T10:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('repeat', 'toda segunda e quarta academia 7h', [['Academia', '2025-03-26 07:00']], {
+    now: '2025-03-26T06:30:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('repeat', 'todos los viernes clase de salsa 8pm', [['Clase de salsa', '2025-04-11 20:00']], {
+    now: '2025-04-04T21:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c('repeat', 'book club every tues 7pm', [['Book club', '2026-03-10 19:00']], {
+    now: '2026-03-03T19:30:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('bare date', 'reifen wechseln lassen 5.4.', [['Reifen wechseln lassen', '2025-04-05 09:00']], {
+    now: '2025-03-24T12:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('bare date', 'vaccin grippe 4/11', [['Vaccin grippe', '2025-11-04 09:00']], {
+    now: '2025-10-30T19:20:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c('bare date', 'consulta dermato 12/4 as 15h', [['Consulta dermato', '2025-04-12 15:00']], {
+    now: '2025-04-02T10:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('bare date', 'cita de inmigracion 3/11 8:30am', [['Cita de inmigracion', '2026-03-11 08:30']], {
+    now: '2026-03-02T11:00:00.000-08:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('bare date', 'renew registration 4/1', [['Renew registration', '2025-04-01 09:00']], {
+    now: '2025-03-05T08:00:00.000-07:00 America/Denver',
+    language: 'en',
+  }),
+  c(
+    'day after',
+    'do 15 uhr vorstellungsgespraech, am tag davor anzug aus der reinigung holen',
+    any(
+      [
+        ['Vorstellungsgespraech', '2025-10-23 15:00'],
+        ['Anzug aus der reinigung holen', '2025-10-22 09:00'],
+      ],
+      [
+        ['Vorstellungsgespraech', '2025-10-23 15:00'],
+        ['Anzug aus der Reinigung holen', '2025-10-22 09:00'],
+      ],
+    ),
+    { now: '2025-10-20T08:15:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'day after',
+    'samedi aider julie a demenager et le lendemain rendre le camion',
+    any(
+      [
+        ['Aider julie a demenager', '2025-03-29 09:00'],
+        ['Rendre le camion', '2025-03-30 09:00'],
+      ],
+      [
+        ['Aider Julie a demenager', '2025-03-29 09:00'],
+        ['Rendre le camion', '2025-03-30 09:00'],
+      ],
+    ),
+    { now: '2025-03-27T20:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'sexta entregar o relatorio e no dia seguinte viajar pro porto',
+    any(
+      [
+        ['Entregar o relatorio', '2025-10-24 09:00'],
+        ['Viajar pro porto', '2025-10-25 09:00'],
+      ],
+      [
+        ['Entregar o relatorio', '2025-10-24 09:00'],
+        ['Viajar pro Porto', '2025-10-25 09:00'],
+      ],
+    ),
+    { now: '2025-10-22T09:30:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'el jueves llevar al perro al veterinario y al dia siguiente ir a recogerlo',
+    [
+      ['Llevar al perro al veterinario', '2025-10-23 09:00'],
+      ['Ir a recogerlo', '2025-10-24 09:00'],
+    ],
+    { now: '2025-10-20T13:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'pack on sat and drive up to moms the day after',
+    [
+      ['Pack', '2025-03-08 09:00'],
+      ['Drive up to moms', '2025-03-09 09:00'],
+    ],
+    { now: '2025-03-06T20:00:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c('part of day', 'heute abend mama anrufen', [['Mama anrufen', '2025-03-29 20:00']], {
+    now: '2025-03-29T19:40:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('part of day', 'cet aprem appeler la mutuelle', [['Appeler la mutuelle', '2025-10-22 16:00']], {
+    now: '2025-10-22T15:20:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('part of day', 'esta noche llamar a la abuela', [['Llamar a la abuela', '2025-05-20 20:00']], {
+    now: '2025-05-20T17:30:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c('part of day', 'monday after work email landlord', [['Email landlord', '2025-03-10 18:00']], {
+    now: '2025-03-07T12:00:00.000-05:00 America/Toronto',
+    language: 'en',
+  }),
+  c(
+    'early hour',
+    'morgen 5:15 zum Flughafen fahren',
+    [['Zum Flughafen fahren', '2025-10-26 05:15']],
+    { now: '2025-10-25T22:10:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'demain 6h15 footing avec marc',
+    any([['Footing avec marc', '2025-10-26 06:15']], [['Footing avec Marc', '2025-10-26 06:15']]),
+    { now: '2025-10-25T21:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'amanha acordar 5:40 pra pegar o onibus',
+    [['Acordar pra pegar o onibus', '2025-03-30 05:40']],
+    { now: '2025-03-29T22:30:00.000-01:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c('early hour', 'tmrw 5am gym', [['Gym', '2025-10-26 05:00']], {
+    now: '2025-10-25T22:00:00.000+01:00 Europe/Dublin',
+    language: 'en',
+  }),
+  c('short', 'in 2 std tabletten nehmen', [['Tabletten nehmen', '2025-03-30 04:15']], {
+    now: '2025-03-30T01:15:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'pharmacie avant midi', [['Pharmacie', '2025-10-24 11:00']], {
+    now: '2025-10-24T08:40:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('short', 'daqui a 40min tirar o bolo', [['Tirar o bolo', '2025-03-30 02:30']], {
+    now: '2025-03-30T00:50:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'short',
+    'en media hora llamar a juan',
+    any([['Llamar a juan', '2025-09-02 17:17']], [['Llamar a Juan', '2025-09-02 17:17']]),
+    { now: '2025-09-02T16:47:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c('short', 'tomorrow at 3', [], {
+    now: '2025-11-01T10:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'samstag brot eier milch und klopapier kaufen',
+    any(
+      [['Brot eier milch und klopapier kaufen', '2025-03-29 09:00']],
+      [['Brot Eier Milch und Klopapier kaufen', '2025-03-29 09:00']],
+    ),
+    { now: '2025-03-26T17:45:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'list',
+    'samedi matin acheter du pain du fromge du vin et de la lessive',
+    any(
+      [['Acheter du pain du fromge du vin et de la lessive', '2026-03-28 09:00']],
+      [['Acheter du pain du fromage du vin et de la lessive', '2026-03-28 09:00']],
+    ),
+    { now: '2026-03-25T13:05:00.000+01:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'list',
+    'comprar arroz feijao oleo e cafe amanha',
+    [['Comprar arroz feijao oleo e cafe', '2025-08-15 09:00']],
+    { now: '2025-08-14T19:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'morgen früh zuerst die Kinder in die Kita bringen dann um halb zehn Teammeeting und nachmittags noch das Paket zur Post bringen',
+    any(
+      [
+        ['Die Kinder in die Kita bringen', '2025-10-24 07:00'],
+        ['Teammeeting', '2025-10-24 09:30'],
+        ['Das Paket zur Post bringen', '2025-10-24 15:00'],
+      ],
+      [
+        ['Die Kinder in die Kita bringen', '2025-10-24 09:00'],
+        ['Teammeeting', '2025-10-24 09:30'],
+        ['Das Paket zur Post bringen', '2025-10-24 15:00'],
+      ],
+      [
+        ['Die Kinder in die Kita bringen', '2025-10-24 07:00'],
+        ['Teammeeting', '2025-10-24 09:30'],
+        ['Paket zur Post bringen', '2025-10-24 15:00'],
+      ],
+      [
+        ['Die Kinder in die Kita bringen', '2025-10-24 09:00'],
+        ['Teammeeting', '2025-10-24 09:30'],
+        ['Paket zur Post bringen', '2025-10-24 15:00'],
+      ],
+      [
+        ['Kinder in die Kita bringen', '2025-10-24 07:00'],
+        ['Teammeeting', '2025-10-24 09:30'],
+        ['Das Paket zur Post bringen', '2025-10-24 15:00'],
+      ],
+      [
+        ['Kinder in die Kita bringen', '2025-10-24 09:00'],
+        ['Teammeeting', '2025-10-24 09:30'],
+        ['Das Paket zur Post bringen', '2025-10-24 15:00'],
+      ],
+      [
+        ['Kinder in die Kita bringen', '2025-10-24 07:00'],
+        ['Teammeeting', '2025-10-24 09:30'],
+        ['Paket zur Post bringen', '2025-10-24 15:00'],
+      ],
+      [
+        ['Kinder in die Kita bringen', '2025-10-24 09:00'],
+        ['Teammeeting', '2025-10-24 09:30'],
+        ['Paket zur Post bringen', '2025-10-24 15:00'],
+      ],
+    ),
+    { now: '2025-10-23T21:30:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'demain matin déposer la voiture au garage puis à midi déjeuner avec Sophie et le soir appeler le plombier',
+    [
+      ['Déposer la voiture au garage', '2025-03-14 09:00'],
+      ['Déjeuner avec Sophie', '2025-03-14 12:00'],
+      ['Appeler le plombier', '2025-03-14 19:00'],
+    ],
+    { now: '2025-03-13T22:15:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'mixed',
+    'amanhã às 8 levar o carro na oficina, às 6 da tarde buscar a ana na escola e quinta pagar o condominio',
+    any(
+      [
+        ['Levar o carro na oficina', '2025-10-22 08:00'],
+        ['Buscar a ana na escola', '2025-10-22 18:00'],
+        ['Pagar o condominio', '2025-10-23 09:00'],
+      ],
+      [
+        ['Levar o carro na oficina', '2025-10-22 08:00'],
+        ['Buscar a Ana na escola', '2025-10-22 18:00'],
+        ['Pagar o condominio', '2025-10-23 09:00'],
+      ],
+    ),
+    { now: '2025-10-21T20:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'hoy comprar pañales toallitas y leche y despues de comer poner la lavadora',
+    [
+      ['Comprar pañales toallitas y leche', '2025-03-28 11:00'],
+      ['Poner la lavadora', '2025-03-28 14:00'],
+    ],
+    { now: '2025-03-28T10:20:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'mixed',
+    'remind me to call the pharmacy at 10 and pick up jake from practice at 4:30 and order the cake by friday',
+    any(
+      [
+        ['Call the pharmacy', '2025-11-05 10:00'],
+        ['Pick up jake from practice', '2025-11-05 16:30'],
+        ['Order the cake', '2025-11-07 09:00'],
+      ],
+      [
+        ['Call the pharmacy', '2025-11-05 10:00'],
+        ['Pick up Jake from practice', '2025-11-05 16:30'],
+        ['Order the cake', '2025-11-07 09:00'],
+      ],
+    ),
+    { now: '2025-11-05T08:10:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c('clock', 'friseur do 16:30', [['Friseur', '2026-03-26 16:30']], {
+    now: '2026-03-24T09:00:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'clock',
+    'entregar trabalho da facul hj a meia noite',
+    [['Entregar trabalho da facul', '2025-11-13 00:00']],
+    { now: '2025-11-12T15:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('day', 'lundi prochain appeler le proprio', [['Appeler le proprio', '2025-10-27 09:00']], {
+    now: '2025-10-20T18:30:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('day', 'esse fds lavar o carro', [['Lavar o carro', '2025-09-13 09:00']], {
+    now: '2025-09-11T12:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  // The eighth:
+  c(
+    'range',
+    'team huddle mon 6:45-7:15am before my shift',
+    any(
+      [['Team huddle before my shift', '2025-11-03 06:45']],
+      [['Team huddle', '2025-11-03 06:45']],
+    ),
+    { now: '2025-10-29T13:20:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'repeat',
+    'every sat morning farmers market w/ dad',
+    any(
+      [['Farmers market w/ dad', '2025-03-08 09:00']],
+      [['Farmers market with dad', '2025-03-08 09:00']],
+    ),
+    { now: '2025-03-05T21:10:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c('bare date', 'renew car registration 11/4', [['Renew car registration', '2025-11-04 09:00']], {
+    now: '2025-10-30T08:05:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'bare date',
+    "vet 3/12 11am for Biscuit's shots",
+    [["Vet for Biscuit's shots", '2025-03-12 11:00']],
+    { now: '2025-03-08T12:00:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c(
+    'day after',
+    'pick up mum from heathrow friday 6am and take her back the day after',
+    any(
+      [
+        ['Pick up mum from heathrow', '2025-03-28 06:00'],
+        ['Take her back', '2025-03-29 09:00'],
+      ],
+      [
+        ['Pick up mum from Heathrow', '2025-03-28 06:00'],
+        ['Take her back', '2025-03-29 09:00'],
+      ],
+    ),
+    { now: '2025-03-26T19:40:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'alarm 5:15 for the early shift',
+    [['Alarm for the early shift', '2025-11-02 05:15']],
+    { now: '2025-11-01T22:30:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'tmrw after lunch ring the plumber about the boiler',
+    [['Ring the plumber about the boiler', '2025-10-23 14:00']],
+    { now: '2025-10-22T10:15:00.000+01:00 Europe/Dublin', language: 'en' },
+  ),
+  c('short', 'meds bed 4 in 3 hrs', [['Meds bed 4', '2025-03-09 03:30']], {
+    now: '2025-03-08T23:30:00.000-07:00 America/Denver',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'open shop 8am, call supplier about bread order at 10:30 and order bags, tape and receipt rolls friday',
+    [
+      ['Open shop', '2026-03-05 08:00'],
+      ['Call supplier about bread order', '2026-03-05 10:30'],
+      ['Order bags, tape and receipt rolls', '2026-03-06 09:00'],
+    ],
+    { now: '2026-03-05T07:30:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c('clock', 'pick up the prescription at 4', [['Pick up the prescription', '2025-11-02 16:00']], {
+    now: '2025-11-01T17:30:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'range',
+    'Sonntag von 10 bis 12 mit Jonas das Fahrrad reparieren',
+    [['Mit Jonas das Fahrrad reparieren', '2025-03-30 10:00']],
+    { now: '2025-03-27T14:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('repeat', 'jeden Montag morgens Blutdruck messen', [['Blutdruck messen', '2025-10-27 09:00']], {
+    now: '2025-10-23T20:10:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'Steuererklärung abgeben 31.3.',
+    [['Steuererklärung abgeben', '2025-03-31 09:00']],
+    { now: '2025-03-24T09:30:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'day after',
+    'Mittwoch Oma vom Krankenhaus abholen und am Tag danach mit ihr zur Apotheke',
+    [
+      ['Oma vom Krankenhaus abholen', '2026-10-21 09:00'],
+      ['Mit ihr zur Apotheke', '2026-10-22 09:00'],
+    ],
+    { now: '2026-10-20T12:15:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'Wecker um 4:45 für die Frühschicht',
+    [['Wecker für die Frühschicht', '2025-10-26 04:45']],
+    { now: '2025-10-25T21:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute abend noch die Kasse abrechnen',
+    any(
+      [['Die Kasse abrechnen', '2025-06-12 19:00']],
+      [['Kasse abrechnen', '2025-06-12 19:00']],
+      [['Noch die Kasse abrechnen', '2025-06-12 19:00']],
+    ),
+    { now: '2025-06-12T16:20:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('short', 'in 20 min Wäsche aufhängen', [['Wäsche aufhängen', '2025-11-14 10:25']], {
+    now: '2025-11-14T10:05:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'nächsten Montag um 7:10 Zug nach Köln nehmen, Dienstag Bahncard verlängern',
+    [
+      ['Zug nach Köln nehmen', '2025-03-31 07:10'],
+      ['Bahncard verlängern', '2025-04-01 09:00'],
+    ],
+    { now: '2025-03-28T07:40:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'morgen milch, eier, brot und katzenfutter kaufen',
+    [['Milch, eier, brot und katzenfutter kaufen', '2025-10-25 09:00']],
+    { now: '2025-10-24T17:45:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c('clock', 'um halb 10 Brötchen holen', [['Brötchen holen', '2025-03-29 09:30']], {
+    now: '2025-03-29T08:15:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'este finde de 4 a 6 fiesta de cumple de sofi',
+    any(
+      [['Fiesta de cumple de sofi', '2025-04-05 16:00']],
+      [['Fiesta de cumple de Sofi', '2025-04-05 16:00']],
+    ),
+    { now: '2025-04-03T11:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los domingos a las 10 misa con la abuela',
+    [['Misa con la abuela', '2025-04-06 10:00']],
+    { now: '2025-04-02T20:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c('bare date', 'cita medico 28/10 a las 9:40', [['Cita medico', '2025-10-28 09:40']], {
+    now: '2025-10-20T12:30:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'day after',
+    'el jueves llevar el carro al taller y al dia siguiente recogerlo',
+    [
+      ['Llevar el carro al taller', '2025-07-17 09:00'],
+      ['Recogerlo', '2025-07-18 09:00'],
+    ],
+    { now: '2025-07-15T08:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 6:30 de la mañana salir al aeropuerto',
+    [['Salir al aeropuerto', '2025-09-07 06:30']],
+    { now: '2025-09-06T22:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('part of day', 'esta tarde pasar por el banco', [['Pasar por el banco', '2025-05-20 16:00']], {
+    now: '2025-05-20T15:30:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c('short', 'en media hora sacar la ropa', [['Sacar la ropa', '2025-10-25 13:35']], {
+    now: '2025-10-25T13:05:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'mixed',
+    'hoy a las 5 recoger a los niños del cole y el lunes llamar al seguro por lo del coche',
+    [
+      ['Recoger a los niños del cole', '2025-10-23 17:00'],
+      ['Llamar al seguro por lo del coche', '2025-10-27 09:00'],
+    ],
+    { now: '2025-10-23T09:10:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'list',
+    'viernes comprar pañales, toallitas y leche',
+    [['Comprar pañales, toallitas y leche', '2025-03-07 09:00']],
+    { now: '2025-03-06T19:20:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c('clock', 'a las 8 sacar la basura', [['Sacar la basura', '2025-08-21 08:00']], {
+    now: '2025-08-20T20:30:00.000-05:00 America/Lima',
+    language: 'es',
+  }),
+  c(
+    'range',
+    'réunion parents-profs lundi de 17h à 18h30',
+    [['Réunion parents-profs', '2025-10-27 17:00']],
+    { now: '2025-10-22T09:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('repeat', 'tous les jeudis 19h cours de yoga', [['Cours de yoga', '2025-03-06 19:00']], {
+    now: '2025-03-04T12:00:00.000-05:00 America/Toronto',
+    language: 'fr',
+  }),
+  c('bare date', 'rdv banque le 2/4 à 10h30', [['Rdv banque', '2025-04-02 10:30']], {
+    now: '2025-03-25T14:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'day after',
+    'samedi déménagement chez Paul et le lendemain rendre la camionnette',
+    [
+      ['Déménagement chez Paul', '2025-10-25 09:00'],
+      ['Rendre la camionnette', '2025-10-26 09:00'],
+    ],
+    { now: '2025-10-24T18:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'réveil 5h50 demain pour la garde',
+    [['Réveil pour la garde', '2025-03-30 05:50']],
+    { now: '2025-03-29T20:30:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'demain en fin de journée passer à la pharmacie',
+    [['Passer à la pharmacie', '2025-11-19 17:00']],
+    { now: '2025-11-18T10:40:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('short', 'dans 45 min sortir le chien', [['Sortir le chien', '2025-06-03 15:10']], {
+    now: '2025-06-03T14:25:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    'appeler le kiné demain matin, vendredi 15h coiffeur et dimanche midi déjeuner chez ma fille',
+    [
+      ['Appeler le kiné', '2025-03-27 09:00'],
+      ['Coiffeur', '2025-03-28 15:00'],
+      ['Déjeuner chez ma fille', '2025-03-30 12:00'],
+    ],
+    { now: '2025-03-26T10:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('clock', 'demain à 8h', [], {
+    now: '2025-10-21T19:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('clock', 'rappeler la cliente à 14h30', [['Rappeler la cliente', '2025-11-04 14:30']], {
+    now: '2025-11-03T15:00:00.000-05:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    'quinta das 14h às 16h reunião com o contador',
+    [['Reunião com o contador', '2025-08-14 14:00']],
+    { now: '2025-08-12T09:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('repeat', 'todas as segundas às 8h30 pilates', [['Pilates', '2025-10-27 08:30']], {
+    now: '2025-10-23T11:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'renovar cnh 10/03',
+    any([['Renovar cnh', '2025-03-10 09:00']], [['Renovar CNH', '2025-03-10 09:00']]),
+    { now: '2025-02-20T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sabado levar a mae ao hospital as 11h e no dia seguinte ir busca-la',
+    [
+      ['Levar a mae ao hospital', '2025-03-29 11:00'],
+      ['Ir busca-la', '2025-03-30 09:00'],
+    ],
+    { now: '2025-03-27T16:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'amanhã acordar 5h40 pro plantão',
+    [['Acordar pro plantão', '2025-09-04 05:40']],
+    { now: '2025-09-03T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('part of day', 'amanhã à noite ligar à tia Rosa', [['Ligar à tia Rosa', '2025-10-26 20:00']], {
+    now: '2025-10-25T13:30:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('short', 'daqui 1h tirar o bolo', [['Tirar o bolo', '2025-04-10 23:10']], {
+    now: '2025-04-10T22:10:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('day', 'pagar a renda até sexta', [['Pagar a renda', '2025-03-28 09:00']], {
+    now: '2025-03-24T15:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'mixed',
+    'segunda 11/3 consulta no dentista às 9 e depois do trabalho comprar arroz, feijão e café',
+    [
+      ['Consulta no dentista', '2025-11-03 09:00'],
+      ['Comprar arroz, feijão e café', '2025-11-03 18:00'],
+    ],
+    { now: '2025-10-31T18:30:00.000-04:00 America/New_York', language: 'pt' },
+  ),
+  c(
+    'clock',
+    'às 3 buscar as crianças na escola',
+    [['Buscar as crianças na escola', '2025-06-18 15:00']],
+    { now: '2025-06-18T10:00:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+  // The ninth:
+  c(
+    'mixed',
+    'ok so today: drop off dry cleaning before lunch, pick up kids at 3:15\ntomorrow dentist 10am\nsunday meal prep',
+    [
+      ['Drop off dry cleaning', '2026-03-05 11:00'],
+      ['Pick up kids', '2026-03-05 15:15'],
+      ['Dentist', '2026-03-06 10:00'],
+      ['Meal prep', '2026-03-08 09:00'],
+    ],
+    { now: '2026-03-05T07:45:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'bare date',
+    'renew car registration 11/4, also flu shot at cvs 11/3 9:30am',
+    any(
+      [
+        ['Renew car registration', '2025-11-04 09:00'],
+        ['Flu shot at cvs', '2025-11-03 09:30'],
+      ],
+      [
+        ['Renew car registration', '2025-11-04 09:00'],
+        ['Flu shot at CVS', '2025-11-03 09:30'],
+      ],
+    ),
+    { now: '2025-10-28T20:10:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'range',
+    'team offsite planning 9-11 monday, then lunch w/ priya 12:30-1:30',
+    any(
+      [
+        ['Team offsite planning', '2025-11-03 09:00'],
+        ['Lunch w/ priya', '2025-11-03 12:30'],
+      ],
+      [
+        ['Team offsite planning', '2025-11-03 09:00'],
+        ['Lunch w/ Priya', '2025-11-03 12:30'],
+      ],
+    ),
+    { now: '2025-10-31T16:20:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'sunday: wake up 5:45 for the half marathon\n- breakfast at 6am\n- leave 6.30am for the start',
+    [
+      ['Wake up for the half marathon', '2026-03-29 05:45'],
+      ['Breakfast', '2026-03-29 06:00'],
+      ['Leave for the start', '2026-03-29 06:30'],
+    ],
+    { now: '2026-03-27T22:30:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'repeat',
+    'choir every thurs 7-9pm and piano lesson every other monday at 4',
+    [
+      ['Choir', '2026-03-05 19:00'],
+      ['Piano lesson', '2026-03-09 16:00'],
+    ],
+    { now: '2026-03-04T12:05:00.000-05:00 America/Toronto', language: 'en' },
+  ),
+  c('short', 'in 4 hours take meds', [['Take meds', '2025-11-02 02:30']], {
+    now: '2025-11-01T23:30:00.000-06:00 America/Denver',
+    language: 'es',
+  }),
+  c(
+    'day',
+    'monday 4pm haircut, weds pick up passport photos',
+    [
+      ['Haircut', '2026-03-09 16:00'],
+      ['Pick up passport photos', '2026-03-11 09:00'],
+    ],
+    { now: '2026-03-09T10:00:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'this afternoon call the landlord about the boiler, tonight pack for the trip, saturday morning drive to galway',
+    any(
+      [
+        ['Call the landlord about the boiler', '2025-10-23 15:00'],
+        ['Pack for the trip', '2025-10-23 20:00'],
+        ['Drive to galway', '2025-10-25 09:00'],
+      ],
+      [
+        ['Call the landlord about the boiler', '2025-10-23 15:00'],
+        ['Pack for the trip', '2025-10-23 20:00'],
+        ['Drive to Galway', '2025-10-25 09:00'],
+      ],
+    ),
+    { now: '2025-10-23T11:20:00.000+01:00 Europe/Dublin', language: 'en' },
+  ),
+  c('clock', 'call the pharmacy at 8:45', [['Call the pharmacy', '2026-03-27 08:45']], {
+    now: '2026-03-26T21:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'morgen:\n- Steuerunterlagen zum Berater bringen\n- 14 Uhr Reifenwechsel\nSa Kuchen für Omas Geburtstag backen\nSonntag früh joggen gehen',
+    any(
+      [
+        ['Steuerunterlagen zum Berater bringen', '2026-03-27 09:00'],
+        ['Reifenwechsel', '2026-03-27 14:00'],
+        ['Kuchen für Omas Geburtstag backen', '2026-03-28 09:00'],
+        ['Joggen gehen', '2026-03-29 07:00'],
+      ],
+      [
+        ['Steuerunterlagen zum Berater bringen', '2026-03-27 09:00'],
+        ['Reifenwechsel', '2026-03-27 14:00'],
+        ['Kuchen für Omas Geburtstag backen', '2026-03-28 09:00'],
+        ['Joggen gehen', '2026-03-29 09:00'],
+      ],
+    ),
+    { now: '2026-03-26T18:30:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'Pass verlängern 3.11., Zahnarzt 28.10. um 8:30',
+    [
+      ['Pass verlängern', '2025-11-03 09:00'],
+      ['Zahnarzt', '2025-10-28 08:30'],
+    ],
+    { now: '2025-10-21T08:15:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'range',
+    'Mo 9–12 Workshop im Büro, danach 13-14 Mittagessen mit Jonas',
+    [
+      ['Workshop im Büro', '2025-10-27 09:00'],
+      ['Mittagessen mit Jonas', '2025-10-27 13:00'],
+    ],
+    { now: '2025-10-24T17:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'jeden Mittwoch 18:30 Yoga und jeden Sonntag den Wocheneinkauf planen',
+    any(
+      [
+        ['Yoga', '2026-03-25 18:30'],
+        ['Den Wocheneinkauf planen', '2026-03-29 09:00'],
+      ],
+      [
+        ['Yoga', '2026-03-25 18:30'],
+        ['Wocheneinkauf planen', '2026-03-29 09:00'],
+      ],
+    ),
+    { now: '2026-03-23T20:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'morgen 5:30 aufstehen und um 6:15 Taxi zum Flughafen',
+    [
+      ['Aufstehen', '2025-10-26 05:30'],
+      ['Taxi zum Flughafen', '2025-10-26 06:15'],
+    ],
+    { now: '2025-10-25T21:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('short', 'in 20 min Wäsche aufhängen', [['Wäsche aufhängen', '2026-01-14 10:40']], {
+    now: '2026-01-14T10:20:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'day after',
+    'Fr Elternabend 19 Uhr, am Tag danach Flohmarkt mit den Kindern',
+    [
+      ['Elternabend', '2026-03-27 19:00'],
+      ['Flohmarkt mit den Kindern', '2026-03-28 09:00'],
+    ],
+    { now: '2026-03-24T07:50:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute vormittag bewerbung abschicken, nachmittags fahrrad reparieren, abends mama anrufen',
+    any(
+      [
+        ['Bewerbung abschicken', '2025-10-22 09:00'],
+        ['Fahrrad reparieren', '2025-10-22 15:00'],
+        ['Mama anrufen', '2025-10-22 19:00'],
+      ],
+      [
+        ['Bewerbung abschicken', '2025-10-22 11:00'],
+        ['Fahrrad reparieren', '2025-10-22 15:00'],
+        ['Mama anrufen', '2025-10-22 19:00'],
+      ],
+    ),
+    { now: '2025-10-22T06:40:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'Montag Milch, Brot, Käse und Waschmittel kaufen',
+    [['Milch, Brot, Käse und Waschmittel kaufen', '2026-03-30 09:00']],
+    { now: '2026-03-28T11:10:00.000+01:00 Europe/Berlin', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'mañana sabado limpiar el piso y poner lavadoras, el domingo comida en casa de mis suegros a las 2 y el lunes por la mañana llevar el coche al taller',
+    [
+      ['Limpiar el piso', '2025-10-25 09:00'],
+      ['Poner lavadoras', '2025-10-25 09:00'],
+      ['Comida en casa de mis suegros', '2025-10-26 14:00'],
+      ['Llevar el coche al taller', '2025-10-27 09:00'],
+    ],
+    { now: '2025-10-24T19:45:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'bare date',
+    'pagar predial 15/03 y cita en el sat 9/3 a las 11',
+    any(
+      [
+        ['Pagar predial', '2026-03-15 09:00'],
+        ['Cita en el sat', '2026-03-09 11:00'],
+      ],
+      [
+        ['Pagar predial', '2026-03-15 09:00'],
+        ['Cita en el SAT', '2026-03-09 11:00'],
+      ],
+    ),
+    { now: '2026-03-06T13:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'range',
+    'viernes de 8 a 10 examen de estadística, luego de 2 a 4 tutoría con la profe',
+    [
+      ['Examen de estadística', '2026-05-15 08:00'],
+      ['Tutoría con la profe', '2026-05-15 14:00'],
+    ],
+    { now: '2026-05-13T15:30:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los sabados futbol con los cabros a las 10 y todos los martes clases de ingles 19:00',
+    any(
+      [
+        ['Futbol con los cabros', '2026-04-04 10:00'],
+        ['Clases de ingles', '2026-04-07 19:00'],
+      ],
+      [
+        ['Fútbol con los cabros', '2026-04-04 10:00'],
+        ['Clases de inglés', '2026-04-07 19:00'],
+      ],
+    ),
+    { now: '2026-04-01T10:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'mañana levantarme 6:10 pa ir a la feria',
+    [['Levantarme pa ir a la feria', '2026-04-05 06:10']],
+    { now: '2026-04-04T21:30:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c('short', 'en 2 hs sacar la ropa', [['Sacar la ropa', '2026-05-18 18:05']], {
+    now: '2026-05-18T16:05:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c(
+    'day after',
+    'el jueves entregar el tfg y al dia siguiente cena con los del grupo a las 9 de la noche',
+    any(
+      [
+        ['Entregar el tfg', '2026-03-26 09:00'],
+        ['Cena con los del grupo', '2026-03-27 21:00'],
+      ],
+      [
+        ['Entregar el TFG', '2026-03-26 09:00'],
+        ['Cena con los del grupo', '2026-03-27 21:00'],
+      ],
+    ),
+    { now: '2026-03-25T12:30:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'esta tarde recoger a sofi de la escuela y en la noche hacer la tarea con ella',
+    any(
+      [
+        ['Recoger a sofi de la escuela', '2025-10-30 15:00'],
+        ['Hacer la tarea con ella', '2025-10-30 20:00'],
+      ],
+      [
+        ['Recoger a Sofi de la escuela', '2025-10-30 15:00'],
+        ['Hacer la tarea con ella', '2025-10-30 20:00'],
+      ],
+    ),
+    { now: '2025-10-30T08:20:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'list',
+    'para mañana:\n- comprar pañales, toallitas y leche\n- llamar a la abuela\n- lavar el carro',
+    [
+      ['Comprar pañales, toallitas y leche', '2026-03-08 09:00'],
+      ['Llamar a la abuela', '2026-03-08 09:00'],
+      ['Lavar el carro', '2026-03-08 09:00'],
+    ],
+    { now: '2026-03-07T17:00:00.000-05:00 America/New_York', language: 'es' },
+  ),
+  c(
+    'mixed',
+    "aujourd'hui :\n• rendre les livres à la médiathèque avant midi\n• rdv kiné 17h30\ndemain matin faire le marché, dimanche repas chez mes parents à midi",
+    [
+      ['Rendre les livres à la médiathèque', '2026-03-27 11:00'],
+      ['Rdv kiné', '2026-03-27 17:30'],
+      ['Faire le marché', '2026-03-28 09:00'],
+      ['Repas chez mes parents', '2026-03-29 12:00'],
+    ],
+    { now: '2026-03-27T08:05:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    "renouveler la carte d'assurance maladie 4/11 et vaccin grippe 3/11 à 10h",
+    [
+      ["Renouveler la carte d'assurance maladie", '2025-11-04 09:00'],
+      ['Vaccin grippe', '2025-11-03 10:00'],
+    ],
+    { now: '2025-10-29T12:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'range',
+    "jeudi de 14h à 16h réunion avec le syndic, puis vendredi 9h-12h permanence à l'asbl",
+    any(
+      [
+        ['Réunion avec le syndic', '2025-10-23 14:00'],
+        ["Permanence à l'asbl", '2025-10-24 09:00'],
+      ],
+      [
+        ['Réunion avec le syndic', '2025-10-23 14:00'],
+        ["Permanence à l'ASBL", '2025-10-24 09:00'],
+      ],
+    ),
+    { now: '2025-10-20T09:30:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les lundis 18h piscine avec léo, et chaque vendredi sortir les poubelles',
+    any(
+      [
+        ['Piscine avec léo', '2025-10-27 18:00'],
+        ['Sortir les poubelles', '2025-10-24 09:00'],
+      ],
+      [
+        ['Piscine avec Léo', '2025-10-27 18:00'],
+        ['Sortir les poubelles', '2025-10-24 09:00'],
+      ],
+    ),
+    { now: '2025-10-22T21:15:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'réveil 6h45 demain pour le trail',
+    [['Réveil pour le trail', '2026-03-29 06:45']],
+    { now: '2026-03-28T22:40:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', 'dans 1h appeler la banque', [['Appeler la banque', '2026-01-16 15:50']], {
+    now: '2026-01-16T14:50:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'day after',
+    'mercredi entretien chez Nestlé à 10h30, le lendemain envoyer un mail de remerciement',
+    [
+      ['Entretien chez Nestlé', '2026-03-25 10:30'],
+      ['Envoyer un mail de remerciement', '2026-03-26 09:00'],
+    ],
+    { now: '2026-03-23T13:00:00.000+01:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'ce soir apéro chez karim, demain aprem ranger la cave',
+    any(
+      [
+        ['Apéro chez karim', '2025-10-31 19:00'],
+        ['Ranger la cave', '2025-11-01 15:00'],
+      ],
+      [
+        ['Apéro chez Karim', '2025-10-31 19:00'],
+        ['Ranger la cave', '2025-11-01 15:00'],
+      ],
+      [
+        ['Apéro chez karim', '2025-10-31 20:00'],
+        ['Ranger la cave', '2025-11-01 15:00'],
+      ],
+      [
+        ['Apéro chez Karim', '2025-10-31 20:00'],
+        ['Ranger la cave', '2025-11-01 15:00'],
+      ],
+    ),
+    { now: '2025-10-31T12:10:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', 'demain à 8h', [], {
+    now: '2025-10-25T18:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    'hoje ainda pagar o boleto da luz. amanhã de manhã levar o cachorro no veterinário, à tarde fazer a feira do mês; domingo ao meio-dia almoço na casa da minha mãe e segunda 8h reunião com o cliente',
+    [
+      ['Pagar o boleto da luz', '2026-03-06 19:00'],
+      ['Levar o cachorro no veterinário', '2026-03-07 09:00'],
+      ['Fazer a feira do mês', '2026-03-07 15:00'],
+      ['Almoço na casa da minha mãe', '2026-03-08 12:00'],
+      ['Reunião com o cliente', '2026-03-09 08:00'],
+    ],
+    { now: '2026-03-06T18:12:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'renovar o cartão de cidadão 5/11, consulta no centro de saúde 27/10 às 9h15',
+    [
+      ['Renovar o cartão de cidadão', '2025-11-05 09:00'],
+      ['Consulta no centro de saúde', '2025-10-27 09:15'],
+    ],
+    { now: '2025-10-20T10:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'range',
+    'quinta das 14 às 16 dentista e depois das 17 às 18 academia',
+    [
+      ['Dentista', '2026-05-14 14:00'],
+      ['Academia', '2026-05-14 17:00'],
+    ],
+    { now: '2026-05-12T09:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'toda sexta às 20h jantar com os amigos da faculdade e todos os domingos ligar para a avó',
+    [
+      ['Jantar com os amigos da faculdade', '2026-03-27 20:00'],
+      ['Ligar para a avó', '2026-03-29 09:00'],
+    ],
+    { now: '2026-03-26T19:30:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'amanhã acordar 5:20 pra pegar o ônibus das 6',
+    any(
+      [['Acordar pra pegar o ônibus das 6', '2026-03-10 05:20']],
+      [['Acordar pra pegar o ônibus', '2026-03-10 05:20']],
+    ),
+    { now: '2026-03-09T22:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('short', 'daqui a 4h dar o remédio', [['Dar o remédio', '2025-10-26 02:30']], {
+    now: '2025-10-25T23:30:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'day after',
+    'sábado mudança pro apê novo, no dia seguinte montar os móveis',
+    [
+      ['Mudança pro apê novo', '2026-05-16 09:00'],
+      ['Montar os móveis', '2026-05-17 09:00'],
+    ],
+    { now: '2026-05-14T11:00:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'hoje à hora de almoço ir aos correios e ao fim do dia passar na farmácia',
+    [
+      ['Ir aos correios', '2026-03-27 12:00'],
+      ['Passar na farmácia', '2026-03-27 17:00'],
+    ],
+    { now: '2026-03-27T09:40:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'domingo comprar arroz, feijão, farofa e carvão pro churrasco',
+    [['Comprar arroz, feijão, farofa e carvão pro churrasco', '2025-11-02 09:00']],
+    { now: '2025-10-31T15:00:00.000-04:00 America/New_York', language: 'pt' },
+  ),
 ];
