@@ -235,6 +235,10 @@ describe('offline planner, on odd input', () => {
     // Words say more than the hint.
     assert.equal(detectLanguage('daqui a 3 horas estudar', 'en'), 'pt');
     assert.equal(detectLanguage('Mittwoch von 9 bis 11 Uhr Bibliothek', 'es'), 'de');
+    // Shorthand for a day says its language too.
+    assert.equal(detectLanguage('hj academia', 'en'), 'pt');
+    assert.equal(detectLanguage('heut sport', 'fr'), 'de');
+    assert.equal(detectLanguage('finde playa', 'en'), 'es');
   });
 
   test('short day names that are words too stay words without something saying a day', () => {

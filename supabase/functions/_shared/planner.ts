@@ -43,7 +43,10 @@ function evidence(text: string, tokens: string[], lexicon: Lexicon): number {
   // The words its time rules claim ("daqui a 3 horas", "19h") tell a short request apart;
   // figures and one-letter words ("a 14 h") are written alike in several languages.
   const wordy = (list: string[]) => list.filter((t) => /\p{L}/u.test(t) && t.length > 1).length;
-  score += wordy(tokens) - wordy(tokensOf(readWhen(text, lexicon).rest));
+  // Shorthand counts as the words it stands for ("hj" is Portuguese, "heut" German).
+  const expanded = expandShorthand(text, lexicon);
+  // A word a time rule claims says more than a common word: it counts twice.
+  score += 2 * (wordy(tokensOf(expanded)) - wordy(tokensOf(readWhen(expanded, lexicon).rest)));
   // Letters only one of the languages uses settle close calls.
   if (lexicon.language === 'es' && /ñ|¿|¡/.test(text)) score += 2;
   // "às" is the Portuguese "at the"; French writes "à" alone.
