@@ -291,6 +291,56 @@ describe('offline planner, on odd input', () => {
     ]);
   });
 
+  test('how a list of the day is written does not change what it plans', () => {
+    const cases: [string, PlannedTask[]][] = [
+      [
+        'monday: swim 6am, accountant at 3 / tuesday: pay the bills',
+        [
+          { title: 'Swim', dateAndTime: '2025-03-31T06:00:00.000+02:00' },
+          { title: 'Accountant', dateAndTime: '2025-03-31T15:00:00.000+02:00' },
+          { title: 'Pay the bills', dateAndTime: '2025-04-01T09:00:00.000+02:00' },
+        ],
+      ],
+      [
+        'this week:\n- groceries (milk, pasta, coffee) tomorrow',
+        [
+          {
+            title: 'Groceries (milk, pasta, coffee)',
+            dateAndTime: '2025-03-27T09:00:00.000+01:00',
+          },
+        ],
+      ],
+      [
+        'tomorrow: finish the report before lunch, pharmacy pickup',
+        [
+          { title: 'Finish the report', dateAndTime: '2025-03-27T11:00:00.000+01:00' },
+          { title: 'Pharmacy pickup', dateAndTime: '2025-03-27T09:00:00.000+01:00' },
+        ],
+      ],
+      [
+        "lunch with Léa on friday, dinner at mum's on saturday",
+        [
+          { title: 'Lunch with Léa', dateAndTime: '2025-03-28T12:00:00.000+01:00' },
+          { title: "Dinner at mum's", dateAndTime: '2025-03-29T19:00:00.000+01:00' },
+        ],
+      ],
+      [
+        'jeudi soir resto, le lendemain matin déposer le dossier',
+        [
+          { title: 'Resto', dateAndTime: '2025-03-27T19:00:00.000+01:00' },
+          { title: 'Déposer le dossier', dateAndTime: '2025-03-28T09:00:00.000+01:00' },
+        ],
+      ],
+      [
+        'el domingo temprano ir a la feria',
+        [{ title: 'Ir a la feria', dateAndTime: '2025-03-30T07:00:00.000+02:00' }],
+      ],
+    ];
+    for (const [request, expected] of cases) {
+      assert.deepEqual(planTasks(request, time), expected, request);
+    }
+  });
+
   test('a day named by a later task alone stays its own', () => {
     assert.deepEqual(planTasks('dentist at 11 and tomorrow call the accountant', time), [
       { title: 'Dentist', dateAndTime: '2025-03-26T11:00:00.000+01:00' },

@@ -163,10 +163,13 @@ const BULLET = /^\s*(?:[-*•·]+|\d{1,2}[.)])\s+/;
 const SENTENCE_END =
   /;|(?<=[\p{L})'"])(?<!(?<![\p{L}])(?:\p{L}|dr|mr|mrs|ms|prof|st|sr|sra|jr|dra|mme|mlle|nr|no|vs|etc|ca|wg|bzgl|bzw|ggf|evtl|inkl|usw|tel|str|av|appt|approx|vorm|nachm))[.!?]+(?=\s|$)/iu;
 
-/** Lines, then sentences, then semicolons; a bullet or number in front of a line is dropped. */
+/**
+ * Lines (and " / " between tasks on one line), then sentences, then semicolons; a bullet or
+ * number in front of a line is dropped.
+ */
 function sentences(text: string): string[] {
   return text
-    .split(/\r?\n/)
+    .split(/\r?\n|\s\/\s/)
     .map((line) => line.replace(BULLET, ''))
     .flatMap((line) => line.split(SENTENCE_END))
     .map((s) => s.trim())
@@ -182,8 +185,9 @@ interface Piece {
 // "5 y media", "7 et demie": the conjunction is part of a time there.
 const TIME_FRACTION = '(?:media|cuarto|demie|quart|meia|quinze|a half)';
 
-// Stands in for the spaces of a phrase that must not be cut ("depois do almoço").
+// Stand in for the spaces and commas of a phrase that must not be cut ("depois do almoço").
 const KEEP = '\uE000';
+const KEEP_COMMA = '\uE001';
 
 /** A sentence cut at commas and at the words that join two tasks. */
 function clauses(sentence: string, lexicon: Lexicon): Piece[] {
@@ -192,10 +196,16 @@ function clauses(sentence: string, lexicon: Lexicon): Piece[] {
     `(\\s*,\\s*(?:(?:${joiners})\\s+)?|\\s+(?:${joiners})\\s+(?!${TIME_FRACTION}(?![\\p{L}])))`,
     'giu',
   );
+  // "courses (lait, pâtes, café)": what is in brackets belongs to the task before it.
+  const bracketed = sentence.replace(/\([^()]*\)/g, (inner) =>
+    inner.replace(/,/g, KEEP_COMMA).replace(/\s/g, KEEP),
+  );
   const kept = lexicon.keepTogether
-    ? sentence.replace(lexicon.keepTogether, (phrase) => phrase.replace(/\s/g, KEEP))
-    : sentence;
-  const parts = kept.split(splitter).map((part) => part?.replaceAll(KEEP, ' '));
+    ? bracketed.replace(lexicon.keepTogether, (phrase) => phrase.replace(/\s/g, KEEP))
+    : bracketed;
+  const parts = kept
+    .split(splitter)
+    .map((part) => part?.replaceAll(KEEP, ' ').replaceAll(KEEP_COMMA, ','));
   const pieces: Piece[] = [{ joiner: '', text: parts[0] }];
   for (let i = 1; i < parts.length; i += 2)
     pieces.push({ joiner: parts[i], text: parts[i + 1] ?? '' });
@@ -233,7 +243,12 @@ function joinListItems(pieces: Piece[], lexicon: Lexicon): Piece[] {
     // "Harper & Co", "mom & dad": an ampersand joins names unless a deed follows it.
     const joinsNames =
       piece.joiner.includes('&') && !startsWithVerb(readWhen(piece.text, lexicon).rest, lexicon);
-    if (previous && (joinsNames || continuesList(previous.text, piece.text, lexicon))) {
+    if (
+      previous &&
+      (joinsNames ||
+        continuesList(previous.text, piece.text, lexicon) ||
+        morePlaces(previous.text, piece, lexicon))
+    ) {
       previous.text = `${previous.text}${piece.joiner}${piece.text}`;
       continue;
     }
@@ -250,6 +265,9 @@ function continuesList(list: string, next: string, lexicon: Lexicon): boolean {
   if (words === 0) return false;
   if (countsOn(before.rest, item.rest)) return true;
   if (!isEmpty(before.when) && !isEmpty(item.when)) return false;
+  // "finish report before lunch, pharmacy pickup": the time closed that task; a list names
+  // its things before saying when ("buy milk, eggs and bread at 5").
+  if (!isEmpty(before.when) && /\S\s+$/.test(before.rest) && !/\s$/.test(list)) return false;
   // "call the bank at 9 and the school": the same verb again, for a task of its own.
   if (hasTime(before.when) && lexicon.determiners.includes(tokensOf(item.rest)[0] ?? '')) {
     return false;
@@ -267,6 +285,28 @@ function continuesList(list: string, next: string, lexicon: Lexicon): boolean {
   // "grocery run: eggs, spinach": a colon after the errand opens its list.
   const opensList = startsWithListVerb(before.rest, lexicon) || /\p{L}[^:]*:\s*\S/u.test(errand);
   return opensList && itemWords(item.rest, lexicon) <= 3;
+}
+
+/**
+ * "ir às finanças, aos correios e à farmácia": more places for the same errand, in a list; after
+ * "then" ("à la banque puis à la poste") the place is a stop of its own.
+ */
+function morePlaces(list: string, next: Piece, lexicon: Lexicon): boolean {
+  const joiner = next.joiner
+    .replace(/[\s,]+/g, ' ')
+    .trim()
+    .toLowerCase();
+  if (joiner !== '' && joiner !== lexicon.ranges.and && joiner !== '&' && joiner !== '+') {
+    return false;
+  }
+  const item = readWhen(next.text, lexicon);
+  if (!isEmpty(item.when) && !isEmpty(readWhen(list, lexicon).when)) return false;
+  const first = tokensOf(stripFiller(item.rest, lexicon))[0];
+  return (
+    first !== undefined &&
+    lexicon.placeWords.includes(first) &&
+    startsWithVerb(readWhen(list, lexicon).rest, lexicon)
+  );
 }
 
 /** The words of a list item before what it is for: "envelopes for the office" is one. */
@@ -419,11 +459,13 @@ function readWhenAfresh(text: string, lexicon: Lexicon): Clause {
       return ' ';
     });
   }
-  return { when, rest, opensWithWhen: /^\s/.test(rest) && !/^\s/.test(text) };
+  return { when, rest, text, opensWithWhen: /^\s/.test(rest) && !/^\s/.test(text) };
 }
 
 interface Clause {
   when: When;
+  /** The clause as written. */
+  text: string;
   /** The clause without its time words. */
   rest: string;
   /** The time words come first ("Tomorrow: call mom, buy milk"). */
@@ -482,7 +524,12 @@ function shareWhen(clauses: Clause[], lexicon: Lexicon): Clause[] {
   // part of the day are shared.
   const first = tasks[0];
   const opening: When = first?.opensWithWhen ? dayPart(first.when) : {};
-  if (first?.opensWithWhen && first.when.part) opening.part = first.when.part;
+  // "tomorrow morning: call mom, buy milk" shares the morning; "today: finish the report
+  // before lunch, pharmacy" keeps "before lunch" for the report.
+  const head = first?.text.includes(':')
+    ? readWhen(first.text.split(':')[0], lexicon).when
+    : first?.when;
+  if (first?.opensWithWhen && head?.part) opening.part = head.part;
   if (!isEmpty(opening)) {
     for (const task of tasks.slice(1)) {
       if (isEmpty(task.when)) task.when = { ...opening };
@@ -642,6 +689,8 @@ function plan(request: string, time: UserTime, options: PlanOptions): PlannedTas
   let heading: When | undefined;
   written.forEach((text, index) => {
     const lexicon = LEXICONS[bestOf(scores[index], language)];
+    // "next couple of weeks:" heads the lines below; a heading that names no day plans nothing.
+    const isHeading = /:\s*$/.test(text);
     const fixed = fixDayTypos(expandShorthand(text, lexicon), lexicon);
     const sentence = startOfSpans(
       fixed,
@@ -652,6 +701,7 @@ function plan(request: string, time: UserTime, options: PlanOptions): PlannedTas
     const read = pieces.map((piece) => hintHalfOfDay(readWhen(piece.text, lexicon), lexicon));
     const opening = read[0];
     const shared = shareWhen(read, lexicon);
+    if (isHeading && !hasDay(opening?.when ?? {})) return;
     if (opening?.opensWithWhen && hasDay(opening.when) && /^\s*:/.test(opening.rest)) {
       heading = { ...dayPart(opening.when), ...(opening.when.part && { part: opening.when.part }) };
     } else if (heading) {
@@ -664,6 +714,9 @@ function plan(request: string, time: UserTime, options: PlanOptions): PlannedTas
     for (const clause of shared) {
       const title = cleanTitle(clause.rest, lexicon);
       if (title === '') continue;
+      // "déjeuner avec Léa demain": a meal on a day without a time is at that meal's time.
+      const meal = lexicon.meals[tokensOf(title)[0] ?? ''];
+      if (meal && hasDay(clause.when) && !hasTime(clause.when)) clause.when.part = meal;
       const at = resolveWhen(clause.when, time, lastDay);
       if (at && hasDay(clause.when)) lastDay = { year: at.year, month: at.month, day: at.day };
       tasks.push(at ? { title, dateAndTime: wallTimeToIso(at, time) } : { title });

@@ -69,6 +69,7 @@ const EN_WEEKDAYS: Record<string, number> = {
   sun: 7,
 };
 const EN_SHORT_DAYS = new Set(Object.keys(EN_WEEKDAYS).filter((name) => name.length <= 5));
+// Words as well as days: "sat", "in the sun".
 const EN_RISKY_DAYS = new Set(['sat', 'sun']);
 const EN_MONTHS: Record<string, number> = {
   january: 1,
@@ -242,6 +243,7 @@ export const english: Lexicon = {
     },
     ...commonRules,
     partRule(words('(?:sometime |just |right )?before (?:noon|midday)'), 'beforeLunch'),
+    noonRule(words('(?:at|over|during) (?:lunch|my lunch break|the lunch break|lunch break)')),
     noonRule(words('(?:at |around |by |before |until )?(?:12 )?(?:noon|midday|lunchtime)')),
     flagRule(words('(?:at |around |by |before |until )?midnight'), 'midnight'),
     {
@@ -306,7 +308,7 @@ export const english: Lexicon = {
     // "the day after" counts from the day just named.
     shiftRule(
       words(
-        '(?:on )?(?:the )?(?:day after|next day|following day|day after that)|(?:a|one) day (?:later|after)',
+        '(?:on )?(?:the )?(?:day after that|day after|next day|following day)|(?:a|one) day (?:later|after)',
       ),
       1,
     ),
@@ -338,10 +340,11 @@ export const english: Lexicon = {
         // "sat", "sun", "wed" are words too: only taken as days when something says so.
         const said = { prefix: prefix ?? next, part, when, place };
         if (!shortDaySaid(name, said, EN_SHORT_DAYS, EN_RISKY_DAYS)) return false;
-        // "in the sun at 3": the noun.
+        // "in the sun at 3": the noun; "c'mon" is no Monday.
         if (EN_RISKY_DAYS.has(name.toLowerCase()) && /\b(?:the|a|in)\s*$/i.test(place.before)) {
           return false;
         }
+        if (/'$/.test(place.before)) return false;
         when.weekday = { day, next: /^next$/i.test(prefix ?? '') || next !== undefined };
         if (/^(?:every|each)/i.test(prefix ?? '')) when.repeats = true;
         setPart(when, EN_PARTS[part?.toLowerCase()]);
@@ -363,11 +366,13 @@ export const english: Lexicon = {
       },
     },
     dayOfMonthRule(words('(?:on |by |due |until )?the (\\d{1,2})(?:st|nd|rd|th)')),
+    partRule(words('(?:early in the morning|early morning|at the crack of dawn)'), 'dawn'),
     partOfDayRule(
-      words(`(?:in the |at |during the |early in the |late in the |late |early |every )${EN_PART}`),
+      words(`(?:in the |at |during the |late in the |late |every )${EN_PART}`),
       EN_PARTS,
     ),
   ],
+  meals: { lunch: 'noon', brunch: 'beforeLunch', dinner: 'evening', supper: 'evening' },
   halfOfDayWords: {
     breakfast: 'am',
     dinner: 'pm',
@@ -529,6 +534,8 @@ export const english: Lexicon = {
     'load',
     'unload',
     'hoover',
+    'post',
+    'mail',
   ],
   listVerbs: [
     'buy',

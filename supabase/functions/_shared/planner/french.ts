@@ -61,7 +61,8 @@ const FR_WEEKDAYS: Record<string, number> = {
 const FR_DAYS = withShortDays(
   FR_WEEKDAYS,
   { lun: 1, mar: 2, mer: 3, jeu: 4, ven: 5, sam: 6, dim: 7 },
-  ['mar', 'mer', 'jeu'],
+  // The sea, a game, a name.
+  ['mar', 'mer', 'jeu', 'sam'],
 );
 const FR_MONTHS: Record<string, number> = {
   janvier: 1,
@@ -184,7 +185,7 @@ export const french: Lexicon = {
       ),
     ),
     partRule(words('avant midi'), 'beforeLunch'),
-    noonRule(words('(?:à |a |vers )?midi')),
+    noonRule(words('(?:à |a |vers |ce )?midi')),
     flagRule(words('(?:à |a |vers |avant )?minuit'), 'midnight'),
     partRule(words("(?:en |à la |a la |avant la )?fin (?:de (?:la )?|d')journée"), 'endOfDay'),
     partRule(
@@ -242,8 +243,11 @@ export const french: Lexicon = {
       },
     ),
     shiftRule(
-      words("le lendemain|le jour (?:suivant|d'après|d'apres)|un jour (?:plus tard|après)"),
+      words(
+        `(?:le lendemain|le jour (?:suivant|d'après|d'apres)|un jour (?:plus tard|après))(?: ${FR_PART})?`,
+      ),
       1,
+      FR_PARTS,
     ),
     shiftRule(words('le surlendemain|deux jours (?:plus tard|après)'), 2),
     shiftRule(words("la veille|le jour (?:d'avant|précédent)|un jour (?:avant|plus tôt)"), -1),
@@ -268,7 +272,7 @@ export const french: Lexicon = {
     ),
     flagRule(words("(?:d'ici |avant |pour )?la semaine prochaine"), 'nextWeek'),
     flagRule(
-      words('(?:ce|le|pour le) week-?end|(?:en|la|cette|pour la) fin de semaine'),
+      words('(?:ce|le|pour le) week-?end|(?:(?:en|la|cette|pour la) )?fin de semaine'),
       'weekend',
     ),
     weekdayRule(
@@ -287,6 +291,8 @@ export const french: Lexicon = {
     ),
     dayOfMonthRule(words("(?:le|d'ici le|avant le|pour le) (\\d{1,2})(?:er)?(?![:.\\dh])")),
     partOfDayRule(words(`(?:le |du |au |dans la |en |l'|de l'|dans l')${FR_PART}`), FR_PARTS),
+    // Early in the morning, read last so that it refines a morning said beside it.
+    partRule(words('(?:tôt|tot) le matin|de bon matin|(?:très )?(?:tôt|tot)'), 'dawn'),
   ],
   verbs: [
     'faire',
@@ -344,6 +350,14 @@ export const french: Lexicon = {
     'aller chercher',
     'prendre rendez-vous',
   ],
+  meals: {
+    déjeuner: 'noon',
+    dejeuner: 'noon',
+    déj: 'noon',
+    dîner: 'evening',
+    diner: 'evening',
+    brunch: 'beforeLunch',
+  },
   halfOfDayWords: {
     'petit-déjeuner': 'am',
     dîner: 'pm',

@@ -314,6 +314,11 @@ export const german: Lexicon = {
         );
       },
     },
+    // Early in the morning, read last so that it refines a morning said beside it.
+    partRule(
+      words('frühmorgens|früh am morgen|am frühen morgen|in aller frühe|(?:ganz|sehr) früh'),
+      'dawn',
+    ),
   ],
   verbs: [
     'machen',
@@ -367,6 +372,7 @@ export const german: Lexicon = {
     'vorbeibringen',
     'abschicken',
   ],
+  meals: { mittagessen: 'noon', abendessen: 'evening', brunch: 'beforeLunch' },
   halfOfDayWords: {
     frühstück: 'am',
     frühstücken: 'am',

@@ -47,10 +47,10 @@ const ABOUT_BEFORE =
   /(?:^|\s)(?:wegen|über|ueber|bzgl\.?|about|regarding|sobre|acerca de|à propos de|au sujet de|a respeito de)\s*$/iu;
 
 /**
- * Whether a day name says when. Not after "about" and its kin. Short names that are words too
- * ("sat", "mar", "do") only where something says so — a word before it, a part of the day, a
- * clock time or another day in the clause, or the opening of the clause; the riskiest ones
- * ("sun", "so", "ter") not on the opening alone, unless a colon or comma follows.
+ * Whether a day name says when. Not after "about" and its kin. Short names ("thurs", "seg", "do")
+ * are days; those that are common words too ("sat", "mar", "jeu", "so") only where something
+ * says so — a word before it, a part of the day, a clock time or another day in the clause, or
+ * the opening of the clause followed by a colon or comma.
  */
 export function shortDaySaid(
   name: string,
@@ -60,12 +60,11 @@ export function shortDaySaid(
 ): boolean {
   if (ABOUT_BEFORE.test(said.place.before)) return false;
   const key = name.toLowerCase().replace(/\.$/, '');
-  if (!short.has(key)) return true;
+  if (!short.has(key) || !risky.has(key)) return true;
   const { when } = said;
   if (said.prefix || said.part || when.hour !== undefined) return true;
   if (when.weekday !== undefined || when.weekdays !== undefined) return true;
-  if (!said.place.first) return false;
-  return !risky.has(key) || /^\s*[:,]/.test(said.place.followedBy);
+  return said.place.first && /^\s*[:,]/.test(said.place.followedBy);
 }
 
 /** What the planner knows of one language. */
@@ -91,6 +90,8 @@ export interface Lexicon {
   listVerbs: string[];
   /** Other verbs a task often starts with: a piece starting with one is a task of its own. */
   verbs: string[];
+  /** Meals that open a task: on a day named without a time, the task is at that meal. */
+  meals: Record<string, PartOfDay>;
   /** Things done at one half of the day: "dinner at 8" is 8 pm, "breakfast at 8" 8 am. */
   halfOfDayWords: Record<string, 'am' | 'pm'>;
   /** Filler before a task: "I need to", "gotta", "also". */

@@ -65,7 +65,7 @@ const PT_WEEKDAYS: Record<string, number> = {
 const PT_DAYS = withShortDays(
   PT_WEEKDAYS,
   { seg: 1, ter: 2, qua: 3, qui: 4, sex: 5, sab: 6, sáb: 6, dom: 7 },
-  ['ter'],
+  ['ter', 'dom'],
 );
 const PT_MONTHS: Record<string, number> = {
   janeiro: 1,
@@ -154,10 +154,11 @@ export const portuguese: Lexicon = {
       read: ([all, hour, minute, suffix, fraction, part], when, place) => {
         // "capítulos 3 a 5": "a" between two numbers counts on.
         if (/^a\s/i.test(all) && !suffix && /\d\s*$/.test(place.before)) return false;
-        // A bare number is a time only after "às" or with "h".
+        // A bare number is a time only after "às", with "h" or with the part of the day.
         if (
           !/^(?:às|as|à|a|pelas|até|antes|depois|lá|la)\s/i.test(all) &&
           !suffix &&
+          !part &&
           !/\dh/i.test(all)
         )
           return false;
@@ -256,6 +257,8 @@ export const portuguese: Lexicon = {
       PT_MONTHS,
     ),
     dayOfMonthRule(words('(?:no |até o |para o )?dia (\\d{1,2})(?![:.\\dh])')),
+    // Early in the morning, read last so that it refines a morning said beside it.
+    partRule(words('(?:logo |bem |de manhã |de manha )?cedo|de madrugada'), 'dawn'),
   ],
   verbs: [
     'fazer',
@@ -316,6 +319,13 @@ export const portuguese: Lexicon = {
     'pegar',
     'colocar',
   ],
+  meals: {
+    almoço: 'noon',
+    almoco: 'noon',
+    almoçar: 'noon',
+    jantar: 'evening',
+    brunch: 'beforeLunch',
+  },
   halfOfDayWords: {
     'café da manhã': 'am',
     jantar: 'pm',

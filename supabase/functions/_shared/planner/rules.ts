@@ -124,10 +124,16 @@ export const dayOfMonthRule = (pattern: RegExp): TimeRule => ({
 });
 
 /** "the day after", "le lendemain": days from the day named just before. */
-export const shiftRule = (pattern: RegExp, shift: number): TimeRule => ({
+export const shiftRule = (
+  pattern: RegExp,
+  shift: number,
+  parts: Record<string, PartOfDay> = {},
+): TimeRule => ({
   pattern,
-  read: (_, when) => {
+  // A group, where the pattern has one, names the part of that day: "le lendemain matin".
+  read: ([, part], when) => {
     when.shift = shift;
+    setPart(when, parts[part?.toLowerCase()]);
   },
 });
 

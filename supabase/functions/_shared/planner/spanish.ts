@@ -63,7 +63,7 @@ const ES_WEEKDAYS: Record<string, number> = {
 const ES_DAYS = withShortDays(
   ES_WEEKDAYS,
   { lun: 1, mar: 2, mié: 3, mie: 3, mier: 3, jue: 4, vie: 5, sáb: 6, sab: 6, dom: 7 },
-  ['mar'],
+  ['mar', 'dom'],
 );
 const ES_MONTHS: Record<string, number> = {
   enero: 1,
@@ -159,7 +159,7 @@ export const spanish: Lexicon = {
     partRule(words('antes (?:del|de) mediod[ií]a'), 'beforeLunch'),
     noonRule(words('(?:a |al |hasta el )?mediod[ií]a')),
     flagRule(words('(?:a |a la |antes de la |hasta la )?medianoche'), 'midnight'),
-    partRule(words('(?:a |en )?primera hora(?: de la mañana)?|temprano|tempranito'), 'morning'),
+    partRule(words('(?:a |en )?primera hora(?: de la mañana)?'), 'morning'),
     partRule(words('despu[ée]s (?:del desayuno|de desayunar)'), 'morning'),
     partRule(words('antes (?:del desayuno|de desayunar)'), 'dawn'),
     repeatPartRule(words(`(?:todas las|cada) (mañanas?|tardes?|noches?)`), {
@@ -202,7 +202,7 @@ export const spanish: Lexicon = {
     ),
     shiftRule(
       words(
-        '(?:al|el) (?:d[ií]a siguiente|otro d[ií]a)|un d[ií]a (?:despu[ée]s|m[áa]s tarde)|al d[ií]a despu[ée]s',
+        '(?:al|el) (?:d[ií]a siguiente|otro d[ií]a)|un d[ií]a (?:despu[ée]s|m[áa]s tarde)|(?:al|el) d[ií]a despu[ée]s',
       ),
       1,
     ),
@@ -257,6 +257,8 @@ export const spanish: Lexicon = {
       ES_MONTHS,
     ),
     dayOfMonthRule(words('(?:el|para el|antes del|hasta el|el día|el dia) (\\d{1,2})(?![:.\\dh])')),
+    // Early in the morning, read last so that it refines a morning said beside it.
+    partRule(words('(?:bien |muy )?(?:temprano|tempranito)|de madrugada'), 'dawn'),
   ],
   verbs: [
     'hacer',
@@ -322,6 +324,13 @@ export const spanish: Lexicon = {
     'pedir cita',
     'agendar',
   ],
+  meals: {
+    almuerzo: 'noon',
+    almorzar: 'noon',
+    cena: 'evening',
+    cenar: 'evening',
+    brunch: 'beforeLunch',
+  },
   halfOfDayWords: {
     desayuno: 'am',
     desayunar: 'am',
@@ -371,7 +380,7 @@ export const spanish: Lexicon = {
     'escribir',
     'invitar',
   ],
-  keepTogether: words('despu[ée]s (?:de|del)'),
+  keepTogether: words('despu[ée]s (?:de|del)|d[ií]a despu[ée]s'),
   ranges: {
     from: 'de|desde',
     between: 'entre',
