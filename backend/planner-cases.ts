@@ -1488,7 +1488,8 @@ export const PLANNER_CASES: PlannerCase[] = [
   }),
   c('short', 'Gym 6 a 7', [['Gym', '2025-04-15 18:00']], { now: NOW.lima, language: 'es' }),
   // Fresh batches written by people who had not read the planner or its table, each scored
-  // before the round of fixes it led to (5: 64.6 %, 6: 73.5 %, 7: 91.1 %, 8: 100 %, 9: 80.0 %);
+  // before the round of fixes it led to (5: 64.6 %, 6: 73.5 %, 7: 91.1 %, 8: 100 %, 9: 80.0 %,
+  // 10: 77.8 %, 11: 84.4 %);
   // kept as they came. The fifth:
   c('range', 'cafe shift sun 7am-3pm', [['Cafe shift', '2025-11-02 07:00']], {
     now: '2025-10-31T18:20:00.000-05:00 America/Chicago',
@@ -3340,4 +3341,746 @@ export const PLANNER_CASES: PlannerCase[] = [
     [['Comprar arroz, feijão, farofa e carvão pro churrasco', '2025-11-02 09:00']],
     { now: '2025-10-31T15:00:00.000-04:00 America/New_York', language: 'pt' },
   ),
+  // The tenth (77.8 % before its fixes):
+  c(
+    'mixed',
+    'tomorrow:\n- dentist 8:30\n- pick up dry cleaning after work\n- call grandma\nsunday: brunch w/ jess 11am',
+    any(
+      [
+        ['Dentist', '2026-03-05 08:30'],
+        ['Pick up dry cleaning', '2026-03-05 18:00'],
+        ['Call grandma', '2026-03-05 09:00'],
+        ['Brunch w/ jess', '2026-03-08 11:00'],
+      ],
+      [
+        ['Dentist', '2026-03-05 08:30'],
+        ['Pick up dry cleaning', '2026-03-05 18:00'],
+        ['Call grandma', '2026-03-05 09:00'],
+        ['Brunch with jess', '2026-03-08 11:00'],
+      ],
+    ),
+    { now: '2026-03-04T21:15:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'range',
+    'this weekend: clean gutters, return library books; monday gym 7-8am, work on budget spreadsheet 10 to 12',
+    [
+      ['Clean gutters', '2025-11-01 09:00'],
+      ['Return library books', '2025-11-01 09:00'],
+      ['Gym', '2025-11-03 07:00'],
+      ['Work on budget spreadsheet', '2025-11-03 10:00'],
+    ],
+    { now: '2025-10-31T17:40:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c('short', 'feed baby in 3 hrs', [['Feed baby', '2026-03-08 03:30']], {
+    now: '2026-03-07T23:30:00.000-08:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'part of day',
+    'today: finish report before lunch, pharmacy pickup, yoga tonight. thurs: parent teacher conf 4-5:30',
+    any(
+      [
+        ['Finish report', '2025-10-28 11:00'],
+        ['Pharmacy pickup', '2025-10-28 09:00'],
+        ['Yoga', '2025-10-28 20:00'],
+        ['Parent teacher conf', '2025-10-30 16:00'],
+      ],
+      [
+        ['Finish report', '2025-10-28 11:00'],
+        ['Pharmacy pickup', '2025-10-28 09:00'],
+        ['Yoga', '2025-10-28 20:00'],
+        ['Parent teacher conference', '2025-10-30 16:00'],
+      ],
+    ),
+    { now: '2025-10-28T07:05:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c('bare date', 'renew registration 11/3', [['Renew registration', '2025-11-03 09:00']], {
+    now: '2025-10-29T12:20:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c(
+    'repeat',
+    'every tuesday and thursday: piano lessons for maya 4:15. also take trash out wed night',
+    any(
+      [
+        ['Piano lessons for maya', '2025-11-04 16:15'],
+        ['Take trash out', '2025-11-05 20:00'],
+      ],
+      [
+        ['Piano lessons for maya', '2025-11-04 16:15'],
+        ['Piano lessons for maya', '2025-11-06 16:15'],
+        ['Take trash out', '2025-11-05 20:00'],
+      ],
+    ),
+    { now: '2025-11-02T10:00:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'day after',
+    "next couple weeks:\nmon - MOT for the car 8am\n3/11 dinner at sarah's 7.30pm\nday after that drop kids at mum's",
+    [
+      ['MOT for the car', '2025-10-27 08:00'],
+      ["Dinner at sarah's", '2025-11-03 19:30'],
+      ["Drop kids at mum's", '2025-11-04 09:00'],
+    ],
+    { now: '2025-10-23T13:45:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c('short', 'call landlord tmrw morning', [['Call landlord', '2026-03-08 09:00']], {
+    now: '2026-03-07T16:00:00.000-08:00 America/Vancouver',
+    language: 'en',
+  }),
+  c(
+    'early hour',
+    'tonight print boarding pass, pack chargers. tmrw airport shuttle at 5:45am',
+    [
+      ['Print boarding pass', '2025-11-01 21:00'],
+      ['Pack chargers', '2025-11-01 21:00'],
+      ['Airport shuttle', '2025-11-02 05:45'],
+    ],
+    { now: '2025-11-01T20:25:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'day',
+    'Montag:\n- Zahnarzt 10:30\n- Paket zur Post bringen\n- abends Laufen mit Tom\nMittwoch: Elternabend 19 Uhr',
+    [
+      ['Zahnarzt', '2026-03-23 10:30'],
+      ['Paket zur Post bringen', '2026-03-23 09:00'],
+      ['Laufen mit Tom', '2026-03-23 19:00'],
+      ['Elternabend', '2026-03-25 19:00'],
+    ],
+    { now: '2026-03-23T07:50:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'short',
+    'übermorgen winterreifen wechseln lassen',
+    [['Winterreifen wechseln lassen', '2025-10-27 09:00']],
+    { now: '2025-10-25T18:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'jeden Do 18-19:30 Chorprobe; jeden Samstag ganz früh joggen gehen',
+    [
+      ['Chorprobe', '2025-03-27 18:00'],
+      ['Joggen gehen', '2025-03-29 07:00'],
+    ],
+    { now: '2025-03-26T12:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'diese Woche:\n22.10. Steuerberater 14 Uhr\n24.10. Kuchen für Omas Geburtstag backen\nbis Freitag Präsentation fertig machen',
+    [
+      ['Steuerberater', '2025-10-22 14:00'],
+      ['Kuchen für Omas Geburtstag backen', '2025-10-24 09:00'],
+      ['Präsentation fertig machen', '2025-10-24 09:00'],
+    ],
+    { now: '2025-10-20T08:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'Do Friseur um 3, am Tag danach Auto in die Werkstatt bringen und Sonntag Mama anrufen',
+    [
+      ['Friseur', '2026-03-26 15:00'],
+      ['Auto in die Werkstatt bringen', '2026-03-27 09:00'],
+      ['Mama anrufen', '2026-03-29 09:00'],
+    ],
+    { now: '2026-03-24T20:00:00.000+01:00 Europe/Berlin', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'morgen um 4:45 Taxi zum Flughafen',
+    [['Taxi zum Flughafen', '2025-10-26 04:45']],
+    { now: '2025-10-25T21:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'list',
+    'Samstag im Baumarkt Schrauben, Dübel, Silikon und Farbe holen, danach Rasen mähen',
+    [
+      ['Im Baumarkt Schrauben, Dübel, Silikon und Farbe holen', '2025-10-25 09:00'],
+      ['Rasen mähen', '2025-10-25 09:00'],
+    ],
+    { now: '2025-10-23T19:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute nachmittag Wäsche aufhängen, nach dem Mittagessen Müll rausbringen, heute Abend mit der Steuererklärung anfangen',
+    [
+      ['Wäsche aufhängen', '2026-03-28 15:00'],
+      ['Müll rausbringen', '2026-03-28 14:00'],
+      ['Mit der Steuererklärung anfangen', '2026-03-28 19:00'],
+    ],
+    { now: '2026-03-28T11:10:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('short', 'Fr 7 Uhr Fenster putzen', [['Fenster putzen', '2025-03-28 07:00']], {
+    now: '2025-03-24T09:30:00.000+01:00 Europe/Brussels',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'mañana:\n- junta con el equipo 9:30\n- recoger a los niños a las 2\n- comprar en el super leche, huevos y pan\nsábado cumple de vale',
+    [
+      ['Junta con el equipo', '2025-10-31 09:30'],
+      ['Recoger a los niños', '2025-10-31 14:00'],
+      ['Comprar en el super leche, huevos y pan', '2025-10-31 09:00'],
+      ['Cumple de vale', '2025-11-01 09:00'],
+    ],
+    { now: '2025-10-30T20:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'jueves gym a las 7 de la mañana, viernes entregar el TFG antes de comer y el domingo a las 14h comida en casa de mis padres',
+    [
+      ['Gym', '2026-03-26 07:00'],
+      ['Entregar el TFG', '2026-03-27 11:00'],
+      ['Comida en casa de mis padres', '2026-03-29 14:00'],
+    ],
+    { now: '2026-03-25T22:30:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('short', 'mañana temprano sacar al perro', [['Sacar al perro', '2025-09-07 07:00']], {
+    now: '2025-09-06T22:00:00.000-04:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'mixed',
+    'lunes: natacion 6am, reunion con el contador a las 3 / martes: pagar la luz y el internet / miercoles dentista 10:15',
+    [
+      ['Natacion', '2025-11-03 06:00'],
+      ['Reunion con el contador', '2025-11-03 15:00'],
+      ['Pagar la luz y el internet', '2025-11-04 09:00'],
+      ['Dentista', '2025-11-05 10:15'],
+    ],
+    { now: '2025-11-02T18:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'day after',
+    'turno medico 18/11 a las 8:40 y el dia despues llevar el auto al service, pagar monotributo 20/11',
+    [
+      ['Turno medico', '2025-11-18 08:40'],
+      ['Llevar el auto al service', '2025-11-19 09:00'],
+      ['Pagar monotributo', '2025-11-20 09:00'],
+    ],
+    { now: '2025-11-14T12:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c('short', 'pasado mañana renovar licencia', [['Renovar licencia', '2025-11-02 09:00']], {
+    now: '2025-10-31T19:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'repeat',
+    'todos los lunes 7:30 clase de ingles, los miercoles a las 8 de la noche futbol con los del trabajo',
+    [
+      ['Clase de ingles', '2025-03-10 07:30'],
+      ['Futbol con los del trabajo', '2025-03-05 20:00'],
+    ],
+    { now: '2025-03-04T08:15:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c(
+    'range',
+    'el viernes de 10 a 12 limpieza general y de 4 a 6 estudiar para el examen de estadistica',
+    [
+      ['Limpieza general', '2025-04-04 10:00'],
+      ['Estudiar para el examen de estadistica', '2025-04-04 16:00'],
+    ],
+    { now: '2025-03-31T10:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c('short', 'el martes a las 5', [], {
+    now: '2025-10-23T17:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'mixed',
+    "aujourd'hui :\n- appeler la CAF\n- rdv kiné 17h30\n- courses (lait, pâtes, café)\ndemain : réunion 9h puis déjeuner avec Léa",
+    [
+      ['Appeler la CAF', '2025-10-20 11:00'],
+      ['Rdv kiné', '2025-10-20 17:30'],
+      ['Courses (lait, pâtes, café)', '2025-10-20 11:00'],
+      ['Réunion', '2025-10-21 09:00'],
+      ['Déjeuner avec Léa', '2025-10-21 12:00'],
+    ],
+    { now: '2025-10-20T10:40:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    "4/11 renouveler carte d'assurance maladie, 6/11 à 18h souper chez ma soeur",
+    [
+      ["Renouveler carte d'assurance maladie", '2025-11-04 09:00'],
+      ['Souper chez ma soeur', '2025-11-06 18:00'],
+    ],
+    { now: '2025-10-29T19:30:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c('short', 'dans 2h rappeler le plombier', [['Rappeler le plombier', '2025-03-28 17:47']], {
+    now: '2025-03-28T15:47:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'repeat',
+    'tous les mardis et jeudis à 6h15 natation, et le samedi matin faire le marché',
+    any(
+      [
+        ['Natation', '2025-10-28 06:15'],
+        ['Faire le marché', '2025-11-01 09:00'],
+      ],
+      [
+        ['Natation', '2025-10-28 06:15'],
+        ['Natation', '2025-10-30 06:15'],
+        ['Faire le marché', '2025-11-01 09:00'],
+      ],
+    ),
+    { now: '2025-10-26T10:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'jeudi soir resto avec les collègues, le lendemain matin déposer le dossier à la mairie',
+    [
+      ['Resto avec les collègues', '2026-03-26 19:00'],
+      ['Déposer le dossier à la mairie', '2026-03-27 09:00'],
+    ],
+    { now: '2026-03-23T12:30:00.000+01:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'range',
+    'ce soir de 20h à 22h réviser le chapitre 4, demain midi appeler papa, demain en fin de journée passer à la poste',
+    [
+      ['Réviser le chapitre 4', '2025-10-23 20:00'],
+      ['Appeler papa', '2025-10-24 12:00'],
+      ['Passer à la poste', '2025-10-24 17:00'],
+    ],
+    { now: '2025-10-23T18:10:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'lundi 5h50 réveil pour le train, dimanche soir imprimer les billets',
+    [
+      ['Réveil pour le train', '2026-03-30 05:50'],
+      ['Imprimer les billets', '2026-03-29 19:00'],
+    ],
+    { now: '2026-03-27T19:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    "samedi : acheter bougies, ballons et gâteau pour l'anniv ; ranger le salon ; appeler mamie pour confirmer",
+    [
+      ["Acheter bougies, ballons et gâteau pour l'anniv", '2026-03-28 09:00'],
+      ['Ranger le salon', '2026-03-28 09:00'],
+      ['Appeler mamie pour confirmer', '2026-03-28 09:00'],
+    ],
+    { now: '2026-03-25T08:20:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('clock', 'coiffeur vendredi 14h', [['Coiffeur', '2025-10-31 14:00']], {
+    now: '2025-10-29T09:10:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    'amanhã:\n- academia 6h\n- levar o carro na oficina\n- reunião 14h-15h30\nsexta: pagar o boleto do condomínio',
+    [
+      ['Academia', '2025-11-04 06:00'],
+      ['Levar o carro na oficina', '2025-11-04 09:00'],
+      ['Reunião', '2025-11-04 14:00'],
+      ['Pagar o boleto do condomínio', '2025-11-07 09:00'],
+    ],
+    { now: '2025-11-03T22:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'hoje à tarde ligar para a segurança social, quinta de manhã consulta no centro de saúde, sábado jantar de anos da Rita às 20h',
+    [
+      ['Ligar para a segurança social', '2025-10-21 15:00'],
+      ['Consulta no centro de saúde', '2025-10-23 09:00'],
+      ['Jantar de anos da Rita', '2025-10-25 20:00'],
+    ],
+    { now: '2025-10-21T10:30:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('short', 'em 2h buscar a Bia', [['Buscar a Bia', '2026-03-29 03:10']], {
+    now: '2026-03-29T00:10:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'repeat',
+    'toda segunda e quarta 19h pilates, toda sexta pagar a diarista',
+    any(
+      [
+        ['Pilates', '2025-03-26 19:00'],
+        ['Pagar a diarista', '2025-03-28 09:00'],
+      ],
+      [
+        ['Pilates', '2025-03-31 19:00'],
+        ['Pilates', '2025-03-26 19:00'],
+        ['Pagar a diarista', '2025-03-28 09:00'],
+      ],
+      [
+        ['Pilates', '2025-03-26 19:00'],
+        ['Pilates', '2025-03-31 19:00'],
+        ['Pagar a diarista', '2025-03-28 09:00'],
+      ],
+    ),
+    { now: '2025-03-26T08:00:00.000-01:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    '15/11 festa da firma, 12/11 dentista 10h e no dia seguinte fazer a prova de inglês',
+    [
+      ['Festa da firma', '2025-11-15 09:00'],
+      ['Dentista', '2025-11-12 10:00'],
+      ['Fazer a prova de inglês', '2025-11-13 09:00'],
+    ],
+    { now: '2025-11-05T14:00:00.000-03:00 America/Recife', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar 4h40 amanhã pra pegar o voo',
+    [['Acordar pra pegar o voo', '2025-11-02 04:40']],
+    { now: '2025-11-01T22:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'sábado: comprar fruta, iogurtes, detergente e papel higiénico; limpar a varanda; à noite cinema com o João',
+    [
+      ['Comprar fruta, iogurtes, detergente e papel higiénico', '2026-03-28 09:00'],
+      ['Limpar a varanda', '2026-03-28 09:00'],
+      ['Cinema com o João', '2026-03-28 20:00'],
+    ],
+    { now: '2026-03-26T18:45:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'range',
+    'terça das 9 às 13 voluntariado na igreja e quinta das 18h às 20h aula de direção',
+    [
+      ['Voluntariado na igreja', '2026-03-10 09:00'],
+      ['Aula de direção', '2026-03-05 18:00'],
+    ],
+    { now: '2026-03-05T10:00:00.000-05:00 America/New_York', language: 'pt' },
+  ),
+  c('short', 'sexta pagar o ipva', [['Pagar o ipva', '2026-03-06 09:00']], {
+    now: '2026-03-03T13:00:00.000-04:00 America/Manaus',
+    language: 'pt',
+  }),
+  // The eleventh (84.4 % before its fixes):
+  c(
+    'range',
+    'dentist appt monday 9:30-10:15am',
+    any([['Dentist appt', '2025-03-10 09:30']], [['Dentist appointment', '2025-03-10 09:30']]),
+    { now: '2025-03-07T10:15:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'repeat',
+    'take out the recycling every other tuesday',
+    [['Take out the recycling', '2025-11-04 09:00']],
+    { now: '2025-11-02T20:00:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c('bare date', 'renew car registration 11/3', [['Renew car registration', '2025-11-03 09:00']], {
+    now: '2025-10-28T13:00:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'early hour',
+    'alarm 5:45 for the airport shuttle',
+    [['Alarm for the airport shuttle', '2025-03-09 05:45']],
+    { now: '2025-03-08T22:30:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'ring the plumber monday afternoon about the boiler',
+    [['Ring the plumber about the boiler', '2025-10-27 15:00']],
+    { now: '2025-10-24T16:00:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'day after',
+    'pick up prescription thurs and the day after drop the library books back',
+    [
+      ['Pick up prescription', '2025-03-13 09:00'],
+      ['Drop the library books back', '2025-03-14 09:00'],
+    ],
+    { now: '2025-03-10T08:00:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c('short', 'take meds in 2 hrs', [['Take meds', '2025-11-02 02:10']], {
+    now: '2025-11-02T01:10:00.000-04:00 America/Toronto',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'this weekend clean the gutters, mow the lawn and wash the car',
+    [
+      ['Clean the gutters', '2025-11-01 09:00'],
+      ['Mow the lawn', '2025-11-01 09:00'],
+      ['Wash the car', '2025-11-01 09:00'],
+    ],
+    { now: '2025-10-29T19:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'email the landlord at lunch and post the parcel after work',
+    [
+      ['Email the landlord', '2025-03-27 12:00'],
+      ['Post the parcel', '2025-03-27 18:00'],
+    ],
+    { now: '2025-03-27T10:00:00.000+00:00 Europe/Dublin', language: 'en' },
+  ),
+  c(
+    'range',
+    'reunion con el tutor el jueves de 17 a 18h',
+    any(
+      [['Reunion con el tutor', '2025-03-27 17:00']],
+      [['Reunión con el tutor', '2025-03-27 17:00']],
+    ),
+    { now: '2025-03-25T12:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los martes clase de zumba a las 7 de la noche',
+    [['Clase de zumba', '2025-04-08 19:00']],
+    { now: '2025-04-03T10:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c('bare date', 'pagar las expensas 10/4', [['Pagar las expensas', '2025-04-10 09:00']], {
+    now: '2025-04-01T20:00:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c('part of day', 'el domingo temprano ir a la feria', [['Ir a la feria', '2025-04-06 07:00']], {
+    now: '2025-04-04T18:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'day after',
+    'el viernes recoger el coche del taller y al dia siguiente llevar a los niños al cumple de lucia',
+    any(
+      [
+        ['Recoger el coche del taller', '2025-10-24 09:00'],
+        ['Llevar a los niños al cumple de lucia', '2025-10-25 09:00'],
+      ],
+      [
+        ['Recoger el coche del taller', '2025-10-24 09:00'],
+        ['Llevar a los niños al cumple de Lucia', '2025-10-25 09:00'],
+      ],
+      [
+        ['Recoger el coche del taller', '2025-10-24 09:00'],
+        ['Llevar a los niños al cumple de Lucía', '2025-10-25 09:00'],
+      ],
+    ),
+    { now: '2025-10-21T09:30:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'despertarme a las 6 y cuarto pa ir al aeropuerto',
+    any(
+      [['Despertarme pa ir al aeropuerto', '2025-09-07 06:15']],
+      [['Despertarme para ir al aeropuerto', '2025-09-07 06:15']],
+    ),
+    { now: '2025-09-06T22:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'short',
+    'llamar a jorge en media hora',
+    any([['Llamar a jorge', '2025-06-12 15:50']], [['Llamar a Jorge', '2025-06-12 15:50']]),
+    { now: '2025-06-12T15:20:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c(
+    'list',
+    'mañana comprar leche, huevos, pan y tortillas',
+    [['Comprar leche, huevos, pan y tortillas', '2025-11-02 09:00']],
+    { now: '2025-11-01T17:00:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'a mediodia comer con pilar y a las 5 dentista',
+    any(
+      [
+        ['Comer con pilar', '2025-03-28 12:00'],
+        ['Dentista', '2025-03-28 17:00'],
+      ],
+      [
+        ['Comer con Pilar', '2025-03-28 12:00'],
+        ['Dentista', '2025-03-28 17:00'],
+      ],
+    ),
+    { now: '2025-03-28T10:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'range',
+    'reuniao com o contador quinta das 14h as 15h30',
+    any(
+      [['Reuniao com o contador', '2025-10-23 14:00']],
+      [['Reunião com o contador', '2025-10-23 14:00']],
+    ),
+    { now: '2025-10-20T11:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('repeat', 'todas as segundas ginásio às 7h', [['Ginásio', '2025-10-27 07:00']], {
+    now: '2025-10-22T20:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'renovar o cartão de cidadão 3/4',
+    [['Renovar o cartão de cidadão', '2025-04-03 09:00']],
+    { now: '2025-03-26T15:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('part of day', 'hj a noite ligar pra vó', [['Ligar pra vó', '2025-03-08 20:00']], {
+    now: '2025-03-08T14:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'day after',
+    'consulta no dentista dia 14 e no dia seguinte exame de sangue',
+    [
+      ['Consulta no dentista', '2025-11-14 09:00'],
+      ['Exame de sangue', '2025-11-15 09:00'],
+    ],
+    { now: '2025-11-05T09:10:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar às 5 e meia para apanhar o comboio',
+    [['Acordar para apanhar o comboio', '2025-10-26 05:30']],
+    { now: '2025-10-25T21:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'short',
+    'tomar remedio daqui a 40 min',
+    any([['Tomar remedio', '2025-07-03 23:20']], [['Tomar remédio', '2025-07-03 23:20']]),
+    { now: '2025-07-03T22:40:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanhã de manhã ir às finanças, aos correios e à farmácia',
+    [['Ir às finanças, aos correios e à farmácia', '2026-03-26 09:00']],
+    { now: '2026-03-25T18:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'segunda que vem reuniao na escola 8 da manha e depois passar no banco',
+    any(
+      [
+        ['Reuniao na escola', '2025-03-10 08:00'],
+        ['Passar no banco', '2025-03-10 09:00'],
+      ],
+      [
+        ['Reunião na escola', '2025-03-10 08:00'],
+        ['Passar no banco', '2025-03-10 09:00'],
+      ],
+    ),
+    { now: '2025-03-05T12:00:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c('range', 'Zahnarzt Do 15-16 Uhr', [['Zahnarzt', '2025-03-27 15:00']], {
+    now: '2025-03-24T08:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('repeat', 'jeden dienstag vormittag oma besuchen', [['Oma besuchen', '2025-10-28 09:00']], {
+    now: '2025-10-23T17:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'Steuererklärung abgeben 31.3.',
+    [['Steuererklärung abgeben', '2025-03-31 09:00']],
+    { now: '2025-03-25T10:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'day after',
+    'Mi Paket zur Post bringen, am Tag danach Reifenwechsel',
+    [
+      ['Paket zur Post bringen', '2025-10-22 09:00'],
+      ['Reifenwechsel', '2025-10-23 09:00'],
+    ],
+    { now: '2025-10-20T12:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'morgen um 4:50 aufstehen wegen flug nach mallorca',
+    any(
+      [['Aufstehen wegen flug nach mallorca', '2026-03-29 04:50']],
+      [['Aufstehen wegen Flug nach Mallorca', '2026-03-29 04:50']],
+    ),
+    { now: '2026-03-28T23:10:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c('short', 'in 2 std tabletten nehmen', [['Tabletten nehmen', '2025-03-30 04:30']], {
+    now: '2025-03-30T01:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'samstag vormittag semmeln, topfen und marillen kaufen',
+    any(
+      [['Semmeln, topfen und marillen kaufen', '2025-03-29 09:00']],
+      [['Semmeln, Topfen und Marillen kaufen', '2025-03-29 09:00']],
+    ),
+    { now: '2025-03-26T19:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'übermorgen 9 Uhr Velo in den Service bringen und am Abend Znacht mit Anna',
+    [
+      ['Velo in den Service bringen', '2025-11-01 09:00'],
+      ['Znacht mit Anna', '2025-11-01 19:00'],
+    ],
+    { now: '2025-10-30T14:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'clock',
+    'um mitternacht bewerbung abschicken',
+    [['Bewerbung abschicken', '2025-10-26 00:00']],
+    { now: '2025-10-25T20:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'réunion parents-profs jeudi de 17h30 à 19h',
+    [['Réunion parents-profs', '2025-10-23 17:30']],
+    { now: '2025-10-21T08:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les mercredis soir hockey avec les gars',
+    [['Hockey avec les gars', '2025-11-05 19:00']],
+    { now: '2025-10-30T12:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'payer la facture sibelga 28/10',
+    any(
+      [['Payer la facture sibelga', '2025-10-28 09:00']],
+      [['Payer la facture Sibelga', '2025-10-28 09:00']],
+    ),
+    { now: '2025-10-24T10:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'dîner chez mamie ce midi',
+    any([['Dîner chez mamie', '2025-03-27 12:00']], [['Dîner chez Mamie', '2025-03-27 12:00']]),
+    { now: '2025-03-27T09:40:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'mardi déposer le dossier à la CAF et le lendemain rappeler la banque',
+    [
+      ['Déposer le dossier à la CAF', '2025-04-01 09:00'],
+      ['Rappeler la banque', '2025-04-02 09:00'],
+    ],
+    { now: '2025-03-26T14:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'me lever a 5h pour la cabane a sucre',
+    any(
+      [['Me lever pour la cabane a sucre', '2025-03-09 05:00']],
+      [['Me lever pour la cabane à sucre', '2025-03-09 05:00']],
+    ),
+    { now: '2025-03-08T21:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'list',
+    "fin de semaine: laver les fenêtres, ranger le garage pis faire poser les pneus d'hiver",
+    [
+      ['Laver les fenêtres', '2025-11-01 09:00'],
+      ['Ranger le garage', '2025-11-01 09:00'],
+      ["Faire poser les pneus d'hiver", '2025-11-01 09:00'],
+    ],
+    { now: '2025-10-28T19:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'day',
+    'le 30 à 8h45 rendez-vous à la commune',
+    [['Rendez-vous à la commune', '2026-03-30 08:45']],
+    { now: '2026-03-23T17:00:00.000+01:00 Europe/Zurich', language: 'fr' },
+  ),
+  c('short', 'demain 10h', [], {
+    now: '2025-06-02T11:00:00.000+02:00 Europe/Brussels',
+    language: 'fr',
+  }),
 ];
