@@ -309,9 +309,13 @@ function morePlaces(list: string, next: Piece, lexicon: Lexicon): boolean {
   );
 }
 
-/** The words of a list item before what it is for: "envelopes for the office" is one. */
+/**
+ * The words of a list item before what it is for ("envelopes for the office" is one), not
+ * counting how many.
+ */
 function itemWords(item: string, lexicon: Lexicon): number {
-  const words = tokensOf(item);
+  // "2 cartons of eggs", "1kg de carne": how much is not what.
+  const words = tokensOf(item).filter((word, i) => i > 0 || !/^\d/.test(word));
   const purpose = words.findIndex((word, i) => i > 0 && lexicon.purposeWords.includes(word));
   return purpose === -1 ? words.length : purpose;
 }

@@ -136,6 +136,7 @@ export const french: Lexicon = {
     'semaine',
   ],
   shorthand: {
+    'du mat': 'du matin',
     auj: "aujourd'hui",
     ajd: "aujourd'hui",
     aujd: "aujourd'hui",
@@ -187,7 +188,7 @@ export const french: Lexicon = {
     partRule(words('avant midi'), 'beforeLunch'),
     noonRule(words('(?:à |a |vers |ce )?midi')),
     flagRule(words('(?:à |a |vers |avant )?minuit'), 'midnight'),
-    partRule(words("(?:en |à la |a la |avant la )?fin (?:de (?:la )?|d')journée"), 'endOfDay'),
+    partRule(words("(?:en |à la |a la |avant la )?fin (?:de (?:la )?|d')journ[ée]e"), 'endOfDay'),
     partRule(
       words(
         '(?:juste )?avant (?:le déjeuner|le dejeuner|de déjeuner|de dejeuner|de manger|le repas)',

@@ -149,6 +149,8 @@ export const german: Lexicon = {
     'anrufen',
   ],
   shorthand: {
+    'ner halben': 'einer halben',
+    "'ner halben": 'einer halben',
     heut: 'heute',
     'vorm.': 'vormittags',
     vorm: 'vormittags',
