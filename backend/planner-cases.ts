@@ -1489,7 +1489,7 @@ export const PLANNER_CASES: PlannerCase[] = [
   c('short', 'Gym 6 a 7', [['Gym', '2025-04-15 18:00']], { now: NOW.lima, language: 'es' }),
   // Fresh batches written by people who had not read the planner or its table, each scored
   // before the round of fixes it led to (5: 64.6 %, 6: 73.5 %, 7: 91.1 %, 8: 100 %, 9: 80.0 %,
-  // 10: 77.8 %, 11: 84.4 %);
+  // 10: 77.8 %, 11: 84.4 %, 12: 100 %, 13: 85.7 %);
   // kept as they came. The fifth:
   c('range', 'cafe shift sun 7am-3pm', [['Cafe shift', '2025-11-02 07:00']], {
     now: '2025-10-31T18:20:00.000-05:00 America/Chicago',
@@ -4083,4 +4083,789 @@ export const PLANNER_CASES: PlannerCase[] = [
     now: '2025-06-02T11:00:00.000+02:00 Europe/Brussels',
     language: 'fr',
   }),
+  // The twelfth (100 % before its fixes):
+  c('range', 'gym 10-11:30 tmrw', [['Gym', '2025-10-26 10:00']], {
+    now: '2025-10-25T22:00:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c('repeat', 'water the plants every sunday', [['Water the plants', '2025-03-09 09:00']], {
+    now: '2025-03-08T17:30:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('bare date', 'renew car registration 11/3', [['Renew car registration', '2025-11-03 09:00']], {
+    now: '2025-10-28T12:05:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'tomorow pick up dry cleaning, drop off library books and get gas',
+    [
+      ['Pick up dry cleaning', '2025-03-08 09:00'],
+      ['Drop off library books', '2025-03-08 09:00'],
+      ['Get gas', '2025-03-08 09:00'],
+    ],
+    { now: '2025-03-07T20:10:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'day after',
+    'dentist monday at 4 and the day after follow up call w insurance',
+    any(
+      [
+        ['Dentist', '2025-11-03 16:00'],
+        ['Follow up call w insurance', '2025-11-04 09:00'],
+      ],
+      [
+        ['Dentist', '2025-11-03 16:00'],
+        ['Follow up call with insurance', '2025-11-04 09:00'],
+      ],
+      [
+        ['Dentist', '2025-11-03 16:00'],
+        ['Follow-up call w insurance', '2025-11-04 09:00'],
+      ],
+    ),
+    { now: '2025-10-30T13:00:00.000-03:00 America/Halifax', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'finish lab report this afternoon',
+    [['Finish lab report', '2025-03-28 15:00']],
+    { now: '2025-03-28T10:20:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'wake up at 5:45 to study before my shift',
+    [['Wake up to study before my shift', '2025-11-02 05:45']],
+    { now: '2025-11-01T22:30:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('short', 'call grandma in 2 hrs', [['Call grandma', '2025-03-04 17:20']], {
+    now: '2025-03-04T15:20:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('clock', 'buy concert tickets at midnight', [['Buy concert tickets', '2025-10-28 00:00']], {
+    now: '2025-10-27T16:00:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'next monday: standup 9:30, lunch w sam at noon, pay rent',
+    any(
+      [
+        ['Standup', '2026-03-09 09:30'],
+        ['Lunch w sam', '2026-03-09 12:00'],
+        ['Pay rent', '2026-03-09 09:00'],
+      ],
+      [
+        ['Standup', '2026-03-09 09:30'],
+        ['Lunch w Sam', '2026-03-09 12:00'],
+        ['Pay rent', '2026-03-09 09:00'],
+      ],
+    ),
+    { now: '2026-03-05T18:45:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'range',
+    'mo 14-16 uhr lerngruppe statistik',
+    any(
+      [['Lerngruppe statistik', '2025-10-27 14:00']],
+      [['Lerngruppe Statistik', '2025-10-27 14:00']],
+    ),
+    { now: '2025-10-22T11:30:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'jeden donnerstag fussballtraining um 18 uhr',
+    [['Fussballtraining', '2025-04-03 18:00']],
+    { now: '2025-03-27T19:30:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c('bare date', 'reifen wechseln lassen 1.4.', [['Reifen wechseln lassen', '2025-04-01 09:00']], {
+    now: '2025-03-26T07:50:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'übermorgen bad putzen, staubsaugen und müll rausbringen',
+    [
+      ['Bad putzen', '2026-03-29 09:00'],
+      ['Staubsaugen', '2026-03-29 09:00'],
+      ['Müll rausbringen', '2026-03-29 09:00'],
+    ],
+    { now: '2026-03-27T18:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'dienstag um 11 vorstellungsgespräch, am tag davor bewerbungsmappe ausdrucken',
+    [
+      ['Vorstellungsgespräch', '2025-10-28 11:00'],
+      ['Bewerbungsmappe ausdrucken', '2025-10-27 09:00'],
+    ],
+    { now: '2025-10-23T16:10:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('part of day', 'heute abend wäsche aufhängen', [['Wäsche aufhängen', '2025-10-26 19:00']], {
+    now: '2025-10-26T14:00:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'early hour',
+    'um 5:20 aufstehen für die frühschicht',
+    any(
+      [['Aufstehen für die frühschicht', '2025-03-30 05:20']],
+      [['Aufstehen für die Frühschicht', '2025-03-30 05:20']],
+    ),
+    { now: '2025-03-29T21:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('short', 'um 7 joggen', [['Joggen', '2025-10-26 07:00']], {
+    now: '2025-10-25T20:10:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'day',
+    'donnerstag paket zur post bringen',
+    any(
+      [['Paket zur post bringen', '2025-10-30 09:00']],
+      [['Paket zur Post bringen', '2025-10-30 09:00']],
+    ),
+    { now: '2025-10-27T08:30:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'morgen 8 uhr vorlesung, mittags mensa mit tim, nachmittags an der hausarbeit schreiben und abends laufen',
+    any(
+      [
+        ['Vorlesung', '2026-03-23 08:00'],
+        ['Mensa mit tim', '2026-03-23 12:00'],
+        ['An der hausarbeit schreiben', '2026-03-23 15:00'],
+        ['Laufen', '2026-03-23 19:00'],
+      ],
+      [
+        ['Vorlesung', '2026-03-23 08:00'],
+        ['Mensa mit Tim', '2026-03-23 12:00'],
+        ['An der Hausarbeit schreiben', '2026-03-23 15:00'],
+        ['Laufen', '2026-03-23 19:00'],
+      ],
+      [
+        ['Vorlesung', '2026-03-23 08:00'],
+        ['Mensa mit Tim', '2026-03-23 12:00'],
+        ['An der hausarbeit schreiben', '2026-03-23 15:00'],
+        ['Laufen', '2026-03-23 19:00'],
+      ],
+    ),
+    { now: '2026-03-22T21:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'mañana de 10 a 12 estudiar en la biblio con la vale',
+    any(
+      [['Estudiar en la biblio con la vale', '2025-09-06 10:00']],
+      [['Estudiar en la biblio con la Vale', '2025-09-06 10:00']],
+    ),
+    { now: '2025-09-05T22:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los lunes a las 8 clase de ingles',
+    any([['Clase de ingles', '2025-04-07 08:00']], [['Clase de inglés', '2025-04-07 08:00']]),
+    { now: '2025-04-03T13:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c('bare date', 'pagar la tarjeta el 5/11', [['Pagar la tarjeta', '2025-11-05 09:00']], {
+    now: '2025-10-30T19:20:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'hoy comprar pan, huevos y cafe',
+    any(
+      [['Comprar pan, huevos y cafe', '2025-03-03 12:00']],
+      [['Comprar pan, huevos y café', '2025-03-03 12:00']],
+    ),
+    { now: '2025-03-03T11:40:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'day after',
+    'el jueves entregar el tfg y al dia siguiente llamar al casero',
+    any(
+      [
+        ['Entregar el tfg', '2025-03-27 09:00'],
+        ['Llamar al casero', '2025-03-28 09:00'],
+      ],
+      [
+        ['Entregar el TFG', '2025-03-27 09:00'],
+        ['Llamar al casero', '2025-03-28 09:00'],
+      ],
+    ),
+    { now: '2025-03-25T09:15:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'esta noche preparar la mochila de los niños',
+    [['Preparar la mochila de los niños', '2025-11-01 20:00']],
+    { now: '2025-11-01T17:00:00.000-04:00 America/New_York', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'despertarme a las 5:50 para ir al gym',
+    [['Despertarme para ir al gym', '2025-09-07 05:50']],
+    { now: '2025-09-06T21:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('short', 'en 20 min sacar basura', [['Sacar basura', '2025-06-10 22:05']], {
+    now: '2025-06-10T21:45:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'clock',
+    'el miercoles 16:30 turno con el dermatologo',
+    any(
+      [['Turno con el dermatologo', '2025-04-02 16:30']],
+      [['Turno con el dermatólogo', '2025-04-02 16:30']],
+    ),
+    { now: '2025-04-02T10:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'mixed',
+    'el sabado a las 11 partido de futbol de mi hijo, a las 2 comida con mis suegros y en la noche terminar la presentacion',
+    any(
+      [
+        ['Partido de futbol de mi hijo', '2025-10-25 11:00'],
+        ['Comida con mis suegros', '2025-10-25 14:00'],
+        ['Terminar la presentacion', '2025-10-25 20:00'],
+      ],
+      [
+        ['Partido de futbol de mi hijo', '2025-10-25 11:00'],
+        ['Comida con mis suegros', '2025-10-25 14:00'],
+        ['Terminar la presentacion', '2025-10-25 19:00'],
+      ],
+      [
+        ['Partido de fútbol de mi hijo', '2025-10-25 11:00'],
+        ['Comida con mis suegros', '2025-10-25 14:00'],
+        ['Terminar la presentación', '2025-10-25 20:00'],
+      ],
+      [
+        ['Partido de fútbol de mi hijo', '2025-10-25 11:00'],
+        ['Comida con mis suegros', '2025-10-25 14:00'],
+        ['Terminar la presentación', '2025-10-25 19:00'],
+      ],
+    ),
+    { now: '2025-10-22T08:10:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'range',
+    'jeudi 9h-12h revisions partiel de droit',
+    any(
+      [['Revisions partiel de droit', '2025-10-23 09:00']],
+      [['Révisions partiel de droit', '2025-10-23 09:00']],
+    ),
+    { now: '2025-10-21T18:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les mercredis piscine avec les enfants a 14h',
+    [['Piscine avec les enfants', '2025-10-29 14:00']],
+    { now: '2025-10-23T12:30:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'rdv notaire le 4/11 à 9h30',
+    any([['Rdv notaire', '2025-11-04 09:30']], [['RDV notaire', '2025-11-04 09:30']]),
+    { now: '2025-10-28T10:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'list',
+    'acheter du pain, du fromage et des pommes samedi',
+    [['Acheter du pain, du fromage et des pommes', '2025-03-29 09:00']],
+    { now: '2025-03-24T19:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'lundi rendre le mémoire, le lendemain rdv avec ma directrice à 10h',
+    any(
+      [
+        ['Rendre le mémoire', '2025-10-27 09:00'],
+        ['Rdv avec ma directrice', '2025-10-28 10:00'],
+      ],
+      [
+        ['Rendre le mémoire', '2025-10-27 09:00'],
+        ['RDV avec ma directrice', '2025-10-28 10:00'],
+      ],
+    ),
+    { now: '2025-10-24T17:40:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c('part of day', 'lundi matin appeler la banque', [['Appeler la banque', '2025-03-31 09:00']], {
+    now: '2025-03-28T12:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('early hour', 'footing demain 6:15 du mat', [['Footing', '2025-11-02 06:15']], {
+    now: '2025-11-01T20:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c('short', 'dans 2h sortir le chien', [['Sortir le chien', '2025-03-29 00:10']], {
+    now: '2025-03-28T22:10:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('day', 'ce week-end laver la voiture', [['Laver la voiture', '2025-03-29 09:00']], {
+    now: '2025-03-26T08:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('clock', 'demain à 14h', [], {
+    now: '2025-10-20T09:30:00.000+02:00 Europe/Luxembourg',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    'sexta das 15 às 17 plantão de dúvidas de cálculo',
+    [['Plantão de dúvidas de cálculo', '2025-10-24 15:00']],
+    { now: '2025-10-22T14:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('repeat', 'toda segunda e quarta ginásio às 19h', [['Ginásio', '2025-03-26 19:00']], {
+    now: '2025-03-25T20:00:00.000-01:00 Atlantic/Azores',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'renovar o cartão de cidadão 10/4',
+    [['Renovar o cartão de cidadão', '2025-04-10 09:00']],
+    { now: '2025-03-27T09:40:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanhã levar o carro na oficina, pagar o boleto da luz e buscar as crianças às 17h',
+    [
+      ['Levar o carro na oficina', '2025-10-31 09:00'],
+      ['Pagar o boleto da luz', '2025-10-31 09:00'],
+      ['Buscar as crianças', '2025-10-31 17:00'],
+    ],
+    { now: '2025-10-30T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'quinta teste de anatomia e no dia seguinte entregar o relatório',
+    [
+      ['Teste de anatomia', '2026-10-22 09:00'],
+      ['Entregar o relatório', '2026-10-23 09:00'],
+    ],
+    { now: '2026-10-20T18:30:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'depois do almoço ligar ao contabilista',
+    [['Ligar ao contabilista', '2025-03-26 14:00']],
+    { now: '2025-03-26T10:00:00.000-01:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'amanha 6 da manha correr no parque',
+    [['Correr no parque', '2025-10-26 06:00']],
+    { now: '2025-10-25T22:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('short', 'daqui a 40 min tomar o remédio', [['Tomar o remédio', '2025-03-30 02:20']], {
+    now: '2025-03-30T00:40:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'day',
+    'mandar o orçamento pro cliente até sexta',
+    [['Mandar o orçamento pro cliente', '2025-11-07 09:00']],
+    { now: '2025-11-05T15:00:00.000-03:00 America/Recife', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'segunda: 8h aula de bioquímica, 12h almoço com a bia, à tarde estudar para o exame e à noite jantar com os meus pais',
+    any(
+      [
+        ['Aula de bioquímica', '2025-10-27 08:00'],
+        ['Almoço com a bia', '2025-10-27 12:00'],
+        ['Estudar para o exame', '2025-10-27 15:00'],
+        ['Jantar com os meus pais', '2025-10-27 20:00'],
+      ],
+      [
+        ['Aula de bioquímica', '2025-10-27 08:00'],
+        ['Almoço com a Bia', '2025-10-27 12:00'],
+        ['Estudar para o exame', '2025-10-27 15:00'],
+        ['Jantar com os meus pais', '2025-10-27 20:00'],
+      ],
+      [
+        ['Aula de bioquímica', '2025-10-27 08:00'],
+        ['Almoço com a bia', '2025-10-27 12:00'],
+        ['Estudar para o exame', '2025-10-27 15:00'],
+        ['Jantar com os meus pais', '2025-10-27 19:00'],
+      ],
+      [
+        ['Aula de bioquímica', '2025-10-27 08:00'],
+        ['Almoço com a Bia', '2025-10-27 12:00'],
+        ['Estudar para o exame', '2025-10-27 15:00'],
+        ['Jantar com os meus pais', '2025-10-27 19:00'],
+      ],
+    ),
+    { now: '2025-10-24T19:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  // The thirteenth (85.7 % before its fixes):
+  c('range', 'team retro 10:30-11:15 monday', [['Team retro', '2026-03-09 10:30']], {
+    now: '2026-03-06T17:30:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('repeat', 'water the plants every sunday morning', [['Water the plants', '2025-11-02 09:00']], {
+    now: '2025-10-29T20:10:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c('repeat', 'team standup each weekday 9:15', [['Team standup', '2025-11-03 09:15']], {
+    now: '2025-10-31T10:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'bare date',
+    'vet appt 3/12 at 4:30pm',
+    any([['Vet appt', '2025-03-12 16:30']], [['Vet appointment', '2025-03-12 16:30']]),
+    { now: '2025-03-04T08:15:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c('bare date', 'dentist 03/11/2025 2pm', [['Dentist', '2025-11-03 14:00']], {
+    now: '2025-10-22T19:00:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c('bare date', 'Dr appointment 12/03/26 9:45', [['Dr appointment', '2026-03-12 09:45']], {
+    now: '2026-03-05T13:00:00.000-05:00 America/Toronto',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'pick up bread, 2 cartons of eggs and the dry cleaning after work tomorow',
+    [['Pick up bread, 2 cartons of eggs and the dry cleaning', '2025-10-31 18:00']],
+    { now: '2025-10-30T12:05:00.000-06:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'day after',
+    'haircut saturday at 11 and brunch with jess the day after at 12',
+    any(
+      [
+        ['Haircut', '2025-03-08 11:00'],
+        ['Brunch with jess', '2025-03-09 12:00'],
+      ],
+      [
+        ['Haircut', '2025-03-08 11:00'],
+        ['Brunch with Jess', '2025-03-09 12:00'],
+      ],
+    ),
+    { now: '2025-03-07T09:30:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c('part of day', 'gym in the morning tomorrow', [['Gym', '2025-03-30 09:00']], {
+    now: '2025-03-29T22:30:00.000+00:00 Europe/Dublin',
+    language: 'en',
+  }),
+  c(
+    'early hour',
+    'leave for the airport 4:45 tmrw morning',
+    [['Leave for the airport', '2025-11-02 04:45']],
+    { now: '2025-11-01T21:00:00.000-07:00 America/Vancouver', language: 'en' },
+  ),
+  c('short', 'take meds in 3 hours', [['Take meds', '2025-10-26 02:30']], {
+    now: '2025-10-26T00:30:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c('range', 'sa zwischen 10 und 12 keller aufräumen', [['Keller aufräumen', '2025-10-25 10:00']], {
+    now: '2025-10-22T18:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('range', 'morgen 14-15:30 mathe lernen', [['Mathe lernen', '2026-03-29 14:00']], {
+    now: '2026-03-28T16:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'jeden dienstag und donnerstag um 18 uhr laufen gehen',
+    [['Laufen gehen', '2025-10-28 18:00']],
+    { now: '2025-10-23T18:30:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'mülltonne immer montags abends rausstellen',
+    [['Mülltonne rausstellen', '2025-03-24 19:00']],
+    { now: '2025-03-23T11:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('bare date', '5.4. reifenwechsel um 8:30', [['Reifenwechsel', '2025-04-05 08:30']], {
+    now: '2025-03-31T10:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'termin bürgeramt 02.04.26 um 10:40',
+    any(
+      [['Termin bürgeramt', '2026-04-02 10:40']],
+      [['Termin Bürgeramt', '2026-04-02 10:40']],
+      [['Bürgeramt', '2026-04-02 10:40']],
+    ),
+    { now: '2026-03-25T09:12:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'zahnpasta, shampoo und 2 packungen taschentücher holen heute nachmittag',
+    any(
+      [['Zahnpasta, shampoo und 2 packungen taschentücher holen', '2025-03-26 15:00']],
+      [['Zahnpasta, Shampoo und 2 Packungen Taschentücher holen', '2025-03-26 15:00']],
+    ),
+    { now: '2025-03-26T11:20:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'day after',
+    'freitag 19:30 elternabend, am tag danach flohmarkt mit lena',
+    any(
+      [
+        ['Elternabend', '2025-10-24 19:30'],
+        ['Flohmarkt mit lena', '2025-10-25 09:00'],
+      ],
+      [
+        ['Elternabend', '2025-10-24 19:30'],
+        ['Flohmarkt mit Lena', '2025-10-25 09:00'],
+      ],
+    ),
+    { now: '2025-10-21T12:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'sonntag omas geburtstag, am tag davor geschenk kaufen',
+    any(
+      [
+        ['Omas geburtstag', '2026-03-29 09:00'],
+        ['Geschenk kaufen', '2026-03-28 09:00'],
+      ],
+      [
+        ['Omas Geburtstag', '2026-03-29 09:00'],
+        ['Geschenk kaufen', '2026-03-28 09:00'],
+      ],
+    ),
+    { now: '2026-03-24T08:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'morgen früh um 5:40 zum flughafen fahren',
+    any(
+      [['Zum flughafen fahren', '2025-10-26 05:40']],
+      [['Zum Flughafen fahren', '2025-10-26 05:40']],
+    ),
+    { now: '2025-10-25T22:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c('short', 'in ner halben stunde pizza abholen', [['Pizza abholen', '2026-03-28 19:40']], {
+    now: '2026-03-28T19:10:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'part of day',
+    'abends am samstag kino mit tom',
+    any([['Kino mit tom', '2025-06-14 19:00']], [['Kino mit Tom', '2025-06-14 19:00']]),
+    { now: '2025-06-12T08:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'el jueves de 16 a 18 h reunion con el contador',
+    any(
+      [['Reunion con el contador', '2025-03-27 16:00']],
+      [['Reunión con el contador', '2025-03-27 16:00']],
+    ),
+    { now: '2025-03-25T10:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'range',
+    'mañana entre las 3 y las 5 visitar a la abuela',
+    [['Visitar a la abuela', '2025-04-06 15:00']],
+    { now: '2025-04-05T17:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los martes y jueves clase de ingles 7pm',
+    any([['Clase de ingles', '2025-10-30 19:00']], [['Clase de inglés', '2025-10-30 19:00']]),
+    { now: '2025-10-28T20:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c('repeat', 'cada lunes regar plantas', [['Regar plantas', '2025-03-31 09:00']], {
+    now: '2025-03-30T21:00:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c(
+    'bare date',
+    'cita medica 4/11 a las 10',
+    any([['Cita medica', '2025-11-04 10:00']], [['Cita médica', '2025-11-04 10:00']]),
+    { now: '2025-10-28T15:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'bare date',
+    'renovar el dni el 07/04/2025 a las 9:30',
+    any([['Renovar el dni', '2025-04-07 09:30']], [['Renovar el DNI', '2025-04-07 09:30']]),
+    { now: '2025-03-28T18:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'list',
+    'hoy comprar pan, 6 huevos, leche sin lactosa y 2 kilos de papas',
+    [['Comprar pan, 6 huevos, leche sin lactosa y 2 kilos de papas', '2025-09-05 17:00']],
+    { now: '2025-09-05T16:24:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el viernes entregar informe y al dia siguiente llevar el auto al taller',
+    [
+      ['Entregar informe', '2025-09-05 09:00'],
+      ['Llevar el auto al taller', '2025-09-06 09:00'],
+    ],
+    { now: '2025-09-03T12:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'por la tarde el jueves ir a recoger los lentes',
+    any(
+      [['Ir a recoger los lentes', '2026-03-12 15:00']],
+      [['Recoger los lentes', '2026-03-12 15:00']],
+    ),
+    { now: '2026-03-09T09:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'salir pal aeropuerto mañana 6:15 de la mañana',
+    [['Salir pal aeropuerto', '2025-10-26 06:15']],
+    { now: '2025-10-25T21:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('short', 'en media hora sacar la ropa', [['Sacar la ropa', '2025-11-01 22:15']], {
+    now: '2025-11-01T21:45:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'range',
+    "demain de 9h à 11h révisions d'histoire",
+    [["Révisions d'histoire", '2025-10-26 09:00']],
+    { now: '2025-10-25T20:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'réunion parents-profs jeudi 17h30-18h',
+    [['Réunion parents-profs', '2026-03-26 17:30']],
+    { now: '2026-03-23T12:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les mercredis piscine avec les enfants à 14h',
+    [['Piscine avec les enfants', '2025-03-12 14:00']],
+    { now: '2025-03-05T15:30:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c('repeat', 'chaque vendredi soir appeler papi', [['Appeler papi', '2025-10-24 19:00']], {
+    now: '2025-10-24T08:00:00.000+02:00 Europe/Luxembourg',
+    language: 'fr',
+  }),
+  c('bare date', 'vaccin du chat le 12/11 à 18h', [['Vaccin du chat', '2025-11-12 18:00']], {
+    now: '2025-10-30T10:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'bare date',
+    'rdv banque 03/04 10h15',
+    any(
+      [['Rdv banque', '2026-04-03 10:15']],
+      [['RDV banque', '2026-04-03 10:15']],
+      [['Rendez-vous banque', '2026-04-03 10:15']],
+    ),
+    { now: '2026-03-26T14:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'demain acheter du doliprane, des pansements et 2 boîtes de mouchoirs',
+    [['Acheter du doliprane, des pansements et 2 boîtes de mouchoirs', '2025-03-28 09:00']],
+    { now: '2025-03-27T22:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'day after',
+    "mardi 20h concert à l'olympia, le lendemain rendre la voiture de location",
+    any(
+      [
+        ["Concert à l'olympia", '2025-10-28 20:00'],
+        ['Rendre la voiture de location', '2025-10-29 09:00'],
+      ],
+      [
+        ["Concert à l'Olympia", '2025-10-28 20:00'],
+        ['Rendre la voiture de location', '2025-10-29 09:00'],
+      ],
+    ),
+    { now: '2025-10-23T19:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'en fin de journee vendredi faire le point avec sophie',
+    any(
+      [['Faire le point avec sophie', '2025-10-24 17:00']],
+      [['Faire le point avec Sophie', '2025-10-24 17:00']],
+    ),
+    { now: '2025-10-20T09:00:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c('early hour', 'demain 5h45 du mat footing', [['Footing', '2026-03-29 05:45']], {
+    now: '2026-03-28T22:30:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('short', 'dans 2h sortir linge', [['Sortir linge', '2026-03-08 03:30']], {
+    now: '2026-03-08T00:30:00.000-05:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    'amanhã das 14h às 16h estudar para a prova de química',
+    [['Estudar para a prova de química', '2025-03-30 14:00']],
+    { now: '2025-03-29T11:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'range',
+    'reuniao sexta 10-11h30',
+    any([['Reuniao', '2025-10-31 10:00']], [['Reunião', '2025-10-31 10:00']]),
+    { now: '2025-10-29T08:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('repeat', 'todas as segundas-feiras às 7h30 academia', [['Academia', '2025-10-27 07:30']], {
+    now: '2025-10-21T18:00:00.000+00:00 Atlantic/Azores',
+    language: 'pt',
+  }),
+  c(
+    'repeat',
+    'toda quinta levar o lixo reciclavel',
+    any(
+      [['Levar o lixo reciclavel', '2026-03-05 09:00']],
+      [['Levar o lixo reciclável', '2026-03-05 09:00']],
+    ),
+    { now: '2026-03-05T07:30:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'consulta no dermato 15/04 às 8h40',
+    [['Consulta no dermato', '2026-04-15 08:40']],
+    { now: '2026-03-24T09:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('bare date', 'pagar IPVA 10/3/2026', [['Pagar IPVA', '2026-03-10 09:00']], {
+    now: '2026-03-02T12:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'list',
+    'comprar no mercado arroz, feijão, 1kg de carne moída e 2 litros de leite depois do trabalho',
+    [
+      [
+        'Comprar no mercado arroz, feijão, 1kg de carne moída e 2 litros de leite',
+        '2025-11-03 18:00',
+      ],
+    ],
+    { now: '2025-11-03T13:00:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'domingo 13h almoço na casa da sogra, na véspera fazer o bolo',
+    [
+      ['Almoço na casa da sogra', '2025-10-26 13:00'],
+      ['Fazer o bolo', '2025-10-25 09:00'],
+    ],
+    { now: '2025-10-22T20:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'de manhã na terça ligar pro contador',
+    [['Ligar pro contador', '2025-11-04 09:00']],
+    { now: '2025-10-30T17:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'amanha as 5 e meia da manha correr no parque',
+    [['Correr no parque', '2026-03-29 05:30']],
+    { now: '2026-03-28T21:00:00.000-01:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c(
+    'short',
+    'ligar pro joão em 40min',
+    any([['Ligar pro joão', '2025-11-02 20:15']], [['Ligar pro João', '2025-11-02 20:15']]),
+    { now: '2025-11-02T19:35:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
 ];
