@@ -386,6 +386,10 @@ export const english: Lexicon = {
     alarm: 'am',
     // "parents evening 6:30": an event named for the evening.
     evening: 'pm',
+    // Children are fetched after school, not before it.
+    'from daycare': 'pm',
+    'from nursery': 'pm',
+    'from school': 'pm',
     'wake up': 'am',
     'wake me up': 'am',
     'get up': 'am',
