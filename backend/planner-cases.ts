@@ -1489,7 +1489,7 @@ export const PLANNER_CASES: PlannerCase[] = [
   c('short', 'Gym 6 a 7', [['Gym', '2025-04-15 18:00']], { now: NOW.lima, language: 'es' }),
   // Fresh batches written by people who had not read the planner or its table, each scored
   // before the round of fixes it led to (5: 64.6 %, 6: 73.5 %, 7: 91.1 %, 8: 100 %, 9: 80.0 %,
-  // 10: 77.8 %, 11: 84.4 %, 12: 100 %, 13: 85.7 %);
+  // 10: 77.8 %, 11: 84.4 %, 12: 100 %, 13: 85.7 %, 14: 84.6 %, 15: 78.0 %);
   // kept as they came. The fifth:
   c('range', 'cafe shift sun 7am-3pm', [['Cafe shift', '2025-11-02 07:00']], {
     now: '2025-10-31T18:20:00.000-05:00 America/Chicago',
@@ -4868,4 +4868,808 @@ export const PLANNER_CASES: PlannerCase[] = [
     any([['Ligar pro joão', '2025-11-02 20:15']], [['Ligar pro João', '2025-11-02 20:15']]),
     { now: '2025-11-02T19:35:00.000-03:00 America/Sao_Paulo', language: 'pt' },
   ),
+  // The fourteenth (84.6 % before its fixes):
+  c('range', 'study group 4-6 tmrw', [['Study group', '2025-03-09 16:00']], {
+    now: '2025-03-08T21:15:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'range',
+    'morgen von 14 bis 16 uhr bib mit lena',
+    any([['Bib mit lena', '2025-10-25 14:00']], [['Bib mit Lena', '2025-10-25 14:00']]),
+    { now: '2025-10-24T19:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'el jueves de 4 a 6 tutoria de calculo',
+    any([['Tutoria de calculo', '2025-04-03 16:00']], [['Tutoría de cálculo', '2025-04-03 16:00']]),
+    { now: '2025-04-01T20:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'range',
+    'demain de 9h a 11h revisions de chimie',
+    any(
+      [['Revisions de chimie', '2025-10-26 09:00']],
+      [['Révisions de chimie', '2025-10-26 09:00']],
+    ),
+    { now: '2025-10-25T18:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'amanha das 14h as 16h reuniao do tcc',
+    any(
+      [['Reuniao do tcc', '2025-10-25 14:00']],
+      [['Reunião do TCC', '2025-10-25 14:00']],
+      [['Reuniao do TCC', '2025-10-25 14:00']],
+      [['Reunião do tcc', '2025-10-25 14:00']],
+    ),
+    { now: '2025-10-24T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('repeat', 'piano lesson every weds 5:30pm', [['Piano lesson', '2025-11-05 17:30']], {
+    now: '2025-10-29T18:10:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'repeat',
+    'jeden Montag um 8 Vokabeln wiederholen',
+    [['Vokabeln wiederholen', '2026-03-30 08:00']],
+    { now: '2026-03-25T20:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'clases de ingles todos los sabados 10am',
+    any([['Clases de ingles', '2025-11-01 10:00']], [['Clases de inglés', '2025-11-01 10:00']]),
+    { now: '2025-10-25T12:30:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'tous les jeudis soir foot avec les collegues',
+    any(
+      [['Foot avec les collegues', '2026-10-22 19:00']],
+      [['Foot avec les collègues', '2026-10-22 19:00']],
+    ),
+    { now: '2026-10-21T12:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'todas as tercas as 19h explicacao de matematica',
+    any(
+      [['Explicacao de matematica', '2025-10-28 19:00']],
+      [['Explicação de matemática', '2025-10-28 19:00']],
+    ),
+    { now: '2025-10-21T19:30:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('bare date', 'renew car registration 11/4', [['Renew car registration', '2025-11-04 09:00']], {
+    now: '2025-10-30T08:00:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c(
+    'bare date',
+    'rdv chez le dentiste le 4/11',
+    any(
+      [['Rdv chez le dentiste', '2025-11-04 09:00']],
+      [['RDV chez le dentiste', '2025-11-04 09:00']],
+    ),
+    { now: '2025-10-30T17:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'semesterbeitrag überweisen 28.10',
+    [['Semesterbeitrag überweisen', '2025-10-28 09:00']],
+    { now: '2025-10-21T11:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'pagar la matricula 5/11',
+    any([['Pagar la matricula', '2025-11-05 09:00']], [['Pagar la matrícula', '2025-11-05 09:00']]),
+    { now: '2025-10-29T13:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'bare date',
+    'pagar o boleto da faculdade 10/11',
+    [['Pagar o boleto da faculdade', '2025-11-10 09:00']],
+    { now: '2025-11-03T12:00:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+  c(
+    'list',
+    'pick up dry cleaning, a bday card for dad and stamps this weekend',
+    [['Pick up dry cleaning, a bday card for dad and stamps', '2026-03-07 09:00']],
+    { now: '2026-03-05T12:00:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'list',
+    'Kapitel 3, 4 und 7 für die Klausur nochmal durchgehen am Samstag',
+    [['Kapitel 3, 4 und 7 für die Klausur nochmal durchgehen', '2025-03-29 09:00']],
+    { now: '2025-03-26T22:10:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'comprar pilas, cuaderno cuadriculado y resaltadores el viernes',
+    [['Comprar pilas, cuaderno cuadriculado y resaltadores', '2026-03-27 09:00']],
+    { now: '2026-03-24T09:40:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'list',
+    'acheter du pain, des oeufs et du lait en rentrant ce soir',
+    any(
+      [['Acheter du pain, des oeufs et du lait', '2025-03-25 19:00']],
+      [['Acheter du pain, des œufs et du lait', '2025-03-25 19:00']],
+      [['Acheter du pain, des oeufs et du lait en rentrant', '2025-03-25 19:00']],
+    ),
+    { now: '2025-03-25T14:30:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'levar o portátil, o carregador e o cartão de estudante amanhã',
+    [['Levar o portátil, o carregador e o cartão de estudante', '2026-03-27 09:00']],
+    { now: '2026-03-26T22:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'dentist monday at 10 and the day after pick up my retainer',
+    [
+      ['Dentist', '2025-03-31 10:00'],
+      ['Pick up my retainer', '2025-04-01 09:00'],
+    ],
+    { now: '2025-03-26T14:00:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'day after',
+    'donnerstag referat halten und am tag danach handout hochladen',
+    [
+      ['Referat halten', '2025-10-23 09:00'],
+      ['Handout hochladen', '2025-10-24 09:00'],
+    ],
+    { now: '2025-10-20T09:30:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'el lunes que viene entregar el ensayo y al dia siguiente empezar a estudiar para el parcial',
+    [
+      ['Entregar el ensayo', '2025-09-08 09:00'],
+      ['Empezar a estudiar para el parcial', '2025-09-09 09:00'],
+    ],
+    { now: '2025-09-04T22:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'day after',
+    'reunion de projet vendredi 10h, la veille imprimer les slides',
+    any(
+      [
+        ['Reunion de projet', '2026-03-06 10:00'],
+        ['Imprimer les slides', '2026-03-05 09:00'],
+      ],
+      [
+        ['Réunion de projet', '2026-03-06 10:00'],
+        ['Imprimer les slides', '2026-03-05 09:00'],
+      ],
+    ),
+    { now: '2026-03-02T19:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'quinta prova de anatomia e no dia seguinte entregar o relatorio',
+    any(
+      [
+        ['Prova de anatomia', '2025-10-23 09:00'],
+        ['Entregar o relatorio', '2025-10-24 09:00'],
+      ],
+      [
+        ['Prova de anatomia', '2025-10-23 09:00'],
+        ['Entregar o relatório', '2025-10-24 09:00'],
+      ],
+    ),
+    { now: '2025-10-20T10:00:00.000+00:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'finish lab report tonite and email it to prof hall in the morning',
+    any(
+      [
+        ['Finish lab report', '2025-11-01 20:00'],
+        ['Email it to prof hall', '2025-11-02 09:00'],
+      ],
+      [
+        ['Finish lab report', '2025-11-01 20:00'],
+        ['Email it to Prof Hall', '2025-11-02 09:00'],
+      ],
+    ),
+    { now: '2025-11-01T16:20:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'heut Nachmittag Paket zur Post bringen',
+    [['Paket zur Post bringen', '2026-10-22 16:00']],
+    { now: '2026-10-22T15:20:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c('part of day', 'esta tarde llamar al banco', [['Llamar al banco', '2025-03-28 15:00']], {
+    now: '2025-03-28T12:20:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'part of day',
+    'cet aprem appeler la caf',
+    any([['Appeler la caf', '2025-10-27 15:00']], [['Appeler la CAF', '2025-10-27 15:00']]),
+    { now: '2025-10-27T14:20:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'hoje a noite estudar pra prova de bioquimica',
+    any(
+      [['Estudar pra prova de bioquimica', '2025-04-03 20:00']],
+      [['Estudar pra prova de bioquímica', '2025-04-03 20:00']],
+    ),
+    { now: '2025-04-03T15:00:00.000-03:00 America/Recife', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'get up tomorow 5:45 for the airport shuttle',
+    [['Get up for the airport shuttle', '2025-10-26 05:45']],
+    { now: '2025-10-25T22:30:00.000+01:00 Europe/Dublin', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'um 5:30 aufstehen für die frühschicht',
+    any(
+      [['Aufstehen für die frühschicht', '2025-03-30 05:30']],
+      [['Aufstehen für die Frühschicht', '2025-03-30 05:30']],
+    ),
+    { now: '2025-03-29T21:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 6:15 de la mañana salir a correr',
+    [['Salir a correr', '2025-10-26 06:15']],
+    { now: '2025-10-25T21:00:00.000+01:00 Atlantic/Canary', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'demain prendre le train de 6h12 pour lyon',
+    any(
+      [['Prendre le train pour lyon', '2025-03-30 06:12']],
+      [['Prendre le train pour Lyon', '2025-03-30 06:12']],
+    ),
+    { now: '2025-03-29T22:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'acordar às 5h para apanhar o voo',
+    [['Acordar para apanhar o voo', '2025-10-26 05:00']],
+    { now: '2025-10-25T22:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('short', 'take my meds in 3 hrs', [['Take my meds', '2025-03-09 04:45']], {
+    now: '2025-03-09T00:45:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('short', 'tmrw 9am', [], {
+    now: '2025-03-04T22:40:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c('short', 'in ner halben stunde wäsche aufhängen', [['Wäsche aufhängen', '2025-10-25 11:17']], {
+    now: '2025-10-25T10:47:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'repasar flashcards en 40 min', [['Repasar flashcards', '2025-03-09 03:10']], {
+    now: '2025-03-09T01:30:00.000-08:00 America/Los_Angeles',
+    language: 'es',
+  }),
+  c(
+    'short',
+    'dans 1h rappeler julie',
+    any([['Rappeler julie', '2025-10-21 17:35']], [['Rappeler Julie', '2025-10-21 17:35']]),
+    { now: '2025-10-21T16:35:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'short',
+    'ligar pra mae daqui 1h',
+    any([['Ligar pra mae', '2025-08-12 19:12']], [['Ligar pra mãe', '2025-08-12 19:12']]),
+    { now: '2025-08-12T18:12:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'clock',
+    'zoom w/ advisor 13:30 fri',
+    any([['Zoom w/ advisor', '2025-04-04 13:30']], [['Zoom with advisor', '2025-04-04 13:30']]),
+    { now: '2025-04-02T10:00:00.000-03:00 America/Santiago', language: 'en' },
+  ),
+  c(
+    'clock',
+    'hausarbeit um mitternacht hochladen',
+    [['Hausarbeit hochladen', '2025-10-26 00:00']],
+    { now: '2025-10-25T15:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('clock', 'appel avec le labo à 8h30', [['Appel avec le labo', '2025-03-28 08:30']], {
+    now: '2025-03-27T09:15:00.000+01:00 Europe/Zurich',
+    language: 'fr',
+  }),
+  c(
+    'clock',
+    'segunda às 8h30 apresentação do trabalho de grupo',
+    [['Apresentação do trabalho de grupo', '2025-03-31 08:30']],
+    { now: '2025-03-28T17:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day',
+    'übermorgen bafög antrag abschicken',
+    any(
+      [['Bafög antrag abschicken', '2026-03-29 09:00']],
+      [['BAföG Antrag abschicken', '2026-03-29 09:00']],
+      [['BAföG-Antrag abschicken', '2026-03-29 09:00']],
+    ),
+    { now: '2026-03-27T18:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('day', 'el miercoles renovar la visa', [['Renovar la visa', '2025-10-29 09:00']], {
+    now: '2025-10-29T08:15:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'day',
+    'hoje devolver os livros à biblioteca',
+    [['Devolver os livros à biblioteca', '2025-03-24 14:00']],
+    { now: '2025-03-24T13:20:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'laundry this aft, call the landlord about the heater at 6 and read ch 4 for econ tonight',
+    [
+      ['Laundry', '2026-10-29 15:00'],
+      ['Call the landlord about the heater', '2026-10-29 18:00'],
+      ['Read ch 4 for econ', '2026-10-29 20:00'],
+    ],
+    { now: '2026-10-29T11:05:00.000-07:00 America/Vancouver', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'sacar turno con el medico, a las 5 pasar por la farmacia y a la noche llamar a mama',
+    any(
+      [
+        ['Sacar turno con el medico', null],
+        ['Pasar por la farmacia', '2025-06-10 17:00'],
+        ['Llamar a mama', '2025-06-10 20:00'],
+      ],
+      [
+        ['Sacar turno con el médico', null],
+        ['Pasar por la farmacia', '2025-06-10 17:00'],
+        ['Llamar a mamá', '2025-06-10 20:00'],
+      ],
+    ),
+    { now: '2025-06-10T10:30:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'mixed',
+    "lundi matin envoyer le cv, mardi 14h entrevue chez desjardins et mercredi faire l'epicerie",
+    any(
+      [
+        ['Envoyer le cv', '2025-11-03 09:00'],
+        ['Entrevue chez desjardins', '2025-11-04 14:00'],
+        ["Faire l'epicerie", '2025-11-05 09:00'],
+      ],
+      [
+        ['Envoyer le CV', '2025-11-03 09:00'],
+        ['Entrevue chez Desjardins', '2025-11-04 14:00'],
+        ["Faire l'épicerie", '2025-11-05 09:00'],
+      ],
+    ),
+    { now: '2025-10-29T20:00:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'depois do almoco ligar pro dentista e as 16h buscar o pedro na escola',
+    any(
+      [
+        ['Ligar pro dentista', '2025-09-03 14:00'],
+        ['Buscar o pedro na escola', '2025-09-03 16:00'],
+      ],
+      [
+        ['Ligar pro dentista', '2025-09-03 14:00'],
+        ['Buscar o Pedro na escola', '2025-09-03 16:00'],
+      ],
+    ),
+    { now: '2025-09-03T09:50:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  // The fifteenth (78.0 % before its fixes):
+  c(
+    'mixed',
+    'tomorrow:\n- drop off dry cleaning\n- pick up meds at cvs\n- call grandma after work\nsunday: brunch w/ jess at 11',
+    any(
+      [
+        ['Drop off dry cleaning', '2026-03-06 09:00'],
+        ['Pick up meds at cvs', '2026-03-06 09:00'],
+        ['Call grandma', '2026-03-06 18:00'],
+        ['Brunch w/ jess', '2026-03-08 11:00'],
+      ],
+      [
+        ['Drop off dry cleaning', '2026-03-06 09:00'],
+        ['Pick up meds at CVS', '2026-03-06 09:00'],
+        ['Call grandma', '2026-03-06 18:00'],
+        ['Brunch w/ jess', '2026-03-08 11:00'],
+      ],
+    ),
+    { now: '2026-03-05T21:15:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'range',
+    'sat 10-12 yard cleanup w/ dad, sun 2-4pm study group, mon dentist 8:30',
+    [
+      ['Yard cleanup w/ dad', '2025-11-01 10:00'],
+      ['Study group', '2025-11-02 14:00'],
+      ['Dentist', '2025-11-03 08:30'],
+    ],
+    { now: '2025-10-31T16:20:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'bare date',
+    'renew car registration (3/9) / passport photos 3/12 / mail tax stuff by 4/15',
+    [
+      ['Renew car registration', '2026-03-09 09:00'],
+      ['Passport photos', '2026-03-12 09:00'],
+      ['Mail tax stuff', '2026-04-15 09:00'],
+    ],
+    { now: '2026-03-02T07:45:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'day after',
+    'haircut thurs at 4, then the day after pick up the suit from the tailor. next mon return the rental car',
+    [
+      ['Haircut', '2026-03-26 16:00'],
+      ['Pick up the suit from the tailor', '2026-03-27 09:00'],
+      ['Return the rental car', '2026-03-30 09:00'],
+    ],
+    { now: '2026-03-24T12:30:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'tonight laundry\nthurs morning gym\nfri lunch with priya\n4/11 flu shot',
+    [
+      ['Laundry', '2025-10-29 20:00'],
+      ['Gym', '2025-10-30 09:00'],
+      ['Lunch with priya', '2025-10-31 12:00'],
+      ['Flu shot', '2025-11-04 09:00'],
+    ],
+    { now: '2025-10-29T08:10:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c('early hour', 'gym 6am tmrw', [['Gym', '2026-03-08 06:00']], {
+    now: '2026-03-07T22:40:00.000-07:00 America/Denver',
+    language: 'en',
+  }),
+  c('short', 'call mom in 2 hrs', [['Call mom', '2025-11-01 20:37']], {
+    now: '2025-11-01T18:37:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c('repeat', 'trash out every tues nite', [['Trash out', '2025-11-04 20:00']], {
+    now: '2025-11-01T10:15:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('short', 'at 7 tmrw', [], {
+    now: '2026-03-06T19:02:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('clock', 'submit essay midnite', [['Submit essay', '2025-10-26 00:00']], {
+    now: '2025-10-25T19:00:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'Freitag:\n- zahnarzt (8:15)\n- geschenk für oma besorgen\nSamstag: reifen wechseln lassen\nsonntag nachmittag kuchen backen',
+    [
+      ['Zahnarzt', '2025-10-24 08:15'],
+      ['Geschenk für oma besorgen', '2025-10-24 09:00'],
+      ['Reifen wechseln lassen', '2025-10-25 09:00'],
+      ['Kuchen backen', '2025-10-26 15:00'],
+    ],
+    { now: '2025-10-23T19:30:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'mo 14-16 uhr elternsprechtag, di von 10 bis 12 steuererklärung machen',
+    [
+      ['Elternsprechtag', '2026-03-30 14:00'],
+      ['Steuererklärung machen', '2026-03-31 10:00'],
+    ],
+    { now: '2026-03-26T07:05:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'jeden mittwoch 18:30 chorprobe / samstags frühmorgens joggen / jeden sonntag abends wochenplanung',
+    [
+      ['Chorprobe', '2025-10-22 18:30'],
+      ['Joggen', '2025-10-25 07:00'],
+      ['Wochenplanung', '2025-10-26 19:00'],
+    ],
+    { now: '2025-10-21T12:10:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'day after',
+    'do flug nach lissabon 6:40, am tag davor koffer packen, dann katze zu jonas bringen',
+    [
+      ['Flug nach lissabon', '2026-03-26 06:40'],
+      ['Koffer packen', '2026-03-25 09:00'],
+      ['Katze zu jonas bringen', '2026-03-25 09:00'],
+    ],
+    { now: '2026-03-23T20:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'bare date',
+    '27.3. versicherung kündigen, 2.4. reisepass abholen\n3.4 karte an tante inge schicken\nam WE fenster putzen',
+    [
+      ['Versicherung kündigen', '2026-03-27 09:00'],
+      ['Reisepass abholen', '2026-04-02 09:00'],
+      ['Karte an tante inge schicken', '2026-04-03 09:00'],
+      ['Fenster putzen', '2026-03-28 09:00'],
+    ],
+    { now: '2026-03-25T10:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('short', 'tabletten nehmen in 4 std', [['Tabletten nehmen', '2026-03-29 03:30']], {
+    now: '2026-03-28T22:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'part of day',
+    'morgen vormittag baecker',
+    any([['Baecker', '2025-10-26 09:00']], [['Bäcker', '2025-10-26 09:00']]),
+    { now: '2025-10-25T21:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c('day', 'mi 15h physio', [['Physio', '2026-04-01 15:00']], {
+    now: '2026-03-27T09:00:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c('clock', 'um 8 joggen', [['Joggen', '2025-10-20 20:00']], {
+    now: '2025-10-20T14:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('repeat', 'müll raus jeden do abend', [['Müll raus', '2026-03-26 19:00']], {
+    now: '2026-03-26T16:10:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'sabado:\n- llevar el coche al taller a las 10\n- comprar pintura\ndomingo: visitar a los suegros al mediodia',
+    [
+      ['Llevar el coche al taller', '2025-10-25 10:00'],
+      ['Comprar pintura', '2025-10-25 09:00'],
+      ['Visitar a los suegros', '2025-10-26 12:00'],
+    ],
+    { now: '2025-10-24T18:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'range',
+    'manana de 8 a 10 clase de ingles\nde 3 a 5 tutoria de mate\ny el viernes entregar el informe',
+    [
+      ['Clase de ingles', '2025-09-11 08:00'],
+      ['Tutoria de mate', '2025-09-11 15:00'],
+      ['Entregar el informe', '2025-09-12 09:00'],
+    ],
+    { now: '2025-09-10T22:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'bare date',
+    '3/4 pagar la luz, 6/4 renovar licencia de conducir, 10/4 comprar regalo pa la vale',
+    any(
+      [
+        ['Pagar la luz', '2026-04-03 09:00'],
+        ['Renovar licencia de conducir', '2026-04-06 09:00'],
+        ['Comprar regalo pa la vale', '2026-04-10 09:00'],
+      ],
+      [
+        ['Pagar la luz', '2026-04-03 09:00'],
+        ['Renovar licencia de conducir', '2026-04-06 09:00'],
+        ['Comprar regalo pa la Vale', '2026-04-10 09:00'],
+      ],
+    ),
+    { now: '2026-03-31T19:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'day after',
+    'hoy llamar al banco, el jueves cita en el sat a las 11 y al dia siguiente llevar los papeles al contador',
+    any(
+      [
+        ['Llamar al banco', '2025-10-27 14:00'],
+        ['Cita en el sat', '2025-10-30 11:00'],
+        ['Llevar los papeles al contador', '2025-10-31 09:00'],
+      ],
+      [
+        ['Llamar al banco', '2025-10-27 14:00'],
+        ['Cita en el SAT', '2025-10-30 11:00'],
+        ['Llevar los papeles al contador', '2025-10-31 09:00'],
+      ],
+    ),
+    { now: '2025-10-27T13:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'list',
+    'hoy a la tarde: comprar leche, pan y huevos, luego pasar por la farmacia, despues llamar a la abuela',
+    [
+      ['Comprar leche, pan y huevos', '2025-08-12 15:00'],
+      ['Pasar por la farmacia', '2025-08-12 15:00'],
+      ['Llamar a la abuela', '2025-08-12 15:00'],
+    ],
+    { now: '2025-08-12T10:30:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c('day', 'dentista el mie 5pm', [['Dentista', '2025-11-05 17:00']], {
+    now: '2025-10-30T12:00:00.000-04:00 America/New_York',
+    language: 'es',
+  }),
+  c('short', 'en 45 min sacar la ropa', [['Sacar la ropa', '2025-06-14 17:05']], {
+    now: '2025-06-14T16:20:00.000-05:00 America/Lima',
+    language: 'es',
+  }),
+  c('repeat', 'todos los lunes 7am natacion', [['Natacion', '2025-09-08 07:00']], {
+    now: '2025-09-04T20:00:00.000-04:00 America/Santiago',
+    language: 'es',
+  }),
+  c('bare date', 'pagar tarjeta 15/11', [['Pagar tarjeta', '2025-11-15 09:00']], {
+    now: '2025-10-22T10:00:00.000+01:00 Atlantic/Canary',
+    language: 'es',
+  }),
+  c('early hour', 'pasado mñn temprano correr', [['Correr', '2026-03-08 07:00']], {
+    now: '2026-03-06T22:10:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'mixed',
+    'demain:\n- marché\n- rendre les livres à la médiathèque\ndimanche:\n- repas chez mamie à midi\nlundi 8h30 rdv banque',
+    [
+      ['Marché', '2026-03-28 09:00'],
+      ['Rendre les livres à la médiathèque', '2026-03-28 09:00'],
+      ['Repas chez mamie', '2026-03-29 12:00'],
+      ['Rdv banque', '2026-03-30 08:30'],
+    ],
+    { now: '2026-03-27T18:45:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'vendredi de 14h a 16h reunion parents-profs / samedi piscine avec les enfants (10h-12h) / samedi aprem courses',
+    any(
+      [
+        ['Reunion parents-profs', '2025-10-24 14:00'],
+        ['Piscine avec les enfants', '2025-10-25 10:00'],
+        ['Courses', '2025-10-25 15:00'],
+      ],
+      [
+        ['Réunion parents-profs', '2025-10-24 14:00'],
+        ['Piscine avec les enfants', '2025-10-25 10:00'],
+        ['Courses', '2025-10-25 15:00'],
+      ],
+    ),
+    { now: '2025-10-22T09:30:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les mardis 19h cours de poterie, chaque samedi matin marché jean-talon',
+    any(
+      [
+        ['Cours de poterie', '2025-11-04 19:00'],
+        ['Marché jean-talon', '2025-11-01 09:00'],
+      ],
+      [
+        ['Cours de poterie', '2025-11-04 19:00'],
+        ['Marché Jean-Talon', '2025-11-01 09:00'],
+      ],
+    ),
+    { now: '2025-10-31T17:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'vaccin du chat le 3/11 a 17h et le lendemain appeler le veto pour les resultats',
+    [
+      ['Vaccin du chat', '2025-11-03 17:00'],
+      ['Appeler le veto pour les resultats', '2025-11-04 09:00'],
+    ],
+    { now: '2025-10-28T08:00:00.000-03:00 America/Moncton', language: 'fr' },
+  ),
+  c(
+    'list',
+    "après le boulot: passer l'aspirateur, ensuite appeler lucie, et repasser mes chemises",
+    [
+      ["Passer l'aspirateur", '2026-03-24 18:00'],
+      ['Appeler lucie', '2026-03-24 18:00'],
+      ['Repasser mes chemises', '2026-03-24 18:00'],
+    ],
+    { now: '2026-03-24T17:30:00.000+01:00 Europe/Zurich', language: 'fr' },
+  ),
+  c('day', 'coiffeur jeu 9h', [['Coiffeur', '2025-10-30 09:00']], {
+    now: '2025-10-25T11:00:00.000+02:00 Europe/Luxembourg',
+    language: 'fr',
+  }),
+  c(
+    'early hour',
+    'reveil 5h45',
+    any([['Reveil', '2026-03-29 05:45']], [['Réveil', '2026-03-29 05:45']]),
+    { now: '2026-03-28T22:30:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', 'dans 2h sortir le chien', [['Sortir le chien', '2025-10-19 17:12']], {
+    now: '2025-10-19T15:12:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('part of day', 'apres-demain matin pharmacie', [['Pharmacie', '2026-03-29 09:00']], {
+    now: '2026-03-27T13:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('short', 'demain vers 14h', [], {
+    now: '2025-10-24T16:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    'sabado:\n- feira cedo\n- depois lavar o carro\ndomingo: almoço na casa da vó',
+    [
+      ['Feira', '2025-11-01 07:00'],
+      ['Lavar o carro', '2025-11-01 09:00'],
+      ['Almoço na casa da vó', '2025-11-02 12:00'],
+    ],
+    { now: '2025-10-30T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'range',
+    'sexta formacao no escritorio (das 9 as 13), segunda das 14h as 15h30 reuniao com a equipa',
+    any(
+      [
+        ['Formacao no escritorio', '2025-10-24 09:00'],
+        ['Reuniao com a equipa', '2025-10-27 14:00'],
+      ],
+      [
+        ['Formação no escritório', '2025-10-24 09:00'],
+        ['Reunião com a equipa', '2025-10-27 14:00'],
+      ],
+    ),
+    { now: '2025-10-22T20:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'toda segunda e quarta pilates as 19h, todo domingo ligar aos meus pais',
+    [
+      ['Pilates', '2026-03-25 19:00'],
+      ['Ligar aos meus pais', '2026-03-29 09:00'],
+    ],
+    { now: '2026-03-25T12:00:00.000-01:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'quinta prova de cálculo às 10, no dia anterior revisar a lista 3 e 4',
+    [
+      ['Prova de cálculo', '2025-11-06 10:00'],
+      ['Revisar a lista 3 e 4', '2025-11-05 09:00'],
+    ],
+    { now: '2025-11-03T18:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'pagar iuc 31/3\nconsulta 2/4 as 15h\nentregar irs 5/4',
+    any(
+      [
+        ['Pagar iuc', '2026-03-31 09:00'],
+        ['Consulta', '2026-04-02 15:00'],
+        ['Entregar irs', '2026-04-05 09:00'],
+      ],
+      [
+        ['Pagar IUC', '2026-03-31 09:00'],
+        ['Consulta', '2026-04-02 15:00'],
+        ['Entregar IRS', '2026-04-05 09:00'],
+      ],
+    ),
+    { now: '2026-03-26T09:30:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('short', 'daqui 30 min tirar o bolo', [['Tirar o bolo', '2025-07-19 16:17']], {
+    now: '2025-07-19T15:47:00.000-04:00 America/Manaus',
+    language: 'pt',
+  }),
+  c(
+    'early hour',
+    'amanha cedinho ginasio',
+    any([['Ginasio', '2025-10-26 07:00']], [['Ginásio', '2025-10-26 07:00']]),
+    { now: '2025-10-25T22:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('repeat', 'toda sexta futebol 20h', [['Futebol', '2025-11-07 20:00']], {
+    now: '2025-10-31T20:30:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'medico 3/11 14h',
+    any([['Medico', '2026-03-11 14:00']], [['Médico', '2026-03-11 14:00']]),
+    { now: '2026-03-05T10:00:00.000-05:00 America/New_York', language: 'pt' },
+  ),
+  c('part of day', 'hj a noite lavar roupa', [['Lavar roupa', '2026-03-28 22:00']], {
+    now: '2026-03-28T21:15:00.000+00:00 Atlantic/Madeira',
+    language: 'pt',
+  }),
 ];

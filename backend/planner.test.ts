@@ -109,6 +109,30 @@ describe('offline planner, where the clock matters', () => {
     test(name, () => assert.deepEqual(planTasks(request, at(now)), expected));
   }
 
+  test("a weekday said on that day is today's until the working day is over", () => {
+    // Wednesday 26 March.
+    assert.deepEqual(planTasks('return the books wednesday', at('2025-03-26T10:15:00.000+01:00')), [
+      { title: 'Return the books', dateAndTime: '2025-03-26T11:00:00.000+01:00' },
+    ]);
+    assert.deepEqual(planTasks('return the books wednesday', at('2025-03-26T20:00:00.000+01:00')), [
+      { title: 'Return the books', dateAndTime: '2025-04-02T09:00:00.000+02:00' },
+    ]);
+  });
+
+  test('"then" after a task named only by its day is on that day', () => {
+    assert.deepEqual(
+      planTasks(
+        'Do Flug 6:40, am Tag davor Koffer packen, dann Katze zu Jonas bringen',
+        at('2025-03-24T20:00:00.000+01:00'),
+      ),
+      [
+        { title: 'Flug', dateAndTime: '2025-03-27T06:40:00.000+01:00' },
+        { title: 'Koffer packen', dateAndTime: '2025-03-26T09:00:00.000+01:00' },
+        { title: 'Katze zu Jonas bringen', dateAndTime: '2025-03-26T09:00:00.000+01:00' },
+      ],
+    );
+  });
+
   test('a numeric date is read month first where the zone writes it so', () => {
     const newYork = parseUserTime('2025-03-26T10:15:00.000-04:00 America/New_York', new Date(0));
     assert.deepEqual(planTasks('dentist on 4/2 at 9', newYork), [
@@ -192,6 +216,11 @@ describe('offline planner, on odd input', () => {
       ],
       ['Urlaub 10.4.-14.4.', { title: 'Urlaub', dateAndTime: '2025-04-10T09:00:00.000+02:00' }],
       ['trip 10/4 to 12/4', { title: 'Trip', dateAndTime: '2025-04-10T09:00:00.000+02:00' }],
+      // Day and month without the closing dot, as typed on a phone.
+      [
+        'Semesterbeitrag überweisen 28.3',
+        { title: 'Semesterbeitrag überweisen', dateAndTime: '2025-03-28T09:00:00.000+01:00' },
+      ],
       // Hours past noon are a 24-hour clock even without a unit.
       [
         'Mo danach 13-14 Mittagessen mit Jonas',
@@ -220,6 +249,7 @@ describe('offline planner, on odd input', () => {
       'the match ended 2-1',
       'ler capítulos 3 a 5',
       'camp for kids aged 13-14 years',
+      'Version 3.4 installieren',
     ]) {
       const [task, ...others] = planTasks(request, time);
       assert.deepEqual(others, [], request);

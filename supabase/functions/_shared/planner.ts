@@ -238,8 +238,17 @@ const startsWithVerb = (text: string, lexicon: Lexicon) =>
  */
 function joinListItems(pieces: Piece[], lexicon: Lexicon): Piece[] {
   const joined: Piece[] = [];
+  // Pieces already gathered into the list being written ("buy bread, eggs").
+  let listGoing = false;
   for (const piece of pieces) {
     const previous = joined[joined.length - 1];
+    // "levar o portátil, o carregador e o cartão de estudante amanhã": after a list of two or
+    // more, the last thing named after "and" closes it, however long.
+    if (previous && listGoing && closesList(previous.text, piece, lexicon)) {
+      previous.text = `${previous.text}${piece.joiner}${piece.text}`;
+      listGoing = false;
+      continue;
+    }
     // "Harper & Co", "mom & dad": an ampersand joins names unless a deed follows it.
     const joinsNames =
       piece.joiner.includes('&') && !startsWithVerb(readWhen(piece.text, lexicon).rest, lexicon);
@@ -250,8 +259,10 @@ function joinListItems(pieces: Piece[], lexicon: Lexicon): Piece[] {
         morePlaces(previous.text, piece, lexicon))
     ) {
       previous.text = `${previous.text}${piece.joiner}${piece.text}`;
+      listGoing = piece.joiner.includes(',');
       continue;
     }
+    listGoing = false;
     joined.push({ ...piece, text: withSharedVerb(piece.text, previous?.text, lexicon) });
   }
   return lexicon.verbLast ? joinBeforeClosingVerb(joined, lexicon) : joined;
@@ -285,6 +296,18 @@ function continuesList(list: string, next: string, lexicon: Lexicon): boolean {
   // "grocery run: eggs, spinach": a colon after the errand opens its list.
   const opensList = startsWithListVerb(before.rest, lexicon) || /\p{L}[^:]*:\s*\S/u.test(errand);
   return opensList && itemWords(item.rest, lexicon) <= 3;
+}
+
+/** The last item of a list: joined by "and", without a verb of its own or a second time. */
+function closesList(list: string, next: Piece, lexicon: Lexicon): boolean {
+  const joiner = next.joiner
+    .replace(/[\s,]+/g, ' ')
+    .trim()
+    .toLowerCase();
+  if (joiner !== lexicon.ranges.and && joiner !== '&' && joiner !== '+') return false;
+  const item = readWhen(next.text, lexicon);
+  if (wordCount(item.rest) === 0 || startsWithVerb(item.rest, lexicon)) return false;
+  return isEmpty(item.when) || isEmpty(readWhen(list, lexicon).when);
 }
 
 /**
@@ -470,6 +493,8 @@ interface Clause {
   when: When;
   /** The clause as written. */
   text: string;
+  /** What joined it to the clause before (", ", " then "), once the sentence is cut. */
+  joiner?: string;
   /** The clause without its time words. */
   rest: string;
   /** The time words come first ("Tomorrow: call mom, buy milk"). */
@@ -526,6 +551,22 @@ function shareWhen(clauses: Clause[], lexicon: Lexicon): Clause[] {
   // every task in it that names none.
   // Its clock is the first task's own ("at 4pm meeting, then shopping"): only the day and the
   // part of the day are shared.
+  // "am Tag davor Koffer packen, dann Katze zu Jonas bringen": what comes "then" is on the
+  // day of the task before it. After a task with a clock time ("run at 6:30, then shower") it
+  // comes when that is done, which no clock says.
+  tasks.forEach((task, i) => {
+    const previous = tasks[i - 1];
+    if (
+      i > 0 &&
+      isEmpty(task.when) &&
+      hasDay(previous.when) &&
+      !hasTime(previous.when) &&
+      thenWord(task.joiner, lexicon)
+    ) {
+      // No days after the day named last: the day the task before it falls on.
+      task.when = { shift: 0 };
+    }
+  });
   const first = tasks[0];
   const opening: When = first?.opensWithWhen ? dayPart(first.when) : {};
   // "tomorrow morning: call mom, buy milk" shares the morning; "today: finish the report
@@ -552,8 +593,11 @@ function shareWhen(clauses: Clause[], lexicon: Lexicon): Clause[] {
   }
   // Not from a task that names only its day after the timed ones ("point à 11h, et demain
   // rappeler le comptable"): that day is its own.
+  // Nor "today": a part of the day that is over by now then means tomorrow ("finish the
+  // report tonight and email it in the morning").
   const days = tasks.filter((c) => hasDay(c.when));
-  if (days.length === 1 && (hasTime(days[0].when) || days[0] === tasks[0])) {
+  const onlyToday = days.length === 1 && days[0].when.days === 0 && !days[0].opensWithWhen;
+  if (days.length === 1 && !onlyToday && (hasTime(days[0].when) || days[0] === tasks[0])) {
     for (const task of tasks) {
       if (hasTime(task.when) && !hasDay(task.when) && task.when.inMinutes === undefined) {
         task.when = { ...dayPart(days[0].when), ...task.when };
@@ -561,6 +605,16 @@ function shareWhen(clauses: Clause[], lexicon: Lexicon): Clause[] {
     }
   }
   return tasks;
+}
+
+/** A joiner that says what follows comes next: "then", "dann", "luego", "puis", "depois". */
+function thenWord(joiner: string | undefined, lexicon: Lexicon): boolean {
+  const word =
+    joiner
+      ?.replace(/[\s,]+/g, ' ')
+      .trim()
+      .toLowerCase() ?? '';
+  return word !== '' && word !== lexicon.ranges.and && lexicon.conjunctions.includes(word);
 }
 
 /**
@@ -628,6 +682,7 @@ function dayPart(when: When): When {
 
 function tidy(text: string): string {
   return text
+    .replace(/\(\s*\)/g, ' ')
     .replace(/\s+/g, ' ')
     .replace(/\s+([,.;:!?])/g, '$1')
     .replace(/([,;:])(?=[,;:])/g, '')
@@ -702,7 +757,10 @@ function plan(request: string, time: UserTime, options: PlanOptions): PlannedTas
       (words) => !isEmpty(readWhen(words, lexicon).when),
     );
     const pieces = joinListItems(clauses(sentence, lexicon), lexicon);
-    const read = pieces.map((piece) => hintHalfOfDay(readWhen(piece.text, lexicon), lexicon));
+    const read = pieces.map((piece) => ({
+      ...hintHalfOfDay(readWhen(piece.text, lexicon), lexicon),
+      joiner: piece.joiner,
+    }));
     const opening = read[0];
     const shared = shareWhen(read, lexicon);
     if (isHeading && !hasDay(opening?.when ?? {})) return;

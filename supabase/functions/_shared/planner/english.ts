@@ -177,6 +177,10 @@ export const english: Lexicon = {
     'meeting',
   ],
   shorthand: {
+    nite: 'night',
+    midnite: 'midnight',
+    'this aft': 'this afternoon',
+    'this arvo': 'this afternoon',
     '2moro': 'tomorrow',
     '2morow': 'tomorrow',
     '2mrw': 'tomorrow',

@@ -163,7 +163,7 @@ export const french: Lexicon = {
     },
     {
       pattern: words(
-        `(?:(?:à|a|vers|avant|pour|dès|jusqu'à|jusqu'a) )?${FR_HOUR} ?(?:h|heures?)(?: ?(\\d{2}))?(?: (et demie|et quart|moins le quart|moins quart))?(?: (?:du|de l'|le) ?${FR_PART})?`,
+        `(?:(?:à|a|vers|avant|pour|dès|jusqu'à|jusqu'a|de) )?${FR_HOUR} ?(?:h|heures?)(?: ?(\\d{2}))?(?: (et demie|et quart|moins le quart|moins quart))?(?: (?:du|de l'|le) ?${FR_PART})?`,
       ),
       read: ([, hour, minute, fraction, part], when) => {
         if (

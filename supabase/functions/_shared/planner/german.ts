@@ -303,6 +303,19 @@ export const german: Lexicon = {
         setPart(when, DE_PARTS[part?.toLowerCase()]);
       },
     },
+    {
+      // "überweisen 28.10", "3.4 Karte schicken": day and month without the closing dot, as
+      // typed on a phone; not a version ("Version 3.4"), an amount or a length.
+      pattern: words(
+        '(?<!(?:version|v|nr|seite|s|kapitel|um|gegen|ab|bis) )(\\d{1,2})\\.(\\d{1,2})(?![\\d.,:]| ?(?:%|€|kg|g|km|m|l|h|std|stunden?|min|minuten|uhr|mal|prozent|euro))',
+      ),
+      read: ([, day, month], when) => {
+        const d = Number(day);
+        const m = Number(month);
+        if (!(m >= 1 && m <= 12 && d >= 1 && d <= 31)) return false;
+        when.date = { day: d, month: m };
+      },
+    },
     monthDateRule(
       words(`(?:am |bis |zum |bis zum )?(\\d{1,2})\\. ?(${alternatives(DE_MONTHS)})`),
       DE_MONTHS,

@@ -50,7 +50,7 @@ const ABOUT_BEFORE =
  * Whether a day name says when. Not after "about" and its kin. Short names ("thurs", "seg", "do")
  * are days; those that are common words too ("sat", "mar", "jeu", "so") only where something
  * says so — a word before it, a part of the day, a clock time or another day in the clause, or
- * the opening of the clause followed by a colon or comma.
+ * the opening of the clause followed by a colon, a comma or a figure ("sat 10-12 yard work").
  */
 export function shortDaySaid(
   name: string,
@@ -64,7 +64,7 @@ export function shortDaySaid(
   const { when } = said;
   if (said.prefix || said.part || when.hour !== undefined) return true;
   if (when.weekday !== undefined || when.weekdays !== undefined) return true;
-  return said.place.first && /^\s*[:,]/.test(said.place.followedBy);
+  return said.place.first && /^\s*(?:[:,]|\d)/.test(said.place.followedBy);
 }
 
 /** What the planner knows of one language. */

@@ -199,7 +199,7 @@ export const portuguese: Lexicon = {
       words('antes do (?:trabalho|serviço)|de madrugada|ao amanhecer|bem cedo|cedinho'),
       'dawn',
     ),
-    partRule(words('logo cedo|de manhã cedo|cedo|depois do café(?: da manhã)?'), 'morning'),
+    partRule(words('depois do café(?: da manhã)?'), 'morning'),
     repeatPartRule(words('(?:todas as|toda|cada) (manhãs?|manhas?|tardes?|noites?)'), {
       manhã: 'morning',
       manhãs: 'morning',
@@ -242,7 +242,7 @@ export const portuguese: Lexicon = {
     flagRule(words('(?:no|neste|nesse|este|esse|para o) (?:fim de semana|fds)|fds'), 'weekend'),
     weekdayRule(
       words(
-        `(?:(na|no|nesta|neste|nessa|nesse|esta|este|essa|esse|até|para|na próxima|no próximo|próxima|próximo|na proxima|no proximo|proxima|proximo|toda|todas as|todo|todos os|cada|às|as|aos|nas|nos) )?(${alternatives(PT_DAYS.table)})s?\\.?(?:-feiras?| feiras?)?(?: (que vem))?(?: (?:à|de|pela) ${PT_PART})?`,
+        `(?:(na|no|nesta|neste|nessa|nesse|esta|este|essa|esse|até|para|na próxima|no próximo|próxima|próximo|na proxima|no proximo|proxima|proximo|toda|todas as|todo|todos os|cada|às|as|aos|nas|nos) )?(${alternatives(PT_DAYS.table)})s?\\.?(?:(?<=(?:segunda|terça|terca|quarta|quinta|sexta|seg|ter|qua|qui|sex)s?)(?:-feiras?| feiras?))?(?: (que vem))?(?: (?:à|de|pela) ${PT_PART})?`,
       ),
       PT_DAYS.table,
       PT_PARTS,
@@ -258,7 +258,7 @@ export const portuguese: Lexicon = {
     ),
     dayOfMonthRule(words('(?:no |até o |para o )?dia (\\d{1,2})(?![:.\\dh])')),
     // Early in the morning, read last so that it refines a morning said beside it.
-    partRule(words('(?:logo |bem |de manhã |de manha )?cedo|de madrugada'), 'dawn'),
+    partRule(words('(?:logo |bem |de manhã |de manha )?cedo'), 'dawn'),
   ],
   verbs: [
     'fazer',

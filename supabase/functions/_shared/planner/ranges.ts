@@ -130,7 +130,8 @@ export function startOfSpans(
       // ("gym 6-7") or beside words that say when ("7-9 tonight"), not before a thing counted
       // ("2-3 apples").
       const next = /^\s*([\p{L}\p{N}']+)/u.exec(after)?.[1]?.toLowerCase();
-      const around = `${before.split(/\s+/).slice(-3).join(' ')} ${after.split(/\s+/).slice(0, 4).join(' ')}`;
+      // The start stays in: "sat 10-12 yard work" says Saturday by the figure after it.
+      const around = `${before.split(/\s+/).slice(-3).join(' ')} ${h1} ${after.split(/\s+/).slice(0, 4).join(' ')}`;
       if (next !== undefined && !lexicon.conjunctions.includes(next) && !saysWhen(around)) {
         return whole!;
       }

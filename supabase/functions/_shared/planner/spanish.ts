@@ -228,7 +228,7 @@ export const spanish: Lexicon = {
       (day) => (/pasado/i.test(day) ? 2 : 1),
       ES_PARTS,
     ),
-    partOfDayRule(words(`(?:por|en|de) la ${ES_PART}`), ES_PARTS),
+    partOfDayRule(words(`(?:por|en|de|a) la ${ES_PART}`), ES_PARTS),
     {
       pattern: words('(?:para |antes de )?hoy'),
       read: (_, when) => {

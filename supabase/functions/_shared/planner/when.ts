@@ -284,6 +284,12 @@ export function resolveWhen(w: When, time: UserTime, before?: Day): WallTime | u
     return at(day, minutes);
   } else {
     minutes = DAY_DEFAULT;
+    // "wednesday" said on a Wednesday once the working day is over is next week's (said in the
+    // morning, it is still today); one of several weekdays, the next of them.
+    const weekday = (w.weekday !== undefined && !w.weekday.next) || w.weekdays !== undefined;
+    if (isToday && weekday && nextFullHour(now) > PART_END.endOfDay) {
+      return at(roll(day), minutes);
+    }
     // "today" with the working day begun: the next full hour still leaves time to act.
     if (isToday && minutes <= now) return at(day, nextFullHour(now));
     return at(day, minutes);
