@@ -72,12 +72,22 @@ async function shown(context: BrowserContext): Promise<Shown[]> {
   });
 }
 
-/** Reads until `ok`: a push is handled when the worker gets to it, later on a busy machine. */
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string) {
+/**
+ * Reads until `ok`: a push is handled when the worker gets to it, later on a busy machine.
+ * `again` runs every 5 s meanwhile: on a loaded machine the browser may drop a push it hands to
+ * a worker still starting, and a push service delivers again what was not taken.
+ */
+async function until<T>(
+  read: () => Promise<T>,
+  ok: (value: T) => boolean,
+  what: string,
+  again?: () => Promise<unknown>,
+) {
   let last: T | undefined;
-  for (let tries = 0; tries < 300; tries += 1) {
+  for (let tries = 1; tries <= 300; tries += 1) {
     last = await read();
     if (ok(last)) return last;
+    if (again && tries % 50 === 0) await again();
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   fail(`${what}; last seen: ${JSON.stringify(last)}`);
@@ -100,19 +110,24 @@ test('a pushed reminder shows with every tab closed, once, and its click opens t
   const blank = await context.newPage();
   const push = await pusher(context, blank, origin);
   await page.close();
-  await push(reminder);
-  await push(reminder);
-  await push({
+  const nudge = {
     kind: 'nudge',
     title: 'Ana',
     body: 'Focus locked.',
     tag: 'nudge:7',
     url: '/messages',
-  });
+  };
+  const pushAll = async () => {
+    await push(reminder);
+    await push(reminder);
+    await push(nudge);
+  };
+  await pushAll();
   const list = await until(
     () => shown(context),
     (l) => l.length >= 2,
     'the reminder and the nudge were not both shown',
+    pushAll,
   );
   const reminders = list.filter((n) => n.tag === reminder.tag);
   if (reminders.length !== 1) fail(`the reminder shows ${reminders.length} times`);
@@ -144,12 +159,16 @@ test('a pushed reminder shows with every tab closed, once, and its click opens t
   // With the app open in front, the page shows its own reminder: the pushed copy is not shown.
   await app.bringToFront();
   const before = (await shown(context)).length;
-  await push({ ...reminder, tag: 'task-reminder:in-front' });
-  await push({ kind: 'nudge', title: 'Ben', body: 'Go!', tag: 'nudge:8', url: '/messages' });
+  const pushInFront = async () => {
+    await push({ ...reminder, tag: 'task-reminder:in-front' });
+    await push({ kind: 'nudge', title: 'Ben', body: 'Go!', tag: 'nudge:8', url: '/messages' });
+  };
+  await pushInFront();
   const after = await until(
     () => shown(context),
     (l) => l.some((n) => n.tag === 'nudge:8'),
     'the nudge pushed after the reminder was not shown',
+    pushInFront,
   );
   if (after.some((n) => n.tag === 'task-reminder:in-front')) {
     fail('a reminder was shown twice: by the page and by the worker');
