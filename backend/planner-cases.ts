@@ -1489,7 +1489,8 @@ export const PLANNER_CASES: PlannerCase[] = [
   c('short', 'Gym 6 a 7', [['Gym', '2025-04-15 18:00']], { now: NOW.lima, language: 'es' }),
   // Fresh batches written by people who had not read the planner or its table, each scored
   // before the round of fixes it led to (5: 64.6 %, 6: 73.5 %, 7: 91.1 %, 8: 100 %, 9: 80.0 %,
-  // 10: 77.8 %, 11: 84.4 %, 12: 100 %, 13: 85.7 %, 14: 84.6 %, 15: 78.0 %);
+  // 10: 77.8 %, 11: 84.4 %, 12: 100 %, 13: 85.7 %, 14: 84.6 %, 15: 78.0 %, 16: 94.1 %,
+  // 17: 84.0 %);
   // kept as they came. The fifth:
   c('range', 'cafe shift sun 7am-3pm', [['Cafe shift', '2025-11-02 07:00']], {
     now: '2025-10-31T18:20:00.000-05:00 America/Chicago',
@@ -5672,4 +5673,619 @@ export const PLANNER_CASES: PlannerCase[] = [
     now: '2026-03-28T21:15:00.000+00:00 Atlantic/Madeira',
     language: 'pt',
   }),
+  // The sixteenth (94.1 % before its fixes):
+  c('range', 'shift handover meeting 7-8 tmrw', [['Shift handover meeting', '2025-03-08 07:00']], {
+    now: '2025-03-07T21:15:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('repeat', 'every sunday call grandma', [['Call grandma', '2025-11-02 09:00']], {
+    now: '2025-10-29T18:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('bare date', 'renew car registration 11/3', [['Renew car registration', '2025-11-03 09:00']], {
+    now: '2025-10-28T12:40:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'pick up eggs, oat milk, bananas and coffee filters sat',
+    [['Pick up eggs, oat milk, bananas and coffee filters', '2026-03-07 09:00']],
+    { now: '2026-03-04T20:10:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'day after',
+    'dentist wed at 4, then pay the bill the day after',
+    [
+      ['Dentist', '2025-03-26 16:00'],
+      ['Pay the bill', '2025-03-27 09:00'],
+    ],
+    { now: '2025-03-24T08:05:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'this evening walk the dog and fold laundry',
+    [
+      ['Walk the dog', '2025-11-01 19:00'],
+      ['Fold laundry', '2025-11-01 19:00'],
+    ],
+    { now: '2025-11-01T16:10:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'leave for airport at 4:30am sunday',
+    [['Leave for airport', '2025-10-26 04:30']],
+    { now: '2025-10-24T22:30:00.000+01:00 Europe/Dublin', language: 'en' },
+  ),
+  c('short', 'take meds in 3 hrs', [['Take meds', '2026-03-08 04:30']], {
+    now: '2026-03-08T00:30:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'clock',
+    'pick up kids from practice 5:15',
+    [['Pick up kids from practice', '2025-09-16 17:15']],
+    { now: '2025-09-16T13:00:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'email prof about extension by friday, laundry tonight, return library books 3/14',
+    [
+      ['Email prof about extension', '2025-03-14 09:00'],
+      ['Laundry', '2025-03-11 20:00'],
+      ['Return library books', '2025-03-14 09:00'],
+    ],
+    { now: '2025-03-11T15:20:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('range', 'Elternabend do 19-20:30 Uhr', [['Elternabend', '2025-10-23 19:00']], {
+    now: '2025-10-21T12:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'jeden montagabend gelbe tonne raustellen',
+    [['Gelbe tonne raustellen', '2026-03-30 19:00']],
+    { now: '2026-03-28T10:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'steuererklärung abgeben 31.7.',
+    [['Steuererklärung abgeben', '2025-07-31 09:00']],
+    { now: '2025-07-02T18:30:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'Morgen Grillkohle, Würstchen, Senf und Bier kaufen',
+    [['Grillkohle, Würstchen, Senf und Bier kaufen', '2025-05-30 09:00']],
+    { now: '2025-05-29T16:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'fr kartons bei obi holen, am tag danach jonas beim umzug helfen',
+    [
+      ['Kartons bei obi holen', '2025-03-28 09:00'],
+      ['Jonas beim umzug helfen', '2025-03-29 09:00'],
+    ],
+    { now: '2025-03-25T19:40:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute nachmittag wäsche aufhängen',
+    [['Wäsche aufhängen', '2025-10-25 16:00']],
+    { now: '2025-10-25T15:20:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c('early hour', 'morgen früh um 5:30 joggen', [['Joggen', '2026-03-29 05:30']], {
+    now: '2026-03-28T21:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'in 5 std tabletten nehmen', [['Tabletten nehmen', '2025-10-26 03:40']], {
+    now: '2025-10-25T23:40:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('day', 'Friseur Donnerstag', [['Friseur', '2025-03-27 11:00']], {
+    now: '2025-03-27T10:15:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'Mama anrufen, um 17 Uhr Paket bei der Post abholen und abends Bewerbung fertig schreiben',
+    [
+      ['Mama anrufen', null],
+      ['Paket bei der Post abholen', '2025-10-20 17:00'],
+      ['Bewerbung fertig schreiben', '2025-10-20 19:00'],
+    ],
+    { now: '2025-10-20T12:30:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'control con la matrona el lunes de 10 a 11',
+    [['Control con la matrona', '2025-04-07 10:00']],
+    { now: '2025-04-05T10:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los miercoles clase de salsa a las 8 de la noche',
+    [['Clase de salsa', '2025-10-29 20:00']],
+    { now: '2025-10-23T09:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'bare date',
+    'renovar el seguro del auto 3/11',
+    [['Renovar el seguro del auto', '2025-11-03 09:00']],
+    { now: '2025-10-27T08:30:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'list',
+    'comprar pañales, toallitas y leche de formula el sabado',
+    [['Comprar pañales, toallitas y leche de formula', '2025-06-14 09:00']],
+    { now: '2025-06-11T21:00:00.000-05:00 America/Bogota', language: 'en' },
+  ),
+  c(
+    'day after',
+    'el viernes llevar a los chicos al pediatra y al dia siguiente comprar el regalo de sofi',
+    [
+      ['Llevar a los chicos al pediatra', '2025-09-05 09:00'],
+      ['Comprar el regalo de sofi', '2025-09-06 09:00'],
+    ],
+    { now: '2025-09-01T22:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'mañana a la tarde pasar por la tintoreria',
+    [['Pasar por la tintoreria', '2025-11-04 15:00']],
+    { now: '2025-11-03T19:45:00.000-03:00 America/Montevideo', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'salir para el aeropuerto mañana a las 4:45 de la mañana',
+    [['Salir para el aeropuerto', '2025-03-30 04:45']],
+    { now: '2025-03-29T23:10:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('short', 'en 2 horas tomar el antibiotico', [['Tomar el antibiotico', '2025-09-07 02:30']], {
+    now: '2025-09-06T23:30:00.000-04:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'clock',
+    'cita con la dermatologa a las 4:20',
+    [['Cita con la dermatologa', '2025-08-12 16:20']],
+    { now: '2025-08-12T12:10:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c('day', 'pagar la luz el lunes', [['Pagar la luz', '2025-10-27 09:00']], {
+    now: '2025-10-24T14:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('range', 'réunion de chantier mardi 8h-10h', [['Réunion de chantier', '2025-04-01 08:00']], {
+    now: '2025-03-27T17:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'repeat',
+    'sortir les poubelles chaque mardi soir',
+    [['Sortir les poubelles', '2025-10-28 19:00']],
+    { now: '2025-10-22T20:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'renouveler ma carte soleil 5/11',
+    [['Renouveler ma carte soleil', '2025-11-05 09:00']],
+    { now: '2025-10-28T07:50:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'list',
+    'faut acheter du pain, des oeufs, du beurre et de la farine cet aprem',
+    any(
+      [['Acheter du pain, des oeufs, du beurre et de la farine', '2026-01-31 15:00']],
+      [['Faut acheter du pain, des oeufs, du beurre et de la farine', '2026-01-31 15:00']],
+    ),
+    { now: '2026-01-31T10:40:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'lundi réunion parents-profs à 18h, le lendemain rendre le formulaire signé',
+    [
+      ['Réunion parents-profs', '2025-10-27 18:00'],
+      ['Rendre le formulaire signé', '2025-10-28 09:00'],
+    ],
+    { now: '2025-10-23T12:00:00.000+02:00 Europe/Luxembourg', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'demain matin appeler la mutuelle',
+    [['Appeler la mutuelle', '2025-03-09 09:00']],
+    { now: '2025-03-08T19:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'demain 5h15 ouvrir la boulangerie',
+    [['Ouvrir la boulangerie', '2025-10-26 05:15']],
+    { now: '2025-10-25T21:00:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c('short', 'dans 20 min sortir le gâteau', [['Sortir le gâteau', '2025-06-21 16:07']], {
+    now: '2025-06-21T15:47:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    'samedi marché le matin, déjeuner chez mamie à midi et ciné le soir',
+    [
+      ['Marché', '2025-03-29 09:00'],
+      ['Déjeuner chez mamie', '2025-03-29 12:00'],
+      ['Ciné', '2025-03-29 19:00'],
+    ],
+    { now: '2025-03-25T13:30:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('clock', 'appeler le plombier à 8h', [['Appeler le plombier', '2025-11-05 08:00']], {
+    now: '2025-11-04T09:30:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('range', 'plantão sábado das 19h às 7h', [['Plantão', '2025-11-08 19:00']], {
+    now: '2025-11-05T14:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('repeat', 'aula de inglês todas as terças às 18h30', [['Aula de inglês', '2025-10-28 18:30']], {
+    now: '2025-10-22T10:00:00.000+00:00 Atlantic/Azores',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'consulta no dentista 07/04 às 15h',
+    [['Consulta no dentista', '2025-04-07 15:00']],
+    { now: '2025-03-25T11:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'separar roupa, toalhas e lençóis pra doação no domingo',
+    [['Separar roupa, toalhas e lençóis pra doação', '2025-07-20 09:00']],
+    { now: '2025-07-16T20:30:00.000-03:00 America/Recife', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'quinta entregar o tcc e no dia seguinte viajar pra casa dos meus pais',
+    [
+      ['Entregar o tcc', '2025-11-27 09:00'],
+      ['Viajar pra casa dos meus pais', '2025-11-28 09:00'],
+    ],
+    { now: '2025-11-25T23:10:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'hj a noite lavar a louça e estender a roupa',
+    [
+      ['Lavar a louça', '2025-09-10 22:00'],
+      ['Estender a roupa', '2025-09-10 22:00'],
+    ],
+    { now: '2025-09-10T21:15:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'amanhã às 5:40 da manhã levar o pai pro exame de sangue',
+    [['Levar o pai pro exame de sangue', '2025-08-14 05:40']],
+    { now: '2025-08-13T20:00:00.000-03:00 America/Fortaleza', language: 'pt' },
+  ),
+  c('short', 'ligar pro banco em 1h', [['Ligar pro banco', '2025-10-14 11:25']], {
+    now: '2025-10-14T10:25:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('short', 'amanha as 10h', [], {
+    now: '2025-10-24T18:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('day', 'levar o carro na revisao quarta', [['Levar o carro na revisao', '2025-03-12 09:00']], {
+    now: '2025-03-12T07:20:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'mixed',
+    'segunda pagar o boleto da escola, ir no banco às 14h e buscar a Lara na natação 17h30',
+    [
+      ['Pagar o boleto da escola', '2025-06-09 09:00'],
+      ['Ir no banco', '2025-06-09 14:00'],
+      ['Buscar a Lara na natação', '2025-06-09 17:30'],
+    ],
+    { now: '2025-06-05T22:00:00.000-03:00 America/Bahia', language: 'pt' },
+  ),
+  // The seventeenth (84.0 % before its fixes):
+  c('range', 'grant report writing mon 1 to 3pm', [['Grant report writing', '2025-03-10 13:00']], {
+    now: '2025-03-07T17:30:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'range',
+    'from noon till 2 sunday, helping jake move',
+    any([['Helping jake move', '2025-11-02 12:00']], [['Helping Jake move', '2025-11-02 12:00']]),
+    { now: '2025-10-29T19:05:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'repeat',
+    'every other tues water the plants at the office',
+    [['Water the plants at the office', '2025-03-25 09:00']],
+    { now: '2025-03-24T18:00:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c('repeat', 'take trash out sunday nights', [['Take trash out', '2025-11-02 20:00']], {
+    now: '2025-10-30T21:00:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c('bare date', 'renew car registration 3/11', [['Renew car registration', '2025-03-11 09:00']], {
+    now: '2025-03-04T12:10:00.000-08:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('bare date', 'jess bday dinner 2/11 7pm', [['Jess bday dinner', '2025-11-02 19:00']], {
+    now: '2025-10-22T08:05:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'need to pick up dry cleaning, stamps and a birthday card for dad after work',
+    [['Pick up dry cleaning, stamps and a birthday card for dad', '2026-06-16 18:00']],
+    { now: '2026-06-16T13:20:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'day after',
+    'dropping the kids at my moms fri, pick them up the day after',
+    [
+      ['Dropping the kids at my moms', '2025-03-07 09:00'],
+      ['Pick them up', '2025-03-08 09:00'],
+    ],
+    { now: '2025-03-05T19:00:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'return library books after lunch tomorrow',
+    [['Return library books', '2025-11-02 14:00']],
+    { now: '2025-11-01T22:40:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'alarm at 4:45 for the airport shuttle',
+    [['Alarm for the airport shuttle', '2025-03-09 04:45']],
+    { now: '2025-03-08T21:30:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c('range', 'zahnarzt morgen von halb 3 bis 4', [['Zahnarzt', '2025-03-28 14:30']], {
+    now: '2025-03-27T10:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'mo. 10-11.30 jour fixe mit dem vertrieb',
+    any(
+      [['Jour fixe mit dem vertrieb', '2025-10-27 10:00']],
+      [['Jour fixe mit dem Vertrieb', '2025-10-27 10:00']],
+    ),
+    { now: '2025-10-24T16:45:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'immer dienstags um 17 uhr klavier mit mia',
+    any([['Klavier mit mia', '2025-10-28 17:00']], [['Klavier mit Mia', '2025-10-28 17:00']]),
+    { now: '2025-10-21T18:30:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'jeden morgen blutdrucktabletten nehmen',
+    [['Blutdrucktabletten nehmen', '2026-03-27 09:00']],
+    { now: '2026-03-26T22:10:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'steuererklärung bis 31.7. abgeben',
+    [['Steuererklärung abgeben', '2025-07-31 09:00']],
+    { now: '2025-07-10T11:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('bare date', 'reifenwechsel 4.4. 8 uhr', [['Reifenwechsel', '2025-04-04 08:00']], {
+    now: '2025-03-26T19:20:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'sa grillkohle würstchen senf und bier holen',
+    any(
+      [['Grillkohle würstchen senf und bier holen', '2025-05-24 09:00']],
+      [['Grillkohle Würstchen Senf und Bier holen', '2025-05-24 09:00']],
+    ),
+    { now: '2025-05-22T17:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'sa ist umzug, am tag davor transporter abholen',
+    any(
+      [
+        ['Umzug', '2025-10-25 09:00'],
+        ['Transporter abholen', '2025-10-24 09:00'],
+      ],
+      [['Transporter abholen', '2025-10-24 09:00']],
+    ),
+    { now: '2025-10-20T12:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'mit bello zum tierarzt, nachmittags am donnerstag',
+    any(
+      [['Mit bello zum tierarzt', '2026-03-26 15:00']],
+      [['Mit Bello zum Tierarzt', '2026-03-26 15:00']],
+    ),
+    { now: '2026-03-23T08:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'do früh um 4:50 los zum flughafen',
+    any(
+      [['Los zum flughafen', '2025-10-23 04:50']],
+      [['Zum flughafen', '2025-10-23 04:50']],
+      [['Los zum Flughafen', '2025-10-23 04:50']],
+      [['Zum Flughafen', '2025-10-23 04:50']],
+    ),
+    { now: '2025-10-21T20:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c('range', 'el jueves yoga de 7 a 8 de la tarde', [['Yoga', '2025-03-27 19:00']], {
+    now: '2025-03-25T13:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'range',
+    'reu con el contador el lunes entre las 10 y las 11',
+    [['Reu con el contador', '2025-04-07 10:00']],
+    { now: '2025-04-04T15:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los dias a las 8 de la noche tomar la pastilla',
+    [['Tomar la pastilla', '2025-11-01 20:00']],
+    { now: '2025-11-01T17:10:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'los sabados a las 10 pichanga con los del trabajo',
+    [['Pichanga con los del trabajo', '2025-09-13 10:00']],
+    { now: '2025-09-06T11:30:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('bare date', 'pagar la tarjeta el 5/11', [['Pagar la tarjeta', '2025-11-05 09:00']], {
+    now: '2025-10-30T10:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c('bare date', 'renovar pasaporte 4/10', [['Renovar pasaporte', '2026-04-10 09:00']], {
+    now: '2026-03-05T18:00:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'mañana temprano comprar pañales, toallitas y leche',
+    [['Comprar pañales, toallitas y leche', '2025-08-14 07:00']],
+    { now: '2025-08-13T21:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el viernes llevar el carro al taller y recogerlo al dia siguiente',
+    [
+      ['Llevar el carro al taller', '2025-10-31 09:00'],
+      ['Recogerlo', '2025-11-01 09:00'],
+    ],
+    { now: '2025-10-27T11:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'comida con los de la uni a mediodia del sabado',
+    [['Comida con los de la uni', '2025-10-25 12:00']],
+    { now: '2025-10-22T10:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'despertarme a las 5 y media para el vuelo',
+    [['Despertarme para el vuelo', '2025-03-30 05:30']],
+    { now: '2025-03-29T23:15:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'range',
+    'reunion parents profs jeudi 17h30-19h',
+    [['Reunion parents profs', '2025-10-23 17:30']],
+    { now: '2025-10-20T12:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('range', 'demain de 14h à 16h ménage chez mamie', [['Ménage chez mamie', '2026-03-29 14:00']], {
+    now: '2026-03-28T10:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'repeat',
+    'a tous les lundis soirs piscine avec les filles',
+    [['Piscine avec les filles', '2025-11-03 19:00']],
+    { now: '2025-11-01T14:00:00.000-03:00 America/Moncton', language: 'fr' },
+  ),
+  c('repeat', 'payer le loyer chaque 1er du mois', [['Payer le loyer', '2026-04-01 09:00']], {
+    now: '2026-03-27T09:30:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('bare date', 'rdv ophtalmo le 3/11 à 10h15', [['Rdv ophtalmo', '2025-11-03 10:15']], {
+    now: '2025-10-21T08:40:00.000+02:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'bare date',
+    'renouveler ma carte soleil 10/04',
+    [['Renouveler ma carte soleil', '2026-04-10 09:00']],
+    { now: '2026-03-04T12:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'list',
+    'samedi matin acheter du pain, du fromage et deux bouteilles de rouge',
+    [['Acheter du pain, du fromage et deux bouteilles de rouge', '2025-09-06 09:00']],
+    { now: '2025-09-04T18:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'deposer le dossier a la mairie lundi et le lendemain appeler pour verifier',
+    [
+      ['Deposer le dossier a la mairie', '2025-03-31 09:00'],
+      ['Appeler pour verifier', '2025-04-01 09:00'],
+    ],
+    { now: '2025-03-27T16:00:00.000+01:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'appeler le plombier en fin de journée jeudi',
+    [['Appeler le plombier', '2026-10-22 17:00']],
+    { now: '2026-10-20T09:15:00.000+02:00 Europe/Luxembourg', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'depart 4h30 samedi pour la chasse',
+    [['Depart pour la chasse', '2025-11-01 04:30']],
+    { now: '2025-10-29T20:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'range',
+    'consulta dermato 4a feira das 14h às 15h',
+    [['Consulta dermato', '2025-10-22 14:00']],
+    { now: '2025-10-20T09:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'range',
+    'reuniao com o senhorio segunda entre as 9 e as 10',
+    [['Reuniao com o senhorio', '2025-03-31 09:00']],
+    { now: '2025-03-28T18:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('repeat', 'academia toda terça e quinta 6h', [['Academia', '2025-09-04 06:00']], {
+    now: '2025-09-02T07:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('repeat', 'todos os domingos ligar à avó', [['Ligar à avó', '2025-10-26 09:00']], {
+    now: '2025-10-24T19:30:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('bare date', 'pagar o aluguel 11/3', [['Pagar o aluguel', '2025-11-03 09:00']], {
+    now: '2025-10-27T08:00:00.000-04:00 America/New_York',
+    language: 'pt',
+  }),
+  c('bare date', 'vacina do gato 07/11 às 16h', [['Vacina do gato', '2025-11-07 16:00']], {
+    now: '2025-11-01T10:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'list',
+    'hj a noite comprar arroz feijao ovos e papel higienico',
+    [['Comprar arroz feijao ovos e papel higienico', '2026-05-14 20:00']],
+    { now: '2026-05-14T14:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'viagem pra floripa dia 3, no dia anterior fazer as malas',
+    any(
+      [
+        ['Viagem pra floripa', '2025-11-03 09:00'],
+        ['Fazer as malas', '2025-11-02 09:00'],
+      ],
+      [['Fazer as malas', '2025-11-02 09:00']],
+    ),
+    { now: '2025-10-31T12:00:00.000-03:00 America/Fortaleza', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'levar o carro à revisão ao fim da tarde de sexta',
+    [['Levar o carro à revisão', '2026-10-23 17:00']],
+    { now: '2026-10-20T11:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar 5h40 pra pegar o onibus na rodoviaria',
+    [['Acordar pra pegar o onibus na rodoviaria', '2025-06-12 05:40']],
+    { now: '2025-06-11T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
 ];

@@ -277,6 +277,8 @@ describe('offline planner, on odd input', () => {
       ['so viel wie möglich lernen', 'de', 'so'],
       ['ir al mar con los niños', 'es', 'mar'],
       ['acheter un jeu de société', 'fr', 'jeu'],
+      ['déjeuner avec sam', 'fr', 'sam'],
+      ['I sat the exam', 'en', 'sat'],
       ['ter paciência com o projeto', 'pt', 'ter'],
     ];
     for (const [request, language, word] of cases) {
@@ -360,6 +362,36 @@ describe('offline planner, on odd input', () => {
           { title: 'Resto', dateAndTime: '2025-03-27T19:00:00.000+01:00' },
           { title: 'Déposer le dossier', dateAndTime: '2025-03-28T09:00:00.000+01:00' },
         ],
+      ],
+      [
+        'pick up eggs, oat milk and coffee filters sat',
+        [
+          {
+            title: 'Pick up eggs, oat milk and coffee filters',
+            dateAndTime: '2025-03-29T09:00:00.000+01:00',
+          },
+        ],
+      ],
+      [
+        'separar roupa, toalhas e lençóis pra doação no domingo',
+        [
+          {
+            title: 'Separar roupa, toalhas e lençóis pra doação',
+            dateAndTime: '2025-03-30T09:00:00.000+02:00',
+          },
+        ],
+      ],
+      [
+        'payer le loyer chaque 1er du mois',
+        [{ title: 'Payer le loyer', dateAndTime: '2025-04-01T09:00:00.000+02:00' }],
+      ],
+      [
+        'zahnarzt morgen von halb 3 bis 4',
+        [{ title: 'Zahnarzt', dateAndTime: '2025-03-27T14:30:00.000+01:00' }],
+      ],
+      [
+        'consulta dermato 4ª feira das 14h às 15h',
+        [{ title: 'Consulta dermato', dateAndTime: '2025-03-26T14:00:00.000+01:00' }],
       ],
       [
         'el domingo temprano ir a la feria',

@@ -145,14 +145,21 @@ function expandShorthand(text: string, lexicon: Lexicon): string {
   return text.replace(pattern, (word) => table[word.toLowerCase()] ?? word);
 }
 
+const SHORT_DAY_DOT =
+  /(?<![\p{L}])(mo|di|mi|do|fr|sa|so|mon|tue|tues|wed|thu|thur|thurs|fri|sat|sun|lun|mar|mié|mie|jue|vie|sáb|sab|dom|mer|jeu|ven|sam|dim|seg|ter|qua|qui|sex)\.(?=\s+\d)/giu;
+
 /** One spelling for the things people type many ways: quotes, "p.m.", spaces. */
 export function normalise(text: string): string {
-  return text
-    .normalize('NFC')
-    .replace(/[’‘`´]/g, "'")
-    .replace(/[–—]/g, '-')
-    .replace(/\b([ap])\.m\.(?=\s|$|[,;!?])/gi, '$1m')
-    .replace(/[^\S\r\n]+/g, ' ');
+  return (
+    text
+      .normalize('NFC')
+      .replace(/[’‘`´]/g, "'")
+      .replace(/[–—]/g, '-')
+      .replace(/\b([ap])\.m\.(?=\s|$|[,;!?])/gi, '$1m')
+      // "mo. 10-11.30", "sáb. 9h": a short day name's dot before a time ends no sentence.
+      .replace(SHORT_DAY_DOT, '$1')
+      .replace(/[^\S\r\n]+/g, ' ')
+  );
 }
 
 // ------------------------------------------------------------ split
@@ -294,8 +301,17 @@ function continuesList(list: string, next: string, lexicon: Lexicon): boolean {
     return true;
   }
   // "grocery run: eggs, spinach": a colon after the errand opens its list.
-  const opensList = startsWithListVerb(before.rest, lexicon) || /\p{L}[^:]*:\s*\S/u.test(errand);
+  const opensList =
+    startsWithListVerb(before.rest, lexicon) ||
+    /\p{L}[^:]*:\s*\S/u.test(errand) ||
+    opensWithInfinitive(errand, lexicon);
   return opensList && itemWords(item.rest, lexicon) <= 3;
+}
+
+/** "separar roupa, toalhas": a verb the lexicon does not know, by its shape, opens the errand. */
+function opensWithInfinitive(errand: string, lexicon: Lexicon): boolean {
+  const first = tokensOf(errand)[0];
+  return Boolean(first && lexicon.infinitive?.test(first) && tokensOf(errand).length > 1);
 }
 
 /** The last item of a list: joined by "and", without a verb of its own or a second time. */
@@ -700,9 +716,14 @@ function stripFiller(text: string, lexicon: Lexicon): string {
   return title;
 }
 
+// A preposition that opened a time phrase, left at the start of the title before the gap the
+// phrase leaves (the time words become spaces): "a   piscine" once "tous les lundis" is read.
+const DANGLING_BEFORE_GAP =
+  /^\s*(?:à|a|au|on|at|am|um|el|en|in|no|na|by|ao|for|pour|para|por|für|zum|zur)\s{3,}/iu;
+
 /** The task's own words: filler and leftover prepositions off, first letter capital, rest as typed. */
 export function cleanTitle(text: string, lexicon: Lexicon): string {
-  let title = stripFiller(text, lexicon).replace(/[!?.]+$/, '');
+  let title = stripFiller(text.replace(DANGLING_BEFORE_GAP, ' '), lexicon).replace(/[!?.]+$/, '');
   if (title.length > MAX_TITLE) title = `${title.slice(0, MAX_TITLE - 3).trimEnd()}...`;
   return title.charAt(0).toUpperCase() + title.slice(1);
 }

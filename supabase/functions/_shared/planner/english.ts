@@ -24,6 +24,7 @@ import {
   thisPartRule,
   weekdaysRule,
   inHoursAndMinutesRule,
+  monthlyRule,
 } from './rules.ts';
 import type { PartOfDay, When } from './when.ts';
 
@@ -209,6 +210,11 @@ export const english: Lexicon = {
     'weekend',
   ],
   rules: [
+    monthlyRule(
+      words(
+        '(?:on )?(?:the )?(\\d{1,2})(?:st|nd|rd|th)? of (?:every|each|the) month|(?:every|each) (\\d{1,2})(?:st|nd|rd|th)(?: of the month)?',
+      ),
+    ),
     {
       // A length of time is not a start time.
       pattern: words(
@@ -337,7 +343,7 @@ export const english: Lexicon = {
     flagRule(words('(?:on |at |over |this |for |by |every |each )?(?:the )?weekends?'), 'weekend'),
     {
       pattern: words(
-        `(?:(on|this|next|coming|this coming|by|until|before|due|for|every(?: other| second)?|each) )?(?:(next) )?(${alternatives(EN_WEEKDAYS)})s?(?: ${EN_PART})?`,
+        `(?:(on|this|next|coming|this coming|by|until|before|due|for|every(?: other| second)?|each) )?(?:(next) )?(${alternatives(EN_WEEKDAYS)})s?(?: ${EN_PART}s?)?`,
       ),
       read: ([, prefix, next, name, part], when, place) => {
         const day = EN_WEEKDAYS[name.toLowerCase()];

@@ -27,6 +27,7 @@ import {
   inHoursAndMinutesRule,
   withShortDays,
   weekdaysRule,
+  monthlyRule,
 } from './rules.ts';
 import type { PartOfDay } from './when.ts';
 
@@ -145,6 +146,9 @@ export const french: Lexicon = {
   },
   dayWords: ['mercredi', 'vendredi', 'dimanche', 'aujourd'],
   rules: [
+    monthlyRule(
+      words('(?:chaque|tous les) (\\d{1,2})(?:er)? du mois|le (\\d{1,2})(?:er)? de chaque mois'),
+    ),
     inHoursAndMinutesRule("dans|d'ici"),
     {
       pattern: words(
@@ -278,7 +282,7 @@ export const french: Lexicon = {
     ),
     weekdayRule(
       words(
-        `(?:(ce|le|d'ici|avant|pour|jusqu'à|jusqu'a|tous les|chaque|les) )?(${alternatives(FR_DAYS.table)})s?\\.?(?: (prochain))?(?: ${FR_PART})?`,
+        `(?:(ce|le|d'ici|avant|pour|jusqu'à|jusqu'a|tous les|chaque|les) )?(${alternatives(FR_DAYS.table)})s?\\.?(?: (prochain))?(?: ${FR_PART}s?)?`,
       ),
       FR_DAYS.table,
       FR_PARTS,
@@ -295,6 +299,7 @@ export const french: Lexicon = {
     // Early in the morning, read last so that it refines a morning said beside it.
     partRule(words('(?:tôt|tot) le matin|de bon matin|(?:très )?(?:tôt|tot)'), 'dawn'),
   ],
+  infinitive: /^\p{Ll}{2,}(?:er|ir|re)$/u,
   verbs: [
     'faire',
     'aller',
@@ -441,7 +446,7 @@ export const french: Lexicon = {
     [
       "(?:et|puis|ensuite|aussi|également|s'il te plaît|ok|alors)",
       "(?:rappelle-moi de|rappelle-moi d'|n'oublie pas de|n'oublie pas d')",
-      "je (?:dois|vais|veux|voudrais|devrais)|il (?:faut|me faut)(?: que je)?|j'ai besoin (?:de|d')",
+      "je (?:dois|vais|veux|voudrais|devrais)|(?:il )?(?:faut|me faut)(?: que je)?|j'ai besoin (?:de|d')",
       "j'ai (?:un|une|mon|ma)",
     ].join('|'),
   ),

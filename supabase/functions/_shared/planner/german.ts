@@ -22,6 +22,7 @@ import {
   shiftRule,
   weekdaysRule,
   inHoursAndMinutesRule,
+  monthlyRule,
 } from './rules.ts';
 import type { PartOfDay } from './when.ts';
 
@@ -172,6 +173,7 @@ export const german: Lexicon = {
     'übermorgen',
   ],
   rules: [
+    monthlyRule(words('(?:jeden|am) (\\d{1,2})\\. (?:des monats|jedes monats|eines monats)')),
     inHoursAndMinutesRule('in'),
     {
       pattern: words(
@@ -188,7 +190,7 @@ export const german: Lexicon = {
     },
     {
       pattern: words(
-        `(?:um |gegen |bis |ab )?(halb|viertel nach|viertel vor|dreiviertel) ${DE_HOUR}(?: uhr)?`,
+        `(?:um |gegen |bis |ab |von )?(halb|viertel nach|viertel vor|dreiviertel) ${DE_HOUR}(?: uhr)?(?: bis (?:halb |viertel nach |viertel vor |dreiviertel )?\\d{1,2}(?:[:.]\\d{2})?(?: uhr)?)?`,
       ),
       read: ([, how, hour], when) => {
         const h = numberFrom(hour, DE_NUMBERS);
@@ -476,7 +478,7 @@ export const german: Lexicon = {
   ],
   leadingFiller: leading(
     [
-      '(?:und|dann|danach|auch|außerdem|bitte|noch|ok|zuerst|zunächst|erstmal|erst mal|als nächstes)',
+      '(?:und|dann|danach|auch|außerdem|bitte|noch|ok|zuerst|zunächst|erstmal|erst mal|als nächstes|ist)',
       'erinnere mich(?: daran)?,?(?: zu| an)?',
       'nicht vergessen:?',
       'ich (?:muss|müsste|sollte|will|möchte|werde|hab|habe)(?: noch| auch)?',

@@ -42,6 +42,10 @@ export interface MatchPlace {
   followedBy: string;
 }
 
+// Words after which a short day name is a word itself: pronouns, articles, "with".
+const AFTER_WORD =
+  /(?:^|\s)(?:i|we|you|he|she|they|it|the|a|an|in|with|avec|mit|con|com|chez|de|du|la|le|el|o|um|uma|un|une|y|e|et|and|und)\s*$/iu;
+
 // "mama wegen Sonntag anrufen", "call about Friday": the day is what the task is about.
 const ABOUT_BEFORE =
   /(?:^|\s)(?:wegen|über|ueber|bzgl\.?|about|regarding|sobre|acerca de|à propos de|au sujet de|a respeito de)\s*$/iu;
@@ -64,7 +68,10 @@ export function shortDaySaid(
   const { when } = said;
   if (said.prefix || said.part || when.hour !== undefined) return true;
   if (when.weekday !== undefined || when.weekdays !== undefined) return true;
-  return said.place.first && /^\s*(?:[:,]|\d)/.test(said.place.followedBy);
+  if (said.place.first && /^\s*(?:[:,]|\d)/.test(said.place.followedBy)) return true;
+  // Closing the clause after a thing ("coffee filters sat"), not after a person or an article
+  // ("I sat", "lunch with sam", "the sun").
+  return /^[\s.,;!?]*$/.test(said.place.followedBy) && !AFTER_WORD.test(said.place.before);
 }
 
 /** What the planner knows of one language. */
@@ -88,6 +95,8 @@ export interface Lexicon {
   conjunctions: string[];
   /** Verbs that take a list of things ("buy milk, eggs and bread" is one errand). */
   listVerbs: string[];
+  /** The shape of an infinitive ("separar", "ranger"): a piece opening with one takes a list. */
+  infinitive?: RegExp;
   /** Other verbs a task often starts with: a piece starting with one is a task of its own. */
   verbs: string[];
   /** Meals that open a task: on a day named without a time, the task is at that meal. */

@@ -27,6 +27,7 @@ import {
   inHoursAndMinutesRule,
   withShortDays,
   weekdaysRule,
+  monthlyRule,
 } from './rules.ts';
 import type { PartOfDay } from './when.ts';
 
@@ -129,6 +130,11 @@ export const portuguese: Lexicon = {
   shorthand: { amnh: 'amanhã', amn: 'amanhã', hj: 'hoje' },
   dayWords: ['amanhã', 'segunda', 'quarta', 'quinta', 'sábado', 'domingo'],
   rules: [
+    monthlyRule(
+      words(
+        'todo (?:dia )?(\\d{1,2})(?: do m[êe]s)?|(?:no )?dia (\\d{1,2}) de (?:todo|cada) m[êe]s',
+      ),
+    ),
     inHoursAndMinutesRule('em|daqui a|daqui|dentro de'),
     {
       pattern: words(
@@ -234,15 +240,23 @@ export const portuguese: Lexicon = {
       (day) => (day.startsWith('depois') ? 2 : day.startsWith('h') ? 0 : 1),
       PT_PARTS,
     ),
+    partRule(words('(?:ao |no |até o )?(?:fim|final) da tarde'), 'endOfDay'),
     partOfDayRule(words(`(?:à|de|pela|na|da) ${PT_PART}`), PT_PARTS),
     flagRule(
       words('(?:na |até a |para a )?(?:próxima|proxima) semana|(?:na )?semana que vem'),
       'nextWeek',
     ),
     flagRule(words('(?:no|neste|nesse|este|esse|para o) (?:fim de semana|fds)|fds'), 'weekend'),
+    {
+      // "4ª feira", "4a-feira": the weekdays by number, Monday the second.
+      pattern: words('(?:na |toda |às |as )?([2-6])(?:ª|a|º)? ?-?feiras?'),
+      read: ([, day], when) => {
+        when.weekday = { day: Number(day) - 1, next: false };
+      },
+    },
     weekdayRule(
       words(
-        `(?:(na|no|nesta|neste|nessa|nesse|esta|este|essa|esse|até|para|na próxima|no próximo|próxima|próximo|na proxima|no proximo|proxima|proximo|toda|todas as|todo|todos os|cada|às|as|aos|nas|nos) )?(${alternatives(PT_DAYS.table)})s?\\.?(?:(?<=(?:segunda|terça|terca|quarta|quinta|sexta|seg|ter|qua|qui|sex)s?)(?:-feiras?| feiras?))?(?: (que vem))?(?: (?:à|de|pela) ${PT_PART})?`,
+        `(?:(na|no|nesta|neste|nessa|nesse|esta|este|essa|esse|de|até|para|na próxima|no próximo|próxima|próximo|na proxima|no proximo|proxima|proximo|toda|todas as|todo|todos os|cada|às|as|aos|nas|nos) )?(${alternatives(PT_DAYS.table)})s?\\.?(?:(?<=(?:segunda|terça|terca|quarta|quinta|sexta|seg|ter|qua|qui|sex)s?)(?:-feiras?| feiras?))?(?: (que vem))?(?: (?:à|de|pela) ${PT_PART})?`,
       ),
       PT_DAYS.table,
       PT_PARTS,
@@ -260,6 +274,7 @@ export const portuguese: Lexicon = {
     // Early in the morning, read last so that it refines a morning said beside it.
     partRule(words('(?:logo |bem |de manhã |de manha )?cedo'), 'dawn'),
   ],
+  infinitive: /^\p{Ll}{2,}(?:ar|er|ir|or)$/u,
   verbs: [
     'fazer',
     'ir',

@@ -104,7 +104,8 @@ export function startOfSpans(
     const end = Number(h2);
     if (start > 24 || end > 24 || Number(m1 ?? 0) > 59 || Number(m2 ?? 0) > 59) return whole!;
     if (start === end && m1 === m2) return whole!;
-    if (quantityNext.test(after)) return whole!;
+    // "3 to 4 days" counts; "10-11.30 jour fixe" is a clock: amounts take no minutes.
+    if (quantityNext.test(after) && !(m1 || m2 || ap1 || ap2)) return whole!;
     // "13-14" reads as a 24-hour clock; counts and quantities were ruled out above or below.
     const marked = Boolean(
       ap1 ||
@@ -119,6 +120,8 @@ export function startOfSpans(
       end > 12,
     );
     // "chapters 3-5" counts; "aula das 19h às 21h" is a span of clock times after the noun.
+    // "von halb 3 bis 4": the German clock words before the span say its start.
+    if (/(?:halb|viertel(?: nach| vor)?|dreiviertel)\s*$/i.test(before)) return whole!;
     const word = lastWord(before);
     if (word && span.counted.has(word) && !(opener && marked)) return whole!;
     if (!opener && span.clockBefore.test(before)) return whole!;

@@ -123,6 +123,17 @@ export const dayOfMonthRule = (pattern: RegExp): TimeRule => ({
   read: ([, day], when) => dateOfMonth(when, { day: Number(day) }),
 });
 
+/** "every 1st of the month", "chaque 1er du mois": the next such day, as a repeat. */
+export const monthlyRule = (pattern: RegExp): TimeRule => ({
+  pattern,
+  read: ([, ...days], when) => {
+    const day = Number(days.find((d) => d !== undefined));
+    if (!(day >= 1 && day <= 31)) return false;
+    when.date = { day };
+    when.repeats = true;
+  },
+});
+
 /** "the day after", "le lendemain": days from the day named just before. */
 export const shiftRule = (
   pattern: RegExp,

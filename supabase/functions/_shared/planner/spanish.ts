@@ -27,6 +27,7 @@ import {
   inHoursAndMinutesRule,
   withShortDays,
   weekdaysRule,
+  monthlyRule,
 } from './rules.ts';
 import type { PartOfDay } from './when.ts';
 
@@ -125,6 +126,9 @@ export const spanish: Lexicon = {
   shorthand: { 'x la': 'por la', 'q viene': 'que viene', mñn: 'mañana', mñna: 'mañana' },
   dayWords: ['miércoles', 'viernes', 'domingo', 'sábado'],
   rules: [
+    monthlyRule(
+      words('(?:el )?(?:d[ií]a )?(\\d{1,2}) de cada mes|cada (?:d[ií]a )?(\\d{1,2})(?: del mes)?'),
+    ),
     inHoursAndMinutesRule('en|dentro de'),
     {
       pattern: words(
@@ -260,6 +264,7 @@ export const spanish: Lexicon = {
     // Early in the morning, read last so that it refines a morning said beside it.
     partRule(words('(?:bien |muy )?(?:temprano|tempranito)|de madrugada'), 'dawn'),
   ],
+  infinitive: /^\p{Ll}{2,}(?:ar|er|ir)$/u,
   verbs: [
     'hacer',
     'ir',
