@@ -416,7 +416,7 @@ function joinBeforeClosingVerb(pieces: Piece[], lexicon: Lexicon): Piece[] {
     const saysWhen = (p: Piece) => !isEmpty(readWhen(p.text, lexicon).when);
     if (
       items.length > 0 &&
-      lexicon.listVerbs.includes(last.toLowerCase()) &&
+      isKnownVerb(last, lexicon) &&
       !(saysWhen(piece) && items.some(saysWhen))
     ) {
       const text = [...items, piece]

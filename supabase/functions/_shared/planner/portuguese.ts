@@ -216,7 +216,10 @@ export const portuguese: Lexicon = {
       noite: 'night',
       noites: 'night',
     }),
-    shiftRule(words('(?:no|o) (?:dia seguinte|outro dia)|um dia depois|(?:no )?dia depois'), 1),
+    shiftRule(
+      words('(?:no|o) (?:dia seguinte|dia a seguir|outro dia)|um dia depois|(?:no )?dia depois'),
+      1,
+    ),
     shiftRule(words('(?:no|o) dia anterior|na véspera|um dia antes'), -1),
     weekdaysRule(
       words(

@@ -195,7 +195,7 @@ export const spanish: Lexicon = {
     ),
     partRule(
       words(
-        'despu[ée]s (?:del trabajo|del curro|de trabajar|de currar|de la oficina)|(?:al salir|saliendo) (?:del trabajo|del curro|de la oficina)',
+        'despu[ée]s (?:del trabajo|del curro|de trabajar|de currar|de la oficina)|(?:al salir|saliendo|a la salida) (?:del trabajo|del curro|de la oficina)',
       ),
       'afterWork',
     ),
