@@ -1490,7 +1490,7 @@ export const PLANNER_CASES: PlannerCase[] = [
   // Fresh batches written by people who had not read the planner or its table, each scored
   // before the round of fixes it led to (5: 64.6 %, 6: 73.5 %, 7: 91.1 %, 8: 100 %, 9: 80.0 %,
   // 10: 77.8 %, 11: 84.4 %, 12: 100 %, 13: 85.7 %, 14: 84.6 %, 15: 78.0 %, 16: 94.1 %,
-  // 17: 84.0 %);
+  // 17: 84.0 %, 18: 94.0 %, 19: 86.0 %);
   // kept as they came. The fifth:
   c('range', 'cafe shift sun 7am-3pm', [['Cafe shift', '2025-11-02 07:00']], {
     now: '2025-10-31T18:20:00.000-05:00 America/Chicago',
@@ -6287,5 +6287,739 @@ export const PLANNER_CASES: PlannerCase[] = [
     'acordar 5h40 pra pegar o onibus na rodoviaria',
     [['Acordar pra pegar o onibus na rodoviaria', '2025-06-12 05:40']],
     { now: '2025-06-11T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  // The eighteenth (94.0 % before its fixes):
+  c('range', 'dentist 2-3 on monday', [['Dentist', '2026-03-09 14:00']], {
+    now: '2026-03-06T17:00:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('repeat', 'take the bins out every tues night', [['Take the bins out', '2026-03-31 20:00']], {
+    now: '2026-03-26T21:00:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c('bare date', 'renew car registration 4/1', [['Renew car registration', '2026-04-01 09:00']], {
+    now: '2026-03-05T10:15:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'after work pick up dry cleaning, stamps and printer ink',
+    any([['Pick up dry cleaning, stamps and printer ink', '2025-10-30 18:00']]),
+    { now: '2025-10-30T12:10:00.000-06:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'day after',
+    'vet for biscuit wed at 10am, the day after call the groomer',
+    any(
+      [
+        ['Vet for biscuit', '2025-10-29 10:00'],
+        ['Call the groomer', '2025-10-30 09:00'],
+      ],
+      [
+        ['Vet for Biscuit', '2025-10-29 10:00'],
+        ['Call the groomer', '2025-10-30 09:00'],
+      ],
+    ),
+    { now: '2025-10-28T19:00:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'finish slides this aft',
+    any([['Finish slides', '2026-03-06 16:00']], [['Finish the slides', '2026-03-06 16:00']]),
+    { now: '2026-03-06T15:40:00.000-05:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'leave for airport 4:45am tmrw',
+    any(
+      [['Leave for airport', '2026-03-09 04:45']],
+      [['Leave for the airport', '2026-03-09 04:45']],
+    ),
+    { now: '2026-03-08T21:30:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c('short', 'tomorrow 8am', [], {
+    now: '2025-11-01T22:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'email the landlord about the leak tomorrow and book a haircut for saturday morning',
+    any([
+      ['Email the landlord about the leak', '2025-10-24 09:00'],
+      ['Book a haircut', '2025-10-25 09:00'],
+    ]),
+    { now: '2025-10-23T20:00:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'day',
+    'recoger a los niños a las 3 el viernes',
+    any([['Recoger a los niños', '2025-10-31 15:00']]),
+    { now: '2025-10-29T08:00:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'range',
+    'reunion con el contador de 4 a 5 el jueves',
+    any(
+      [['Reunion con el contador', '2026-04-02 16:00']],
+      [['Reunión con el contador', '2026-04-02 16:00']],
+    ),
+    { now: '2026-03-30T11:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los lunes clase de ingles a las 7 de la tarde',
+    any([['Clase de ingles', '2025-10-27 19:00']], [['Clase de inglés', '2025-10-27 19:00']]),
+    { now: '2025-10-26T15:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'bare date',
+    'renovar el dni el 3/4',
+    any([['Renovar el dni', '2026-04-03 09:00']], [['Renovar el DNI', '2026-04-03 09:00']]),
+    { now: '2026-03-25T17:30:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'list',
+    'mañana comprar pan, leche y huevos',
+    [['Comprar pan, leche y huevos', '2026-04-05 09:00']],
+    { now: '2026-04-04T20:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el viernes llevar el coche al taller y al dia siguiente ir a recogerlo',
+    [
+      ['Llevar el coche al taller', '2025-10-24 09:00'],
+      ['Ir a recogerlo', '2025-10-25 09:00'],
+    ],
+    { now: '2025-10-21T18:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'esta noche llamar a mi hermana',
+    [['Llamar a mi hermana', '2026-04-04 20:00']],
+    { now: '2026-04-04T16:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 5 y media de la mañana salir pal aeropuerto',
+    any(
+      [['Salir pal aeropuerto', '2026-03-11 05:30']],
+      [['Salir para el aeropuerto', '2026-03-11 05:30']],
+    ),
+    { now: '2026-03-10T22:00:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c('short', 'en 2 horas sacar al perro', [['Sacar al perro', '2026-03-28 20:20']], {
+    now: '2026-03-28T18:20:00.000-03:00 America/Montevideo',
+    language: 'es',
+  }),
+  c(
+    'mixed',
+    'pasar por la farmacia a la salida del curro y a las 9 cenar con los suegros',
+    [
+      ['Pasar por la farmacia', '2026-03-27 18:00'],
+      ['Cenar con los suegros', '2026-03-27 21:00'],
+    ],
+    { now: '2026-03-27T11:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day',
+    'el proximo lunes sacar turno con el dermatologo',
+    any(
+      [['Sacar turno con el dermatologo', '2026-10-26 09:00']],
+      [['Sacar turno con el dermatólogo', '2026-10-26 09:00']],
+    ),
+    { now: '2026-10-22T10:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'range',
+    'reunião de pais das 19h às 20h30 na quinta',
+    [['Reunião de pais', '2026-03-05 19:00']],
+    { now: '2026-03-03T12:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('repeat', 'ginásio todas as terças às 18h30', [['Ginásio', '2026-03-31 18:30']], {
+    now: '2026-03-28T12:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('bare date', 'consulta no dentista dia 6/11', [['Consulta no dentista', '2025-11-06 09:00']], {
+    now: '2025-10-30T09:30:00.000-03:00 America/Fortaleza',
+    language: 'pt',
+  }),
+  c(
+    'list',
+    'comprar fralda, lenço umedecido e pomada amanhã de manhã',
+    [['Comprar fralda, lenço umedecido e pomada', '2025-11-01 09:00']],
+    { now: '2025-10-31T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'entregar o relatório sexta e no dia a seguir apanhar o comboio para o porto',
+    any(
+      [
+        ['Entregar o relatório', '2025-10-24 09:00'],
+        ['Apanhar o comboio para o porto', '2025-10-25 09:00'],
+      ],
+      [
+        ['Entregar o relatório', '2025-10-24 09:00'],
+        ['Apanhar o comboio para o Porto', '2025-10-25 09:00'],
+      ],
+    ),
+    { now: '2025-10-22T19:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'depois do almoço ligar pro contador',
+    [['Ligar pro contador', '2026-03-27 14:00']],
+    { now: '2026-03-27T09:30:00.000-03:00 America/Recife', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar 5h15 amanhã pra pegar o voo',
+    any([['Acordar pra pegar o voo', '2026-03-08 05:15']], [['Acordar', '2026-03-08 05:15']]),
+    { now: '2026-03-07T22:00:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+  c(
+    'short',
+    'daqui a 40 min tirar o bolo do forno',
+    [['Tirar o bolo do forno', '2026-03-29 02:30']],
+    { now: '2026-03-29T00:50:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'hoje à noite ver o jogo com o rui e amanhã às 8 ir à farmácia',
+    any(
+      [
+        ['Ver o jogo com o rui', '2025-10-25 20:00'],
+        ['Ir à farmácia', '2025-10-26 08:00'],
+      ],
+      [
+        ['Ver o jogo com o Rui', '2025-10-25 20:00'],
+        ['Ir à farmácia', '2025-10-26 08:00'],
+      ],
+    ),
+    { now: '2025-10-25T17:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'clock',
+    'à meia-noite ligar pro meu irmão que tá no japão',
+    any(
+      [['Ligar pro meu irmão que tá no japão', '2026-03-11 00:00']],
+      [['Ligar pro meu irmão que tá no Japão', '2026-03-11 00:00']],
+      [['Ligar pro meu irmão', '2026-03-11 00:00']],
+    ),
+    { now: '2026-03-10T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('range', 'Zahnarzt Do 15-16 Uhr', [['Zahnarzt', '2026-03-26 15:00']], {
+    now: '2026-03-19T16:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('repeat', 'jeden mittwoch um 19 uhr chorprobe', [['Chorprobe', '2025-10-29 19:00']], {
+    now: '2025-10-25T11:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'termin reifenwechsel am 2.4.',
+    any(
+      [['Termin reifenwechsel', '2026-04-02 09:00']],
+      [['Termin Reifenwechsel', '2026-04-02 09:00']],
+      [['Reifenwechsel', '2026-04-02 09:00']],
+    ),
+    { now: '2026-03-27T08:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'am samstag fenster, bad und küche putzen',
+    any(
+      [['Fenster, bad und küche putzen', '2026-03-28 09:00']],
+      [['Fenster, Bad und Küche putzen', '2026-03-28 09:00']],
+    ),
+    { now: '2026-03-25T19:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'day after',
+    'montag flug nach hamburg, am tag danach kundentermin in der filiale',
+    any(
+      [
+        ['Flug nach hamburg', '2026-10-26 09:00'],
+        ['Kundentermin in der filiale', '2026-10-27 09:00'],
+      ],
+      [
+        ['Flug nach Hamburg', '2026-10-26 09:00'],
+        ['Kundentermin in der Filiale', '2026-10-27 09:00'],
+      ],
+    ),
+    { now: '2026-10-23T15:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heut abend noch die wäsche aufhängen',
+    any(
+      [['Die wäsche aufhängen', '2026-03-28 21:00']],
+      [['Die Wäsche aufhängen', '2026-03-28 21:00']],
+      [['Wäsche aufhängen', '2026-03-28 21:00']],
+      [['Noch die wäsche aufhängen', '2026-03-28 21:00']],
+      [['Noch die Wäsche aufhängen', '2026-03-28 21:00']],
+    ),
+    { now: '2026-03-28T20:35:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'morgen um 5:15 aufstehen für die frühschicht',
+    any(
+      [['Aufstehen für die frühschicht', '2026-03-29 05:15']],
+      [['Aufstehen für die Frühschicht', '2026-03-29 05:15']],
+    ),
+    { now: '2026-03-28T21:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('short', 'in 2 std paket abholen', any([['Paket abholen', '2026-03-26 16:05']]), {
+    now: '2026-03-26T14:05:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'heute oma anrufen und um halb 5 beim bäcker die torte abholen',
+    any(
+      [
+        ['Oma anrufen', '2025-10-18 11:00'],
+        ['Beim bäcker die torte abholen', '2025-10-18 16:30'],
+      ],
+      [
+        ['Oma anrufen', '2025-10-18 11:00'],
+        ['Beim Bäcker die Torte abholen', '2025-10-18 16:30'],
+      ],
+      [
+        ['Oma anrufen', '2025-10-18 11:00'],
+        ['Die Torte beim Bäcker abholen', '2025-10-18 16:30'],
+      ],
+    ),
+    { now: '2025-10-18T10:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'clock',
+    'dreiviertel 7 treffen mit lisa beim eingang',
+    any(
+      [['Treffen mit lisa beim eingang', '2026-10-23 18:45']],
+      [['Treffen mit Lisa beim Eingang', '2026-10-23 18:45']],
+    ),
+    { now: '2026-10-23T13:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'range',
+    'rdv banque mardi 14h-14h30',
+    any([['Rdv banque', '2026-03-31 14:00']], [['RDV banque', '2026-03-31 14:00']]),
+    { now: '2026-03-26T12:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('repeat', 'tous les jeudis soir badminton', [['Badminton', '2025-10-30 19:00']], {
+    now: '2025-10-24T18:00:00.000+02:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('bare date', 'vaccin du chat le 7/11', [['Vaccin du chat', '2025-11-07 09:00']], {
+    now: '2025-10-31T13:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'list',
+    'ce week-end acheter des piles, du scotch et des ampoules',
+    [['Acheter des piles, du scotch et des ampoules', '2026-03-14 09:00']],
+    { now: '2026-03-10T19:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'déménagement jeudi pis le lendemain faut brancher internet',
+    any(
+      [
+        ['Déménagement', '2026-03-05 09:00'],
+        ['Brancher internet', '2026-03-06 09:00'],
+      ],
+      [
+        ['Déménagement', '2026-03-05 09:00'],
+        ['Faut brancher internet', '2026-03-06 09:00'],
+      ],
+    ),
+    { now: '2026-03-04T20:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'en fin de journée rappeler le plombier',
+    [['Rappeler le plombier', '2026-03-27 17:00']],
+    { now: '2026-03-27T10:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'demain 6h15 footing avec karim',
+    any([['Footing avec karim', '2025-10-26 06:15']], [['Footing avec Karim', '2025-10-26 06:15']]),
+    { now: '2025-10-25T22:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', 'dans 1h sortir le linge', [['Sortir le linge', '2026-10-31 17:30']], {
+    now: '2026-10-31T16:30:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    'jeudi matin appeler la mutuelle et prendre rdv chez le kiné',
+    any([
+      ['Appeler la mutuelle', '2026-03-26 09:00'],
+      ['Prendre rdv chez le kiné', '2026-03-26 09:00'],
+    ]),
+    { now: '2026-03-23T09:10:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'clock',
+    'à midi dîner avec sophie',
+    any([['Dîner avec sophie', '2026-03-17 12:00']], [['Dîner avec Sophie', '2026-03-17 12:00']]),
+    { now: '2026-03-17T10:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  // The nineteenth (86.0 % before its fixes; two expectations gained the title as typed, which the
+  // writers' brief accepts and the writer left out):
+  c('range', 'gym 6:30-8am tmrw', [['Gym', '2025-03-09 06:30']], {
+    now: '2025-03-08T22:15:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'repeat',
+    'standup w/ design team every weekday 9:15',
+    any(
+      [['Standup w/ design team', '2025-11-03 09:15']],
+      [['Standup with design team', '2025-11-03 09:15']],
+    ),
+    { now: '2025-10-31T10:05:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'bare date',
+    'renew car registration 11/4!!',
+    [['Renew car registration', '2025-11-04 09:00']],
+    { now: '2025-10-28T19:00:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'day after',
+    'dentist thurs at 4, day after that drop the suit at the cleaners',
+    [
+      ['Dentist', '2025-03-27 16:00'],
+      ['Drop the suit at the cleaners', '2025-03-28 09:00'],
+    ],
+    { now: '2025-03-25T08:10:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'finish slides before lunch; call the bank after lunch',
+    [
+      ['Finish slides', '2025-03-07 11:00'],
+      ['Call the bank', '2025-03-07 14:00'],
+    ],
+    { now: '2025-03-07T09:40:00.000-05:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'wake up 4:45 for the airport shuttle',
+    [['Wake up for the airport shuttle', '2025-03-30 04:45']],
+    { now: '2025-03-29T21:30:00.000+00:00 Europe/Dublin', language: 'en' },
+  ),
+  c('short', 'laundry in 2 hrs', [['Laundry', '2025-03-09 04:15']], {
+    now: '2025-03-09T01:15:00.000-07:00 America/Denver',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'grab eggs, oat milk + AA batteries this weekend',
+    any(
+      [['Grab eggs, oat milk + AA batteries', '2025-03-08 09:00']],
+      [['Grab eggs, oat milk and AA batteries', '2025-03-08 09:00']],
+    ),
+    { now: '2025-03-07T17:00:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'sun am - call grandma, book flights, email landlord re boiler',
+    [
+      ['Call grandma', '2025-10-26 09:00'],
+      ['Book flights', '2025-10-26 09:00'],
+      ['Email landlord re boiler', '2025-10-26 09:00'],
+    ],
+    { now: '2025-10-22T20:00:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c('short', 'tmrw 9am', [], {
+    now: '2025-03-05T13:00:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('range', 'zahnarzt do 14-15 uhr', [['Zahnarzt', '2025-10-23 14:00']], {
+    now: '2025-10-21T12:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'jeden montag und donnerstag gelbe tonne raus',
+    any([['Gelbe Tonne raus', '2025-03-27 09:00']], [['Gelbe tonne raus', '2025-03-27 09:00']]),
+    { now: '2025-03-26T18:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'steuererklärung bis 31.7. abgeben',
+    [['Steuererklärung abgeben', '2025-07-31 09:00']],
+    { now: '2025-07-10T10:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'day after',
+    'sa tom beim umzug helfen, am tag danach wohnung putzen',
+    any(
+      [
+        ['Tom beim Umzug helfen', '2025-10-25 09:00'],
+        ['Wohnung putzen', '2025-10-26 09:00'],
+      ],
+      [
+        ['Tom beim umzug helfen', '2025-10-25 09:00'],
+        ['Wohnung putzen', '2025-10-26 09:00'],
+      ],
+    ),
+    { now: '2025-10-22T19:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute nachmittag reifen wechseln lassen',
+    [['Reifen wechseln lassen', '2025-03-28 16:00']],
+    { now: '2025-03-28T15:20:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('early hour', 'morgen früh um halb 6 joggen', [['Joggen', '2025-10-26 05:30']], {
+    now: '2025-10-25T22:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('short', 'in 4 std medikament nehmen', [['Medikament nehmen', '2025-10-26 03:30']], {
+    now: '2025-10-26T00:30:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'fr. milch, brot, eier & butter kaufen',
+    any(
+      [['Milch, Brot, Eier & Butter kaufen', '2025-03-28 09:00']],
+      [['Milch, brot, eier & butter kaufen', '2025-03-28 09:00']],
+      [['Milch, Brot, Eier und Butter kaufen', '2025-03-28 09:00']],
+    ),
+    { now: '2025-03-25T11:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'montag abend mama anrufen und koffer packen',
+    [
+      ['Mama anrufen', '2025-03-31 19:00'],
+      ['Koffer packen', '2025-03-31 19:00'],
+    ],
+    { now: '2025-03-26T08:30:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'clock',
+    'um 7 die kinder vom training abholen',
+    any(
+      [['Die Kinder vom Training abholen', '2025-10-21 19:00']],
+      [['Kinder vom Training abholen', '2025-10-21 19:00']],
+      [['Die kinder vom training abholen', '2025-10-21 19:00']],
+    ),
+    { now: '2025-10-21T17:30:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'range',
+    'reunion con el contador el lunes de 10 a 11:30',
+    any(
+      [['Reunion con el contador', '2025-04-07 10:00']],
+      [['Reunión con el contador', '2025-04-07 10:00']],
+    ),
+    { now: '2025-04-03T17:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'regar las plantas todos los dias a las 8 de la noche',
+    [['Regar las plantas', '2025-09-06 20:00']],
+    { now: '2025-09-05T21:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('bare date', 'pagar la luz 5/11', [['Pagar la luz', '2025-11-05 09:00']], {
+    now: '2025-10-30T08:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'day after',
+    'el martes 4 llevar el auto al taller y el dia despues ir a buscarlo',
+    [
+      ['Llevar el auto al taller', '2025-11-04 09:00'],
+      ['Ir a buscarlo', '2025-11-05 09:00'],
+    ],
+    { now: '2025-10-30T10:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c('part of day', 'mañana temprano salir a correr', [['Salir a correr', '2025-03-31 07:00']], {
+    now: '2025-03-30T18:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'early hour',
+    'despertarme a las 5 y cuarto para el vuelo',
+    any(
+      [['Despertarme para el vuelo', '2025-10-26 05:15']],
+      [['Despertar para el vuelo', '2025-10-26 05:15']],
+    ),
+    { now: '2025-10-25T22:30:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('short', 'en media hora sacar la basura', [['Sacar la basura', '2025-03-30 02:20']], {
+    now: '2025-03-30T00:50:00.000+00:00 Atlantic/Canary',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'comprar pan, leche, huevos y cafe pasado mañana',
+    any(
+      [['Comprar pan, leche, huevos y cafe', '2025-04-05 09:00']],
+      [['Comprar pan, leche, huevos y café', '2025-04-05 09:00']],
+    ),
+    { now: '2025-04-03T19:00:00.000-05:00 America/Bogota', language: 'en' },
+  ),
+  c(
+    'day',
+    'lunes que viene: dentista 4pm y gym 7pm',
+    [
+      ['Dentista', '2025-11-03 16:00'],
+      ['Gym', '2025-11-03 19:00'],
+    ],
+    { now: '2025-10-29T09:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c('clock', 'a medianoche tomar la pastilla', [['Tomar la pastilla', '2025-10-25 00:00']], {
+    now: '2025-10-24T20:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('range', 'piscine mercredi 18h-19h30', [['Piscine', '2025-10-29 18:00']], {
+    now: '2025-10-23T13:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('repeat', 'cours de poterie tous les jeudis soir', [['Cours de poterie', '2025-10-30 19:00']], {
+    now: '2025-10-29T12:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'bare date',
+    'rdv banque le 3/4 à 10h',
+    any([['Rdv banque', '2025-04-03 10:00']], [['RDV banque', '2025-04-03 10:00']]),
+    { now: '2025-03-26T10:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'day after',
+    "jeudi soir resto avec claire, le lendemain matin rendre les clés à l'agence",
+    any(
+      [
+        ['Resto avec claire', '2025-03-27 19:00'],
+        ["Rendre les clés à l'agence", '2025-03-28 09:00'],
+      ],
+      [
+        ['Resto avec Claire', '2025-03-27 19:00'],
+        ["Rendre les clés à l'agence", '2025-03-28 09:00'],
+      ],
+    ),
+    { now: '2025-03-24T09:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'ce soir rappeler julien',
+    any([['Rappeler julien', '2025-10-26 19:00']], [['Rappeler Julien', '2025-10-26 19:00']]),
+    { now: '2025-10-26T16:00:00.000+01:00 Europe/Luxembourg', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'réveil 4h50 demain pour le train',
+    [['Réveil pour le train', '2025-03-30 04:50']],
+    { now: '2025-03-29T22:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', 'dans 1h biberon', [['Biberon', '2025-03-30 03:20']], {
+    now: '2025-03-30T01:20:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'list',
+    'demain acheter piles, ampoules et scotch',
+    [['Acheter piles, ampoules et scotch', '2025-11-02 09:00']],
+    { now: '2025-11-01T14:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'mixed',
+    'lundi 14h dentiste puis 16h réunion parents-profs, mardi rappeler la mutuelle',
+    [
+      ['Dentiste', '2025-10-27 14:00'],
+      ['Réunion parents-profs', '2025-10-27 16:00'],
+      ['Rappeler la mutuelle', '2025-10-28 09:00'],
+    ],
+    { now: '2025-10-22T18:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'clock',
+    'aller chercher les enfants à 5',
+    [['Aller chercher les enfants', '2025-03-05 17:00']],
+    { now: '2025-03-05T11:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'range',
+    'aula de ingles qua das 19h as 20h30',
+    any([['Aula de ingles', '2025-10-22 19:00']], [['Aula de inglês', '2025-10-22 19:00']]),
+    { now: '2025-10-20T12:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('repeat', 'ginásio todas as segundas e quartas às 7', [['Ginásio', '2025-03-31 07:00']], {
+    now: '2025-03-29T10:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'consulta no dermato 12/11 as 15h',
+    [['Consulta no dermato', '2025-11-12 15:00']],
+    { now: '2025-10-30T09:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'dia 14 vacina do gato, na vespera comprar a caixa de transporte',
+    [
+      ['Vacina do gato', '2025-10-14 09:00'],
+      ['Comprar a caixa de transporte', '2025-10-13 09:00'],
+    ],
+    { now: '2025-10-08T08:00:00.000-03:00 America/Fortaleza', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'amanhã depois do almoço ligar ao contabilista',
+    [['Ligar ao contabilista', '2025-03-28 14:00']],
+    { now: '2025-03-27T20:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'amanhã acordar às 5h40 para apanhar o comboio',
+    [['Acordar para apanhar o comboio', '2025-03-30 05:40']],
+    { now: '2025-03-29T23:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('short', 'em 45 min tirar o bolo', [['Tirar o bolo', '2025-03-12 17:05']], {
+    now: '2025-03-12T16:20:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'list',
+    'comprar arroz feijao e oleo no sabado',
+    any(
+      [['Comprar arroz feijao e oleo', '2025-03-08 09:00']],
+      [['Comprar arroz, feijao e oleo', '2025-03-08 09:00']],
+      [['Comprar arroz, feijão e óleo', '2025-03-08 09:00']],
+    ),
+    { now: '2025-03-05T18:00:00.000-03:00 America/Fortaleza', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'quinta: 9h dentista, 14h reunião c/ o pessoal do projeto, 18h30 padel',
+    any(
+      [
+        ['Dentista', '2025-10-23 09:00'],
+        ['Reunião c/ o pessoal do projeto', '2025-10-23 14:00'],
+        ['Padel', '2025-10-23 18:30'],
+      ],
+      [
+        ['Dentista', '2025-10-23 09:00'],
+        ['Reunião com o pessoal do projeto', '2025-10-23 14:00'],
+        ['Padel', '2025-10-23 18:30'],
+      ],
+    ),
+    { now: '2025-10-21T21:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'clock',
+    'amanhã ao meio-dia almoço com a bia',
+    any([['Almoço com a bia', '2025-03-30 12:00']], [['Almoço com a Bia', '2025-03-30 12:00']]),
+    { now: '2025-03-29T18:00:00.000-01:00 Atlantic/Azores', language: 'pt' },
   ),
 ];

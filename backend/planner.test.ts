@@ -394,6 +394,39 @@ describe('offline planner, on odd input', () => {
         [{ title: 'Consulta dermato', dateAndTime: '2025-03-26T14:00:00.000+01:00' }],
       ],
       [
+        'sun am - call grandma, book flights',
+        [
+          { title: 'Call grandma', dateAndTime: '2025-03-30T09:00:00.000+02:00' },
+          { title: 'Book flights', dateAndTime: '2025-03-30T09:00:00.000+02:00' },
+        ],
+      ],
+      [
+        'fr. milch, brot & butter kaufen',
+        [{ title: 'Milch, brot & butter kaufen', dateAndTime: '2025-03-28T09:00:00.000+01:00' }],
+      ],
+      [
+        'am samstag fenster, bad und küche putzen',
+        [{ title: 'Fenster, bad und küche putzen', dateAndTime: '2025-03-29T09:00:00.000+01:00' }],
+      ],
+      [
+        'el martes 1 llevar el auto al taller y el dia despues ir a buscarlo',
+        [
+          { title: 'Llevar el auto al taller', dateAndTime: '2025-04-01T09:00:00.000+02:00' },
+          { title: 'Ir a buscarlo', dateAndTime: '2025-04-02T09:00:00.000+02:00' },
+        ],
+      ],
+      [
+        'aller chercher les enfants à 5',
+        [{ title: 'Aller chercher les enfants', dateAndTime: '2025-03-26T17:00:00.000+01:00' }],
+      ],
+      [
+        'dia 14 vacina do gato, na vespera comprar a caixa de transporte',
+        [
+          { title: 'Vacina do gato', dateAndTime: '2025-04-14T09:00:00.000+02:00' },
+          { title: 'Comprar a caixa de transporte', dateAndTime: '2025-04-13T09:00:00.000+02:00' },
+        ],
+      ],
+      [
         'el domingo temprano ir a la feria',
         [{ title: 'Ir a la feria', dateAndTime: '2025-03-30T07:00:00.000+02:00' }],
       ],

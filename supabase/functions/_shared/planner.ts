@@ -148,6 +148,10 @@ function expandShorthand(text: string, lexicon: Lexicon): string {
 const SHORT_DAY_DOT =
   /(?<![\p{L}])(mo|di|mi|do|fr|sa|so|mon|tue|tues|wed|thu|thur|thurs|fri|sat|sun|lun|mar|mié|mie|jue|vie|sáb|sab|dom|mer|jeu|ven|sam|dim|seg|ter|qua|qui|sex)\.(?=\s+\d)/giu;
 
+// "fr. milch kaufen": a line that opens with a short day name.
+const SHORT_DAY_OPENING =
+  /(^|\n)\s*(mo|di|mi|do|fr|sa|so|mon|tue|tues|wed|thu|thur|thurs|fri|lun|mié|mie|jue|vie|sáb|sab|ven|seg|qua|qui|sex)\.(?=\s)/giu;
+
 /** One spelling for the things people type many ways: quotes, "p.m.", spaces. */
 export function normalise(text: string): string {
   return (
@@ -158,6 +162,7 @@ export function normalise(text: string): string {
       .replace(/\b([ap])\.m\.(?=\s|$|[,;!?])/gi, '$1m')
       // "mo. 10-11.30", "sáb. 9h": a short day name's dot before a time ends no sentence.
       .replace(SHORT_DAY_DOT, '$1')
+      .replace(SHORT_DAY_OPENING, '$1$2')
       .replace(/[^\S\r\n]+/g, ' ')
   );
 }

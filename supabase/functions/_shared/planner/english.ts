@@ -105,6 +105,8 @@ const EN_PARTS: Record<string, PartOfDay> = {
   night: 'night',
 };
 const EN_PART = `(${alternatives(EN_PARTS)})`;
+// After a day name, "am" and "pm" name its half: "sun am", "tues pm".
+const EN_DAY_PARTS: Record<string, PartOfDay> = { ...EN_PARTS, am: 'morning', pm: 'afternoon' };
 const EN_UNIT_MINUTES: Record<string, number> = { m: 1, min: 1, h: 60, hr: 60, hour: 60 };
 
 function enUnit(unit: string): number {
@@ -343,7 +345,7 @@ export const english: Lexicon = {
     flagRule(words('(?:on |at |over |this |for |by |every |each )?(?:the )?weekends?'), 'weekend'),
     {
       pattern: words(
-        `(?:(on|this|next|coming|this coming|by|until|before|due|for|every(?: other| second)?|each) )?(?:(next) )?(${alternatives(EN_WEEKDAYS)})s?(?: ${EN_PART}s?)?`,
+        `(?:(on|this|next|coming|this coming|by|until|before|due|for|every(?: other| second)?|each) )?(?:(next) )?(${alternatives(EN_WEEKDAYS)})s?(?: (${alternatives(EN_DAY_PARTS)})s?)?`,
       ),
       read: ([, prefix, next, name, part], when, place) => {
         const day = EN_WEEKDAYS[name.toLowerCase()];
@@ -357,7 +359,7 @@ export const english: Lexicon = {
         if (/'$/.test(place.before)) return false;
         when.weekday = { day, next: /^next$/i.test(prefix ?? '') || next !== undefined };
         if (/^(?:every|each)/i.test(prefix ?? '')) when.repeats = true;
-        setPart(when, EN_PARTS[part?.toLowerCase()]);
+        setPart(when, EN_DAY_PARTS[part?.toLowerCase()]);
       },
     },
     monthDateRule(

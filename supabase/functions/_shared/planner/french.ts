@@ -6,6 +6,7 @@ import {
   numberFrom,
   readIn,
   romanceUnit,
+  setClock,
   setPart,
   trailing,
   words,
@@ -184,6 +185,17 @@ export const french: Lexicon = {
       },
     },
     ...commonRules,
+    {
+      // "à 5", as said: which 5 is decided once the day is known.
+      pattern: words(
+        '(?:à|vers) (\\d{1,2})(?![\\d:.,h]| ?(?:%|€|ans|euros?|personnes?|minutes?|min|jours?|heures?|pas|fois))',
+      ),
+      read: ([, hour], when) => {
+        const h = Number(hour);
+        if (!(h >= 1 && h <= 12)) return false;
+        setClock(when, h, 0, 'bare');
+      },
+    },
     noonRule(
       words(
         "(?:à|a) l'heure du (?:déjeuner|dejeuner|déj)|(?:à|a|pendant) la pause (?:déjeuner|dej|déj|de midi)",
@@ -280,6 +292,17 @@ export const french: Lexicon = {
       words('(?:ce|le|pour le) week-?end|(?:(?:en|la|cette|pour la) )?fin de semaine'),
       'weekend',
     ),
+    {
+      // "el martes 4", "mardi 4": the date, which the day name only confirms.
+      pattern: words(
+        `(?:le )?(?:${alternatives(FR_DAYS.table)}) (\\d{1,2})(?![\\d:.,h]| ?(?:de la|du|h|:))`,
+      ),
+      read: ([, day], when) => {
+        const d = Number(day);
+        if (!(d >= 1 && d <= 31)) return false;
+        when.date = { day: d };
+      },
+    },
     weekdayRule(
       words(
         `(?:(ce|le|d'ici|avant|pour|jusqu'à|jusqu'a|tous les|chaque|les) )?(${alternatives(FR_DAYS.table)})s?\\.?(?: (prochain))?(?: ${FR_PART}s?)?`,

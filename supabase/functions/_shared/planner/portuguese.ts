@@ -220,7 +220,7 @@ export const portuguese: Lexicon = {
       words('(?:no|o) (?:dia seguinte|dia a seguir|outro dia)|um dia depois|(?:no )?dia depois'),
       1,
     ),
-    shiftRule(words('(?:no|o) dia anterior|na véspera|um dia antes'), -1),
+    shiftRule(words('(?:no|o) dia anterior|na v[ée]spera|um dia antes'), -1),
     weekdaysRule(
       words(
         '(?:nos |em )?dias (?:úteis|uteis|de semana)|durante a semana|(?:de|da) segunda(?:-feira)? (?:a|à) sexta(?:-feira)?',
