@@ -1490,7 +1490,7 @@ export const PLANNER_CASES: PlannerCase[] = [
   // Fresh batches written by people who had not read the planner or its table, each scored
   // before the round of fixes it led to (5: 64.6 %, 6: 73.5 %, 7: 91.1 %, 8: 100 %, 9: 80.0 %,
   // 10: 77.8 %, 11: 84.4 %, 12: 100 %, 13: 85.7 %, 14: 84.6 %, 15: 78.0 %, 16: 94.1 %,
-  // 17: 84.0 %, 18: 94.0 %, 19: 86.0 %);
+  // 17: 84.0 %, 18: 94.0 %, 19: 86.0 %, 20: 96.1 %, 21: 80.0 %);
   // kept as they came. The fifth:
   c('range', 'cafe shift sun 7am-3pm', [['Cafe shift', '2025-11-02 07:00']], {
     now: '2025-10-31T18:20:00.000-05:00 America/Chicago',
@@ -7021,5 +7021,720 @@ export const PLANNER_CASES: PlannerCase[] = [
     'amanhã ao meio-dia almoço com a bia',
     any([['Almoço com a bia', '2025-03-30 12:00']], [['Almoço com a Bia', '2025-03-30 12:00']]),
     { now: '2025-03-29T18:00:00.000-01:00 Atlantic/Azores', language: 'pt' },
+  ),
+  // The twentieth (96.1 % before its fixes):
+  c('range', 'Team retro 3-4 next Tuesday', [['Team retro', '2025-03-11 15:00']], {
+    now: '2025-03-07T14:20:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('repeat', 'water plants every sun morning', [['Water plants', '2025-11-02 09:00']], {
+    now: '2025-10-30T20:15:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'bare date',
+    'need to renew car registration 11/4',
+    any(
+      [['Need to renew car registration', '2025-11-04 09:00']],
+      [['Renew car registration', '2025-11-04 09:00']],
+    ),
+    { now: '2025-10-28T07:50:00.000-06:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'list',
+    'after work pick up dry cleaning, stamps and printer ink',
+    [['Pick up dry cleaning, stamps and printer ink', '2026-03-02 18:00']],
+    { now: '2026-03-02T08:10:00.000-05:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'day after',
+    'haircut thurs. day after that call landlord re: heater',
+    [
+      ['Haircut', '2025-11-06 09:00'],
+      ['Call landlord re: heater', '2025-11-07 09:00'],
+    ],
+    { now: '2025-11-03T12:30:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'afternoon tmrw - call the bank about the card',
+    [['Call the bank about the card', '2025-03-30 15:00']],
+    { now: '2025-03-29T22:40:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'leave for airport 4:45am sunday!!',
+    [['Leave for airport', '2025-10-26 04:45']],
+    { now: '2025-10-24T19:00:00.000+01:00 Europe/Dublin', language: 'en' },
+  ),
+  c('short', 'take meds in 2 hours', [['Take meds', '2025-03-09 03:40']], {
+    now: '2025-03-09T00:40:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'Call the plumber at 10, pick up the kids at 3:15, email Mrs Patel about the school trip',
+    [
+      ['Call the plumber', '2026-10-21 10:00'],
+      ['Pick up the kids', '2026-10-21 15:15'],
+      ['Email Mrs Patel about the school trip', null],
+    ],
+    { now: '2026-10-21T08:30:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c('clock', 'upload grant report by midnight', [['Upload grant report', '2025-03-08 00:00']], {
+    now: '2025-03-07T16:00:00.000-04:00 America/Halifax',
+    language: 'en',
+  }),
+  c('range', 'Zahnarzt Do 14-15 Uhr', [['Zahnarzt', '2025-03-27 14:00']], {
+    now: '2025-03-24T09:12:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('repeat', 'jeden mo und do um 7 laufen gehen', [['Laufen gehen', '2025-10-27 07:00']], {
+    now: '2025-10-24T18:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'reifen wechseln lassen am 28.10',
+    [['Reifen wechseln lassen', '2025-10-28 09:00']],
+    { now: '2025-10-20T12:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'list',
+    'Morgen Milch, Eier, Brot und Katzenfutter kaufen',
+    [['Milch, Eier, Brot und Katzenfutter kaufen', '2026-03-28 09:00']],
+    { now: '2026-03-27T21:30:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'freitag koffer packen, am tag danach oma vom bahnhof abholen',
+    any(
+      [
+        ['Koffer packen', '2025-10-24 09:00'],
+        ['Oma vom bahnhof abholen', '2025-10-25 09:00'],
+      ],
+      [
+        ['Koffer packen', '2025-10-24 09:00'],
+        ['Oma vom Bahnhof abholen', '2025-10-25 09:00'],
+      ],
+    ),
+    { now: '2025-10-22T13:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('part of day', 'sonntagabend wäsche waschen', [['Wäsche waschen', '2025-03-30 19:00']], {
+    now: '2025-03-27T10:00:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'early hour',
+    'morgen 5:15 aufstehen für die frühschicht',
+    any(
+      [['Aufstehen für die frühschicht', '2025-10-26 05:15']],
+      [['Aufstehen für die Frühschicht', '2025-10-26 05:15']],
+    ),
+    { now: '2025-10-25T22:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('short', 'in 20 min pizza rausholen', [['Pizza rausholen', '2025-11-14 20:07']], {
+    now: '2025-11-14T19:47:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'um 10 telefonat mit frau keller, mittags zur post und um 16:30 die kinder von der kita abholen',
+    any(
+      [
+        ['Telefonat mit frau keller', '2026-10-20 10:00'],
+        ['Zur post', '2026-10-20 12:00'],
+        ['Die kinder von der kita abholen', '2026-10-20 16:30'],
+      ],
+      [
+        ['Telefonat mit Frau Keller', '2026-10-20 10:00'],
+        ['Zur Post', '2026-10-20 12:00'],
+        ['Die Kinder von der Kita abholen', '2026-10-20 16:30'],
+      ],
+      [
+        ['Telefonat mit frau keller', '2026-10-20 10:00'],
+        ['Zur post', '2026-10-20 12:00'],
+        ['Kinder von der kita abholen', '2026-10-20 16:30'],
+      ],
+    ),
+    { now: '2026-10-20T08:05:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('day', 'nächsten dienstag friseur', [['Friseur', '2026-03-31 09:00']], {
+    now: '2026-03-26T18:00:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'reunión con el contador el jueves de 4 a 5',
+    [['Reunión con el contador', '2025-03-06 16:00']],
+    { now: '2025-03-03T11:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los martes clase de inglés a las 7 de la tarde',
+    [['Clase de inglés', '2025-04-08 19:00']],
+    { now: '2025-04-05T18:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c('bare date', 'cita dermatologo 3/11 9:30', [['Cita dermatologo', '2025-11-03 09:30']], {
+    now: '2025-10-23T17:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'esta tarde comprar pañales, toallitas y leche de formula',
+    [['Comprar pañales, toallitas y leche de formula', '2026-03-07 15:00']],
+    { now: '2026-03-07T10:20:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'day after',
+    'El lunes entregar el informe y al día siguiente llamar a recursos humanos.',
+    [
+      ['Entregar el informe', '2026-10-26 09:00'],
+      ['Llamar a recursos humanos', '2026-10-27 09:00'],
+    ],
+    { now: '2026-10-22T16:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'en la tarde del viernes lavar el auto',
+    [['Lavar el auto', '2025-10-31 15:00']],
+    { now: '2025-10-29T19:30:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 5 y media de la mañana salir pal aeropuerto',
+    [['Salir pal aeropuerto', '2025-11-02 05:30']],
+    { now: '2025-11-01T21:00:00.000-07:00 America/Los_Angeles', language: 'es' },
+  ),
+  c('short', 'pagar la luz hoy', [['Pagar la luz', '2025-10-20 14:00']], {
+    now: '2025-10-20T13:25:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'mixed',
+    'llamar a mamá a las 8 y mañana sacar la basura',
+    [
+      ['Llamar a mamá', '2026-03-02 20:00'],
+      ['Sacar la basura', '2026-03-03 09:00'],
+    ],
+    { now: '2026-03-02T15:10:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'clock',
+    'sábado 13:30 almuerzo con los suegros',
+    [['Almuerzo con los suegros', '2025-03-29 13:30']],
+    { now: '2025-03-26T09:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('short', 'el jueves a las 11', [], {
+    now: '2025-08-12T10:00:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c(
+    'range',
+    'réunion parents-profs jeudi de 17h à 18h30',
+    [['Réunion parents-profs', '2025-10-23 17:00']],
+    { now: '2025-10-20T20:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'piscine avec Léo tous les mercredis à 14h',
+    [['Piscine avec Léo', '2026-04-01 14:00']],
+    { now: '2026-03-25T15:30:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('bare date', 'rdv banque le 2/4 a 10h', [['Rdv banque', '2025-04-02 10:00']], {
+    now: '2025-03-27T12:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'list',
+    'demain acheter du pain, des oeufs, du beurre et des pommes',
+    [['Acheter du pain, des oeufs, du beurre et des pommes', '2025-03-09 09:00']],
+    { now: '2025-03-08T19:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'vendredi déposer la voiture au garage et le lendemain passer chez ma soeur',
+    [
+      ['Déposer la voiture au garage', '2026-10-23 09:00'],
+      ['Passer chez ma soeur', '2026-10-24 09:00'],
+    ],
+    { now: '2026-10-20T12:00:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'en fin de journée demain envoyer le devis à M. Roux',
+    [['Envoyer le devis à M. Roux', '2025-10-25 17:00']],
+    { now: '2025-10-24T11:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'partir a 6h15 samedi pour le semi-marathon',
+    [['Partir pour le semi-marathon', '2025-03-29 06:15']],
+    { now: '2025-03-26T19:30:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('short', 'prendre mon medoc dans 2h', [['Prendre mon medoc', '2025-10-26 02:40']], {
+    now: '2025-10-26T01:40:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    'appeler le plombier demain matin et ce week-end ranger le garage',
+    [
+      ['Appeler le plombier', '2025-11-06 09:00'],
+      ['Ranger le garage', '2025-11-08 09:00'],
+    ],
+    { now: '2025-11-05T18:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'day',
+    'ramener les livres à la médiathèque jeudi',
+    [['Ramener les livres à la médiathèque', '2026-10-29 09:00']],
+    { now: '2026-10-23T17:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('range', 'consulta sexta das 10 às 11', [['Consulta', '2025-10-24 10:00']], {
+    now: '2025-10-21T09:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('repeat', 'toda segunda e quarta academia às 6 da manhã', [['Academia', '2025-03-31 06:00']], {
+    now: '2025-03-28T20:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'pagar o ipva dia 15/3',
+    any([['Pagar o ipva', '2026-03-15 09:00']], [['Pagar o IPVA', '2026-03-15 09:00']]),
+    { now: '2026-03-10T08:30:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanha comprar arroz feijao oleo e cafe',
+    any(
+      [['Comprar arroz feijao oleo e cafe', '2025-11-03 09:00']],
+      [['Comprar arroz, feijao, oleo e cafe', '2025-11-03 09:00']],
+    ),
+    { now: '2025-11-02T22:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sábado levar o carro à revisão e na véspera tirar as coisas da bagageira',
+    [
+      ['Levar o carro à revisão', '2025-03-29 09:00'],
+      ['Tirar as coisas da bagageira', '2025-03-28 09:00'],
+    ],
+    { now: '2025-03-24T10:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'à tarde na quinta levar as roupas pra costureira',
+    [['Levar as roupas pra costureira', '2025-10-30 15:00']],
+    { now: '2025-10-27T09:40:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar 5h15 amanhã pra pegar o voo',
+    [['Acordar pra pegar o voo', '2026-03-29 05:15']],
+    { now: '2026-03-28T23:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'short',
+    'daqui 40 min buscar ana',
+    any([['Buscar ana', '2025-06-12 12:15']], [['Buscar Ana', '2025-06-12 12:15']]),
+    { now: '2025-06-12T11:35:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'amanhã às 9h dentista, depois do almoço reunião com o cliente e às 18h aula de violão',
+    [
+      ['Dentista', '2026-03-04 09:00'],
+      ['Reunião com o cliente', '2026-03-04 14:00'],
+      ['Aula de violão', '2026-03-04 18:00'],
+    ],
+    { now: '2026-03-03T20:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('clock', 'terça 19h30 reunião da igreja', [['Reunião da igreja', '2025-11-04 19:30']], {
+    now: '2025-10-29T12:00:00.000-04:00 America/New_York',
+    language: 'pt',
+  }),
+  // The twenty-first (80.0 % before its fixes):
+  c(
+    'range',
+    'study group 4-6 in the library tmrw',
+    [['Study group in the library', '2026-03-07 16:00']],
+    { now: '2026-03-06T21:15:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'repeat',
+    'gym every tue and thu 6am before class',
+    any([['Gym before class', '2025-11-04 06:00']], [['Gym', '2025-11-04 06:00']]),
+    { now: '2025-10-30T19:40:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('bare date', 'renew parking permit 11/3', [['Renew parking permit', '2025-11-03 09:00']], {
+    now: '2025-10-28T12:05:00.000-06:00 America/Denver',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'after work pick up dry cleaning, stamps and printer ink',
+    [['Pick up dry cleaning, stamps and printer ink', '2026-03-04 18:00']],
+    { now: '2026-03-04T10:20:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'day after',
+    'bio midterm on monday, make flashcards the day before and review my mistakes the day after',
+    [
+      ['Bio midterm', '2025-10-27 09:00'],
+      ['Make flashcards', '2025-10-26 09:00'],
+      ['Review my mistakes', '2025-10-28 09:00'],
+    ],
+    { now: '2025-10-22T16:00:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'after lunch friday meet w/ advisor about thesis',
+    [['Meet w/ advisor about thesis', '2025-10-31 14:00']],
+    { now: '2025-10-29T11:00:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'alarm 4:45 for the airport shuttle',
+    [['Alarm for the airport shuttle', '2025-11-02 04:45']],
+    { now: '2025-11-01T22:30:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('short', 'email prof re extension tmrw', [['Email prof re extension', '2026-03-08 09:00']], {
+    now: '2026-03-07T23:55:00.000-08:00 America/Vancouver',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'dentist at 2:30 today, also pay phone bill and text sam about the group project',
+    any(
+      [
+        ['Dentist', '2025-10-27 14:30'],
+        ['Pay phone bill', '2025-10-27 09:00'],
+        ['Text sam about the group project', '2025-10-27 09:00'],
+      ],
+      [
+        ['Dentist', '2025-10-27 14:30'],
+        ['Pay phone bill', '2025-10-27 09:00'],
+        ['Text Sam about the group project', '2025-10-27 09:00'],
+      ],
+    ),
+    { now: '2025-10-27T08:15:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c('clock', 'submit lab report before midnight', [['Submit lab report', '2026-03-28 00:00']], {
+    now: '2026-03-27T18:00:00.000+00:00 Europe/Dublin',
+    language: 'en',
+  }),
+  c(
+    'range',
+    'Nachhilfe Mathe von 15 bis 16:30 am mittwoch',
+    [['Nachhilfe Mathe', '2026-04-01 15:00']],
+    { now: '2026-03-25T16:10:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('repeat', 'jeden montag müll rausbringen', [['Müll rausbringen', '2025-10-27 09:00']], {
+    now: '2025-10-22T20:05:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('bare date', 'zahnarzt 2.4. um 10', [['Zahnarzt', '2026-04-02 10:00']], {
+    now: '2026-03-24T12:00:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'morgen früh brötchen, milch und eier holen',
+    any(
+      [['Brötchen, milch und eier holen', '2025-10-26 09:00']],
+      [['Brötchen, milch und eier holen', '2025-10-26 07:00']],
+      [['Brötchen, Milch und Eier holen', '2025-10-26 09:00']],
+      [['Brötchen, Milch und Eier holen', '2025-10-26 07:00']],
+    ),
+    { now: '2025-10-25T19:30:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'freitag abgabe hausarbeit und am tag danach endlich zimmer aufräumen',
+    any(
+      [
+        ['Abgabe hausarbeit', '2026-03-27 09:00'],
+        ['Endlich zimmer aufräumen', '2026-03-28 09:00'],
+      ],
+      [
+        ['Abgabe Hausarbeit', '2026-03-27 09:00'],
+        ['Endlich Zimmer aufräumen', '2026-03-28 09:00'],
+      ],
+      [
+        ['Abgabe hausarbeit', '2026-03-27 09:00'],
+        ['Zimmer aufräumen', '2026-03-28 09:00'],
+      ],
+      [
+        ['Abgabe Hausarbeit', '2026-03-27 09:00'],
+        ['Zimmer aufräumen', '2026-03-28 09:00'],
+      ],
+    ),
+    { now: '2026-03-23T11:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute abend bewerbung fertig schreiben',
+    [['Bewerbung fertig schreiben', '2025-10-24 20:00']],
+    { now: '2025-10-24T19:25:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('early hour', 'morgen frühschicht ab 5:30', [['Frühschicht', '2026-03-29 05:30']], {
+    now: '2026-03-28T21:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'um 7 joggen', [['Joggen', '2026-03-26 19:00']], {
+    now: '2026-03-26T07:40:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'morgen um 8 bei der arbeit anrufen dass ich krank bin, dann um 11 hausarzt',
+    any(
+      [
+        ['Bei der arbeit anrufen dass ich krank bin', '2025-11-03 08:00'],
+        ['Hausarzt', '2025-11-03 11:00'],
+      ],
+      [
+        ['Bei der Arbeit anrufen, dass ich krank bin', '2025-11-03 08:00'],
+        ['Hausarzt', '2025-11-03 11:00'],
+      ],
+      [
+        ['Bei der Arbeit anrufen dass ich krank bin', '2025-11-03 08:00'],
+        ['Hausarzt', '2025-11-03 11:00'],
+      ],
+    ),
+    { now: '2025-11-02T22:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'day',
+    'nächsten dienstag teammeeting vorbereiten',
+    [['Teammeeting vorbereiten', '2026-03-31 09:00']],
+    { now: '2026-03-24T10:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'turno en el super de 14 a 22 el sabado',
+    [['Turno en el super', '2026-03-07 14:00']],
+    { now: '2026-03-04T09:30:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los martes y jueves clases de ingles a las 7 de la tarde',
+    any([['Clases de ingles', '2026-04-07 19:00']], [['Clases de inglés', '2026-04-07 19:00']]),
+    { now: '2026-04-02T20:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c('bare date', 'pagar la matricula 5/11', [['Pagar la matricula', '2025-11-05 09:00']], {
+    now: '2025-10-28T10:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'mañana repasar tema 4, tema 5 y los ejercicios del parcial',
+    [['Repasar tema 4, tema 5 y los ejercicios del parcial', '2026-03-27 09:00']],
+    { now: '2026-03-26T22:10:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el viernes entregar el informe y al dia siguiente llevar al perro al veterinario',
+    [
+      ['Entregar el informe', '2025-10-24 09:00'],
+      ['Llevar al perro al veterinario', '2025-10-25 09:00'],
+    ],
+    { now: '2025-10-21T18:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'a la tarde el jueves llevar la bici al taller',
+    [['Llevar la bici al taller', '2026-03-12 15:00']],
+    { now: '2026-03-09T10:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'poner alarma 5:15 para estudiar antes del final',
+    [['Poner alarma para estudiar antes del final', '2025-09-07 05:15']],
+    { now: '2025-09-06T23:10:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('short', 'tomar el remedio en 2 horas', [['Tomar el remedio', '2025-04-06 00:10']], {
+    now: '2025-04-05T23:10:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'mixed',
+    'hoy reunion con el tutor a las 4, comprar cartulina e imprimir el trabajo de historia',
+    any(
+      [
+        ['Reunion con el tutor', '2026-03-03 16:00'],
+        ['Comprar cartulina', '2026-03-03 11:00'],
+        ['Imprimir el trabajo de historia', '2026-03-03 11:00'],
+      ],
+      [
+        ['Reunión con el tutor', '2026-03-03 16:00'],
+        ['Comprar cartulina', '2026-03-03 11:00'],
+        ['Imprimir el trabajo de historia', '2026-03-03 11:00'],
+      ],
+    ),
+    { now: '2026-03-03T10:20:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c(
+    'clock',
+    'cita con el dentista el jueves a las 16:45',
+    [['Cita con el dentista', '2025-10-30 16:45']],
+    { now: '2025-10-29T09:00:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'range',
+    'reunion de projet jeudi de 9h a 10h30',
+    any([['Reunion de projet', '2025-10-23 09:00']], [['Réunion de projet', '2025-10-23 09:00']]),
+    { now: '2025-10-20T14:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les vendredis soir appeler mes parents',
+    any(
+      [['Appeler mes parents', '2026-04-03 19:00']],
+      [['Appeler mes parents', '2026-04-03 20:00']],
+    ),
+    { now: '2026-03-28T10:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'rdv service canada 03/11 à 14h',
+    any([['Rdv service canada', '2025-11-03 14:00']], [['Rdv Service Canada', '2025-11-03 14:00']]),
+    { now: '2025-10-27T09:30:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'list',
+    "ce soir réviser la chimie, la physio et l'anglais",
+    any(
+      [["Réviser la chimie, la physio et l'anglais", '2025-10-23 19:00']],
+      [["Réviser la chimie, la physio et l'anglais", '2025-10-23 20:00']],
+    ),
+    { now: '2025-10-23T16:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'partiel de droit mardi, le lendemain rendre le dossier de TD',
+    [
+      ['Partiel de droit', '2026-03-31 09:00'],
+      ['Rendre le dossier de TD', '2026-04-01 09:00'],
+    ],
+    { now: '2026-03-26T10:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'apres le dej demain aller courir avec hugo',
+    any(
+      [['Aller courir avec hugo', '2025-10-31 14:00']],
+      [['Aller courir avec Hugo', '2025-10-31 14:00']],
+    ),
+    { now: '2025-10-30T18:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'train à 6h10 demain, réveil 5h',
+    [
+      ['Train', '2025-10-26 06:10'],
+      ['Réveil', '2025-10-26 05:00'],
+    ],
+    { now: '2025-10-25T22:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', 'lessive dans 2h', [['Lessive', '2026-03-29 03:30']], {
+    now: '2026-03-29T00:30:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    'lundi: dentiste à 8h30, puis bosser à la bibli et le soir foot',
+    any(
+      [
+        ['Dentiste', '2025-10-27 08:30'],
+        ['Bosser à la bibli', '2025-10-27 09:00'],
+        ['Foot', '2025-10-27 19:00'],
+      ],
+      [
+        ['Dentiste', '2025-10-27 08:30'],
+        ['Bosser à la bibli', '2025-10-27 09:00'],
+        ['Foot', '2025-10-27 20:00'],
+      ],
+    ),
+    { now: '2025-10-22T18:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('short', 'demain à 14h', [], {
+    now: '2026-05-12T10:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    'plantão no hospital das 19h às 7h sexta',
+    [['Plantão no hospital', '2025-10-24 19:00']],
+    { now: '2025-10-21T13:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('repeat', 'toda segunda e quarta academia às 18h', [['Academia', '2026-03-30 18:00']], {
+    now: '2026-03-26T08:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'consulta no dermatologista 10/11 as 15h',
+    [['Consulta no dermatologista', '2025-11-10 15:00']],
+    { now: '2025-10-28T09:00:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+  c(
+    'list',
+    'comprar arroz feijao detergente e papel higienico amanha',
+    any(
+      [['Comprar arroz feijao detergente e papel higienico', '2026-03-06 09:00']],
+      [['Comprar arroz, feijao, detergente e papel higienico', '2026-03-06 09:00']],
+    ),
+    { now: '2026-03-05T20:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sábado faxina e no dia seguinte lavar o carro',
+    [
+      ['Faxina', '2025-10-25 09:00'],
+      ['Lavar o carro', '2025-10-26 09:00'],
+    ],
+    { now: '2025-10-23T17:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'de manhã cedinho amanhã correr no parque',
+    [['Correr no parque', '2026-03-29 07:00']],
+    { now: '2026-03-28T21:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'amanhã às 4 da madrugada buscar a Bia no aeroporto',
+    [['Buscar a Bia no aeroporto', '2026-03-08 04:00']],
+    { now: '2026-03-07T15:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('short', 'estudar às 9', [['Estudar', '2025-10-25 09:00']], {
+    now: '2025-10-24T21:30:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'mixed',
+    'amanhã levar o notebook na assistência, pagar o boleto da faculdade e às 20h reunião do grupo no meet',
+    any(
+      [
+        ['Levar o notebook na assistência', '2026-03-04 09:00'],
+        ['Pagar o boleto da faculdade', '2026-03-04 09:00'],
+        ['Reunião do grupo no meet', '2026-03-04 20:00'],
+      ],
+      [
+        ['Levar o notebook na assistência', '2026-03-04 09:00'],
+        ['Pagar o boleto da faculdade', '2026-03-04 09:00'],
+        ['Reunião do grupo no Meet', '2026-03-04 20:00'],
+      ],
+    ),
+    { now: '2026-03-03T18:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day',
+    'até sexta mandar o relatório pro chefe',
+    [['Mandar o relatório pro chefe', '2026-03-27 09:00']],
+    { now: '2026-03-25T15:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
   ),
 ];

@@ -427,6 +427,43 @@ describe('offline planner, on odd input', () => {
         ],
       ],
       [
+        'bio midterm on monday, make flashcards the day before and review my mistakes the day after',
+        [
+          { title: 'Bio midterm', dateAndTime: '2025-03-31T09:00:00.000+02:00' },
+          { title: 'Make flashcards', dateAndTime: '2025-03-30T09:00:00.000+02:00' },
+          { title: 'Review my mistakes', dateAndTime: '2025-04-01T09:00:00.000+02:00' },
+        ],
+      ],
+      [
+        'Nachhilfe Mathe von 15 bis 16:30 am Freitag',
+        [{ title: 'Nachhilfe Mathe', dateAndTime: '2025-03-28T15:00:00.000+01:00' }],
+      ],
+      [
+        'lundi: dentiste à 8h30, puis bosser à la bibli et le soir foot',
+        [
+          { title: 'Dentiste', dateAndTime: '2025-03-31T08:30:00.000+02:00' },
+          { title: 'Bosser à la bibli', dateAndTime: '2025-03-31T09:00:00.000+02:00' },
+          { title: 'Foot', dateAndTime: '2025-03-31T19:00:00.000+02:00' },
+        ],
+      ],
+      [
+        "ce soir réviser la chimie, la physio et l'anglais",
+        [
+          {
+            title: "Réviser la chimie, la physio et l'anglais",
+            dateAndTime: '2025-03-26T19:00:00.000+01:00',
+          },
+        ],
+      ],
+      [
+        'amanhã às 4 da madrugada buscar a Bia no aeroporto',
+        [{ title: 'Buscar a Bia no aeroporto', dateAndTime: '2025-03-27T04:00:00.000+01:00' }],
+      ],
+      [
+        'afternoon tmrw - call the bank',
+        [{ title: 'Call the bank', dateAndTime: '2025-03-27T15:00:00.000+01:00' }],
+      ],
+      [
         'el domingo temprano ir a la feria',
         [{ title: 'Ir a la feria', dateAndTime: '2025-03-30T07:00:00.000+02:00' }],
       ],

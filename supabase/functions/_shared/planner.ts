@@ -288,11 +288,17 @@ function continuesList(list: string, next: string, lexicon: Lexicon): boolean {
   if (words === 0) return false;
   if (countsOn(before.rest, item.rest)) return true;
   if (!isEmpty(before.when) && !isEmpty(item.when)) return false;
+  // "… et le soir foot": a piece that opens with its own time is a task of its own; a list
+  // names its things first ("buy milk, eggs and bread at 5pm").
+  if (item.opensWithWhen) return false;
   // "finish report before lunch, pharmacy pickup": the time closed that task; a list names
   // its things before saying when ("buy milk, eggs and bread at 5").
   if (!isEmpty(before.when) && /\S\s+$/.test(before.rest) && !/\s$/.test(list)) return false;
   // "call the bank at 9 and the school": the same verb again, for a task of its own.
-  if (hasTime(before.when) && lexicon.determiners.includes(tokensOf(item.rest)[0] ?? '')) {
+  if (
+    before.when.hour !== undefined &&
+    lexicon.determiners.includes(tokensOf(item.rest)[0] ?? '')
+  ) {
     return false;
   }
   if (startsWithVerb(item.rest, lexicon)) return false;
@@ -584,8 +590,7 @@ function shareWhen(clauses: Clause[], lexicon: Lexicon): Clause[] {
       !hasTime(previous.when) &&
       thenWord(task.joiner, lexicon)
     ) {
-      // No days after the day named last: the day the task before it falls on.
-      task.when = { shift: 0 };
+      task.when = dayPart(previous.when);
     }
   });
   const first = tasks[0];
@@ -806,7 +811,12 @@ function plan(request: string, time: UserTime, options: PlanOptions): PlannedTas
       const meal = lexicon.meals[tokensOf(title)[0] ?? ''];
       if (meal && hasDay(clause.when) && !hasTime(clause.when)) clause.when.part = meal;
       const at = resolveWhen(clause.when, time, lastDay);
-      if (at && hasDay(clause.when)) lastDay = { year: at.year, month: at.month, day: at.day };
+      // "exam monday, flashcards the day before, review the day after": shifts count from the
+      // day named, unless they chain on ("the day after that").
+      const anchors = clause.when.shift === undefined || clause.when.chain;
+      if (at && hasDay(clause.when) && anchors) {
+        lastDay = { year: at.year, month: at.month, day: at.day };
+      }
       tasks.push(at ? { title, dateAndTime: wallTimeToIso(at, time) } : { title });
     }
   });

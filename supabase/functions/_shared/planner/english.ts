@@ -300,13 +300,26 @@ export const english: Lexicon = {
     partRule(words('(?:right |just )?after (?:school|class(?:es)?|uni)'), 'afternoon'),
     partRule(words('(?:right |just )?after work|after the office'), 'afterWork'),
     partRule(words('(?:right |just )?after (?:dinner|supper|tea)'), 'night'),
-    partRule(words('before (?:work|breakfast)|(?:at )?(?:dawn|sunrise|daybreak)'), 'dawn'),
+    partRule(
+      words(
+        'before (?:work|breakfast|class(?:es)?|school|uni|lectures?)|(?:at )?(?:dawn|sunrise|daybreak)',
+      ),
+      'dawn',
+    ),
     partRule(words('(?:right |just )?after breakfast'), 'morning'),
     {
       pattern: words(`(?:by |until |on )?(?:the )?day after (?:tomorrow|tmrw)(?: ${EN_PART})?`),
       read: ([, part], when) => {
         when.days = 2;
         setPart(when, EN_PARTS[part?.toLowerCase()]);
+      },
+    },
+    {
+      // "afternoon tmrw": the part of the day said before the day.
+      pattern: words(`${EN_PART} (tomorrow|tmrw|tmr|today)`),
+      read: ([, part, day], when) => {
+        when.days = /^today$/i.test(day) ? 0 : 1;
+        setPart(when, EN_PARTS[part.toLowerCase()]);
       },
     },
     relativeDayRule(
@@ -317,11 +330,16 @@ export const english: Lexicon = {
       EN_PARTS,
     ),
     thisPartRule(words(`this ${EN_PART}`), EN_PARTS),
-    // "the day after" counts from the day just named.
+    // "the day after" counts from the day just named; "the day after that" from the one reached.
+    {
+      pattern: words('(?:on )?(?:the )?day after that'),
+      read: (_, when) => {
+        when.shift = 1;
+        when.chain = true;
+      },
+    },
     shiftRule(
-      words(
-        '(?:on )?(?:the )?(?:day after that|day after|next day|following day)|(?:a|one) day (?:later|after)',
-      ),
+      words('(?:on )?(?:the )?(?:day after|next day|following day)|(?:a|one) day (?:later|after)'),
       1,
     ),
     shiftRule(words('(?:on )?the day before|(?:a|one) day (?:before|earlier)'), -1),

@@ -213,7 +213,7 @@ export const french: Lexicon = {
     ),
     partRule(
       words(
-        "(?:juste )?après (?:le déjeuner|le dejeuner|déjeuner|dejeuner|manger|le repas)|en début d'après-midi",
+        "(?:juste )?apr[eè]s (?:le d[ée]jeuner|d[ée]jeuner|le d[ée]j|manger|le repas)|en début d'après-midi",
       ),
       'afterLunch',
     ),

@@ -202,6 +202,9 @@ function readNumericDate(first: string, second: string, year: string | undefined
   return true;
 }
 
+const GERMAN_AM =
+  /\sam\s+(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende|morgen|abend|nachmittag|vormittag|mo|di|mi|do|fr|sa|so)(?![\p{L}])/iu;
+
 /** Rules every language shares: 5pm, 5:30 pm, 17:00, 4/2, 5.4. */
 export const commonRules: TimeRule[] = [
   {
@@ -229,7 +232,11 @@ export const commonRules: TimeRule[] = [
     pattern: words(
       '(?:at |@ ?|by |around |um |à |a las |às )?(\\d{1,2})(?:[:.](\\d{2}))? ?([ap])\\.?m\\.?',
     ),
-    read: ([, h, m, meridiem], when) => readMeridiem(h, m, meridiem, when),
+    read: ([whole, h, m, meridiem], when, place) => {
+      // German "16:30 am Mittwoch": "am" is "on the", not the morning.
+      if (/m$/i.test(whole) && GERMAN_AM.test(`${whole}${place.followedBy}`)) return false;
+      return readMeridiem(h, m, meridiem, when);
+    },
   },
   {
     // "17:00" anywhere; "7.30" only after a word that says a time follows, as "12.50" is a price.

@@ -87,6 +87,7 @@ const PT_PARTS: Record<string, PartOfDay> = {
   manhã: 'morning',
   manha: 'morning',
   tarde: 'afternoon',
+  madrugada: 'dawn',
   noite: 'night',
 };
 const PT_PART = `(${alternatives(PT_PARTS)})`;
@@ -201,10 +202,7 @@ export const portuguese: Lexicon = {
       'afterWork',
     ),
     partRule(words('(?:depois|após) (?:do|o) jantar|depois da janta'), 'night'),
-    partRule(
-      words('antes do (?:trabalho|serviço)|de madrugada|ao amanhecer|bem cedo|cedinho'),
-      'dawn',
-    ),
+    partRule(words('antes do (?:trabalho|serviço)|de madrugada|ao amanhecer'), 'dawn'),
     partRule(words('depois do café(?: da manhã)?'), 'morning'),
     repeatPartRule(words('(?:todas as|toda|cada) (manhãs?|manhas?|tardes?|noites?)'), {
       manhã: 'morning',
@@ -275,7 +273,7 @@ export const portuguese: Lexicon = {
     ),
     dayOfMonthRule(words('(?:no |até o |para o )?dia (\\d{1,2})(?![:.\\dh])')),
     // Early in the morning, read last so that it refines a morning said beside it.
-    partRule(words('(?:logo |bem |de manhã |de manha )?cedo'), 'dawn'),
+    partRule(words('(?:logo |bem |de manhã |de manha )?(?:cedo|cedinho)'), 'dawn'),
   ],
   infinitive: /^\p{Ll}{2,}(?:ar|er|ir|or)$/u,
   verbs: [

@@ -9,8 +9,9 @@ const QUANTITY =
   '(?:people|persons?|personas?|personnes?|pessoas?|leute|personen|guests?|g[äa]ste|hours?|hrs?|minutes?|mins?|days?|weeks?|months?|years?|jahren?|a[ñn]os|ans|times?|pages?|km|miles?|kg|euros?|dollars?|€|\\$|%|horas?|heures?|stunden?|minuten?|minutos?|d[ií]as?|jours?|tage?n?|semanas?|semaines?|wochen?|p[áa]ginas?|seiten?|vezes|veces|fois|mal)';
 
 /** One end of a span: hour, minutes after ":", "." or "h", am/pm, a unit. */
+// "am" before a German day word is "on the", not the morning ("bis 16:30 am Mittwoch").
 const END_OF_SPAN = (unit: string) =>
-  `(\\d{1,2})(?:([:.h]) ?(\\d{2}))?(?: ?([ap]m))?(?: ?(${unit}))?`;
+  `(\\d{1,2})(?:([:.h]) ?(\\d{2}))?(?: ?([ap]m)(?! +(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)))?(?: ?(${unit}))?`;
 
 const DATE = '\\d{1,2}(?:/\\d{1,2}(?:/\\d{2,4})?|\\.\\d{1,2}\\.(?:\\d{2,4})?)';
 const DATE_SPAN = new RegExp(

@@ -86,6 +86,7 @@ const ES_PARTS: Record<string, PartOfDay> = {
   manana: 'morning',
   tarde: 'afternoon',
   noche: 'night',
+  madrugada: 'dawn',
 };
 const ES_PART = `(${alternatives(ES_PARTS)})`;
 
@@ -259,7 +260,7 @@ export const spanish: Lexicon = {
     },
     weekdayRule(
       words(
-        `(?:(el|este|para el|antes del|hasta el|el próximo|el proximo|próximo|proximo|todos los|cada|los) )?(${alternatives(ES_DAYS.table)})s?\\.?(?: (que viene|próximo|proximo))?(?: (?:por|en) la ${ES_PART})?`,
+        `(?:(el|del|este|para el|antes del|hasta el|el próximo|el proximo|próximo|proximo|todos los|cada|los) )?(${alternatives(ES_DAYS.table)})s?\\.?(?: (que viene|próximo|proximo))?(?: (?:por|en) la ${ES_PART})?`,
       ),
       ES_DAYS.table,
       ES_PARTS,

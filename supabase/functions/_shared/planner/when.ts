@@ -27,6 +27,8 @@ export interface When {
   days?: number;
   /** 1 Monday … 7 Sunday; `next` means in next week rather than the coming one. */
   weekday?: { day: number; next: boolean };
+  /** "the day after that": the day reached becomes the one later shifts count from. */
+  chain?: boolean;
   /** "every weekday", "Monday to Friday": the first of these weekdays to come. */
   weekdays?: number[];
   /** A day of the month, with or without its month (and year). */
