@@ -1490,7 +1490,7 @@ export const PLANNER_CASES: PlannerCase[] = [
   // Fresh batches written by people who had not read the planner or its table, each scored
   // before the round of fixes it led to (5: 64.6 %, 6: 73.5 %, 7: 91.1 %, 8: 100 %, 9: 80.0 %,
   // 10: 77.8 %, 11: 84.4 %, 12: 100 %, 13: 85.7 %, 14: 84.6 %, 15: 78.0 %, 16: 94.1 %,
-  // 17: 84.0 %, 18: 94.0 %, 19: 86.0 %, 20: 96.1 %, 21: 80.0 %);
+  // 17: 84.0 %, 18: 94.0 %, 19: 86.0 %, 20: 96.1 %, 21: 80.0 %, 22: 98.0 %, 23: 98.0 %);
   // kept as they came. The fifth:
   c('range', 'cafe shift sun 7am-3pm', [['Cafe shift', '2025-11-02 07:00']], {
     now: '2025-10-31T18:20:00.000-05:00 America/Chicago',
@@ -7736,5 +7736,792 @@ export const PLANNER_CASES: PlannerCase[] = [
     'até sexta mandar o relatório pro chefe',
     [['Mandar o relatório pro chefe', '2026-03-27 09:00']],
     { now: '2026-03-25T15:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  // The twenty-second (98.0 % before its fixes):
+  c(
+    'range',
+    'dentist appt mon 3:30-4:15pm',
+    any([['Dentist appt', '2025-11-03 15:30']], [['Dentist appointment', '2025-11-03 15:30']]),
+    { now: '2025-10-30T10:12:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'repeat',
+    'take out recycling every other tues night',
+    [['Take out recycling', '2026-03-10 20:00']],
+    { now: '2026-03-05T17:30:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'bare date',
+    'renew car registration by 3/14',
+    [['Renew car registration', '2026-03-14 09:00']],
+    { now: '2026-03-04T18:20:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'list',
+    'grab eggs, spinach, oat milk + coffee filters after work',
+    any(
+      [['Grab eggs, spinach, oat milk + coffee filters', '2025-06-11 18:00']],
+      [['Grab eggs, spinach, oat milk and coffee filters', '2025-06-11 18:00']],
+    ),
+    { now: '2025-06-11T13:05:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'day after',
+    'haircut sat, pick up dry cleaning the day after',
+    [
+      ['Haircut', '2025-10-25 09:00'],
+      ['Pick up dry cleaning', '2025-10-26 09:00'],
+    ],
+    { now: '2025-10-22T08:30:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c('early hour', 'gym at 5:45 tmrw', [['Gym', '2025-11-02 05:45']], {
+    now: '2025-11-01T21:40:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('short', 'take meds in 45 min', [['Take meds', '2025-03-09 03:15']], {
+    now: '2025-03-09T01:30:00.000-05:00 America/Toronto',
+    language: 'en',
+  }),
+  c(
+    'part of day',
+    'finish grant report this aft then email it to dr patel tonight',
+    any(
+      [
+        ['Finish grant report', '2025-03-26 16:00'],
+        ['Email it to dr patel', '2025-03-26 20:00'],
+      ],
+      [
+        ['Finish grant report', '2025-03-26 16:00'],
+        ['Email it to Dr Patel', '2025-03-26 20:00'],
+      ],
+      [
+        ['Finish grant report', '2025-03-26 16:00'],
+        ['Email grant report to dr patel', '2025-03-26 20:00'],
+      ],
+    ),
+    { now: '2025-03-26T15:20:00.000+00:00 Europe/Dublin', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'tomorrow: call mom, pay electric bill, book flights for thanksgiving',
+    [
+      ['Call mom', '2025-11-02 09:00'],
+      ['Pay electric bill', '2025-11-02 09:00'],
+      ['Book flights for thanksgiving', '2025-11-02 09:00'],
+    ],
+    { now: '2025-11-01T21:00:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c(
+    'day',
+    'cita con el pediatra el jueves a las 10',
+    [['Cita con el pediatra', '2025-10-30 10:00']],
+    { now: '2025-10-28T19:00:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c('short', 'tomorrow at 10', [], {
+    now: '2025-11-01T14:05:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('range', 'elternabend mi 19.30-21 uhr', [['Elternabend', '2025-10-29 19:30']], {
+    now: '2025-10-23T12:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('repeat', 'immer dienstags blumen gießen', [['Blumen gießen', '2026-03-31 09:00']], {
+    now: '2026-03-26T20:00:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('bare date', 'reifenwechsel am 11.4.', [['Reifenwechsel', '2025-04-11 09:00']], {
+    now: '2025-03-25T09:40:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'nach der arbeit noch milch, butter, eier und brot kaufen',
+    any(
+      [['Milch, butter, eier und brot kaufen', '2026-10-21 18:00']],
+      [['Noch milch, butter, eier und brot kaufen', '2026-10-21 18:00']],
+      [['Milch, Butter, Eier und Brot kaufen', '2026-10-21 18:00']],
+    ),
+    { now: '2026-10-21T10:30:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'day after',
+    'sa umzug bei jonas helfen und am tag drauf wohnung putzen',
+    any(
+      [
+        ['Umzug bei jonas helfen', '2026-10-24 09:00'],
+        ['Wohnung putzen', '2026-10-25 09:00'],
+      ],
+      [
+        ['Umzug bei Jonas helfen', '2026-10-24 09:00'],
+        ['Wohnung putzen', '2026-10-25 09:00'],
+      ],
+    ),
+    { now: '2026-10-20T18:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'morgen 5:20 taxi zum flughafen',
+    any([['Taxi zum flughafen', '2025-03-30 05:20']], [['Taxi zum Flughafen', '2025-03-30 05:20']]),
+    { now: '2025-03-29T22:10:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('short', 'in 2 std tabletten nehmen', [['Tabletten nehmen', '2025-10-26 02:30']], {
+    now: '2025-10-26T01:30:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('part of day', 'heute abend oma anrufen', [['Oma anrufen', '2025-06-03 20:00']], {
+    now: '2025-06-03T19:40:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'clock',
+    'morgen 7:15 physio, 12:30 mittag mit lena',
+    any(
+      [
+        ['Physio', '2025-11-13 07:15'],
+        ['Mittag mit lena', '2025-11-13 12:30'],
+      ],
+      [
+        ['Physio', '2025-11-13 07:15'],
+        ['Mittag mit Lena', '2025-11-13 12:30'],
+      ],
+    ),
+    { now: '2025-11-12T21:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'übermorgen vormittags auto in die werkstatt, nachmittags bei der bank anrufen wg kredit',
+    any(
+      [
+        ['Auto in die werkstatt', '2026-03-27 09:00'],
+        ['Bei der bank anrufen wg kredit', '2026-03-27 15:00'],
+      ],
+      [
+        ['Auto in die Werkstatt', '2026-03-27 09:00'],
+        ['Bei der Bank anrufen wg Kredit', '2026-03-27 15:00'],
+      ],
+      [
+        ['Auto in die werkstatt', '2026-03-27 09:00'],
+        ['Bei der bank anrufen wegen kredit', '2026-03-27 15:00'],
+      ],
+    ),
+    { now: '2026-03-25T08:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'reunion con el contador el martes de 4 a 5',
+    any(
+      [['Reunion con el contador', '2025-04-08 16:00']],
+      [['Reunión con el contador', '2025-04-08 16:00']],
+    ),
+    { now: '2025-04-03T11:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los jueves clase de salsa a las 8 de la noche',
+    [['Clase de salsa', '2025-10-30 20:00']],
+    { now: '2025-10-24T10:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'bare date',
+    'renovar el dni el 7/4',
+    any([['Renovar el dni', '2026-04-07 09:00']], [['Renovar el DNI', '2026-04-07 09:00']]),
+    { now: '2026-03-24T12:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'list',
+    'mañana comprar pañales, toallitas, leche en polvo y pan',
+    [['Comprar pañales, toallitas, leche en polvo y pan', '2025-09-03 09:00']],
+    { now: '2025-09-02T22:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el jueves entregar el informe y al dia siguiente presentarlo al equipo',
+    any(
+      [
+        ['Entregar el informe', '2025-11-06 09:00'],
+        ['Presentarlo al equipo', '2025-11-07 09:00'],
+      ],
+      [
+        ['Entregar el informe', '2025-11-06 09:00'],
+        ['Presentar el informe al equipo', '2025-11-07 09:00'],
+      ],
+    ),
+    { now: '2025-11-03T09:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 6:30 de la mañana salir a correr',
+    [['Salir a correr', '2025-07-15 06:30']],
+    { now: '2025-07-14T23:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'short',
+    'en media hora llamar a pepe',
+    any([['Llamar a pepe', '2025-03-28 14:07']], [['Llamar a Pepe', '2025-03-28 14:07']]),
+    { now: '2025-03-28T13:37:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'esta tarde pasar por la farmacia y en la noche ver lo del seguro con mi esposo',
+    [
+      ['Pasar por la farmacia', '2025-04-10 15:00'],
+      ['Ver lo del seguro con mi esposo', '2025-04-10 20:00'],
+    ],
+    { now: '2025-04-10T09:30:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'clock',
+    'a las 6 recoger a los niños y a las 9 cenar con marta',
+    any(
+      [
+        ['Recoger a los niños', '2025-10-21 18:00'],
+        ['Cenar con marta', '2025-10-21 21:00'],
+      ],
+      [
+        ['Recoger a los niños', '2025-10-21 18:00'],
+        ['Cenar con Marta', '2025-10-21 21:00'],
+      ],
+    ),
+    { now: '2025-10-21T11:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day',
+    'el lunes llamar al banco y pagar la tarjeta',
+    [
+      ['Llamar al banco', '2025-09-08 09:00'],
+      ['Pagar la tarjeta', '2025-09-08 09:00'],
+    ],
+    { now: '2025-09-04T16:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'range',
+    'rdv banque lundi 10h-11h',
+    any([['Rdv banque', '2025-03-31 10:00']], [['RDV banque', '2025-03-31 10:00']]),
+    { now: '2025-03-27T17:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les mercredis piscine avec lou à 14h',
+    any([['Piscine avec lou', '2025-11-05 14:00']], [['Piscine avec Lou', '2025-11-05 14:00']]),
+    { now: '2025-10-30T09:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c('bare date', 'vaccin du chat le 3/11', [['Vaccin du chat', '2025-11-03 09:00']], {
+    now: '2025-10-28T08:15:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'list',
+    'ce week-end trier les vêtements des enfants, les jouets et les livres',
+    [['Trier les vêtements des enfants, les jouets et les livres', '2026-10-24 09:00']],
+    { now: '2026-10-21T19:30:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'déposer le dossier à la mairie mercredi et le lendemain appeler pour vérifier',
+    [
+      ['Déposer le dossier à la mairie', '2026-03-25 09:00'],
+      ['Appeler pour vérifier', '2026-03-26 09:00'],
+    ],
+    { now: '2026-03-23T14:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'demain 5h45 footing avec claire',
+    any(
+      [['Footing avec claire', '2025-10-26 05:45']],
+      [['Footing avec Claire', '2025-10-26 05:45']],
+    ),
+    { now: '2025-10-25T22:30:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c('short', 'dans 2h appeler maman', [['Appeler maman', '2025-03-28 18:25']], {
+    now: '2025-03-28T16:25:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'part of day',
+    'cet aprem passer à la poste et en fin de journée envoyer le devis à m. roux',
+    any(
+      [
+        ['Passer à la poste', '2025-11-04 15:00'],
+        ['Envoyer le devis à m. roux', '2025-11-04 17:00'],
+      ],
+      [
+        ['Passer à la poste', '2025-11-04 15:00'],
+        ['Envoyer le devis à M. Roux', '2025-11-04 17:00'],
+      ],
+    ),
+    { now: '2025-11-04T10:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'mixed',
+    'lundi kiné à 18h30 puis souper chez les dupont à 20h30',
+    any(
+      [
+        ['Kiné', '2026-03-09 18:30'],
+        ['Souper chez les dupont', '2026-03-09 20:30'],
+      ],
+      [
+        ['Kiné', '2026-03-09 18:30'],
+        ['Souper chez les Dupont', '2026-03-09 20:30'],
+      ],
+    ),
+    { now: '2026-03-05T12:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c('day', 'zahnarzttermin nächsten dienstag um 8:30', [['Zahnarzttermin', '2025-04-01 08:30']], {
+    now: '2025-03-26T12:00:00.000+01:00 Europe/Zurich',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    'reuniao com o cliente quinta das 14h às 15h30',
+    any(
+      [['Reuniao com o cliente', '2025-10-23 14:00']],
+      [['Reunião com o cliente', '2025-10-23 14:00']],
+    ),
+    { now: '2025-10-21T11:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('repeat', 'toda segunda e quarta academia às 19h', [['Academia', '2025-10-27 19:00']], {
+    now: '2025-10-22T20:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'pagar o iuc até 3/4',
+    any([['Pagar o iuc', '2026-04-03 09:00']], [['Pagar o IUC', '2026-04-03 09:00']]),
+    { now: '2026-03-25T10:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanhã de manhã comprar arroz, feijão, café e papel higiênico',
+    [['Comprar arroz, feijão, café e papel higiênico', '2025-06-19 09:00']],
+    { now: '2025-06-18T21:00:00.000-03:00 America/Recife', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sexta entregar o tcc e no dia seguinte viajar pra praia',
+    any(
+      [
+        ['Entregar o tcc', '2025-11-28 09:00'],
+        ['Viajar pra praia', '2025-11-29 09:00'],
+      ],
+      [
+        ['Entregar o TCC', '2025-11-28 09:00'],
+        ['Viajar pra praia', '2025-11-29 09:00'],
+      ],
+    ),
+    { now: '2025-11-26T15:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'amanhã às 4h50 sair para o aeroporto',
+    [['Sair para o aeroporto', '2025-03-30 04:50']],
+    { now: '2025-03-29T23:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('short', 'daqui 40 min tirar o bolo', [['Tirar o bolo', '2025-08-10 16:15']], {
+    now: '2025-08-10T15:35:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'part of day',
+    'hoje à tarde levar o cão ao veterinário',
+    [['Levar o cão ao veterinário', '2025-10-23 15:00']],
+    { now: '2025-10-23T10:00:00.000+00:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'sexta: ligar pro seguro do carro, marcar revisão e pagar o condomínio',
+    [
+      ['Ligar pro seguro do carro', '2025-03-07 09:00'],
+      ['Marcar revisão', '2025-03-07 09:00'],
+      ['Pagar o condomínio', '2025-03-07 09:00'],
+    ],
+    { now: '2025-03-05T18:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'clock',
+    'buscar a bia na escola às 17h15, jantar com o rafa às 19h e tomar o remédio à meia-noite',
+    any(
+      [
+        ['Buscar a bia na escola', '2025-09-10 17:15'],
+        ['Jantar com o rafa', '2025-09-10 19:00'],
+        ['Tomar o remédio', '2025-09-11 00:00'],
+      ],
+      [
+        ['Buscar a Bia na escola', '2025-09-10 17:15'],
+        ['Jantar com o Rafa', '2025-09-10 19:00'],
+        ['Tomar o remédio', '2025-09-11 00:00'],
+      ],
+    ),
+    { now: '2025-09-10T13:00:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+  // The twenty-third (98.0 % before its fixes):
+  c('range', 'study group 2-4 tmrw', [['Study group', '2025-03-09 14:00']], {
+    now: '2025-03-08T20:30:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('repeat', 'water the plants every sunday', [['Water the plants', '2025-11-02 09:00']], {
+    now: '2025-10-29T18:05:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('bare date', 'renew car registration 11/4', [['Renew car registration', '2025-11-04 09:00']], {
+    now: '2025-10-28T12:10:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('bare date', 'dentist 12/3 at 2:30', [['Dentist', '2026-03-12 14:30']], {
+    now: '2026-03-04T10:00:00.000-05:00 America/Toronto',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'pick up dry cleaning, stamps and printer ink after work',
+    [['Pick up dry cleaning, stamps and printer ink', '2025-03-26 18:00']],
+    { now: '2025-03-26T16:20:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'day after',
+    'flight to denver friday, unpack the day after',
+    any(
+      [
+        ['Flight to denver', '2025-10-31 09:00'],
+        ['Unpack', '2025-11-01 09:00'],
+      ],
+      [
+        ['Flight to Denver', '2025-10-31 09:00'],
+        ['Unpack', '2025-11-01 09:00'],
+      ],
+    ),
+    { now: '2025-10-30T09:40:00.000-06:00 America/Denver', language: 'en' },
+  ),
+  c('part of day', 'farmers market sat morning', [['Farmers market', '2025-03-29 09:00']], {
+    now: '2025-03-27T08:15:00.000+00:00 Europe/Dublin',
+    language: 'en',
+  }),
+  c(
+    'early hour',
+    'leave for airport at 4:30am sunday',
+    [['Leave for airport', '2025-11-02 04:30']],
+    { now: '2025-10-31T19:00:00.000-07:00 America/Vancouver', language: 'en' },
+  ),
+  c('short', 'take meds in 2 hrs', [['Take meds', '2025-03-09 03:45']], {
+    now: '2025-03-09T00:45:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'tmrw: email prof about extension, gym at 6, buy protein powder',
+    any(
+      [
+        ['Email prof about extension', '2025-10-24 09:00'],
+        ['Gym', '2025-10-24 18:00'],
+        ['Buy protein powder', '2025-10-24 09:00'],
+      ],
+      [
+        ['Email prof about the extension', '2025-10-24 09:00'],
+        ['Gym', '2025-10-24 18:00'],
+        ['Buy protein powder', '2025-10-24 09:00'],
+      ],
+    ),
+    { now: '2025-10-23T22:10:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c('range', 'zahnarzt donnerstag 14:30-15:15', [['Zahnarzt', '2025-03-27 14:30']], {
+    now: '2025-03-25T11:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'von 9 bis 12 an der hausarbeit schreiben morgen',
+    any(
+      [['An der hausarbeit schreiben', '2025-10-26 09:00']],
+      [['An der Hausarbeit schreiben', '2025-10-26 09:00']],
+    ),
+    { now: '2025-10-25T20:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c('repeat', 'jeden montag müll rausbringen', [['Müll rausbringen', '2025-03-31 09:00']], {
+    now: '2025-03-28T18:00:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'steuererklärung bis 31.7. abgeben',
+    [['Steuererklärung abgeben', '2025-07-31 09:00']],
+    { now: '2025-03-27T08:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'morgen nach der arbeit brot, eier und klopapier kaufen',
+    any(
+      [['Brot, eier und klopapier kaufen', '2025-10-22 18:00']],
+      [['Brot, Eier und Klopapier kaufen', '2025-10-22 18:00']],
+    ),
+    { now: '2025-10-21T12:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'freitag koffer packen und am tag danach mama vom bahnhof abholen',
+    any(
+      [
+        ['Koffer packen', '2026-03-27 09:00'],
+        ['Mama vom bahnhof abholen', '2026-03-28 09:00'],
+      ],
+      [
+        ['Koffer packen', '2026-03-27 09:00'],
+        ['Mama vom Bahnhof abholen', '2026-03-28 09:00'],
+      ],
+    ),
+    { now: '2026-03-24T19:30:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'morgen abend mit lena telefonieren',
+    any(
+      [['Mit lena telefonieren', '2025-10-25 19:00']],
+      [['Mit Lena telefonieren', '2025-10-25 19:00']],
+    ),
+    { now: '2025-10-24T15:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'wecker 5:20 für die frühschicht',
+    any(
+      [['Wecker für die frühschicht', '2025-03-30 05:20']],
+      [['Wecker für die Frühschicht', '2025-03-30 05:20']],
+    ),
+    { now: '2025-03-29T22:40:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('short', 'morgen um 3', [], {
+    now: '2025-11-04T10:00:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('short', 'in 20 min wäsche aufhängen', [['Wäsche aufhängen', '2026-03-29 03:10']], {
+    now: '2026-03-29T01:50:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('range', 'clase de yoga de 7 a 8 el jueves', [['Clase de yoga', '2025-04-03 07:00']], {
+    now: '2025-04-01T10:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'repeat',
+    'regar las plantas todos los martes y viernes',
+    [['Regar las plantas', '2025-10-24 09:00']],
+    { now: '2025-10-22T20:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'bare date',
+    'cita con el dermatologo 4/11 a las 10',
+    any(
+      [['Cita con el dermatologo', '2025-11-04 10:00']],
+      [['Cita con el dermatólogo', '2025-11-04 10:00']],
+    ),
+    { now: '2025-10-27T09:30:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c('bare date', 'renovar la licencia 3/11', [['Renovar la licencia', '2026-03-11 09:00']], {
+    now: '2026-03-03T14:00:00.000-08:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'pasado mañana lavar la ropa, las sabanas y las toallas',
+    any(
+      [['Lavar la ropa, las sabanas y las toallas', '2025-03-30 09:00']],
+      [['Lavar la ropa, las sábanas y las toallas', '2025-03-30 09:00']],
+    ),
+    { now: '2025-03-28T17:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el lunes mandar el informe y al dia siguiente preparar la presentacion',
+    any(
+      [
+        ['Mandar el informe', '2025-11-10 09:00'],
+        ['Preparar la presentacion', '2025-11-11 09:00'],
+      ],
+      [
+        ['Mandar el informe', '2025-11-10 09:00'],
+        ['Preparar la presentación', '2025-11-11 09:00'],
+      ],
+    ),
+    { now: '2025-11-05T12:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c('part of day', 'mañana por la mañana ir al super', [['Ir al super', '2025-11-01 09:00']], {
+    now: '2025-10-31T21:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'early hour',
+    'salir pa la terminal a las 5 de la mañana el domingo',
+    [['Salir pa la terminal', '2025-09-07 05:00']],
+    { now: '2025-09-04T20:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('short', 'llamar a mi tía el finde', [['Llamar a mi tía', '2025-03-29 09:00']], {
+    now: '2025-03-26T18:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'clock',
+    'el viernes a las 4 recoger el pastel y a las 6 llevarlo a casa de la abuela',
+    [
+      ['Recoger el pastel', '2025-03-07 16:00'],
+      ['Llevarlo a casa de la abuela', '2025-03-07 18:00'],
+    ],
+    { now: '2025-03-05T09:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c('range', 'réunion de 14h à 15h30 mardi', [['Réunion', '2025-10-28 14:00']], {
+    now: '2025-10-23T10:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('repeat', 'tous les jeudis soir cours de poterie', [['Cours de poterie', '2025-03-27 19:00']], {
+    now: '2025-03-26T12:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('bare date', 'rdv banque le 2/4 à 10h', [['Rdv banque', '2025-04-02 10:00']], {
+    now: '2025-03-25T15:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'list',
+    'samedi acheter du pain, du fromage et une bouteille de vin',
+    [['Acheter du pain, du fromage et une bouteille de vin', '2025-10-25 09:00']],
+    { now: '2025-10-23T17:45:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'anniv de julie dimanche, la veille commander le gateau',
+    any(
+      [
+        ['Anniv de julie', '2026-03-29 09:00'],
+        ['Commander le gateau', '2026-03-28 09:00'],
+      ],
+      [
+        ['Anniv de Julie', '2026-03-29 09:00'],
+        ['Commander le gateau', '2026-03-28 09:00'],
+      ],
+      [
+        ['Anniv de julie', '2026-03-29 09:00'],
+        ['Commander le gâteau', '2026-03-28 09:00'],
+      ],
+      [
+        ['Anniv de Julie', '2026-03-29 09:00'],
+        ['Commander le gâteau', '2026-03-28 09:00'],
+      ],
+    ),
+    { now: '2026-03-24T20:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'jeudi soir dîner chez les parents, et le lendemain faire le ménage',
+    [
+      ['Dîner chez les parents', '2025-10-30 19:00'],
+      ['Faire le ménage', '2025-10-31 09:00'],
+    ],
+    { now: '2025-10-27T12:00:00.000+01:00 Europe/Luxembourg', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'en fin de journée demain envoyer le devis',
+    [['Envoyer le devis', '2025-03-28 17:00']],
+    { now: '2025-03-27T16:00:00.000+01:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'reveil 4h50 pour le vol',
+    any([['Reveil pour le vol', '2025-10-26 04:50']], [['Réveil pour le vol', '2025-10-26 04:50']]),
+    { now: '2025-10-25T23:10:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', 'dans 3h donner le biberon', [['Donner le biberon', '2025-10-26 03:30']], {
+    now: '2025-10-26T01:30:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    'appeler le plombier lundi, et vendredi à 8h chercher ma soeur à la gare',
+    any(
+      [
+        ['Appeler le plombier', '2025-11-10 09:00'],
+        ['Chercher ma soeur à la gare', '2025-11-07 08:00'],
+      ],
+      [
+        ['Appeler le plombier', '2025-11-10 09:00'],
+        ['Chercher ma sœur à la gare', '2025-11-07 08:00'],
+      ],
+    ),
+    { now: '2025-11-05T18:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'range',
+    'reuniao com o cliente amanha das 10 as 11',
+    any(
+      [['Reuniao com o cliente', '2025-10-24 10:00']],
+      [['Reunião com o cliente', '2025-10-24 10:00']],
+    ),
+    { now: '2025-10-23T18:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'toda quarta aula de ingles as 19h',
+    any([['Aula de ingles', '2025-04-02 19:00']], [['Aula de inglês', '2025-04-02 19:00']]),
+    { now: '2025-03-26T20:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'pagar o ipva 10/4',
+    any([['Pagar o ipva', '2025-04-10 09:00']], [['Pagar o IPVA', '2025-04-10 09:00']]),
+    { now: '2025-03-31T09:30:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanha comprar leite, pao e cafe no mercado',
+    any(
+      [['Comprar leite, pao e cafe no mercado', '2025-03-29 09:00']],
+      [['Comprar leite, pão e café no mercado', '2025-03-29 09:00']],
+    ),
+    { now: '2025-03-28T21:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'consulta no hospital na segunda, no dia seguinte buscar os exames',
+    [
+      ['Consulta no hospital', '2025-10-27 09:00'],
+      ['Buscar os exames', '2025-10-28 09:00'],
+    ],
+    { now: '2025-10-22T15:00:00.000+00:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'viagem pra bh no dia 15/11, na vespera fazer a mala',
+    any(
+      [
+        ['Viagem pra bh', '2025-11-15 09:00'],
+        ['Fazer a mala', '2025-11-14 09:00'],
+      ],
+      [
+        ['Viagem pra BH', '2025-11-15 09:00'],
+        ['Fazer a mala', '2025-11-14 09:00'],
+      ],
+    ),
+    { now: '2025-11-05T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'de manhã cedo amanhã correr no parque',
+    [['Correr no parque', '2025-03-30 07:00']],
+    { now: '2025-03-29T21:30:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('early hour', 'acordar 5:30 pra academia', [['Acordar pra academia', '2025-10-02 05:30']], {
+    now: '2025-10-01T22:00:00.000-04:00 America/Manaus',
+    language: 'pt',
+  }),
+  c('short', 'em 40 min tirar o bolo', [['Tirar o bolo', '2026-03-28 18:15']], {
+    now: '2026-03-28T17:35:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'day',
+    'ligar pro contador sexta e pagar o aluguel dia 5',
+    [
+      ['Ligar pro contador', '2025-10-31 09:00'],
+      ['Pagar o aluguel', '2025-11-05 09:00'],
+    ],
+    { now: '2025-10-28T11:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
   ),
 ];

@@ -119,6 +119,19 @@ describe('offline planner, where the clock matters', () => {
     ]);
   });
 
+  test('weekdays named after a task plan the first of them to come', () => {
+    // Wednesday evening: Tuesday is six days off, Friday two.
+    for (const request of [
+      'water the plants every tuesday and friday',
+      'regar las plantas todos los martes y viernes',
+      'Pflanzen gießen dienstags und freitags',
+    ]) {
+      const [task, ...others] = planTasks(request, at('2025-03-26T20:00:00.000+01:00'));
+      assert.deepEqual(others, [], request);
+      assert.equal(task.dateAndTime, '2025-03-28T09:00:00.000+01:00', request);
+    }
+  });
+
   test('"then" after a task named only by its day is on that day', () => {
     assert.deepEqual(
       planTasks(

@@ -652,30 +652,31 @@ function joinWeekdays(clauses: Clause[], lexicon: Lexicon): Clause[] {
   let alone: Clause[] = [];
   for (const clause of clauses) {
     const { weekday, ...others } = clause.when;
-    const onlyWeekday =
-      weekday && !weekday.next && Object.keys(others).every((k) => k === 'repeats');
-    if (onlyWeekday && cleanTitle(clause.rest, lexicon) === '') {
-      alone.push(clause);
-      continue;
-    }
-    // "gym monday and wednesday at 6": the task named first takes the later weekday too.
+    // "gym monday and wednesday at 6", "regar las plantas todos los martes y viernes": the task
+    // named first takes the later weekdays too.
     const previous = joined[joined.length - 1];
-    const last = previous?.when.weekday;
+    const before = previous?.when.weekday?.next ? undefined : previous?.when;
+    const days = before?.weekdays ?? (before?.weekday ? [before.weekday.day] : undefined);
     if (
       alone.length === 0 &&
       previous &&
-      last &&
-      !last.next &&
+      days &&
       !hasTime(previous.when) &&
       weekday &&
       !weekday.next &&
       cleanTitle(clause.rest, lexicon) === ''
     ) {
-      const { weekday: _, ...before } = previous.when;
+      const { weekday: _, ...kept } = previous.when;
       joined[joined.length - 1] = {
         ...previous,
-        when: { ...before, ...others, weekdays: [last.day, weekday.day] },
+        when: { ...kept, ...others, weekdays: [...days, weekday.day] },
       };
+      continue;
+    }
+    const onlyWeekday =
+      weekday && !weekday.next && Object.keys(others).every((k) => k === 'repeats');
+    if (onlyWeekday && cleanTitle(clause.rest, lexicon) === '') {
+      alone.push(clause);
       continue;
     }
     if (alone.length > 0 && weekday && !weekday.next) {

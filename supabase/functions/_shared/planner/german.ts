@@ -250,7 +250,7 @@ export const german: Lexicon = {
     partRule(words('gleich (?:morgens|früh|in der früh)|als (?:erstes|allererstes)'), 'morning'),
     shiftRule(
       words(
-        '(?:am |den )?(?:tag danach|tag darauf|nächsten tag|naechsten tag|folgenden tag|folgetag)|tags darauf|einen tag später',
+        '(?:am |den )?(?:tag danach|tag darauf|tag drauf|nächsten tag|naechsten tag|folgenden tag|folgetag)|tags darauf|tags drauf|einen tag später',
       ),
       1,
     ),
@@ -431,7 +431,7 @@ export const german: Lexicon = {
     'packen',
   ],
   verbLast: true,
-  keepTogether: words('tag danach'),
+  keepTogether: words('tag danach|tag darauf|tag drauf'),
   ranges: {
     from: 'von|ab',
     between: 'zwischen',
