@@ -29,6 +29,7 @@ import {
   withShortDays,
   weekdaysRule,
   monthlyRule,
+  weekdayDateRule,
 } from './rules.ts';
 import type { PartOfDay } from './when.ts';
 
@@ -292,17 +293,7 @@ export const french: Lexicon = {
       words('(?:ce|le|pour le) week-?end|(?:(?:en|la|cette|pour la) )?fin de semaine'),
       'weekend',
     ),
-    {
-      // "el martes 4", "mardi 4": the date, which the day name only confirms.
-      pattern: words(
-        `(?:le )?(?:${alternatives(FR_DAYS.table)}) (\\d{1,2})(?![\\d:.,h]| ?(?:de la|du|h|:))`,
-      ),
-      read: ([, day], when) => {
-        const d = Number(day);
-        if (!(d >= 1 && d <= 31)) return false;
-        when.date = { day: d };
-      },
-    },
+    weekdayDateRule('le', FR_DAYS.table),
     weekdayRule(
       words(
         `(?:(ce|le|d'ici|avant|pour|jusqu'à|jusqu'a|tous les|chaque|les) )?(${alternatives(FR_DAYS.table)})s?\\.?(?: (prochain))?(?: ${FR_PART}s?)?`,

@@ -1,4 +1,4 @@
-import { setClock, setPart, shortDaySaid, words, type TimeRule } from './lexicon.ts';
+import { alternatives, setClock, setPart, shortDaySaid, words, type TimeRule } from './lexicon.ts';
 import type { PartOfDay, When } from './when.ts';
 
 // Rules said the same way in every language; each language gives only its words.
@@ -121,6 +121,18 @@ export const monthDateRule = (pattern: RegExp, months: Record<string, number>): 
 export const dayOfMonthRule = (pattern: RegExp): TimeRule => ({
   pattern,
   read: ([, day], when) => dateOfMonth(when, { day: Number(day) }),
+});
+
+/** "el martes 4", "mardi 4": the date, which the day name only confirms. */
+export const weekdayDateRule = (article: string, weekdays: Record<string, number>): TimeRule => ({
+  pattern: words(
+    `(?:${article} )?(?:${alternatives(weekdays)}) (\\d{1,2})(?![\\d:.,h]| ?(?:de la|du|h|:))`,
+  ),
+  read: ([, day], when) => {
+    const d = Number(day);
+    if (!(d >= 1 && d <= 31)) return false;
+    when.date = { day: d };
+  },
 });
 
 /** "every 1st of the month", "chaque 1er du mois": the next such day, as a repeat. */

@@ -28,6 +28,7 @@ import {
   withShortDays,
   weekdaysRule,
   monthlyRule,
+  weekdayDateRule,
 } from './rules.ts';
 import type { PartOfDay } from './when.ts';
 
@@ -247,17 +248,7 @@ export const spanish: Lexicon = {
       'nextWeek',
     ),
     flagRule(words('(?:el|este|para el) (?:fin de semana|finde)|finde'), 'weekend'),
-    {
-      // "el martes 4", "mardi 4": the date, which the day name only confirms.
-      pattern: words(
-        `(?:el )?(?:${alternatives(ES_DAYS.table)}) (\\d{1,2})(?![\\d:.,h]| ?(?:de la|du|h|:))`,
-      ),
-      read: ([, day], when) => {
-        const d = Number(day);
-        if (!(d >= 1 && d <= 31)) return false;
-        when.date = { day: d };
-      },
-    },
+    weekdayDateRule('el', ES_DAYS.table),
     weekdayRule(
       words(
         `(?:(el|del|este|para el|antes del|hasta el|el próximo|el proximo|próximo|proximo|todos los|cada|los) )?(${alternatives(ES_DAYS.table)})s?\\.?(?: (que viene|próximo|proximo))?(?: (?:por|en) la ${ES_PART})?`,
