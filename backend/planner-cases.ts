@@ -1490,7 +1490,8 @@ export const PLANNER_CASES: PlannerCase[] = [
   // Fresh batches written by people who had not read the planner or its table, each scored
   // before the round of fixes it led to (5: 64.6 %, 6: 73.5 %, 7: 91.1 %, 8: 100 %, 9: 80.0 %,
   // 10: 77.8 %, 11: 84.4 %, 12: 100 %, 13: 85.7 %, 14: 84.6 %, 15: 78.0 %, 16: 94.1 %,
-  // 17: 84.0 %, 18: 94.0 %, 19: 86.0 %, 20: 96.1 %, 21: 80.0 %, 22: 98.0 %, 23: 98.0 %);
+  // 17: 84.0 %, 18: 94.0 %, 19: 86.0 %, 20: 96.1 %, 21: 80.0 %, 22: 98.0 %, 23: 98.0 %,
+  // 24: 98.0 %, 25: 92.0 %);
   // kept as they came. The fifth:
   c('range', 'cafe shift sun 7am-3pm', [['Cafe shift', '2025-11-02 07:00']], {
     now: '2025-10-31T18:20:00.000-05:00 America/Chicago',
@@ -8524,4 +8525,679 @@ export const PLANNER_CASES: PlannerCase[] = [
     ],
     { now: '2025-10-28T11:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
   ),
+  // The twenty-fourth (98.0 % before its fixes):
+  c('range', 'do taxes 2-4pm sunday', [['Do taxes', '2025-03-09 14:00']], {
+    now: '2025-03-05T08:10:00.000-07:00 America/Denver',
+    language: 'en',
+  }),
+  c(
+    'repeat',
+    'take the recycling out every tuesday night',
+    [['Take the recycling out', '2025-11-04 20:00']],
+    { now: '2025-10-30T19:00:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c('bare date', 'renew car registration 11/3', [['Renew car registration', '2025-11-03 09:00']], {
+    now: '2025-10-28T13:20:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'grab eggs, oat milk, bananas and dish soap after work',
+    [['Grab eggs, oat milk, bananas and dish soap', '2026-03-05 18:00']],
+    { now: '2026-03-05T12:30:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'day after',
+    'haircut thursday and the day after pick up my suit from the tailors',
+    [
+      ['Haircut', '2025-10-23 09:00'],
+      ['Pick up my suit from the tailors', '2025-10-24 09:00'],
+    ],
+    { now: '2025-10-21T17:45:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c('part of day', 'call grandma tmrw evening', [['Call grandma', '2025-03-09 19:00']], {
+    now: '2025-03-08T16:05:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c(
+    'early hour',
+    'alarm 4:45 for airport shuttle',
+    any(
+      [['Alarm for airport shuttle', '2025-11-02 04:45']],
+      [['Airport shuttle', '2025-11-02 04:45']],
+      [['Alarm', '2025-11-02 04:45']],
+    ),
+    { now: '2025-11-01T22:30:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c('short', 'laundry in 90 min', [['Laundry', '2025-03-09 03:20']], {
+    now: '2025-03-09T00:50:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'clock',
+    'dinner w/ jess 7:30pm fri',
+    any([['Dinner w/ jess', '2025-10-31 19:30']], [['Dinner w/ Jess', '2025-10-31 19:30']]),
+    { now: '2025-10-29T10:00:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'pick up kids at 3:15, then soccer practice 5-6:30, and order pizza around 7',
+    [
+      ['Pick up kids', '2026-03-06 15:15'],
+      ['Soccer practice', '2026-03-06 17:00'],
+      ['Order pizza', '2026-03-06 19:00'],
+    ],
+    { now: '2026-03-06T11:20:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c('range', 'Zahnarzt Do 14:30-15:15', [['Zahnarzt', '2025-03-27 14:30']], {
+    now: '2025-03-25T09:10:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('repeat', 'jeden montag um 7 joggen gehen', [['Joggen gehen', '2025-03-31 07:00']], {
+    now: '2025-03-27T20:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'steuererklärung abgeben bis 31.10.',
+    [['Steuererklärung abgeben', '2025-10-31 09:00']],
+    { now: '2025-10-22T18:30:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'list',
+    'montag einkaufen: brot, butter, käse, tomaten',
+    any(
+      [['Einkaufen: brot, butter, käse, tomaten', '2025-10-27 09:00']],
+      [['Einkaufen: Brot, Butter, Käse, Tomaten', '2025-10-27 09:00']],
+      [['Einkaufen brot, butter, käse, tomaten', '2025-10-27 09:00']],
+    ),
+    { now: '2025-10-25T16:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'mittwoch elternabend um 19 uhr und am tag danach kuchen für den basar backen',
+    any(
+      [
+        ['Elternabend', '2025-10-22 19:00'],
+        ['Kuchen für den basar backen', '2025-10-23 09:00'],
+      ],
+      [
+        ['Elternabend', '2025-10-22 19:00'],
+        ['Kuchen für den Basar backen', '2025-10-23 09:00'],
+      ],
+    ),
+    { now: '2025-10-20T12:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute nachmittag paket zur post bringen',
+    any(
+      [['Paket zur post bringen', '2026-03-24 16:00']],
+      [['Paket zur Post bringen', '2026-03-24 16:00']],
+    ),
+    { now: '2026-03-24T15:20:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'morgen früh um 5 zum flughafen fahren',
+    any(
+      [['Zum flughafen fahren', '2025-03-30 05:00']],
+      [['Zum Flughafen fahren', '2025-03-30 05:00']],
+    ),
+    { now: '2025-03-29T21:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c('short', 'in 2 std wäsche aufhängen', [['Wäsche aufhängen', '2026-03-26 21:05']], {
+    now: '2026-03-26T19:05:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'day',
+    'freitag bei oma vorbeischauen',
+    any(
+      [['Bei oma vorbeischauen', '2025-10-31 09:00']],
+      [['Bei Oma vorbeischauen', '2025-10-31 09:00']],
+    ),
+    { now: '2025-10-28T08:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'morgen: 8:30 arzttermin, mittags mit tim essen, abends koffer packen',
+    any(
+      [
+        ['Arzttermin', '2025-03-28 08:30'],
+        ['Mit tim essen', '2025-03-28 12:00'],
+        ['Koffer packen', '2025-03-28 19:00'],
+      ],
+      [
+        ['Arzttermin', '2025-03-28 08:30'],
+        ['Mit Tim essen', '2025-03-28 12:00'],
+        ['Koffer packen', '2025-03-28 19:00'],
+      ],
+    ),
+    { now: '2025-03-27T22:10:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'reunion con el contador de 10 a 12 el lunes',
+    any(
+      [['Reunion con el contador', '2025-04-07 10:00']],
+      [['Reunión con el contador', '2025-04-07 10:00']],
+    ),
+    { now: '2025-04-03T17:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c('repeat', 'todos los jueves clase de salsa a las 8', [['Clase de salsa', '2025-10-23 20:00']], {
+    now: '2025-10-23T12:40:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('bare date', 'pagar la tarjeta el 5/11', [['Pagar la tarjeta', '2025-11-05 09:00']], {
+    now: '2025-10-30T08:15:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'comprar pañales, toallitas y leche de formula mañana',
+    any(
+      [['Comprar pañales, toallitas y leche de formula', '2026-03-08 09:00']],
+      [['Comprar pañales, toallitas y leche de fórmula', '2026-03-08 09:00']],
+    ),
+    { now: '2026-03-07T20:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el viernes entregar el informe y al dia siguiente viaje a rosario',
+    any(
+      [
+        ['Entregar el informe', '2025-03-28 09:00'],
+        ['Viaje a rosario', '2025-03-29 09:00'],
+      ],
+      [
+        ['Entregar el informe', '2025-03-28 09:00'],
+        ['Viaje a Rosario', '2025-03-29 09:00'],
+      ],
+    ),
+    { now: '2025-03-26T11:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'esta noche llamar a mi hermana',
+    [['Llamar a mi hermana', '2026-03-28 22:00']],
+    { now: '2026-03-28T21:20:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 6:15 de la mañana salir a correr',
+    [['Salir a correr', '2025-09-07 06:15']],
+    { now: '2025-09-06T21:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('short', 'tender ropa en media hora', [['Tender ropa', '2025-04-05 14:17']], {
+    now: '2025-04-05T13:47:00.000-06:00 America/Mexico_City',
+    language: 'en',
+  }),
+  c(
+    'clock',
+    'turno con la dermatologa 16:45 martes',
+    any(
+      [['Turno con la dermatologa', '2025-10-28 16:45']],
+      [['Turno con la dermatóloga', '2025-10-28 16:45']],
+    ),
+    { now: '2025-10-27T10:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'mixed',
+    'el sabado en la mañana lavar el carro y en la tarde cumpleaños de sofi',
+    any(
+      [
+        ['Lavar el carro', '2025-11-01 09:00'],
+        ['Cumpleaños de sofi', '2025-11-01 15:00'],
+      ],
+      [
+        ['Lavar el carro', '2025-11-01 09:00'],
+        ['Cumpleaños de Sofi', '2025-11-01 15:00'],
+      ],
+    ),
+    { now: '2025-10-29T19:30:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c('range', 'yoga de 18h à 19h30 mercredi', [['Yoga', '2026-03-25 18:00']], {
+    now: '2026-03-23T08:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('repeat', 'tous les dimanches appeler papi', [['Appeler papi', '2025-10-26 09:00']], {
+    now: '2025-10-22T14:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'bare date',
+    'rdv à la saaq le 3/11 à 10h',
+    any([['Rdv à la saaq', '2025-11-03 10:00']], [['Rdv à la SAAQ', '2025-11-03 10:00']]),
+    { now: '2025-10-29T10:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'list',
+    'demain acheter du pain, des oeufs, du jambon et des pâtes',
+    [['Acheter du pain, des oeufs, du jambon et des pâtes', '2025-03-30 09:00']],
+    { now: '2025-03-29T18:00:00.000+01:00 Europe/Luxembourg', language: 'fr' },
+  ),
+  c(
+    'day after',
+    "jeudi soir resto avec claire, le lendemain rendre les clés de l'appart",
+    any(
+      [
+        ['Resto avec claire', '2026-03-26 19:00'],
+        ["Rendre les clés de l'appart", '2026-03-27 09:00'],
+      ],
+      [
+        ['Resto avec Claire', '2026-03-26 19:00'],
+        ["Rendre les clés de l'appart", '2026-03-27 09:00'],
+      ],
+    ),
+    { now: '2026-03-24T12:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'cet aprem passer à la pharmacie',
+    [['Passer à la pharmacie', '2025-10-21 15:00']],
+    { now: '2025-10-21T10:15:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'réveil 5h40 demain pour le train',
+    any([['Réveil pour le train', '2025-10-26 05:40']], [['Réveil', '2025-10-26 05:40']]),
+    { now: '2025-10-25T22:30:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', 'dans 20 min sortir le gâteau', [['Sortir le gâteau', '2026-03-07 16:12']], {
+    now: '2026-03-07T15:52:00.000-04:00 America/Moncton',
+    language: 'fr',
+  }),
+  c('day', 'lundi prochain appeler la banque', [['Appeler la banque', '2025-10-27 09:00']], {
+    now: '2025-10-22T09:30:00.000+02:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'clock',
+    'à 8h30 appeler le plombier et à 14h déposer le colis à la poste',
+    [
+      ['Appeler le plombier', '2025-03-27 08:30'],
+      ['Déposer le colis à la poste', '2025-03-27 14:00'],
+    ],
+    { now: '2025-03-27T07:50:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'reunião de condomínio das 19h às 21h terça',
+    [['Reunião de condomínio', '2025-11-04 19:00']],
+    { now: '2025-11-01T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('repeat', 'toda segunda e quarta natação às 7h', [['Natação', '2025-03-31 07:00']], {
+    now: '2025-03-27T20:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'consulta no dentista dia 2/4 às 15h',
+    [['Consulta no dentista', '2025-04-02 15:00']],
+    { now: '2025-03-26T12:00:00.000-01:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanhã comprar arroz, feijão, café e papel higiênico',
+    [['Comprar arroz, feijão, café e papel higiênico', '2025-03-09 09:00']],
+    { now: '2025-03-08T21:00:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sexta deixar o carro na oficina e no dia seguinte ir na festa da lu',
+    any(
+      [
+        ['Deixar o carro na oficina', '2026-03-06 09:00'],
+        ['Ir na festa da lu', '2026-03-07 09:00'],
+      ],
+      [
+        ['Deixar o carro na oficina', '2026-03-06 09:00'],
+        ['Ir na festa da Lu', '2026-03-07 09:00'],
+      ],
+    ),
+    { now: '2026-03-03T14:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'amanhã depois do almoço ligar pro contador',
+    [['Ligar pro contador', '2025-10-31 14:00']],
+    { now: '2025-10-30T16:00:00.000-03:00 America/Fortaleza', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar 5:20 amanhã pra apanhar o autocarro',
+    [['Acordar pra apanhar o autocarro', '2026-03-29 05:20']],
+    { now: '2026-03-28T22:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('short', 'daqui 1h tirar o lixo', [['Tirar o lixo', '2025-11-02 00:30']], {
+    now: '2025-11-01T23:30:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('day', 'quinta-feira pagar o boleto da luz', [['Pagar o boleto da luz', '2026-03-05 09:00']], {
+    now: '2026-03-02T08:00:00.000-03:00 America/Belem',
+    language: 'pt',
+  }),
+  c(
+    'mixed',
+    'hoje 18h ginásio e às 20h30 jantar com a mãe, amanhã de manhã levar o cão ao veterinário',
+    [
+      ['Ginásio', '2025-10-24 18:00'],
+      ['Jantar com a mãe', '2025-10-24 20:30'],
+      ['Levar o cão ao veterinário', '2025-10-25 09:00'],
+    ],
+    { now: '2025-10-24T12:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  // The twenty-fifth (92.0 % before its fixes):
+  c('range', 'team standup 9:30-10 on monday', [['Team standup', '2025-03-10 09:30']], {
+    now: '2025-03-07T14:10:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('repeat', 'water the plants evry sunday evening', [['Water the plants', '2025-11-02 19:00']], {
+    now: '2025-10-30T12:00:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('bare date', 'renew car registration 11/4', [['Renew car registration', '2025-11-04 09:00']], {
+    now: '2025-10-28T08:05:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c('bare date', 'dentist 4/11 at 2:30pm', [['Dentist', '2025-11-04 14:30']], {
+    now: '2025-10-29T19:40:00.000-04:00 America/Toronto',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'pick up milk eggs bread and dog food after work',
+    any(
+      [['Pick up milk eggs bread and dog food', '2025-03-05 18:00']],
+      [['Pick up milk, eggs, bread and dog food', '2025-03-05 18:00']],
+    ),
+    { now: '2025-03-05T11:20:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'day after',
+    'haircut friday and then the day after brunch with jess at 11',
+    any(
+      [
+        ['Haircut', '2025-03-28 09:00'],
+        ['Brunch with jess', '2025-03-29 11:00'],
+      ],
+      [
+        ['Haircut', '2025-03-28 09:00'],
+        ['Brunch with Jess', '2025-03-29 11:00'],
+      ],
+    ),
+    { now: '2025-03-26T08:15:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'call the landlord morning tuesday',
+    [['Call the landlord', '2025-11-04 09:00']],
+    { now: '2025-11-01T10:30:00.000-07:00 America/Vancouver', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'leave for airport 4:30 sat morning',
+    [['Leave for airport', '2025-03-08 04:30']],
+    { now: '2025-03-06T21:00:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c('short', 'laundry tonight', [['Laundry', '2025-06-12 20:00']], {
+    now: '2025-06-12T16:05:00.000+01:00 Europe/Dublin',
+    language: 'en',
+  }),
+  c('short', 'take meds in 2h', [['Take meds', '2025-03-09 03:40']], {
+    now: '2025-03-09T00:40:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('range', 'zahnarzt do 14-15 uhr', [['Zahnarzt', '2025-10-30 14:00']], {
+    now: '2025-10-23T15:30:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('repeat', 'jeden dienstag volleyball um 19 uhr', [['Volleyball', '2026-03-31 19:00']], {
+    now: '2026-03-26T12:00:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('bare date', 'reifenwechsel 2.4.', [['Reifenwechsel', '2026-04-02 09:00']], {
+    now: '2026-03-24T07:50:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'morgen milch eier und käse kaufen',
+    any(
+      [['Milch eier und käse kaufen', '2025-10-21 09:00']],
+      [['Milch, eier und käse kaufen', '2025-10-21 09:00']],
+      [['Milch, Eier und Käse kaufen', '2025-10-21 09:00']],
+    ),
+    { now: '2025-10-20T19:45:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'am freitag umzug und am tag danach wohnung putzen',
+    [
+      ['Umzug', '2025-03-28 09:00'],
+      ['Wohnung putzen', '2025-03-29 09:00'],
+    ],
+    { now: '2025-03-25T18:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('part of day', 'koffer packen abends am sonntag', [['Koffer packen', '2025-10-26 19:00']], {
+    now: '2025-10-23T20:15:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('early hour', 'morgen 5:45 aufstehen', [['Aufstehen', '2025-07-09 05:45']], {
+    now: '2025-07-08T22:10:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'early hour',
+    'um 6 uhr früh zum flughafen',
+    any([['Zum flughafen', '2026-03-29 06:00']], [['Zum Flughafen', '2026-03-29 06:00']]),
+    { now: '2026-03-28T21:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('short', 'steuer bis freitag', [['Steuer', '2025-10-24 09:00']], {
+    now: '2025-10-21T13:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'heute abend bügeln', [['Bügeln', '2025-05-14 19:00']], {
+    now: '2025-05-14T17:30:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'reunion con el contador de 10 a 11:30 el lunes',
+    any(
+      [['Reunion con el contador', '2025-03-31 10:00']],
+      [['Reunión con el contador', '2025-03-31 10:00']],
+    ),
+    { now: '2025-03-27T10:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los miercoles clase de ingles 7pm',
+    any([['Clase de ingles', '2025-04-09 19:00']], [['Clase de inglés', '2025-04-09 19:00']]),
+    { now: '2025-04-03T09:30:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c('bare date', 'pagar la luz 10/11', [['Pagar la luz', '2025-11-10 09:00']], {
+    now: '2025-10-28T20:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'bare date',
+    'cita migracion 11/3 a las 8:30',
+    any([['Cita migracion', '2025-11-03 08:30']], [['Cita migración', '2025-11-03 08:30']]),
+    { now: '2025-10-29T18:00:00.000-07:00 America/Los_Angeles', language: 'es' },
+  ),
+  c(
+    'list',
+    'comprar pañales, toallitas y leche en polvo mañana en la tarde',
+    [['Comprar pañales, toallitas y leche en polvo', '2025-08-13 15:00']],
+    { now: '2025-08-12T21:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el sabado cumple de mi sobrina y al dia siguiente llevar el auto al taller',
+    [
+      ['Cumple de mi sobrina', '2025-09-06 09:00'],
+      ['Llevar el auto al taller', '2025-09-07 09:00'],
+    ],
+    { now: '2025-09-04T19:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'en la mañana del viernes renovar el dni',
+    any([['Renovar el dni', '2025-10-24 09:00']], [['Renovar el DNI', '2025-10-24 09:00']]),
+    { now: '2025-10-22T22:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'mañana levantarme a las 5:15 para ir al aeropuerto',
+    any(
+      [['Levantarme para ir al aeropuerto', '2025-06-11 05:15']],
+      [['Levantarme', '2025-06-11 05:15']],
+    ),
+    { now: '2025-06-10T22:30:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'salir a correr 6 de la mañana el domingo',
+    [['Salir a correr', '2026-03-29 06:00']],
+    { now: '2026-03-26T21:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('short', 'llamar al plomero hoy', [['Llamar al plomero', '2025-03-05 14:00']], {
+    now: '2025-03-05T13:20:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'range',
+    'rdv banque jeudi de 14h a 15h',
+    any([['Rdv banque', '2025-10-30 14:00']], [['RDV banque', '2025-10-30 14:00']]),
+    { now: '2025-10-24T09:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('repeat', 'tous les lundis matin piscine', [['Piscine', '2026-03-30 09:00']], {
+    now: '2026-03-25T20:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('bare date', 'vaccin du chat le 3/11', [['Vaccin du chat', '2025-11-03 09:00']], {
+    now: '2025-10-27T12:30:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'list',
+    'demain acheter du pain, des oeufs, du fromage et du vin',
+    any(
+      [['Acheter du pain, des oeufs, du fromage et du vin', '2025-06-05 09:00']],
+      [['Acheter du pain, des œufs, du fromage et du vin', '2025-06-05 09:00']],
+    ),
+    { now: '2025-06-04T20:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'controle technique mardi, le lendemain aller chercher la voiture a 17h',
+    any(
+      [
+        ['Controle technique', '2025-04-01 09:00'],
+        ['Aller chercher la voiture', '2025-04-02 17:00'],
+      ],
+      [
+        ['Contrôle technique', '2025-04-01 09:00'],
+        ['Aller chercher la voiture', '2025-04-02 17:00'],
+      ],
+    ),
+    { now: '2025-03-27T18:30:00.000+01:00 Europe/Luxembourg', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'anniv de léa le 12/04, la veille acheter le cadeau',
+    any(
+      [
+        ['Anniv de léa', '2025-04-12 09:00'],
+        ['Acheter le cadeau', '2025-04-11 09:00'],
+      ],
+      [
+        ['Anniv de Léa', '2025-04-12 09:00'],
+        ['Acheter le cadeau', '2025-04-11 09:00'],
+      ],
+    ),
+    { now: '2025-04-02T12:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'en fin de journée vendredi appeler le notaire',
+    [['Appeler le notaire', '2025-03-28 17:00']],
+    { now: '2025-03-24T08:40:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'demain a 5h45 footing avant le boulot',
+    any([['Footing avant le boulot', '2025-10-26 05:45']], [['Footing', '2025-10-26 05:45']]),
+    { now: '2025-10-25T22:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('short', 'pharmacie cet aprem', [['Pharmacie', '2025-10-21 15:00']], {
+    now: '2025-10-21T11:10:00.000+02:00 Europe/Zurich',
+    language: 'fr',
+  }),
+  c('short', 'appeler maman dans 20 min', [['Appeler maman', '2025-11-01 17:15']], {
+    now: '2025-11-01T16:55:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    'reunião com o cliente das 15h às 16h30 sexta',
+    [['Reunião com o cliente', '2025-10-24 15:00']],
+    { now: '2025-10-21T10:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('repeat', 'academia toda terça às 18h', [['Academia', '2025-11-11 18:00']], {
+    now: '2025-11-04T19:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'pagar iptu 05/03',
+    any([['Pagar iptu', '2026-03-05 09:00']], [['Pagar IPTU', '2026-03-05 09:00']]),
+    { now: '2026-02-20T14:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'consulta no centro de saúde 30/3 às 10h',
+    [['Consulta no centro de saúde', '2026-03-30 10:00']],
+    { now: '2026-03-23T09:30:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanhã comprar arroz feijão óleo e café',
+    any(
+      [['Comprar arroz feijão óleo e café', '2025-09-11 09:00']],
+      [['Comprar arroz, feijão, óleo e café', '2025-09-11 09:00']],
+    ),
+    { now: '2025-09-10T21:00:00.000-03:00 America/Fortaleza', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'quinta dentista e no dia seguinte exame de sangue às 7h',
+    [
+      ['Dentista', '2026-03-26 09:00'],
+      ['Exame de sangue', '2026-03-27 07:00'],
+    ],
+    { now: '2026-03-24T13:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'de manha no domingo ir a missa',
+    any([['Ir a missa', '2025-10-26 09:00']], [['Ir à missa', '2025-10-26 09:00']]),
+    { now: '2025-10-23T18:00:00.000+00:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar 5h40 pra pegar o ônibus',
+    any([['Acordar pra pegar o ônibus', '2025-05-21 05:40']], [['Acordar', '2025-05-21 05:40']]),
+    { now: '2025-05-20T21:30:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('short', 'ligar pro banco amanhã', [['Ligar pro banco', '2025-10-26 09:00']], {
+    now: '2025-10-25T23:10:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('short', 'lavar roupa à noite', [['Lavar roupa', '2025-03-03 20:00']], {
+    now: '2025-03-03T10:00:00.000-03:00 America/Recife',
+    language: 'pt',
+  }),
 ];

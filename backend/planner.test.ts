@@ -476,6 +476,15 @@ describe('offline planner, on odd input', () => {
         'afternoon tmrw - call the bank',
         [{ title: 'Call the bank', dateAndTime: '2025-03-27T15:00:00.000+01:00' }],
       ],
+      ['um 8 uhr abends kino', [{ title: 'Kino', dateAndTime: '2025-03-26T20:00:00.000+01:00' }]],
+      [
+        'salir a correr 6 de la mañana el domingo',
+        [{ title: 'Salir a correr', dateAndTime: '2025-03-30T06:00:00.000+02:00' }],
+      ],
+      [
+        'call the landlord morning tuesday',
+        [{ title: 'Call the landlord', dateAndTime: '2025-04-01T09:00:00.000+02:00' }],
+      ],
       [
         'el domingo temprano ir a la feria',
         [{ title: 'Ir a la feria', dateAndTime: '2025-03-30T07:00:00.000+02:00' }],

@@ -180,6 +180,7 @@ export const english: Lexicon = {
     'meeting',
   ],
   shorthand: {
+    evry: 'every',
     nite: 'night',
     midnite: 'midnight',
     'this aft': 'this afternoon',
@@ -312,6 +313,15 @@ export const english: Lexicon = {
       read: ([, part], when) => {
         when.days = 2;
         setPart(when, EN_PARTS[part?.toLowerCase()]);
+      },
+    },
+    {
+      // "morning tuesday": the part of the day said before the day's name ("movie night
+      // friday" and "parents evening tuesday" name events instead).
+      pattern: words(`(morning|afternoon) (?:on )?(${alternatives(EN_WEEKDAYS)})(?![\\p{L}])`),
+      read: ([, part, name], when) => {
+        when.weekday = { day: EN_WEEKDAYS[name.toLowerCase()], next: false };
+        setPart(when, EN_PARTS[part.toLowerCase()]);
       },
     },
     {

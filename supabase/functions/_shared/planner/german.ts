@@ -210,13 +210,15 @@ export const german: Lexicon = {
     },
     {
       pattern: words(
-        `(?:um |gegen |bis |ab |vor )?${DE_HOUR}(?:[:.](\\d{2}))? ?(?:uhr(?: (\\d{2}))?|h(\\d{2})?)`,
+        `(?:um |gegen |bis |ab |vor )?${DE_HOUR}(?:[:.](\\d{2}))? ?(?:uhr(?: (\\d{2}))?|h(\\d{2})?)(?: (früh|morgens|vormittags|nachmittags|abends|nachts))?`,
       ),
-      read: ([, hour, minute, later, afterH], when) => {
+      read: ([, hour, minute, later, afterH, part], when) => {
         const h = numberFrom(hour, DE_NUMBERS);
         const m = Number(minute ?? later ?? afterH ?? 0);
         if (!(h >= 0 && h <= 24) || m > 59) return false;
-        setClock(when, h % 24, m, 'literal');
+        // "8 Uhr abends" is 20:00; "6 Uhr früh" stays 6.
+        const later12 = /^(?:nachmittags|abends|nachts)$/i.test(part ?? '') && h >= 1 && h < 12;
+        setClock(when, (later12 ? h + 12 : h) % 24, m, 'literal');
       },
     },
     ...commonRules,

@@ -6,6 +6,7 @@ import {
   numberFrom,
   readIn,
   romanceUnit,
+  setClock,
   setPart,
   trailing,
   words,
@@ -234,6 +235,17 @@ export const spanish: Lexicon = {
       (day) => (/pasado/i.test(day) ? 2 : 1),
       ES_PARTS,
     ),
+    {
+      // "correr 6 de la mañana", "8:30 de la noche": the hour placed by its part of the day.
+      pattern: words(`(\\d{1,2})(?:[:.](\\d{2}))? de la (mañana|manana|tarde|noche|madrugada)`),
+      read: ([, hour, minute, part], when) => {
+        const h = Number(hour);
+        const m = Number(minute ?? 0);
+        if (!(h >= 1 && h <= 12) || m > 59) return false;
+        const later = /^(?:tarde|noche)$/i.test(part) && h < 12;
+        setClock(when, later ? h + 12 : h === 12 ? 0 : h, m, 'exact');
+      },
+    },
     partOfDayRule(words(`(?:por|en|de|a) la ${ES_PART}`), ES_PARTS),
     {
       pattern: words('(?:para |antes de )?hoy'),
