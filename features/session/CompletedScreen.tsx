@@ -69,10 +69,10 @@ export function CompletedScreen() {
         ) : undefined
       }
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={outcomeStyles.scroll} contentContainerStyle={outcomeStyles.content}>
         {reached ? (
           <>
-            <View style={[outcomeStyles.badge, styles.badgeReached]}>
+            <View style={outcomeStyles.badge}>
               <Icon name="coins" size={56} color={colors.accent} testID="coins-glyph" />
             </View>
             <Text style={outcomeStyles.sentence} testID="outcome-sentence">
@@ -86,7 +86,7 @@ export function CompletedScreen() {
           </>
         ) : (
           <>
-            <View style={[outcomeStyles.badge, styles.badgeEarly]}>
+            <View style={outcomeStyles.badge}>
               <Icon
                 name="hourglass-half"
                 size={52}
@@ -123,9 +123,5 @@ export function CompletedScreen() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, width: '100%' },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  badgeReached: { backgroundColor: colors.ringTrack },
-  badgeEarly: { backgroundColor: colors.ringTrack },
   pressed: { opacity: 0.7 },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
@@ -39,8 +39,8 @@ export function EndedScreen() {
 
   return (
     <OutcomeFrame>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={[outcomeStyles.badge, styles.badge]}>
+      <ScrollView style={outcomeStyles.scroll} contentContainerStyle={outcomeStyles.content}>
+        <View style={outcomeStyles.badge}>
           <Icon name="hourglass-half" size={52} color={colors.accent} testID="hourglass-glyph" />
         </View>
         <Text style={outcomeStyles.sentence} testID="outcome-sentence">
@@ -60,9 +60,3 @@ export function EndedScreen() {
     </OutcomeFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1, width: '100%' },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  badge: { backgroundColor: colors.ringTrack },
-});

@@ -148,6 +148,9 @@ export function SessionSummary({ figures }: { figures: SessionFigures }) {
 }
 
 export const outcomeStyles = StyleSheet.create({
+  // The outcome scrolls when a small screen cannot hold the summary, centred when it can.
+  scroll: { flex: 1, width: '100%' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   badge: {
     width: 132,
     height: 132,
@@ -155,6 +158,7 @@ export const outcomeStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 28,
+    backgroundColor: colors.ringTrack,
   },
   sentence: {
     color: colors.text,
