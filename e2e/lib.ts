@@ -181,21 +181,23 @@ export function screensSeen(page: Page): Promise<ScreensSeen> {
 
 /**
  * Puts a persisted list (the "sessions" or "tasks" key) in place before the app's next page
- * load, in the container's paged form, once per tab.
+ * load, in the container's paged form, once per tab. `version` is the stored shape the records
+ * are in: 1 is the first, which the app migrates on load.
  */
 export async function seedList(
   page: Page,
   ctx: JourneyContext,
   key: 'sessions' | 'tasks',
   records: unknown[],
+  version = 1,
 ): Promise<void> {
-  const seed = { origin: new URL(ctx.baseUrl).origin, key, records };
+  const seed = { origin: new URL(ctx.baseUrl).origin, key, records, version };
   await page.addInitScript((s) => {
     const flag = `e2e-seeded-${s.key}`;
     if (window.location.origin !== s.origin || sessionStorage.getItem(flag)) return;
     sessionStorage.setItem(flag, '1');
     localStorage.setItem(`root:${s.key}:0`, JSON.stringify(s.records));
-    localStorage.setItem(`root:${s.key}`, JSON.stringify({ version: 1, pages: 1 }));
+    localStorage.setItem(`root:${s.key}`, JSON.stringify({ version: s.version, pages: 1 }));
   }, seed);
 }
 
@@ -216,4 +218,16 @@ export async function storedList<T>(page: Page, key: 'sessions' | 'tasks'): Prom
     if (!pages) return head.value ?? [];
     return pages.flatMap((p) => JSON.parse(localStorage.getItem(p) ?? '[]') as unknown[]);
   }, key) as Promise<T[]>;
+}
+
+/** Signs in with a password through the API: the account's token and id. */
+export async function tokenOf(ctx: JourneyContext, email: string, password: string) {
+  const response = await fetch(`${ctx.backendUrl}/auth/v1/token?grant_type=password`, {
+    method: 'POST',
+    headers: { apikey: ctx.anonKey, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  const body = (await response.json()) as { access_token?: string; user?: { id: string } };
+  if (!body.access_token || !body.user) fail(`sign-in failed: ${response.status}`);
+  return { token: body.access_token, id: body.user.id };
 }

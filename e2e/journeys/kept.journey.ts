@@ -9,6 +9,7 @@ import {
   fail,
   gone,
   onPath,
+  seedList,
   sessionStorageKey,
   signInFirst,
   storedList,
@@ -30,19 +31,6 @@ const fresh = {
   ended: false,
   checkIns: [],
 };
-
-/** Puts sessions in place before the app's next page load, in the current stored shape. */
-async function seedSessions(page: Page, ctx: JourneyContext, records: unknown[]) {
-  const seed = { origin: new URL(ctx.baseUrl).origin, records };
-  await page.addInitScript((s) => {
-    if (window.location.origin !== s.origin || sessionStorage.getItem('e2e-seeded-sessions')) {
-      return;
-    }
-    sessionStorage.setItem('e2e-seeded-sessions', '1');
-    localStorage.setItem('root:sessions:0', JSON.stringify(s.records));
-    localStorage.setItem('root:sessions', JSON.stringify({ version: 2, pages: 1 }));
-  }, seed);
-}
 const RING_LABEL = /^(\d+):(\d\d) left\. Change the goal$/;
 
 /** Seconds counted so far, read from the ring's label. */
@@ -100,7 +88,7 @@ async function profile(page: Page, ctx: JourneyContext): Promise<Record<string, 
 /** A session left open at 90 s when its tab closed, and the app opened again in a new tab. */
 async function leftOpenAt90(page: Page, ctx: JourneyContext): Promise<Page> {
   await signInFirst(page, ctx);
-  await seedSessions(page, ctx, [fresh]);
+  await seedList(page, ctx, 'sessions', [fresh], 2);
   await runTo(page, ctx, 90);
   // The clock belongs to the browser, not the tab: from here on it runs as time does.
   await page.clock.resume();
@@ -120,7 +108,7 @@ test('a reload at 90 s on the running screen counts on from there', async ({
   signedIn,
   ctx,
 }) => {
-  await seedSessions(page, ctx, [fresh]);
+  await seedList(page, ctx, 'sessions', [fresh], 2);
   await runTo(page, ctx, 90);
   await ctx.screenshot('1-at-90');
   await page.clock.resume();
@@ -229,7 +217,7 @@ test('a session with one check-in answered and one missed says so on its own scr
   signedIn,
   ctx,
 }) => {
-  await seedSessions(page, ctx, [fresh]);
+  await seedList(page, ctx, 'sessions', [fresh], 2);
   await page.clock.install({ time: START });
   await page.goto(`${ctx.baseUrl}/timer?sessionId=${SESSION_ID}`);
   await visible(page.getByRole('button', { name: RING_LABEL }));

@@ -11,23 +11,13 @@ import {
   fail,
   onPath,
   registerAccount,
+  seedList,
   sessionStorageKey,
   text,
+  tokenOf,
   visible,
   type JourneyContext,
 } from '../lib.ts';
-
-/** Signs in with a password through the API: the account's token and id. */
-async function tokenOf(ctx: JourneyContext, email: string, password: string) {
-  const response = await fetch(`${ctx.backendUrl}/auth/v1/token?grant_type=password`, {
-    method: 'POST',
-    headers: { apikey: ctx.anonKey, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  const body = (await response.json()) as { access_token?: string; user?: { id: string } };
-  if (!body.access_token || !body.user) fail(`sign-in failed: ${response.status}`);
-  return { token: body.access_token, id: body.user.id };
-}
 
 /** A nudge from a new sender of its own (the backend caps how often one user may nudge). */
 async function nudge(ctx: JourneyContext, receiver: string) {
@@ -52,19 +42,6 @@ async function box(page: Page, testId: string): Promise<Box> {
   const found = await (await visible(page.getByTestId(testId))).boundingBox();
   if (!found) fail(`${testId} has no box`);
   return found;
-}
-
-/** Puts sessions in place before the app's next page load, in the current stored shape. */
-async function seedSessions(page: Page, ctx: JourneyContext, records: unknown[]) {
-  const seed = { origin: new URL(ctx.baseUrl).origin, records };
-  await page.addInitScript((s) => {
-    if (window.location.origin !== s.origin || sessionStorage.getItem('e2e-seeded-sessions')) {
-      return;
-    }
-    sessionStorage.setItem('e2e-seeded-sessions', '1');
-    localStorage.setItem('root:sessions:0', JSON.stringify(s.records));
-    localStorage.setItem('root:sessions', JSON.stringify({ version: 2, pages: 1 }));
-  }, seed);
 }
 
 /** Signs in like signInFirst, but leaves the notification permission undecided. */
@@ -100,17 +77,23 @@ test('the home figure stays whole with the resume offer and the inbox badge, at 
 }) => {
   const { id } = await tokenOf(ctx, me.email, me.password);
   const now = Date.now();
-  await seedSessions(page, ctx, [
-    {
-      id: `2026-01-01_${now - 600_000}`,
-      startedAt: new Date(now - 600_000).toISOString(),
-      goalDuration: 1800,
-      focusDuration: 420,
-      // Left running: the page closed under it.
-      ended: false,
-      checkIns: [],
-    },
-  ]);
+  await seedList(
+    page,
+    ctx,
+    'sessions',
+    [
+      {
+        id: `2026-01-01_${now - 600_000}`,
+        startedAt: new Date(now - 600_000).toISOString(),
+        goalDuration: 1800,
+        focusDuration: 420,
+        // Left running: the page closed under it.
+        ended: false,
+        checkIns: [],
+      },
+    ],
+    2,
+  );
   await nudge(ctx, id);
   await nudge(ctx, id);
   const problems: string[] = [];
@@ -157,16 +140,22 @@ test('past its goal the running session counts the time over it, at both sizes',
 }) => {
   const now = Date.now();
   const id = `2026-01-01_${now - 2_000_000}`;
-  await seedSessions(page, ctx, [
-    {
-      id,
-      startedAt: new Date(now - 2_000_000).toISOString(),
-      goalDuration: 1800,
-      focusDuration: 1890,
-      ended: false,
-      checkIns: [],
-    },
-  ]);
+  await seedList(
+    page,
+    ctx,
+    'sessions',
+    [
+      {
+        id,
+        startedAt: new Date(now - 2_000_000).toISOString(),
+        goalDuration: 1800,
+        focusDuration: 1890,
+        ended: false,
+        checkIns: [],
+      },
+    ],
+    2,
+  );
   for (const viewport of VIEWPORTS) {
     await page.setViewportSize(viewport);
     await page.goto(`${ctx.baseUrl}/timer?sessionId=${id}`);
@@ -210,7 +199,7 @@ test('the notification offer asks once, then waits days, and never over a sessio
     goalDuration: 1800,
     focusDuration: 0,
   };
-  await seedSessions(page, ctx, [{ ...session, ended: false, checkIns: [] }]);
+  await seedList(page, ctx, 'sessions', [{ ...session, ended: false, checkIns: [] }], 2);
   // A reload on a running session: the home screen is built beneath it, and offers nothing.
   const atTimer = await settledPath(page, `${ctx.baseUrl}/timer?sessionId=${session.id}`);
   // The session greets with its own card over the timer; the offer never comes.

@@ -10,26 +10,14 @@ import {
   seedList,
   signInFirst,
   text,
+  tokenOf,
   visible,
-  type JourneyContext,
 } from '../lib.ts';
 
 const DAY = 86_400_000;
 
 function iso(ms: number) {
   return new Date(ms).toISOString();
-}
-
-/** Signs in with a password through the API: the account's token and id. */
-async function tokenOf(ctx: JourneyContext, email: string, password: string) {
-  const response = await fetch(`${ctx.backendUrl}/auth/v1/token?grant_type=password`, {
-    method: 'POST',
-    headers: { apikey: ctx.anonKey, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  const body = (await response.json()) as { access_token?: string; user?: { id: string } };
-  if (!body.access_token || !body.user) fail(`sign-in failed: ${response.status}`);
-  return { token: body.access_token, id: body.user.id };
 }
 
 test('home leads to the session history by day, whose rows open the past session', async ({
