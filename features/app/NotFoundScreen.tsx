@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Stack, useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,11 +6,8 @@ import { Icon } from '@/ui/icons';
 import { readableScreen } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
-import { logoWide, logoWideWidth } from '@/platform/assets';
 import { useT } from '@/ui/base/useT';
-
-const LOGO_HEIGHT = 32;
-const LOGO_WIDTH = logoWideWidth(LOGO_HEIGHT);
+import { WideLogo } from '@/ui/WideLogo';
 
 /** A path the app does not have: say so plainly and lead home. */
 export function NotFoundScreen() {
@@ -21,12 +17,7 @@ export function NotFoundScreen() {
     <ScreenWrapper>
       <Stack.Screen options={{ title: t('notFound.title') }} />
       <View style={styles.container}>
-        <Image
-          source={logoWide}
-          style={styles.logo}
-          contentFit="contain"
-          accessibilityLabel="Tallowmere"
-        />
+        <WideLogo />
         <View style={styles.body}>
           <View style={styles.badge}>
             <Icon name="compass-outline" size={48} color={colors.accent} />
@@ -50,7 +41,6 @@ const styles = StyleSheet.create({
   container: {
     ...readableScreen,
   },
-  logo: { height: LOGO_HEIGHT, width: LOGO_WIDTH, alignSelf: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   badge: {
     width: 104,

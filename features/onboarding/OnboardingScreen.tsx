@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -15,7 +14,6 @@ import {
   ONBOARDING_SURVEY,
   type SurveyField,
 } from '@/content/onboarding';
-import { logoWide, logoWideWidth } from '@/platform/assets';
 import { impactLight } from '@/platform/haptics';
 import {
   OnboardingSurveyService,
@@ -25,10 +23,9 @@ import { supabase } from '@/services/supabase';
 import { markOnboardingSeen } from '@/store/onboardingFlag';
 import { useSettingsAccess } from '@/store/settingsAccess';
 import { useT } from '@/ui/base/useT';
+import { WideLogo } from '@/ui/WideLogo';
 import { slideTitle } from '@/content/localized';
 
-const LOGO_HEIGHT = 32;
-const LOGO_WIDTH = logoWideWidth(LOGO_HEIGHT);
 const LAST_SLIDE = ONBOARDING_SLIDES.length - 1;
 
 /** Five slides, the last with a short survey; then on to sign-in, or back home. */
@@ -80,12 +77,7 @@ export function OnboardingScreen() {
   return (
     <ScreenWrapper>
       <View style={styles.container}>
-        <Image
-          source={logoWide}
-          style={styles.logo}
-          contentFit="contain"
-          accessibilityLabel="Tallowmere"
-        />
+        <WideLogo />
         <View style={[styles.body, !onLast && styles.bodyCentred]}>
           <Container>
             <Text style={styles.title} accessibilityRole="header">
@@ -149,7 +141,6 @@ const styles = StyleSheet.create({
   container: {
     ...readableScreen,
   },
-  logo: { height: LOGO_HEIGHT, width: LOGO_WIDTH, alignSelf: 'center' },
   body: { flex: 1, paddingTop: 24 },
   bodyCentred: { justifyContent: 'center', paddingTop: 0 },
   title: {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
@@ -7,14 +6,12 @@ import { Button } from '@/ui/Button';
 import { readableScreen } from '@/ui/ResponsiveWrapper';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { colors } from '@/ui/base/theme';
-import { logoWide, logoWideWidth } from '@/platform/assets';
 import { LottiePlayer, type LottieAnimation } from '@/platform/lottie';
 import { useT } from '@/ui/base/useT';
+import { WideLogo } from '@/ui/WideLogo';
 
 const tally = require('../../assets/animations/welcome.json') as LottieAnimation;
 
-const LOGO_HEIGHT = 32;
-const LOGO_WIDTH = logoWideWidth(LOGO_HEIGHT);
 const ENTER_MS = 250;
 const ENTER_RISE = 30;
 
@@ -38,12 +35,7 @@ export function WelcomeScreen() {
   return (
     <ScreenWrapper>
       <View style={styles.container}>
-        <Image
-          source={logoWide}
-          style={styles.logo}
-          contentFit="contain"
-          accessibilityLabel="Tallowmere"
-        />
+        <WideLogo />
         <Animated.View style={[styles.greeting, { opacity: appear, transform: [{ translateY }] }]}>
           <LottiePlayer source={tally} style={styles.animation} />
           <Text style={styles.hello}>{t('welcome.hello')}</Text>
@@ -69,7 +61,6 @@ const styles = StyleSheet.create({
   container: {
     ...readableScreen,
   },
-  logo: { height: LOGO_HEIGHT, width: LOGO_WIDTH, alignSelf: 'center' },
   greeting: { flex: 1, justifyContent: 'center' },
   animation: { width: 160, alignSelf: 'center', marginBottom: 24 },
   hello: {
