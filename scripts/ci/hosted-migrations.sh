@@ -53,7 +53,8 @@ psql_as "$db_url" -t -A -c "select count(*) = 1 and bool_and(schedule = '*/15 * 
 # The job's own statement, run now instead of in 15 minutes: it posts to the function with the
 # key from the vault.
 psql_as "$db_url" -c "do \$\$ begin execute (select command from cron.job where jobname = 'push-receipts'); end \$\$"
-posted=$(psql_as "$db_url" -t -A -c "select url || ' ' || (headers->>'apikey') from net.recorded_requests")
+# pg_cron runs here too, so the job may also have fired on its own: every post must match.
+posted=$(psql_as "$db_url" -t -A -c "select distinct url || ' ' || (headers->>'apikey') from net.recorded_requests")
 if [[ $posted != "$PUSH_RECEIPTS_URL $PUSH_RECEIPTS_KEY" ]]; then
   echo "the schedule posted '$posted'" >&2
   exit 1
@@ -65,7 +66,8 @@ supabase db query --remote="$db_url" --file supabase/schedules/web-push-reminder
 psql_as "$db_url" -t -A -c "select count(*) = 1 and bool_and(schedule = '* * * * *')
                               from cron.job where jobname = 'web-push-reminders'" | grep -qx t
 psql_as "$db_url" -c "do \$\$ begin execute (select command from cron.job where jobname = 'web-push-reminders'); end \$\$"
-posted=$(psql_as "$db_url" -t -A -c "select url || ' ' || (headers->>'apikey') from net.recorded_requests
+# Every minute, so the scheduler itself may have posted beside the run above.
+posted=$(psql_as "$db_url" -t -A -c "select distinct url || ' ' || (headers->>'apikey') from net.recorded_requests
                                      where url = '$WEB_PUSH_REMINDERS_URL'")
 if [[ $posted != "$WEB_PUSH_REMINDERS_URL $PUSH_RECEIPTS_KEY" ]]; then
   echo "the web push schedule posted '$posted'" >&2
