@@ -9200,4 +9200,1352 @@ export const PLANNER_CASES: PlannerCase[] = [
     now: '2025-03-03T10:00:00.000-03:00 America/Recife',
     language: 'pt',
   }),
+  // The twenty-sixth, written as a held-out set of more than 90 requests (92.6 % before its fixes):
+  c('range', 'study group 4-6 tmrw', [['Study group', '2025-03-09 16:00']], {
+    now: '2025-03-08T21:15:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'range',
+    'call w/ berlin client 9-9:30am monday',
+    any(
+      [['Call w/ berlin client', '2025-03-31 09:00']],
+      [['Call w/ Berlin client', '2025-03-31 09:00']],
+    ),
+    { now: '2025-03-28T17:00:00.000+00:00 Europe/Lisbon', language: 'en' },
+  ),
+  c('range', 'Mo 8-16 Uhr Praktikum', [['Praktikum', '2025-03-31 08:00']], {
+    now: '2025-03-28T18:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'telefonat mit oma morgen von 14 bis 15 uhr',
+    [['Telefonat mit oma', '2025-10-26 14:00']],
+    { now: '2025-10-25T10:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c('range', 'turno de 7 a 15 el lunes', [['Turno', '2025-04-07 07:00']], {
+    now: '2025-04-03T22:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c('range', 'clase de spinning mañana de 10 a 11', [['Clase de spinning', '2025-03-09 10:00']], {
+    now: '2025-03-08T19:00:00.000-08:00 America/Los_Angeles',
+    language: 'es',
+  }),
+  c('range', 'cours de yoga samedi de 10h à 11h30', [['Cours de yoga', '2025-10-25 10:00']], {
+    now: '2025-10-23T12:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('range', 'garde lundi de 19h a 7h', [['Garde', '2025-03-31 19:00']], {
+    now: '2025-03-28T08:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('range', 'plantão sexta das 19h às 7h', [['Plantão', '2025-11-07 19:00']], {
+    now: '2025-11-03T10:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('range', 'aula de condução segunda das 9 às 10', [['Aula de condução', '2026-10-26 09:00']], {
+    now: '2026-10-23T17:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('repeat', 'swim practice every tues 6:30am', [['Swim practice', '2025-10-28 06:30']], {
+    now: '2025-10-23T19:05:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c('repeat', 'every other sat soccer carpool 8am', [['Soccer carpool', '2025-03-08 08:00']], {
+    now: '2025-03-05T19:00:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('repeat', 'jeden Donnerstag Chorprobe um 19:30', [['Chorprobe', '2025-04-03 19:30']], {
+    now: '2025-03-27T20:15:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c('repeat', 'müll rausbringen jeden mittwoch abend', [['Müll rausbringen', '2025-11-12 20:00']], {
+    now: '2025-11-12T19:40:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'jeden ersten im monat miete überweisen',
+    [['Miete überweisen', '2025-11-01 09:00']],
+    { now: '2025-10-27T08:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'todos los martes clases de guitarra a las 6',
+    [['Clases de guitarra', '2025-10-28 18:00']],
+    { now: '2025-10-24T11:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'tomar la pastilla todos los dias a las 8 de la mañana',
+    [['Tomar la pastilla', '2025-11-02 08:00']],
+    { now: '2025-11-01T21:00:00.000-04:00 America/New_York', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'tous les mercredis piscine avec Léo à 14h',
+    [['Piscine avec Léo', '2025-11-05 14:00']],
+    { now: '2025-10-30T18:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'sortir les poubelles chaque lundi soir',
+    [['Sortir les poubelles', '2026-03-30 19:00']],
+    { now: '2026-03-28T15:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('repeat', 'toda quinta feira pilates as 18h', [['Pilates', '2025-04-03 18:00']], {
+    now: '2025-03-27T18:30:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'repeat',
+    'tomar o remédio de pressão todo dia às 8',
+    [['Tomar o remédio de pressão', '2025-06-06 08:00']],
+    { now: '2025-06-05T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('bare date', 'renew car registration 4/15', [['Renew car registration', '2025-04-15 09:00']], {
+    now: '2025-03-31T12:20:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c('bare date', 'dentist 03/11 at 2:30', [['Dentist', '2025-11-03 14:30']], {
+    now: '2025-10-29T08:10:00.000-04:00 America/Toronto',
+    language: 'en',
+  }),
+  c(
+    'bare date',
+    'Steuererklärung abgeben bis 31.7.',
+    [['Steuererklärung abgeben', '2025-07-31 09:00']],
+    { now: '2025-07-21T08:30:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('bare date', 'Impftermin 2.4. um 11', [['Impftermin', '2025-04-02 11:00']], {
+    now: '2025-03-27T09:00:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'cita en el consulado 15/4 a las 9:30',
+    [['Cita en el consulado', '2025-04-15 09:30']],
+    { now: '2025-03-27T10:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('bare date', 'pagar el predial 3/4', [['Pagar el predial', '2025-04-03 09:00']], {
+    now: '2025-03-20T12:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('bare date', 'rdv banque le 4/11 à 10h', [['Rdv banque', '2025-11-04 10:00']], {
+    now: '2025-10-22T09:00:00.000+02:00 Europe/Zurich',
+    language: 'fr',
+  }),
+  c(
+    'bare date',
+    'renouveler ma carte soleil 12/03',
+    [['Renouveler ma carte soleil', '2026-03-12 09:00']],
+    { now: '2026-03-02T19:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'consulta no dermatologista 10/11 às 15h',
+    [['Consulta no dermatologista', '2025-11-10 15:00']],
+    { now: '2025-10-28T12:00:00.000-03:00 America/Recife', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'renovar o cartão de cidadão 6/5',
+    [['Renovar o cartão de cidadão', '2025-05-06 09:00']],
+    { now: '2025-04-28T10:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'pick up eggs, bread, oat milk and diapers after work',
+    [['Pick up eggs, bread, oat milk and diapers', '2025-11-04 18:00']],
+    { now: '2025-11-04T10:30:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'list',
+    'buy stamps envelopes and printer ink tomorrow',
+    [['Buy stamps envelopes and printer ink', '2026-03-08 09:00']],
+    { now: '2026-03-07T18:00:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'list',
+    'morgen milch, eier, brot und klopapier kaufen',
+    [['Milch, eier, brot und klopapier kaufen', '2025-03-29 09:00']],
+    { now: '2025-03-28T18:30:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'kapitel 4 und 5 wiederholen fuer mathe und uebungsblatt 3 und 4 rechnen am wochenende',
+    [
+      ['Kapitel 4 und 5 wiederholen fuer mathe', '2026-03-28 09:00'],
+      ['Uebungsblatt 3 und 4 rechnen', '2026-03-28 09:00'],
+    ],
+    { now: '2026-03-25T17:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'comprar pañales, toallitas y leche de formula',
+    [['Comprar pañales, toallitas y leche de formula', null]],
+    { now: '2025-09-10T16:00:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c(
+    'list',
+    'estudiar los temas 3, 4 y 5 de historia el jueves',
+    [['Estudiar los temas 3, 4 y 5 de historia', '2025-09-18 09:00']],
+    { now: '2025-09-15T18:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'list',
+    'demain matin acheter du pain, des oeufs et du beurre',
+    [['Acheter du pain, des oeufs et du beurre', '2025-10-26 09:00']],
+    { now: '2025-10-25T20:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'réviser les chapitres 2, 3 et 4 de bio jeudi',
+    [['Réviser les chapitres 2, 3 et 4 de bio', '2025-05-15 09:00']],
+    { now: '2025-05-12T17:00:00.000+02:00 Europe/Luxembourg', language: 'fr' },
+  ),
+  c(
+    'list',
+    'comprar arroz feijão óleo e café amanhã',
+    [['Comprar arroz feijão óleo e café', '2025-08-13 09:00']],
+    { now: '2025-08-12T19:00:00.000-03:00 America/Fortaleza', language: 'pt' },
+  ),
+  c(
+    'list',
+    'lavar a louça, as roupas e o carro no sábado',
+    [['Lavar a louça, as roupas e o carro', '2025-10-25 09:00']],
+    { now: '2025-10-22T20:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'dentist for Jake wed at 4, the day after pick up his retainer',
+    [
+      ['Dentist for Jake', '2025-03-12 16:00'],
+      ['Pick up his retainer', '2025-03-13 09:00'],
+    ],
+    { now: '2025-03-07T17:45:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'day after',
+    "mom's bday 11/8 - order flowers the day before",
+    [
+      ["Mom's bday", '2025-11-08 09:00'],
+      ['Order flowers', '2025-11-07 09:00'],
+    ],
+    { now: '2025-10-30T12:00:00.000-06:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'day after',
+    'Do Elternabend um 19:30, am Tag danach Kuchen für den Basar backen',
+    [
+      ['Elternabend', '2025-10-23 19:30'],
+      ['Kuchen für den Basar backen', '2025-10-24 09:00'],
+    ],
+    { now: '2025-10-20T12:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'Flug nach Lissabon am Samstag, am Tag vorher Koffer packen',
+    [
+      ['Flug nach Lissabon', '2025-03-29 09:00'],
+      ['Koffer packen', '2025-03-28 09:00'],
+    ],
+    { now: '2025-03-24T08:15:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'day after',
+    'entregar el informe el viernes y al dia siguiente limpiar la casa',
+    [
+      ['Entregar el informe', '2025-03-28 09:00'],
+      ['Limpiar la casa', '2025-03-29 09:00'],
+    ],
+    { now: '2025-03-26T19:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'cumple de mi mama el 12/11, el dia anterior comprar el regalo',
+    [
+      ['Cumple de mi mama', '2025-11-12 09:00'],
+      ['Comprar el regalo', '2025-11-11 09:00'],
+    ],
+    { now: '2025-11-03T08:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'day after',
+    'mardi entretien chez Dupont à 11h et le lendemain envoyer un mail de remerciement',
+    [
+      ['Entretien chez Dupont', '2025-04-01 11:00'],
+      ['Envoyer un mail de remerciement', '2025-04-02 09:00'],
+    ],
+    { now: '2025-03-28T14:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'le 15/11 anniversaire de Chloé, la veille faire le gâteau',
+    [
+      ['Anniversaire de Chloé', '2025-11-15 09:00'],
+      ['Faire le gâteau', '2025-11-14 09:00'],
+    ],
+    { now: '2025-11-05T18:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'teste de cálculo na terça, no dia seguinte entregar o relatório do lab',
+    [
+      ['Teste de cálculo', '2025-04-01 09:00'],
+      ['Entregar o relatório do lab', '2025-04-02 09:00'],
+    ],
+    { now: '2025-03-27T21:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'viagem pra Salvador dia 20/12, no dia anterior fazer a mala',
+    [
+      ['Viagem pra Salvador', '2025-12-20 09:00'],
+      ['Fazer a mala', '2025-12-19 09:00'],
+    ],
+    { now: '2025-12-01T09:30:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('part of day', 'call grandma tomorrow evening', [['Call grandma', '2025-11-02 19:00']], {
+    now: '2025-11-01T13:00:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'part of day',
+    'after lunch tuesday return the library books',
+    [['Return the library books', '2025-04-01 14:00']],
+    { now: '2025-03-28T16:00:00.000+00:00 Europe/Dublin', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'nach dem Mittagessen morgen Paket zur Post bringen',
+    [['Paket zur Post bringen', '2026-03-28 14:00']],
+    { now: '2026-03-27T11:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('part of day', 'heute abend wäsche aufhängen', [['Wäsche aufhängen', '2025-10-26 20:00']], {
+    now: '2025-10-26T19:20:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'part of day',
+    'en la tarde del jueves llevar el carro al taller',
+    [['Llevar el carro al taller', '2025-04-10 15:00']],
+    { now: '2025-04-04T09:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'por la noche llamar a la abuela',
+    [['Llamar a la abuela', '2025-04-05 20:00']],
+    { now: '2025-04-05T17:30:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'à midi demain déjeuner avec Karim',
+    [['Déjeuner avec Karim', '2026-03-29 12:00']],
+    { now: '2026-03-28T18:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('part of day', 'cet aprem appeler la CAF', [['Appeler la CAF', '2025-06-12 17:00']], {
+    now: '2025-06-12T16:10:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('part of day', 'de manhã amanhã missa com a avó', [['Missa com a avó', '2025-03-30 09:00']], {
+    now: '2025-03-29T20:00:00.000-01:00 Atlantic/Azores',
+    language: 'pt',
+  }),
+  c(
+    'part of day',
+    'hoje à tarde estudar 2 horas para o enem',
+    any(
+      [['Estudar 2 horas para o enem', '2025-08-19 16:00']],
+      [['Estudar para o enem', '2025-08-19 16:00']],
+    ),
+    { now: '2025-08-19T15:30:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('early hour', 'alarm 5:40 for early shift', [['Alarm for early shift', '2025-03-30 05:40']], {
+    now: '2025-03-29T22:10:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c('early hour', 'wake up at 6 tmrw', [['Wake up', '2025-11-02 06:00']], {
+    now: '2025-11-01T23:30:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'early hour',
+    'morgen 5:30 aufstehen für den Frühdienst',
+    [['Aufstehen für den Frühdienst', '2025-03-30 05:30']],
+    { now: '2025-03-29T21:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 5:30 salir para el aeropuerto',
+    [['Salir para el aeropuerto', '2025-10-26 05:30']],
+    { now: '2025-10-25T22:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'despertarme a las 6 para estudiar',
+    [['Despertarme para estudiar', '2025-06-11 06:00']],
+    { now: '2025-06-10T23:10:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c('early hour', 'réveil 5h45 demain', [['Réveil', '2025-10-26 05:45']], {
+    now: '2025-10-25T23:00:00.000+02:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('early hour', 'jogger à 5:45 demain matin', [['Jogger', '2025-03-09 05:45']], {
+    now: '2025-03-08T21:00:00.000-05:00 America/Toronto',
+    language: 'fr',
+  }),
+  c('early hour', 'acordar 5:20 amanhã', [['Acordar', '2025-10-26 05:20']], {
+    now: '2025-10-25T23:15:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('early hour', 'correr às 6 da manhã', [['Correr', '2025-11-02 06:00']], {
+    now: '2025-11-01T21:00:00.000-05:00 America/Chicago',
+    language: 'pt',
+  }),
+  c('short', 'laundry in 2 hrs', [['Laundry', '2025-06-14 17:07']], {
+    now: '2025-06-14T15:07:00.000-07:00 America/Vancouver',
+    language: 'en',
+  }),
+  c('short', 'pay rent monday', [['Pay rent', '2025-11-03 09:00']], {
+    now: '2025-10-30T20:00:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c('short', 'in 3 std lernen', [['Lernen', '2025-05-06 16:12']], {
+    now: '2025-05-06T13:12:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c('short', 'Friseur Freitag 10 Uhr', [['Friseur', '2026-10-23 10:00']], {
+    now: '2026-10-21T14:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('short', 'pasado manana dentista', [['Dentista', '2026-03-30 09:00']], {
+    now: '2026-03-28T10:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('short', 'dans 2h appeler maman', [['Appeler maman', '2025-05-20 16:25']], {
+    now: '2025-05-20T14:25:00.000+02:00 Europe/Paris',
+    language: 'en',
+  }),
+  c('short', 'demain à 15h', [], {
+    now: '2025-10-24T09:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('short', 'tirar o bolo em 40min', [['Tirar o bolo', '2025-07-13 17:15']], {
+    now: '2025-07-13T16:35:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('short', 'ligar pro tio sexta', [['Ligar pro tio', '2025-11-07 09:00']], {
+    now: '2025-11-04T08:00:00.000-04:00 America/Manaus',
+    language: 'pt',
+  }),
+  c(
+    'day',
+    'submit the grant report next tuesday',
+    [['Submit the grant report', '2026-03-10 09:00']],
+    { now: '2026-03-05T11:00:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c('day', 'el proximo lunes renovar el DNI', [['Renovar el DNI', '2025-10-27 09:00']], {
+    now: '2025-10-22T13:00:00.000+01:00 Atlantic/Canary',
+    language: 'es',
+  }),
+  c('day', "payer le loyer d'ici vendredi", [['Payer le loyer', '2025-10-24 09:00']], {
+    now: '2025-10-21T10:00:00.000+02:00 Europe/Luxembourg',
+    language: 'fr',
+  }),
+  c(
+    'clock',
+    'in 2 stunden infusion zimmer 12 wechseln',
+    [['Infusion zimmer 12 wechseln', '2025-03-30 04:15']],
+    { now: '2025-03-30T01:15:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'clock',
+    'reunion de padres el martes a las 7 de la tarde',
+    [['Reunion de padres', '2025-09-09 19:00']],
+    { now: '2025-09-05T18:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('clock', 'a medianoche subir el ensayo', [['Subir el ensayo', '2026-10-25 00:00']], {
+    now: '2026-10-24T20:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'clock',
+    'reunião de condomínio segunda às 20h',
+    [['Reunião de condomínio', '2026-03-30 20:00']],
+    { now: '2026-03-28T12:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'ok so monday i need to drop the kids at school at 8, grab coffee w Priya at 10:30 and then night shift at 7pm',
+    [
+      ['Drop the kids at school', '2025-11-03 08:00'],
+      ['Grab coffee w Priya', '2025-11-03 10:30'],
+      ['Night shift', '2025-11-03 19:00'],
+    ],
+    { now: '2025-11-01T21:40:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'tomorrow: call the pharmacy abt my refill in the morning, water the plants in the evening',
+    [
+      ['Call the pharmacy abt my refill', '2025-03-09 09:00'],
+      ['Water the plants', '2025-03-09 19:00'],
+    ],
+    { now: '2025-03-08T20:30:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'Also morgen um 8 die Kinder zum Arzt, um 11 einkaufen und um 3 Leonie vom Ballett abholen',
+    any(
+      [
+        ['Die Kinder zum Arzt', '2025-03-25 08:00'],
+        ['Einkaufen', '2025-03-25 11:00'],
+        ['Leonie vom Ballett abholen', '2025-03-25 15:00'],
+      ],
+      [
+        ['Kinder zum Arzt', '2025-03-25 08:00'],
+        ['Einkaufen', '2025-03-25 11:00'],
+        ['Leonie vom Ballett abholen', '2025-03-25 15:00'],
+      ],
+    ),
+    { now: '2025-03-24T20:30:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'hola! mañana tengo q llevar a sofi al pediatra a las 10, a las 12 pasar por el banco y en la noche preparar la mochila',
+    any(
+      [
+        ['Llevar a sofi al pediatra', '2025-03-10 10:00'],
+        ['Pasar por el banco', '2025-03-10 12:00'],
+        ['Preparar la mochila', '2025-03-10 20:00'],
+      ],
+      [
+        ['Llevar a Sofi al pediatra', '2025-03-10 10:00'],
+        ['Pasar por el banco', '2025-03-10 12:00'],
+        ['Preparar la mochila', '2025-03-10 20:00'],
+      ],
+    ),
+    { now: '2025-03-09T22:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'mixed',
+    'demain matin envoyer la facture a Mathieu, appeler le comptable vers 14h pis faire l epicerie en fin de journee',
+    [
+      ['Envoyer la facture a Mathieu', '2025-11-03 09:00'],
+      ['Appeler le comptable', '2025-11-03 14:00'],
+      ['Faire l epicerie', '2025-11-03 17:00'],
+    ],
+    { now: '2025-11-02T21:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'mixed',
+    "lundi rendre le dm de physique, mardi exposé d'histoire à 10h et mercredi aprem foot",
+    [
+      ['Rendre le dm de physique', '2025-10-27 09:00'],
+      ["Exposé d'histoire", '2025-10-28 10:00'],
+      ['Foot', '2025-10-29 15:00'],
+    ],
+    { now: '2025-10-23T18:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'mixed',
+    'amanha de manha enviar o orçamento ao cliente, as 18h ginasio e a noite jantar com a Rita',
+    [
+      ['Enviar o orçamento ao cliente', '2025-03-29 09:00'],
+      ['Ginasio', '2025-03-29 18:00'],
+      ['Jantar com a Rita', '2025-03-29 20:00'],
+    ],
+    { now: '2025-03-28T22:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'amanhã levar o João na natação às 9, comprar o presente da festa e às 16h buscar a Bia na escola',
+    [
+      ['Levar o João na natação', '2025-10-31 09:00'],
+      ['Comprar o presente da festa', '2025-10-31 09:00'],
+      ['Buscar a Bia na escola', '2025-10-31 16:00'],
+    ],
+    { now: '2025-10-30T22:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  // The twenty-seventh (88.2 % before its fixes; "à soir" also accepts the evening, 19:00, as the table reads "ce soir"):
+  c(
+    'range',
+    'zoom w/ landlord 8:30-9:15 monday',
+    any([['Zoom w/ landlord', '2025-11-03 08:30']], [['Zoom with landlord', '2025-11-03 08:30']]),
+    { now: '2025-10-31T12:10:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'range',
+    'Donnerstag von 10 bis halb 11 Fußpflege bei Frau Novak',
+    [['Fußpflege bei Frau Novak', '2025-10-30 10:00']],
+    { now: '2025-10-23T11:30:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'range',
+    'mo 9-12 homeoffice, nachmittags ins büro',
+    any(
+      [
+        ['Homeoffice', '2026-03-30 09:00'],
+        ['Ins büro', '2026-03-30 15:00'],
+      ],
+      [
+        ['Homeoffice', '2026-03-30 09:00'],
+        ['Büro', '2026-03-30 15:00'],
+      ],
+    ),
+    { now: '2026-03-27T17:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'mñn curro de 12 a 4 y dsp al gym a las 6',
+    any(
+      [
+        ['Curro', '2025-10-26 12:00'],
+        ['Al gym', '2025-10-26 18:00'],
+      ],
+      [
+        ['Curro', '2025-10-26 12:00'],
+        ['Ir al gym', '2025-10-26 18:00'],
+      ],
+      [
+        ['Curro', '2025-10-26 12:00'],
+        ['Gym', '2025-10-26 18:00'],
+      ],
+    ),
+    { now: '2025-10-25T16:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'range',
+    'lab de chimie jeudi de 13h à 16h pis vendredi matin remettre mon rapport',
+    [
+      ['Lab de chimie', '2025-10-30 13:00'],
+      ['Remettre mon rapport', '2025-10-31 09:00'],
+    ],
+    { now: '2025-10-28T22:30:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'range',
+    'plantao sabado das 19 as 7 e segunda 10h levar minha mae no medico',
+    [
+      ['Plantao', '2025-11-08 19:00'],
+      ['Levar minha mae no medico', '2025-11-10 10:00'],
+    ],
+    { now: '2025-11-05T14:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'every tuesday 6pm volunteer shift at the food bank',
+    [['Volunteer shift at the food bank', '2025-03-11 18:00']],
+    { now: '2025-03-04T19:10:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'repeat',
+    'Jeden Samstag um 8 Wochenmarkt mit Gerda',
+    [['Wochenmarkt mit Gerda', '2025-04-05 08:00']],
+    { now: '2025-03-29T21:30:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'todos los lunes a las 8 abrir el local y revisar la caja',
+    any(
+      [
+        ['Abrir el local', '2025-09-08 08:00'],
+        ['Revisar la caja', '2025-09-08 08:00'],
+      ],
+      [['Abrir el local y revisar la caja', '2025-09-08 08:00']],
+    ),
+    { now: '2025-09-05T12:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('repeat', 'cada miercoles clase de salsa 8pm', [['Clase de salsa', '2026-04-08 20:00']], {
+    now: '2026-04-02T21:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'repeat',
+    'tous les mardis et jeudis piscine à 7h',
+    any(
+      [['Piscine', '2025-04-01 07:00']],
+      [
+        ['Piscine', '2025-04-01 07:00'],
+        ['Piscine', '2025-04-03 07:00'],
+      ],
+    ),
+    { now: '2025-03-27T08:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'todas as sextas às 16h call com a equipa de Londres',
+    [['Call com a equipa de Londres', '2025-10-31 16:00']],
+    { now: '2025-10-24T17:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'renew car tags 11/3 and return library books 11/1',
+    [
+      ['Renew car tags', '2025-11-03 09:00'],
+      ['Return library books', '2025-11-01 09:00'],
+    ],
+    { now: '2025-10-28T09:40:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'bare date',
+    'zahnreinigung 3.11. um 15:30 und reifenwechsel 28.10.',
+    [
+      ['Zahnreinigung', '2025-11-03 15:30'],
+      ['Reifenwechsel', '2025-10-28 09:00'],
+    ],
+    { now: '2025-10-21T18:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'turno con la dermatologa el 14/11 a las 16 y pagar la expensas el 10/11',
+    [
+      ['Turno con la dermatologa', '2025-11-14 16:00'],
+      ['Pagar la expensas', '2025-11-10 09:00'],
+    ],
+    { now: '2025-11-03T10:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'bare date',
+    'rdv notaire le 4/11 à 10h30 et renvoyer le formulaire de la mutuelle avant le 31/10',
+    [
+      ['Rdv notaire', '2025-11-04 10:30'],
+      ['Renvoyer le formulaire de la mutuelle', '2025-10-31 09:00'],
+    ],
+    { now: '2025-10-23T14:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'entregar o projeto ao cliente até 3/4 e emitir fatura dia 31/3',
+    [
+      ['Entregar o projeto ao cliente', '2025-04-03 09:00'],
+      ['Emitir fatura', '2025-03-31 09:00'],
+    ],
+    { now: '2025-03-26T10:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'consulta no centro de saúde 27/10 às 9h30 e revisão do carro 30/10',
+    [
+      ['Consulta no centro de saúde', '2025-10-27 09:30'],
+      ['Revisão do carro', '2025-10-30 09:00'],
+    ],
+    { now: '2025-10-20T18:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'pick up eggs, bread, diapers and wipes at target tomorrow',
+    any(
+      [['Pick up eggs, bread, diapers and wipes at target', '2025-11-02 09:00']],
+      [['Pick up eggs, bread, diapers and wipes at Target', '2025-11-02 09:00']],
+    ),
+    { now: '2025-11-01T20:00:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'list',
+    'samstag kerzen, luftballons und tortenguss für lenas geburtstag besorgen',
+    [['Kerzen, luftballons und tortenguss für lenas geburtstag besorgen', '2025-06-14 09:00']],
+    { now: '2025-06-11T19:30:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'hoy en la tarde comprar tortillas, aguacates, limones y cilantro',
+    [['Comprar tortillas, aguacates, limones y cilantro', '2025-10-31 15:00']],
+    { now: '2025-10-31T11:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'list',
+    'demain acheter du pain, du comté, des tomates et du rosé',
+    [['Acheter du pain, du comté, des tomates et du rosé', '2025-05-17 09:00']],
+    { now: '2025-05-16T19:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'list',
+    'comprar arroz, feijão, café e papel higiênico no sábado',
+    [['Comprar arroz, feijão, café e papel higiênico', '2025-03-08 09:00']],
+    { now: '2025-03-05T12:00:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'parent teacher conf wed 4:15, the day before email ms ortiz about the reading log',
+    [
+      ['Parent teacher conf', '2025-09-17 16:15'],
+      ['Email ms ortiz about the reading log', '2025-09-16 09:00'],
+    ],
+    { now: '2025-09-15T13:00:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'day after',
+    'am freitag elternabend um 19 uhr und am tag danach um 7 flohmarkt aufbauen',
+    [
+      ['Elternabend', '2026-10-23 19:00'],
+      ['Flohmarkt aufbauen', '2026-10-24 07:00'],
+    ],
+    { now: '2026-10-20T08:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'el sabado de 9 a 13 hacer inventario y al dia siguiente ir a la feria',
+    [
+      ['Hacer inventario', '2025-04-05 09:00'],
+      ['Ir a la feria', '2025-04-06 09:00'],
+    ],
+    { now: '2025-04-02T19:30:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'day after',
+    'vendredi soir resto avec les collègues et le lendemain rando à 8h',
+    [
+      ['Resto avec les collègues', '2026-03-27 19:00'],
+      ['Rando', '2026-03-28 08:00'],
+    ],
+    { now: '2026-03-24T12:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'quinta tenho prova de anatomia e no dia seguinte entregar o relatório de estágio',
+    any(
+      [
+        ['Prova de anatomia', '2025-03-06 09:00'],
+        ['Entregar o relatório de estágio', '2025-03-07 09:00'],
+      ],
+      [
+        ['Tenho prova de anatomia', '2025-03-06 09:00'],
+        ['Entregar o relatório de estágio', '2025-03-07 09:00'],
+      ],
+    ),
+    { now: '2025-03-04T20:00:00.000-03:00 America/Recife', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'gym tonight, clean out garage this weekend, meal prep sunday afternoon',
+    [
+      ['Gym', '2025-10-30 20:00'],
+      ['Clean out garage', '2025-11-01 09:00'],
+      ['Meal prep', '2025-11-02 15:00'],
+    ],
+    { now: '2025-10-30T17:45:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c('part of day', 'heute nachmittag grosi anrufen', [['Grosi anrufen', '2026-03-26 16:00']], {
+    now: '2026-03-26T15:20:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'part of day',
+    'esta noche llamar a mi mamá y mañana por la mañana llevar el carro al taller',
+    [
+      ['Llamar a mi mamá', '2025-03-07 20:00'],
+      ['Llevar el carro al taller', '2025-03-08 09:00'],
+    ],
+    { now: '2025-03-07T18:30:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'cet aprem passer à la pharmacie et ce soir appeler papa',
+    [
+      ['Passer à la pharmacie', '2025-10-24 15:00'],
+      ['Appeler papa', '2025-10-24 19:00'],
+    ],
+    { now: '2025-10-24T11:40:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'amanhã cedinho passear com o cachorro e de tarde dentista',
+    [
+      ['Passear com o cachorro', '2025-10-31 07:00'],
+      ['Dentista', '2025-10-31 15:00'],
+    ],
+    { now: '2025-10-30T22:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'wake up 4:45 for the airport shuttle',
+    any(
+      [['Wake up for the airport shuttle', '2025-03-09 04:45']],
+      [['Wake up', '2025-03-09 04:45']],
+    ),
+    { now: '2025-03-08T21:30:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'morgen 5:20 aufstehen für die frühschicht',
+    [['Aufstehen für die frühschicht', '2025-10-26 05:20']],
+    { now: '2025-10-25T21:40:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'mañana madrugar a las 5 y media pa coger el ave',
+    any(
+      [['Madrugar pa coger el ave', '2025-03-30 05:30']],
+      [['Coger el ave', '2025-03-30 05:30']],
+      [['Madrugar', '2025-03-30 05:30']],
+    ),
+    { now: '2025-03-29T23:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'demain réveil 4h50 pour le vol easyjet',
+    any([['Réveil pour le vol easyjet', '2026-10-25 04:50']], [['Réveil', '2026-10-25 04:50']]),
+    { now: '2026-10-24T22:00:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'amanha acordar 5:10 pro plantao',
+    [['Acordar pro plantao', '2025-11-02 05:10']],
+    { now: '2025-11-01T21:30:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('short', 'take antibiotic in 8 hours', [['Take antibiotic', '2026-03-08 07:30']], {
+    now: '2026-03-07T22:30:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('short', 'morgen um 5', [], {
+    now: '2025-03-28T14:00:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('short', 'sacar la ropa en 20 min', [['Sacar la ropa', '2025-10-24 22:07']], {
+    now: '2025-10-24T21:47:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'short',
+    'epicerie a soir',
+    any(
+      [['Epicerie', '2025-03-07 20:00']],
+      [['Épicerie', '2025-03-07 20:00']],
+      [['Epicerie', '2025-03-07 19:00']],
+    ),
+    { now: '2025-03-07T16:10:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c('short', 'tirar o bolo em 40 min', [['Tirar o bolo', '2026-03-28 17:15']], {
+    now: '2026-03-28T16:35:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'clock',
+    'move the car to the other side at midnight',
+    any(
+      [['Move the car to the other side', '2025-11-02 00:00']],
+      [['Move the car', '2025-11-02 00:00']],
+    ),
+    { now: '2025-11-01T21:40:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'clock',
+    'spätestens 16.30 uhr paket zur post bringen, heute noch die bahncard kündigen',
+    any(
+      [
+        ['Paket zur post bringen', '2025-03-28 16:30'],
+        ['Die bahncard kündigen', '2025-03-28 12:00'],
+      ],
+      [
+        ['Paket zur post bringen', '2025-03-28 16:30'],
+        ['Bahncard kündigen', '2025-03-28 12:00'],
+      ],
+    ),
+    { now: '2025-03-28T11:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('clock', 'rappeler le proprio à 14h15', [['Rappeler le proprio', '2026-03-08 14:15']], {
+    now: '2026-03-07T15:00:00.000-05:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'day',
+    "sat oil change for the suburban, and sign jake's field trip form by monday",
+    any(
+      [
+        ['Oil change for the suburban', '2025-03-08 09:00'],
+        ["Sign jake's field trip form", '2025-03-10 09:00'],
+      ],
+      [
+        ['Oil change for the Suburban', '2025-03-08 09:00'],
+        ["Sign Jake's field trip form", '2025-03-10 09:00'],
+      ],
+    ),
+    { now: '2025-03-06T20:15:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'day',
+    'el jueves llevar a la niña al pediatra',
+    [['Llevar a la niña al pediatra', '2026-03-26 09:00']],
+    { now: '2026-03-24T10:30:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'mixed',
+    'el lunes a las 10 cita con el dentista y despues del trabajo recoger la receta en walgreens',
+    [
+      ['Cita con el dentista', '2025-03-10 10:00'],
+      ['Recoger la receta en walgreens', '2025-03-10 18:00'],
+    ],
+    { now: '2025-03-08T21:00:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'penser a payer la cantine, lundi prochain dentiste 9h et mercredi reunion parents-profs 18h30',
+    any(
+      [
+        ['Penser a payer la cantine', null],
+        ['Dentiste', '2025-10-27 09:00'],
+        ['Reunion parents-profs', '2025-10-29 18:30'],
+      ],
+      [
+        ['Payer la cantine', null],
+        ['Dentiste', '2025-10-27 09:00'],
+        ['Reunion parents-profs', '2025-10-29 18:30'],
+      ],
+    ),
+    { now: '2025-10-22T20:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'mixed',
+    'às 9 reunião com o contabilista, depois do almoço ir ao banco e à noite jantar com a Rita',
+    any(
+      [
+        ['Reunião com o contabilista', '2025-10-23 09:00'],
+        ['Ir ao banco', '2025-10-23 14:00'],
+        ['Jantar com a Rita', '2025-10-23 20:00'],
+      ],
+      [
+        ['Reunião com o contabilista', '2025-10-23 09:00'],
+        ['Ir ao banco', '2025-10-23 14:00'],
+        ['Jantar com a Rita', '2025-10-23 19:00'],
+      ],
+    ),
+    { now: '2025-10-23T08:10:00.000+00:00 Atlantic/Azores', language: 'pt' },
+  ),
+  // The twenty-eighth (86.5 % before its fixes):
+  c(
+    'range',
+    'brunch w/ jen tmrw 11-1',
+    any([['Brunch w/ jen', '2025-03-09 11:00']], [['Brunch w/ Jen', '2025-03-09 11:00']]),
+    { now: '2025-03-08T22:15:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c('range', 'dentist thurs half 2 till 3', [['Dentist', '2025-10-23 14:30']], {
+    now: '2025-10-20T10:05:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c('repeat', 'take out trash every tues night', [['Take out trash', '2025-11-04 20:00']], {
+    now: '2025-10-31T17:20:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('bare date', 'renew car reg 11/4', [['Renew car reg', '2025-11-04 09:00']], {
+    now: '2025-10-28T08:40:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'bare date',
+    'MOT for the fiesta 4/11',
+    any([['MOT for the fiesta', '2025-11-04 09:00']], [['MOT for the Fiesta', '2025-11-04 09:00']]),
+    { now: '2025-10-22T19:30:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'list',
+    'grab eggs, oat milk, tp and dish soap from target after work',
+    any(
+      [['Grab eggs, oat milk, tp and dish soap from target', '2026-03-04 18:00']],
+      [['Grab eggs, oat milk, tp and dish soap from Target', '2026-03-04 18:00']],
+    ),
+    { now: '2026-03-04T12:10:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'list',
+    'monday ring the council, sort car insurance n pick up dry cleaning',
+    [
+      ['Ring the council', '2025-03-31 09:00'],
+      ['Sort car insurance', '2025-03-31 09:00'],
+      ['Pick up dry cleaning', '2025-03-31 09:00'],
+    ],
+    { now: '2025-03-29T11:00:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'day after',
+    'parents evening weds 6pm, day after that email mr hughes',
+    any(
+      [
+        ['Parents evening', '2025-10-22 18:00'],
+        ['Email mr hughes', '2025-10-23 09:00'],
+      ],
+      [
+        ['Parents evening', '2025-10-22 18:00'],
+        ['Email Mr Hughes', '2025-10-23 09:00'],
+      ],
+    ),
+    { now: '2025-10-20T08:50:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c('part of day', 'meal prep sun afternoon', [['Meal prep', '2025-03-09 15:00']], {
+    now: '2025-03-07T21:00:00.000-08:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('early hour', 'leave for airport 4:45am sun', [['Leave for airport', '2025-11-02 04:45']], {
+    now: '2025-11-01T21:00:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'early hour',
+    'get up 5.30 for the early shift tmrw',
+    [['Get up for the early shift', '2025-03-30 05:30']],
+    { now: '2025-03-29T22:10:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c('short', 'ring nan sunday', [['Ring nan', '2025-10-26 09:00']], {
+    now: '2025-10-24T18:00:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'range',
+    'el jueves quedar con la bea de 6 a 8',
+    any([['Quedar con la bea', '2025-10-23 18:00']], [['Quedar con la Bea', '2025-10-23 18:00']]),
+    { now: '2025-10-20T09:30:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'range',
+    'reunion de apoderados el martes de 19 a 20:30',
+    [['Reunion de apoderados', '2025-04-08 19:00']],
+    { now: '2025-04-03T21:10:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los sabados lavar el carro a las 9',
+    [['Lavar el carro', '2025-11-01 09:00']],
+    { now: '2025-10-31T18:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'cada lunes y miercoles natacion a las 8 de la tarde',
+    any([['Natacion', '2025-03-31 20:00']], [['Natación', '2025-03-31 20:00']]),
+    { now: '2025-03-29T12:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('bare date', 'turno con la dermato el 3/11', [['Turno con la dermato', '2025-11-03 09:00']], {
+    now: '2025-10-27T10:00:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'el finde comprar pan, huevos, papel higienico y pilas',
+    [['Comprar pan, huevos, papel higienico y pilas', '2026-03-28 09:00']],
+    { now: '2026-03-25T19:45:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el lunes junta con el contador y al dia siguiente pagar el predial',
+    [
+      ['Junta con el contador', '2026-03-09 09:00'],
+      ['Pagar el predial', '2026-03-10 09:00'],
+    ],
+    { now: '2026-03-05T13:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'a la tarde llamar a la escribania',
+    [['Llamar a la escribania', '2025-10-27 15:00']],
+    { now: '2025-10-27T11:20:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 6 y cuarto de la mañana salir pa barajas',
+    any([['Salir pa barajas', '2025-10-26 06:15']], [['Salir pa Barajas', '2025-10-26 06:15']]),
+    { now: '2025-10-25T21:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('short', 'en media hora tender la ropa', [['Tender la ropa', '2025-11-02 10:35']], {
+    now: '2025-11-02T10:05:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('range', 'academia amanha das 7 as 8', [['Academia', '2025-11-02 07:00']], {
+    now: '2025-11-01T22:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('repeat', 'todas as tercas ginasio as 19h', [['Ginasio', '2025-10-28 19:00']], {
+    now: '2025-10-23T12:30:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('repeat', 'toda sexta pagar a diarista', [['Pagar a diarista', '2026-03-06 09:00']], {
+    now: '2026-03-04T20:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'renovar o cartao de cidadao dia 2/4',
+    [['Renovar o cartao de cidadao', '2026-04-02 09:00']],
+    { now: '2026-03-27T10:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'depois do trampo comprar arroz, feijao, cafe e detergente',
+    [['Comprar arroz, feijao, cafe e detergente', '2025-10-30 18:00']],
+    { now: '2025-10-30T13:00:00.000-03:00 America/Sao_Paulo', language: 'en' },
+  ),
+  c(
+    'day after',
+    'sexta as 15h consulta no centro de saude, no dia a seguir levantar os medicamentos na farmacia',
+    [
+      ['Consulta no centro de saude', '2025-03-28 15:00'],
+      ['Levantar os medicamentos na farmacia', '2025-03-29 09:00'],
+    ],
+    { now: '2025-03-24T09:10:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('part of day', 'hj a noite ligar pra vó', [['Ligar pra vó', '2025-10-28 20:00']], {
+    now: '2025-10-28T15:10:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'early hour',
+    'amanha acordar as 5h40 para apanhar o comboio',
+    [['Acordar para apanhar o comboio', '2026-03-29 05:40']],
+    { now: '2026-03-28T22:30:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('short', 'daqui 40 min tirar o bolo', [['Tirar o bolo', '2025-11-01 17:15']], {
+    now: '2025-11-01T16:35:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('short', 'pagar a luz ate sexta', [['Pagar a luz', '2025-10-31 09:00']], {
+    now: '2025-10-25T11:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('range', 'do von halb 3 bis 4 elternsprechtag', [['Elternsprechtag', '2025-10-23 14:30']], {
+    now: '2025-10-20T07:45:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('range', 'mittwoch 13.30-15 uhr coiffeur', [['Coiffeur', '2026-04-01 13:30']], {
+    now: '2026-03-27T17:00:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'jeden di abends altpapier rausstellen',
+    [['Altpapier rausstellen', '2025-10-28 19:00']],
+    { now: '2025-10-22T18:30:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c('bare date', 'reifen wechseln lassen 7.4.', [['Reifen wechseln lassen', '2026-04-07 09:00']], {
+    now: '2026-03-24T12:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'morgen beim billa semmeln, topfen, paradeiser und schlagobers holen',
+    any(
+      [['Beim billa semmeln, topfen, paradeiser und schlagobers holen', '2025-03-29 09:00']],
+      [['Beim Billa Semmeln, Topfen, Paradeiser und Schlagobers holen', '2025-03-29 09:00']],
+      [['Semmeln, topfen, paradeiser und schlagobers holen', '2025-03-29 09:00']],
+    ),
+    { now: '2025-03-28T16:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'day after',
+    'sa lena beim umzug helfen, tag drauf transporter zurückbringen',
+    any(
+      [
+        ['Lena beim umzug helfen', '2025-10-25 09:00'],
+        ['Transporter zurückbringen', '2025-10-26 09:00'],
+      ],
+      [
+        ['Lena beim Umzug helfen', '2025-10-25 09:00'],
+        ['Transporter zurückbringen', '2025-10-26 09:00'],
+      ],
+    ),
+    { now: '2025-10-22T20:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'über mittag kurz in die migros',
+    any(
+      [['Kurz in die migros', '2025-10-23 12:00']],
+      [['In die migros', '2025-10-23 12:00']],
+      [['Kurz in die Migros', '2025-10-23 12:00']],
+      [['In die Migros', '2025-10-23 12:00']],
+    ),
+    { now: '2025-10-23T09:30:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heut nach feierabend noch zum baumarkt',
+    any(
+      [['Zum baumarkt', '2026-03-27 18:00']],
+      [['Noch zum baumarkt', '2026-03-27 18:00']],
+      [['Zum Baumarkt', '2026-03-27 18:00']],
+      [['Noch zum Baumarkt', '2026-03-27 18:00']],
+    ),
+    { now: '2026-03-27T14:20:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'morgen früh 4:50 taxi zum flughafen',
+    any([['Taxi zum flughafen', '2026-03-29 04:50']], [['Taxi zum Flughafen', '2026-03-29 04:50']]),
+    { now: '2026-03-28T21:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('short', 'in 2 std tablette nehmen', [['Tablette nehmen', '2025-03-30 03:45']], {
+    now: '2025-03-30T00:45:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'jeudi entre midi pis 1h appeler le garage',
+    [['Appeler le garage', '2025-11-06 12:00']],
+    { now: '2025-10-31T10:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    "tous les mercredis midi aller rechercher les enfants à l'école",
+    [["Aller rechercher les enfants à l'école", '2026-04-01 12:00']],
+    { now: '2026-03-27T08:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'rdv prefecture titre de sejour le 3/11',
+    [['Rdv prefecture titre de sejour', '2025-11-03 09:00']],
+    { now: '2025-10-24T14:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'demain passer au dep chercher du lait, des oeufs pis du pain',
+    [['Passer au dep chercher du lait, des oeufs pis du pain', '2026-03-08 09:00']],
+    { now: '2026-03-07T20:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'mardi entretien chez decathlon à 10h et le lendemain envoyer un mail de relance',
+    any(
+      [
+        ['Entretien chez decathlon', '2025-04-01 10:00'],
+        ['Envoyer un mail de relance', '2025-04-02 09:00'],
+      ],
+      [
+        ['Entretien chez Decathlon', '2025-04-01 10:00'],
+        ['Envoyer un mail de relance', '2025-04-02 09:00'],
+      ],
+    ),
+    { now: '2025-03-27T18:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'vendredi soir souper chez les dupont, la veille acheter une bouteille de vin',
+    any(
+      [
+        ['Souper chez les dupont', '2025-10-24 19:00'],
+        ['Acheter une bouteille de vin', '2025-10-23 09:00'],
+      ],
+      [
+        ['Souper chez les Dupont', '2025-10-24 19:00'],
+        ['Acheter une bouteille de vin', '2025-10-23 09:00'],
+      ],
+    ),
+    { now: '2025-10-20T12:30:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('part of day', 'ce midi dîner avec maman', [['Dîner avec maman', '2025-10-21 12:00']], {
+    now: '2025-10-21T09:15:00.000+02:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'early hour',
+    'demain 5h45 du mat footing avant le taf',
+    [['Footing avant le taf', '2025-10-22 05:45']],
+    { now: '2025-10-21T20:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', 'dans 20 min sortir le linge', [['Sortir le linge', '2026-03-28 15:32']], {
+    now: '2026-03-28T15:12:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('short', "payer l'hydro vendredi", [["Payer l'hydro", '2025-11-07 09:00']], {
+    now: '2025-11-03T19:00:00.000-05:00 America/Toronto',
+    language: 'fr',
+  }),
 ];

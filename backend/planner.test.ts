@@ -263,6 +263,10 @@ describe('offline planner, on odd input', () => {
       'ler capítulos 3 a 5',
       'camp for kids aged 13-14 years',
       'Version 3.4 installieren',
+      // Two decimals are a clock in English only where no money or count is about.
+      'pay jo 12.50',
+      'read chapter 3.45',
+      'add half 2 cups of flour',
     ]) {
       const [task, ...others] = planTasks(request, time);
       assert.deepEqual(others, [], request);

@@ -205,7 +205,8 @@ const KEEP_COMMA = '\uE001';
 function clauses(sentence: string, lexicon: Lexicon): Piece[] {
   const joiners = lexicon.conjunctions.join('|');
   const splitter = new RegExp(
-    `(\\s*,\\s*(?:(?:${joiners})\\s+)?|\\s+(?:${joiners})\\s+(?!${TIME_FRACTION}(?![\\p{L}])))`,
+    // A spaced dash before words joins two tasks as a comma does ("bday 11/8 - order flowers").
+    `(\\s*,\\s*(?:(?:${joiners})\\s+)?|\\s+-\\s+(?=\\p{L})|\\s+(?:${joiners})\\s+(?!${TIME_FRACTION}(?![\\p{L}])))`,
     'giu',
   );
   // "courses (lait, pâtes, café)": what is in brackets belongs to the task before it.
@@ -741,6 +742,10 @@ export function cleanTitle(text: string, lexicon: Lexicon): string {
 
 // ------------------------------------------------------------ plan
 
+// "hola! mañana …": a greeting to the app is no errand.
+const GREETING =
+  /^(?:hi|hey|hello|hiya|yo|hola|buenas|buenos d[ií]as|hallo|servus|moin|gr[üu]ezi|salut|bonjour|coucou|oi|ol[áa]|bom dia|boa tarde)(?: (?:there|all|guys|team|chicos|tout le monde|pessoal|gente|zusammen))?$/iu;
+
 export interface PlanOptions {
   /** The user's language as a tag ("pt-BR"): it decides when the words do not. */
   language?: string;
@@ -807,7 +812,7 @@ function plan(request: string, time: UserTime, options: PlanOptions): PlannedTas
     }
     for (const clause of shared) {
       const title = cleanTitle(clause.rest, lexicon);
-      if (title === '') continue;
+      if (title === '' || GREETING.test(title)) continue;
       // "déjeuner avec Léa demain": a meal on a day without a time is at that meal's time.
       const meal = lexicon.meals[tokensOf(title)[0] ?? ''];
       if (meal && hasDay(clause.when) && !hasTime(clause.when)) clause.when.part = meal;

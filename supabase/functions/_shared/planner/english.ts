@@ -3,6 +3,7 @@ import {
   commonRules,
   leading,
   numberFrom,
+  readColonClock,
   readIn,
   setClock,
   setPart,
@@ -118,6 +119,63 @@ function enUnit(unit: string): number {
   return EN_UNIT_MINUTES[u] ?? NaN;
 }
 
+const EN_COUNTED = [
+  'chapter',
+  'chapters',
+  'ch',
+  'unit',
+  'units',
+  'page',
+  'pages',
+  'pp',
+  'p',
+  'lesson',
+  'lessons',
+  'section',
+  'sections',
+  'exercise',
+  'exercises',
+  'question',
+  'questions',
+  'problem',
+  'problems',
+  'part',
+  'parts',
+  'module',
+  'modules',
+  'week',
+  'level',
+  'room',
+  'gate',
+  'bus',
+  'platform',
+  'step',
+  'steps',
+  'episode',
+  'episodes',
+  'season',
+  'task',
+  'tasks',
+  'item',
+  'items',
+  'grade',
+  'year',
+  'lecture',
+  'lectures',
+  'slide',
+  'slides',
+  'verse',
+  'verses',
+  'act',
+  'scene',
+];
+
+const MONEY =
+  /(?<![\p{L}])(?:pay|paid|owe|owes|cost|costs|price|spend|spent|refund|tip|charge|bill|buy|sell|send|transfer|venmo|\$|£|€)(?![\p{L}])/iu;
+
+/** The end of a span after a clock said in words ("half 2 till 3"): the start is the time. */
+const SPAN_END = '(?: (?:till|til|until|to|-) \\d{1,2}(?::\\d{2})?(?: ?[ap]m)?)?';
+
 /** "half past 6", "quarter to 5", "10 past 9". */
 function readPastTo(amount: string, direction: string, hour: string, when: When): boolean {
   const minutes =
@@ -213,6 +271,8 @@ export const english: Lexicon = {
     'weekend',
   ],
   rules: [
+    // "at the latest": the time beside it says when; the words only stress it.
+    { pattern: words('at the (?:very )?latest'), read: () => true },
     monthlyRule(
       words(
         '(?:on )?(?:the )?(\\d{1,2})(?:st|nd|rd|th)? of (?:every|each|the) month|(?:every|each) (\\d{1,2})(?:st|nd|rd|th)(?: of the month)?',
@@ -235,7 +295,7 @@ export const english: Lexicon = {
     },
     {
       pattern: words(
-        `(at |around |by )?(?:a )?(half|quarter|\\d{1,2}|${alternatives(EN_NUMBERS)}) (past|after|to|before|til) ${EN_HOUR}`,
+        `(at |around |by )?(?:a )?(half|quarter|\\d{1,2}|${alternatives(EN_NUMBERS)}) (past|after|to|before|til) ${EN_HOUR}${SPAN_END}`,
       ),
       read: ([, at, amount, direction, hour], when) => {
         // "3 to 4" written in digits is a span ("10 to 12 people" a count), unless "at" says
@@ -247,6 +307,13 @@ export const english: Lexicon = {
       },
     },
     {
+      // "half 2": half past two, as said in Britain.
+      pattern: words(
+        `(?:at |around |by )?half (\\d{1,2})(?! ?(?:an?|of|cups?|hours?|hrs?|days?|[.,:/]\\d))${SPAN_END}`,
+      ),
+      read: ([, hour], when) => readPastTo('half', 'past', hour, when),
+    },
+    {
       pattern: words(`(?:at |around |by )?${EN_HOUR} o'?clock`),
       read: ([, hour], when) => {
         const h = numberFrom(hour, EN_NUMBERS);
@@ -255,6 +322,20 @@ export const english: Lexicon = {
       },
     },
     ...commonRules,
+    {
+      // "get up 5.30": English writes no dates with dots, so this is a clock, unless money is
+      // about ("pay jo 12.50", "£4.50").
+      pattern: words(
+        '(?<![$£€.,] ?)(\\d{1,2})\\.([0-5]\\d)(?![\\d.,%]| ?(?:€|\\$|£|eur|euros?|dollars?|bucks|pounds?|quid|kg|km|g|lbs?|miles?|mi|x|%))',
+      ),
+      read: ([, hour, minute], when, place) => {
+        if (MONEY.test(`${place.before} ${place.followedBy}`)) return false;
+        // "chapter 3.45" is a number.
+        const counted = /([\p{L}]+)\s*$/u.exec(place.before)?.[1]?.toLowerCase();
+        if (counted && EN_COUNTED.includes(counted)) return false;
+        return readColonClock(hour, minute, when);
+      },
+    },
     partRule(words('(?:sometime |just |right )?before (?:noon|midday)'), 'beforeLunch'),
     noonRule(words('(?:at|over|during) (?:lunch|my lunch break|the lunch break|lunch break)')),
     noonRule(words('(?:at |around |by |before |until )?(?:12 )?(?:noon|midday|lunchtime)')),
@@ -455,57 +536,8 @@ export const english: Lexicon = {
     noon: 'noon|midday',
   },
   withWords: ['with'],
-  countedNouns: [
-    'chapter',
-    'chapters',
-    'ch',
-    'unit',
-    'units',
-    'page',
-    'pages',
-    'pp',
-    'p',
-    'lesson',
-    'lessons',
-    'section',
-    'sections',
-    'exercise',
-    'exercises',
-    'question',
-    'questions',
-    'problem',
-    'problems',
-    'part',
-    'parts',
-    'module',
-    'modules',
-    'week',
-    'level',
-    'room',
-    'gate',
-    'bus',
-    'platform',
-    'step',
-    'steps',
-    'episode',
-    'episodes',
-    'season',
-    'task',
-    'tasks',
-    'item',
-    'items',
-    'grade',
-    'year',
-    'lecture',
-    'lectures',
-    'slide',
-    'slides',
-    'verse',
-    'verses',
-    'act',
-    'scene',
-  ],
-  conjunctions: ['and then', 'and', 'then', '&', '\\+', 'plus', 'also'],
+  countedNouns: EN_COUNTED,
+  conjunctions: ['and then', 'and', 'then', '&', '\\+', 'plus', 'also', 'n'],
   verbs: [
     'do',
     'go',

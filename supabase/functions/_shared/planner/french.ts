@@ -145,9 +145,14 @@ export const french: Lexicon = {
     aujd: "aujourd'hui",
     '2main': 'demain',
     dem1: 'demain',
+    // Québec: "à soir" is tonight.
+    'à soir': 'ce soir',
+    'a soir': 'ce soir',
   },
   dayWords: ['mercredi', 'vendredi', 'dimanche', 'aujourd'],
   rules: [
+    // "at the latest": the time beside it says when; the words only stress it.
+    { pattern: words('au plus tard'), read: () => true },
     monthlyRule(
       words('(?:chaque|tous les) (\\d{1,2})(?:er)? du mois|le (\\d{1,2})(?:er)? de chaque mois'),
     ),
@@ -418,6 +423,8 @@ export const french: Lexicon = {
     from: 'de|dès',
     between: 'entre',
     and: 'et',
+    // Québec: "entre midi pis 1h".
+    andInSpans: 'et|pis',
     to: "à|a|au|jusqu'à|jusqu'a",
     unit: 'h|heures?',
     at: 'à',

@@ -87,6 +87,16 @@ const DE_MONTHS: Record<string, number> = {
   november: 11,
   dezember: 12,
 };
+const DE_ORDINALS: Record<string, number> = {
+  ersten: 1,
+  monatsersten: 1,
+  zweiten: 2,
+  dritten: 3,
+  fünften: 5,
+  zehnten: 10,
+  fünfzehnten: 15,
+  zwanzigsten: 20,
+};
 const DE_PARTS: Record<string, PartOfDay> = {
   früh: 'morning',
   morgen: 'morning',
@@ -161,6 +171,8 @@ export const german: Lexicon = {
     'am we': 'am wochenende',
     'übers we': 'übers wochenende',
     'dieses we': 'dieses wochenende',
+    'über mittag': 'mittags',
+    'ueber mittag': 'mittags',
   },
   dayWords: [
     'montag',
@@ -173,7 +185,17 @@ export const german: Lexicon = {
     'übermorgen',
   ],
   rules: [
-    monthlyRule(words('(?:jeden|am) (\\d{1,2})\\. (?:des monats|jedes monats|eines monats)')),
+    monthlyRule(
+      words(
+        `(?:jeden|am) (\\d{1,2}\\.|${alternatives(DE_ORDINALS)}) (?:des monats|jedes monats|eines monats|im monat)|(?:jeden|am) (monatsersten)`,
+      ),
+      DE_ORDINALS,
+    ),
+    // "bis spätestens 16.30": the time says it; the words only stress it.
+    {
+      pattern: words('(?:bis )?spätestens|(?:bis )?spaetestens|allerspätestens'),
+      read: () => true,
+    },
     inHoursAndMinutesRule('in'),
     {
       pattern: words(
@@ -256,7 +278,12 @@ export const german: Lexicon = {
       ),
       1,
     ),
-    shiftRule(words('(?:am |den )?(?:tag davor|vortag)|einen tag (?:vorher|früher)'), -1),
+    shiftRule(
+      words(
+        '(?:am |den )?(?:tag davor|tag vorher|tag zuvor|vortag)|tags (?:davor|vorher|zuvor)|einen tag (?:vorher|früher|davor)',
+      ),
+      -1,
+    ),
     weekdaysRule(
       words(
         '(?:an )?werktag(?:s|en)|wochentags|(?:jeden )?werktag|unter der woche|(?:von )?montags? bis freitags?|mo\\.? ?(?:-|bis) ?fr\\.?',
@@ -438,7 +465,8 @@ export const german: Lexicon = {
     from: 'von|ab',
     between: 'zwischen',
     and: 'und',
-    to: 'bis',
+    // "von 10 bis halb 11": the end's clock words.
+    to: 'bis(?: halb| viertel nach| viertel vor| dreiviertel)?',
     unit: 'uhr|h',
     at: 'um',
     noon: 'mittag',
@@ -480,7 +508,7 @@ export const german: Lexicon = {
   ],
   leadingFiller: leading(
     [
-      '(?:und|dann|danach|auch|außerdem|bitte|noch|ok|zuerst|zunächst|erstmal|erst mal|als nächstes|ist)',
+      '(?:also|und|dann|danach|auch|außerdem|bitte|noch|ok|zuerst|zunächst|erstmal|erst mal|als nächstes|ist)',
       'erinnere mich(?: daran)?,?(?: zu| an)?',
       'nicht vergessen:?',
       'ich (?:muss|müsste|sollte|will|möchte|werde|hab|habe)(?: noch| auch)?',

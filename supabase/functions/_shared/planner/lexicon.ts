@@ -7,6 +7,8 @@ export interface RangeWords {
   /** Words that open a span whose ends are joined by `and`: "between", "zwischen". */
   between: string;
   and: string;
+  /** Every word that joins the two ends, where there are more than `and`. */
+  andInSpans?: string;
   /** Words between the two ends, besides a dash: "to", "bis", "à". */
   to: string;
   /** Articles an hour may take: "las", "as". */

@@ -128,9 +128,16 @@ export const portuguese: Lexicon = {
     'preciso',
     'reunião',
   ],
-  shorthand: { amnh: 'amanhã', amn: 'amanhã', hj: 'hoje' },
+  shorthand: {
+    amnh: 'amanhã',
+    amn: 'amanhã',
+    hj: 'hoje',
+    ate: 'até',
+  },
   dayWords: ['amanhã', 'segunda', 'quarta', 'quinta', 'sábado', 'domingo'],
   rules: [
+    // "at the latest": the time beside it says when; the words only stress it.
+    { pattern: words('no mais tardar|o mais tardar'), read: () => true },
     monthlyRule(
       words(
         'todo (?:dia )?(\\d{1,2})(?: do m[êe]s)?|(?:no )?dia (\\d{1,2}) de (?:todo|cada) m[êe]s',
@@ -161,6 +168,9 @@ export const portuguese: Lexicon = {
       read: ([all, hour, minute, suffix, fraction, part], when, place) => {
         // "capítulos 3 a 5": "a" between two numbers counts on.
         if (/^a\s/i.test(all) && !suffix && /\d\s*$/.test(place.before)) return false;
+        // "estudar 2 horas": hours straight after a verb are how long, not when.
+        if (/^\d+ horas?$/i.test(all) && /\p{L}{2,}(?:ar|er|ir)\s*$/u.test(place.before))
+          return true;
         // A bare number is a time only after "às", with "h" or with the part of the day.
         if (
           !/^(?:às|as|à|a|pelas|até|antes|depois|lá|la)\s/i.test(all) &&
@@ -175,7 +185,8 @@ export const portuguese: Lexicon = {
             numberFrom(hour, PT_NUMBERS),
             Number(minute ?? 0),
             fraction,
-            suffix || /h\d/i.test(all) ? 'literal' : 'bare',
+            // "14h" is on the 24-hour clock; "2 horas" is read as a bare 2.
+            /h$/i.test(suffix ?? '') || /h\d/i.test(all) ? 'literal' : 'bare',
           )
         )
           return false;
@@ -198,7 +209,10 @@ export const portuguese: Lexicon = {
       'afternoon',
     ),
     partRule(
-      words('(?:depois|após) (?:do|o) (?:trabalho|serviço|expediente)|saindo do trabalho'),
+      // "trampo": work, in Brazil.
+      words(
+        '(?:depois|após) (?:do|o) (?:trabalho|serviço|expediente|trampo)|saindo do (?:trabalho|trampo)',
+      ),
       'afterWork',
     ),
     partRule(words('(?:depois|após) (?:do|o) jantar|depois da janta'), 'night'),
@@ -242,7 +256,8 @@ export const portuguese: Lexicon = {
       PT_PARTS,
     ),
     partRule(words('(?:ao |no |até o )?(?:fim|final) da tarde'), 'endOfDay'),
-    partOfDayRule(words(`(?:à|de|pela|na|da) ${PT_PART}`), PT_PARTS),
+    // "a noite" as typed without its accent.
+    partOfDayRule(words(`(?:à|a|de|pela|na|da) ${PT_PART}`), PT_PARTS),
     flagRule(
       words('(?:na |até a |para a )?(?:próxima|proxima) semana|(?:na )?semana que vem'),
       'nextWeek',

@@ -39,13 +39,13 @@ function spanOf(lexicon: Lexicon): Span {
   const pattern = new RegExp(
     `(?<![\\p{L}\\p{N}/.:-])(?:(?:(${w.from})|(${w.between})) ${article})?` +
       END_OF_SPAN(w.unit) +
-      `(?: ?(-) ?| (${w.to}) | (${w.and}) )${article}` +
+      `(?: ?(-) ?| (${w.to}) | (${w.andInSpans ?? w.and}) )${article}` +
       END_OF_SPAN(w.unit) +
       `(?![\\p{L}\\p{N}]|[/.:]\\d)`,
     'giu',
   );
   const opener = `(?:(?:${w.from}|${w.between}) ${article})?`;
-  const link = `(?: ?- ?| (?:${w.to}|${w.and}) )${article}`;
+  const link = `(?: ?- ?| (?:${w.to}|${w.andInSpans ?? w.and}) )${article}`;
   const edge = '(?![\\p{L}\\p{N}]|[/.:]\\d)';
   const fromNoon = new RegExp(
     `(?<![\\p{L}\\p{N}/.:-])${opener}(?:${w.noon})${link}${END_OF_SPAN(w.unit)}${edge}`,
@@ -121,8 +121,14 @@ export function startOfSpans(
       end > 12,
     );
     // "chapters 3-5" counts; "aula das 19h às 21h" is a span of clock times after the noun.
-    // "von halb 3 bis 4": the German clock words before the span say its start.
-    if (/(?:halb|viertel(?: nach| vor)?|dreiviertel)\s*$/i.test(before)) return whole!;
+    // "von halb 3 bis 4", "half 2 till 3": the clock words before the span say its start.
+    if (
+      /(?:halb|viertel(?: nach| vor)?|dreiviertel|half(?: past)?|quarter (?:past|to))\s*$/i.test(
+        before,
+      )
+    ) {
+      return whole!;
+    }
     const word = lastWord(before);
     if (word && span.counted.has(word) && !(opener && marked)) return whole!;
     if (!opener && span.clockBefore.test(before)) return whole!;

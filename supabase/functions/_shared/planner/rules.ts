@@ -135,11 +135,15 @@ export const weekdayDateRule = (article: string, weekdays: Record<string, number
   },
 });
 
-/** "every 1st of the month", "chaque 1er du mois": the next such day, as a repeat. */
-export const monthlyRule = (pattern: RegExp): TimeRule => ({
+/**
+ * "every 1st of the month", "chaque 1er du mois", "jeden ersten im Monat": the next such day, as
+ * a repeat. `ordinals` are the day numbers said as words.
+ */
+export const monthlyRule = (pattern: RegExp, ordinals: Record<string, number> = {}): TimeRule => ({
   pattern,
   read: ([, ...days], when) => {
-    const day = Number(days.find((d) => d !== undefined));
+    const said = days.find((d) => d !== undefined) ?? '';
+    const day = ordinals[said.toLowerCase()] ?? Number(said.replace(/\.$/, ''));
     if (!(day >= 1 && day <= 31)) return false;
     when.date = { day };
     when.repeats = true;

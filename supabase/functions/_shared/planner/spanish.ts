@@ -126,9 +126,16 @@ export const spanish: Lexicon = {
     'viernes',
     'lunes',
   ],
-  shorthand: { 'x la': 'por la', 'q viene': 'que viene', mñn: 'mañana', mñna: 'mañana' },
+  shorthand: {
+    'x la': 'por la',
+    'q viene': 'que viene',
+    mñn: 'mañana',
+    mñna: 'mañana',
+  },
   dayWords: ['miércoles', 'viernes', 'domingo', 'sábado'],
   rules: [
+    // "at the latest": the time beside it says when; the words only stress it.
+    { pattern: words('a m[áa]s tardar|como muy tarde'), read: () => true },
     monthlyRule(
       words('(?:el )?(?:d[ií]a )?(\\d{1,2}) de cada mes|cada (?:d[ií]a )?(\\d{1,2})(?: del mes)?'),
     ),
@@ -453,9 +460,9 @@ export const spanish: Lexicon = {
   ],
   leadingFiller: leading(
     [
-      '(?:y|luego|después|despues|también|tambien|además|ademas|por favor|ok|vale)',
+      '(?:y|luego|después|despues|dsp|dps|desp|también|tambien|además|ademas|por favor|ok|vale)',
       '(?:recuérdame|recuerdame|no olvides|no te olvides de)',
-      '(?:yo )?(?:tengo|tenemos|tienes|hay) que',
+      '(?:yo )?(?:tengo|tenemos|tienes|hay) (?:que|q)',
       '(?:yo )?(?:necesito|debo|quiero|voy a|tendría que|tendria que)',
       '(?:yo )?(?:tengo|tenemos) (?:una?|el|la|mi)',
       '(?:yo )?(?:tengo|tenemos)',

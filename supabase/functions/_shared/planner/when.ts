@@ -267,7 +267,7 @@ export function resolveWhen(w: When, time: UserTime, before?: Day): WallTime | u
       minutes = hourWithMeridiem(w.hour, partMeridiem) * 60 + minute;
     } else if (w.literal) {
       minutes = w.hour * 60 + minute;
-    } else if (isToday && !w.repeats) {
+    } else if (isToday && !w.repeats && !(w.weekday && !w.weekday.next)) {
       const next = nextWakingHour(w.hour, minute, now);
       if (next !== undefined) return at(day, next);
       day = rolls ? roll(day) : addDays(day, 1);
