@@ -273,6 +273,7 @@ export function resolveWhen(w: When, time: UserTime, before?: Day): WallTime | u
       day = rolls ? roll(day) : addDays(day, 1);
       return at(day, usualHour(w.hour, minute) * 60 + minute);
     } else {
+      // Also "Thursday at 10" said on a Thursday: the usual 10, this week or the next, not 22:00.
       minutes = usualHour(w.hour, minute) * 60 + minute;
     }
   } else if (w.part) {
