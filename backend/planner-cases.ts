@@ -10548,4 +10548,1537 @@ export const PLANNER_CASES: PlannerCase[] = [
     now: '2025-11-03T19:00:00.000-05:00 America/Toronto',
     language: 'fr',
   }),
+  // The twenty-ninth, written as a held-out set of more than 90 requests (95.7 % before its fixes):
+  c('range', 'gym 6-7:30am tmrw', [['Gym', '2025-03-09 06:00']], {
+    now: '2025-03-08T21:15:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('range', 'study group 7-9 tonight', [['Study group', '2025-11-05 19:00']], {
+    now: '2025-11-05T15:10:00.000-08:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('repeat', 'every monday 8:15 staff briefing', [['Staff briefing', '2025-11-03 08:15']], {
+    now: '2025-10-31T15:00:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'repeat',
+    'remind me to take my blood pressure pill every morning please',
+    [['Take my blood pressure pill', '2026-03-08 09:00']],
+    { now: '2026-03-07T20:30:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c('bare date', 'renew car registration 11/4', [['Renew car registration', '2025-11-04 09:00']], {
+    now: '2025-10-28T12:10:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c('bare date', 'dentist appt 4/11 at 10:15', [['Dentist appt', '2025-11-04 10:15']], {
+    now: '2025-10-30T09:40:00.000-04:00 America/Toronto',
+    language: 'en',
+  }),
+  c('bare date', 'jury duty 3/10', [['Jury duty', '2026-03-10 09:00']], {
+    now: '2026-03-05T11:00:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'pick up milk eggs bread and the dry cleaning after work',
+    any(
+      [['Pick up milk eggs bread and the dry cleaning', '2025-06-11 18:00']],
+      [['Pick up milk, eggs, bread and the dry cleaning', '2025-06-11 18:00']],
+    ),
+    { now: '2025-06-11T13:05:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'list',
+    'revise ch 4 and ch 5 and the practice quiz sunday',
+    [['Revise ch 4 and ch 5 and the practice quiz', '2026-10-25 09:00']],
+    { now: '2026-10-21T19:45:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'day after',
+    'vet w/ biscuit fri, grooming the day after',
+    any(
+      [
+        ['Vet w/ biscuit', '2026-03-06 09:00'],
+        ['Grooming', '2026-03-07 09:00'],
+      ],
+      [
+        ['Vet w/ Biscuit', '2026-03-06 09:00'],
+        ['Grooming', '2026-03-07 09:00'],
+      ],
+      [
+        ['Vet with biscuit', '2026-03-06 09:00'],
+        ['Grooming', '2026-03-07 09:00'],
+      ],
+      [
+        ['Vet with Biscuit', '2026-03-06 09:00'],
+        ['Grooming', '2026-03-07 09:00'],
+      ],
+    ),
+    { now: '2026-03-04T20:00:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c(
+    'day after',
+    'moms bday dinner 10/28 7pm, order the cake the day before',
+    any(
+      [
+        ['Moms bday dinner', '2025-10-28 19:00'],
+        ['Order the cake', '2025-10-27 09:00'],
+      ],
+      [
+        ["Mom's bday dinner", '2025-10-28 19:00'],
+        ['Order the cake', '2025-10-27 09:00'],
+      ],
+    ),
+    { now: '2025-10-21T12:30:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'pharmacy pickup in the afternoon tomorrow',
+    [['Pharmacy pickup', '2025-10-26 15:00']],
+    { now: '2025-10-25T10:30:00.000+01:00 Europe/Dublin', language: 'en' },
+  ),
+  c('early hour', 'start route at 5:20 sunday', [['Start route', '2025-11-02 05:20']], {
+    now: '2025-11-01T21:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'early hour',
+    'swim laps 5:45 wensday before work',
+    any([['Swim laps', '2025-11-05 05:45']], [['Swim laps before work', '2025-11-05 05:45']]),
+    { now: '2025-11-02T14:00:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c('clock', 'laundry in 2 hrs', [['Laundry', '2025-03-09 03:40']], {
+    now: '2025-03-09T00:40:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('short', 'return library books by fri', [['Return library books', '2026-10-23 09:00']], {
+    now: '2026-10-20T16:00:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c('short', 'at 5 tmrw', [], {
+    now: '2025-07-01T12:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    "ok so tomorrow i need to drop the kids at their dad's at 8, then grocery run, and remind me to call my sister at 3",
+    [
+      ["Drop the kids at their dad's", '2025-03-30 08:00'],
+      ['Grocery run', '2025-03-30 09:00'],
+      ['Call my sister', '2025-03-30 15:00'],
+    ],
+    { now: '2025-03-29T22:10:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'remind me tuesday morning to email mrs patel about the field trip forms and also thursday after lunch parent conference with the garcias',
+    any(
+      [
+        ['Email mrs patel about the field trip forms', '2025-10-28 09:00'],
+        ['Parent conference with the garcias', '2025-10-30 14:00'],
+      ],
+      [
+        ['Email Mrs Patel about the field trip forms', '2025-10-28 09:00'],
+        ['Parent conference with the Garcias', '2025-10-30 14:00'],
+      ],
+      [
+        ['Email Mrs. Patel about the field trip forms', '2025-10-28 09:00'],
+        ['Parent conference with the Garcias', '2025-10-30 14:00'],
+      ],
+    ),
+    { now: '2025-10-24T17:30:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('range', 'elternsprechtag mo 14-16 uhr', [['Elternsprechtag', '2025-03-31 14:00']], {
+    now: '2025-03-28T15:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'flohmarkt aufbauen samstag von 7 bis 9',
+    [['Flohmarkt aufbauen', '2026-03-28 07:00']],
+    { now: '2026-03-24T18:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c('repeat', 'jeden Dienstag 18:30 Volleyball', [['Volleyball', '2025-10-28 18:30']], {
+    now: '2025-10-22T20:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'jeden ersten im monat miete überweisen',
+    [['Miete überweisen', '2025-11-01 09:00']],
+    { now: '2025-10-27T10:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c('bare date', 'Reifenwechsel 5.4.', [['Reifenwechsel', '2025-04-05 09:00']], {
+    now: '2025-03-26T09:15:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('bare date', 'zahnarzt am 3.11. um 8:40', [['Zahnarzt', '2025-11-03 08:40']], {
+    now: '2025-10-24T12:00:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'morgen bei dm zahnpasta, shampoo und windeln holen',
+    any(
+      [['Bei dm zahnpasta, shampoo und windeln holen', '2026-03-28 09:00']],
+      [['Bei dm Zahnpasta, Shampoo und Windeln holen', '2026-03-28 09:00']],
+    ),
+    { now: '2026-03-27T19:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'am fr hefte der 7b und 7c korrigieren',
+    [['Hefte der 7b und 7c korrigieren', '2026-10-23 09:00']],
+    { now: '2026-10-20T16:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'freitag jonas beim umzug helfen und am tag danach die alte wohnung putzen',
+    any(
+      [
+        ['Jonas beim umzug helfen', '2025-10-24 09:00'],
+        ['Die alte wohnung putzen', '2025-10-25 09:00'],
+      ],
+      [
+        ['Jonas beim Umzug helfen', '2025-10-24 09:00'],
+        ['Die alte Wohnung putzen', '2025-10-25 09:00'],
+      ],
+    ),
+    { now: '2025-10-21T12:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'am 30.10. klausur, am tag davor nochmal alles wiederholen',
+    any(
+      [
+        ['Klausur', '2025-10-30 09:00'],
+        ['Nochmal alles wiederholen', '2025-10-29 09:00'],
+      ],
+      [
+        ['Klausur', '2025-10-30 09:00'],
+        ['Alles wiederholen', '2025-10-29 09:00'],
+      ],
+    ),
+    { now: '2025-10-23T21:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('part of day', 'nachmittags am samstag rasen mähen', [['Rasen mähen', '2026-10-24 15:00']], {
+    now: '2026-10-21T08:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('part of day', 'heute abend oma anrufen', [['Oma anrufen', '2025-03-30 20:00']], {
+    now: '2025-03-30T19:20:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('early hour', 'Mo 4:50 Lieferwagen beladen', [['Lieferwagen beladen', '2025-10-27 04:50']], {
+    now: '2025-10-25T22:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('early hour', 'morgen um 6 aufstehen', [['Aufstehen', '2026-10-25 06:00']], {
+    now: '2026-10-24T22:30:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('clock', 'in 8 std tablette nehmen', [['Tablette nehmen', '2025-10-26 06:40']], {
+    now: '2025-10-25T23:40:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'altglas wegbringen übermorgen', [['Altglas wegbringen', '2026-03-28 09:00']], {
+    now: '2026-03-26T17:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('day', 'uebermorgen arzttermin um halb 10', [['Arzttermin', '2025-07-16 09:30']], {
+    now: '2025-07-14T08:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'morgen vormittag apotheke dann um 11 friseur und abends mit lena kochen',
+    any(
+      [
+        ['Apotheke', '2025-03-29 09:00'],
+        ['Friseur', '2025-03-29 11:00'],
+        ['Mit lena kochen', '2025-03-29 19:00'],
+      ],
+      [
+        ['Apotheke', '2025-03-29 09:00'],
+        ['Friseur', '2025-03-29 11:00'],
+        ['Mit Lena kochen', '2025-03-29 19:00'],
+      ],
+    ),
+    { now: '2025-03-28T13:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'mañana de 4 a 6 estudiar para el parcial',
+    [['Estudiar para el parcial', '2025-04-06 16:00']],
+    { now: '2025-04-05T20:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'range',
+    'de 15 a 17h el miercoles reunion de padres',
+    [['Reunion de padres', '2025-10-29 15:00']],
+    { now: '2025-10-24T13:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('repeat', 'natacion todos los jueves a las 19h', [['Natacion', '2025-10-30 19:00']], {
+    now: '2025-10-23T20:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'repeat',
+    'todos los lunes por la noche sacar la basura',
+    [['Sacar la basura', '2026-03-30 20:00']],
+    { now: '2026-03-26T10:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('bare date', 'pagar la tarjeta 3/11', [['Pagar la tarjeta', '2025-11-03 09:00']], {
+    now: '2025-10-28T14:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c('bare date', 'cita de inmigracion 11/3', [['Cita de inmigracion', '2025-11-03 09:00']], {
+    now: '2025-10-29T10:00:00.000-07:00 America/Los_Angeles',
+    language: 'es',
+  }),
+  c(
+    'bare date',
+    'renovar dni 2/4',
+    any([['Renovar dni', '2026-04-02 09:00']], [['Renovar DNI', '2026-04-02 09:00']]),
+    { now: '2026-03-24T12:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'list',
+    'el sabado comprar pañales, toallitas y leche de formula',
+    [['Comprar pañales, toallitas y leche de formula', '2026-03-28 09:00']],
+    { now: '2026-03-25T21:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'list',
+    'mañana llevar la flauta, el almuerzo y la autorizacion firmada',
+    [['Llevar la flauta, el almuerzo y la autorizacion firmada', '2025-03-07 09:00']],
+    { now: '2025-03-06T21:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el 31 a las 21h fiesta de halloween en casa de vero y al dia siguiente limpiar todo',
+    any(
+      [
+        ['Fiesta de halloween en casa de vero', '2025-10-31 21:00'],
+        ['Limpiar todo', '2025-11-01 09:00'],
+      ],
+      [
+        ['Fiesta de Halloween en casa de Vero', '2025-10-31 21:00'],
+        ['Limpiar todo', '2025-11-01 09:00'],
+      ],
+    ),
+    { now: '2025-10-27T11:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el lunes vuelo a lima y el dia antes hacer la maleta',
+    any(
+      [
+        ['Vuelo a lima', '2025-06-09 09:00'],
+        ['Hacer la maleta', '2025-06-08 09:00'],
+      ],
+      [
+        ['Vuelo a Lima', '2025-06-09 09:00'],
+        ['Hacer la maleta', '2025-06-08 09:00'],
+      ],
+    ),
+    { now: '2025-06-04T18:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'day after',
+    'cumple de la abuela el 12/4, comprar flores el dia antes',
+    [
+      ['Cumple de la abuela', '2026-04-12 09:00'],
+      ['Comprar flores', '2026-04-11 09:00'],
+    ],
+    { now: '2026-04-01T19:00:00.000+02:00 Europe/Madrid', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'por la tarde el jueves recoger los analisis',
+    [['Recoger los analisis', '2026-03-05 15:00']],
+    { now: '2026-03-03T10:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'esta tarde llevar el coche al taller',
+    [['Llevar el coche al taller', '2026-03-27 17:00']],
+    { now: '2026-03-27T16:25:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'despertarme a las 5:40 para el turno',
+    any([['Despertarme para el turno', '2025-09-07 05:40']], [['Despertarme', '2025-09-07 05:40']]),
+    { now: '2025-09-06T21:30:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('clock', 'en 4 horas tomar el antibiotico', [['Tomar el antibiotico', '2026-03-29 04:30']], {
+    now: '2026-03-28T23:30:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('short', 'manana llamar al banco', [['Llamar al banco', '2025-07-11 09:00']], {
+    now: '2025-07-10T17:00:00.000-05:00 America/Lima',
+    language: 'es',
+  }),
+  c('short', 'mañana a las 9', [], {
+    now: '2025-05-20T18:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'mixed',
+    'mañana ir al super, a las 10 llamar al pediatra y a las 6 recoger a sofi del entrenamiento',
+    any(
+      [
+        ['Ir al super', '2026-03-10 09:00'],
+        ['Llamar al pediatra', '2026-03-10 10:00'],
+        ['Recoger a sofi del entrenamiento', '2026-03-10 18:00'],
+      ],
+      [
+        ['Ir al super', '2026-03-10 09:00'],
+        ['Llamar al pediatra', '2026-03-10 10:00'],
+        ['Recoger a Sofi del entrenamiento', '2026-03-10 18:00'],
+      ],
+    ),
+    { now: '2026-03-09T20:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c('range', 'jeudi de 14h à 16h conseil de classe', [['Conseil de classe', '2025-03-27 14:00']], {
+    now: '2025-03-24T12:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    'stand au marché de noël samedi 10h-18h',
+    any(
+      [['Stand au marché de noël', '2025-12-06 10:00']],
+      [['Stand au marché de Noël', '2025-12-06 10:00']],
+    ),
+    { now: '2025-12-02T19:00:00.000+01:00 Europe/Luxembourg', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les mercredis 17h30 solfège avec Inès',
+    [['Solfège avec Inès', '2025-10-29 17:30']],
+    { now: '2025-10-22T18:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les matins prendre mon cachet pour la tension',
+    [['Prendre mon cachet pour la tension', '2026-03-29 09:00']],
+    { now: '2026-03-28T21:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('bare date', 'vaccin grippe 4/11', [['Vaccin grippe', '2025-11-04 09:00']], {
+    now: '2025-10-25T11:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'bare date',
+    'rdv notaire le 3/11 à 10h30',
+    any([['Rdv notaire', '2025-11-03 10:30']], [['RDV notaire', '2025-11-03 10:30']]),
+    { now: '2025-10-29T09:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'list',
+    'demain acheter du pain, des oeufs, du beurre et de la farine pour la galette',
+    [['Acheter du pain, des oeufs, du beurre et de la farine pour la galette', '2026-01-05 09:00']],
+    { now: '2026-01-04T18:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'réviser les chapitres 3 et 4 et la fiche de vocabulaire mardi soir',
+    [['Réviser les chapitres 3 et 4 et la fiche de vocabulaire', '2025-10-28 19:00']],
+    { now: '2025-10-23T16:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'samedi déménagement chez paul, le lendemain rendre la camionnette',
+    any(
+      [
+        ['Déménagement chez paul', '2025-03-29 09:00'],
+        ['Rendre la camionnette', '2025-03-30 09:00'],
+      ],
+      [
+        ['Déménagement chez Paul', '2025-03-29 09:00'],
+        ['Rendre la camionnette', '2025-03-30 09:00'],
+      ],
+    ),
+    { now: '2025-03-26T20:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    "le 6/11 oral d'anglais, la veille réviser le vocabulaire",
+    [
+      ["Oral d'anglais", '2025-11-06 09:00'],
+      ['Réviser le vocabulaire', '2025-11-05 09:00'],
+    ],
+    { now: '2025-10-30T17:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'en fin de journée vendredi passer à la pharmacie',
+    [['Passer à la pharmacie', '2026-10-23 17:00']],
+    { now: '2026-10-20T09:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('part of day', 'ce soir appeler mamie', [['Appeler mamie', '2025-10-26 19:00']], {
+    now: '2025-10-26T18:10:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'part of day',
+    'apres le dejeuner demain appeler le plombier',
+    [['Appeler le plombier', '2025-03-09 14:00']],
+    { now: '2025-03-08T10:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'demain 5h45 ouvrir la boulangerie',
+    [['Ouvrir la boulangerie', '2026-03-29 05:45']],
+    { now: '2026-03-28T20:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'me lever à 6h15',
+    any([['Me lever', '2025-11-02 06:15']], [['Se lever', '2025-11-02 06:15']]),
+    { now: '2025-11-01T22:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c('clock', 'dans 2h donner le biberon', [['Donner le biberon', '2025-03-30 03:20']], {
+    now: '2025-03-30T00:20:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('short', 'lundi rappeler la mutuelle', [['Rappeler la mutuelle', '2025-10-27 09:00']], {
+    now: '2025-10-23T15:00:00.000+02:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    'alors demain matin je dépose les colis à la poste, à midi déj avec Karim et vers 16h je récupère Léo au foot',
+    any(
+      [
+        ['Je dépose les colis à la poste', '2025-06-19 09:00'],
+        ['Déj avec Karim', '2025-06-19 12:00'],
+        ['Je récupère Léo au foot', '2025-06-19 16:00'],
+      ],
+      [
+        ['Déposer les colis à la poste', '2025-06-19 09:00'],
+        ['Déj avec Karim', '2025-06-19 12:00'],
+        ['Récupérer Léo au foot', '2025-06-19 16:00'],
+      ],
+      [
+        ['Dépose les colis à la poste', '2025-06-19 09:00'],
+        ['Déj avec Karim', '2025-06-19 12:00'],
+        ['Récupère Léo au foot', '2025-06-19 16:00'],
+      ],
+    ),
+    { now: '2025-06-18T21:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'quinta das 14h às 16h plantão na farmácia',
+    [['Plantão na farmácia', '2025-10-30 14:00']],
+    { now: '2025-10-24T18:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'range',
+    'sábado das 8 às 12 mutirão de limpeza na praça',
+    [['Mutirão de limpeza na praça', '2025-09-06 08:00']],
+    { now: '2025-09-03T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'toda sexta às 19h futebol com a galera',
+    [['Futebol com a galera', '2025-03-07 19:00']],
+    { now: '2025-03-05T12:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('repeat', 'todo dia às 22h tomar o remédio', [['Tomar o remédio', '2025-10-26 22:00']], {
+    now: '2025-10-25T22:30:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'consulta no dermatologista 07/04',
+    [['Consulta no dermatologista', '2025-04-07 09:00']],
+    { now: '2025-03-28T10:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('bare date', 'pagar o aluguel 4/1', [['Pagar o aluguel', '2026-04-01 09:00']], {
+    now: '2026-03-06T19:00:00.000-05:00 America/New_York',
+    language: 'pt',
+  }),
+  c('bare date', 'vacina da bebê 3/11 às 8h30', [['Vacina da bebê', '2025-11-03 08:30']], {
+    now: '2025-10-24T15:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'list',
+    'comprar arroz feijao oleo e cafe amanha',
+    any(
+      [['Comprar arroz feijao oleo e cafe', '2025-08-13 09:00']],
+      [['Comprar arroz, feijao, oleo e cafe', '2025-08-13 09:00']],
+    ),
+    { now: '2025-08-12T20:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'mandar o orçamento pro Marcos, pra Júlia e pro seu Antônio até sexta',
+    [['Mandar o orçamento pro Marcos, pra Júlia e pro seu Antônio', '2026-10-23 09:00']],
+    { now: '2026-10-20T11:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sábado aniversário da vó e no dia seguinte devolver as cadeiras alugadas',
+    [
+      ['Aniversário da vó', '2026-03-28 09:00'],
+      ['Devolver as cadeiras alugadas', '2026-03-29 09:00'],
+    ],
+    { now: '2026-03-25T12:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'dia 10 viagem pra floripa, na vespera levar o gato pra casa da minha mae',
+    any(
+      [
+        ['Viagem pra floripa', '2025-11-10 09:00'],
+        ['Levar o gato pra casa da minha mae', '2025-11-09 09:00'],
+      ],
+      [
+        ['Viagem pra Floripa', '2025-11-10 09:00'],
+        ['Levar o gato pra casa da minha mae', '2025-11-09 09:00'],
+      ],
+    ),
+    { now: '2025-11-03T09:30:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'de tarde na segunda levar o carro na revisão',
+    [['Levar o carro na revisão', '2025-10-27 15:00']],
+    { now: '2025-10-23T19:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'antes do almoço amanhã ligar pro contador',
+    [['Ligar pro contador', '2026-03-10 11:00']],
+    { now: '2026-03-09T17:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar 5:30 amanha pra pegar o onibus da excursao',
+    any(
+      [['Acordar pra pegar o onibus da excursao', '2025-10-26 05:30']],
+      [['Acordar', '2025-10-26 05:30']],
+    ),
+    { now: '2025-10-25T21:00:00.000+00:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c('early hour', 'amanhã cedo às 6 correr', [['Correr', '2026-06-04 06:00']], {
+    now: '2026-06-03T22:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'clock',
+    'daqui a 40 min tirar o bolo do forno',
+    [['Tirar o bolo do forno', '2025-03-30 02:25']],
+    { now: '2025-03-30T00:45:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('short', 'ligar pra vó domingo', [['Ligar pra vó', '2025-10-26 09:00']], {
+    now: '2025-10-22T20:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'mixed',
+    'amanha de manha ir ao banco e almoço com a rita ao meio dia e a noite estudar pra prova de quimica',
+    any(
+      [
+        ['Ir ao banco', '2025-03-28 09:00'],
+        ['Almoço com a rita', '2025-03-28 12:00'],
+        ['Estudar pra prova de quimica', '2025-03-28 20:00'],
+      ],
+      [
+        ['Ir ao banco', '2025-03-28 09:00'],
+        ['Almoço com a Rita', '2025-03-28 12:00'],
+        ['Estudar pra prova de quimica', '2025-03-28 20:00'],
+      ],
+    ),
+    { now: '2025-03-27T22:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+
+  // The thirtieth (94.1 % before its fixes):
+  c(
+    'part of day',
+    'mañana por la mañana llevar el coche al taller y por la tarde recoger a los niños de natacion',
+    [
+      ['Llevar el coche al taller', '2026-03-28 09:00'],
+      ['Recoger a los niños de natacion', '2026-03-28 15:00'],
+    ],
+    { now: '2026-03-27T18:20:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'bare date',
+    'pagar el predial 3/11 y checar lo del seguro del carro el 5/11 a las 10',
+    [
+      ['Pagar el predial', '2025-11-03 09:00'],
+      ['Checar lo del seguro del carro', '2025-11-05 10:00'],
+    ],
+    { now: '2025-10-24T11:05:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'list',
+    'este fin de semana comprar arroz, panela, huevos, arepas y cafe pa toda la semana y hacerle la vuelta del banco a mi mama',
+    any(
+      [
+        ['Comprar arroz, panela, huevos, arepas y cafe pa toda la semana', '2025-07-12 09:00'],
+        ['Hacerle la vuelta del banco a mi mama', '2025-07-12 09:00'],
+      ],
+      [
+        ['Comprar arroz, panela, huevos, arepas y cafe', '2025-07-12 09:00'],
+        ['Hacerle la vuelta del banco a mi mama', '2025-07-12 09:00'],
+      ],
+    ),
+    { now: '2025-07-08T20:15:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'range',
+    'turno con la odonto el jueves de 15 a 16:30 y el viernes de 10 a 12 reunion con el contador',
+    any(
+      [
+        ['Turno con la odonto', '2025-09-18 15:00'],
+        ['Reunion con el contador', '2025-09-19 10:00'],
+      ],
+      [
+        ['Turno con la odonto', '2025-09-18 15:00'],
+        ['Reunión con el contador', '2025-09-19 10:00'],
+      ],
+    ),
+    { now: '2025-09-16T13:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los lunes a las 8 llevar a la Sofi al jardin',
+    [['Llevar a la Sofi al jardin', '2026-04-06 08:00']],
+    { now: '2026-04-03T19:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el martes cita en hacienda a las 12 y al dia siguiente entregar los papeles en el banco',
+    [
+      ['Cita en hacienda', '2025-10-28 12:00'],
+      ['Entregar los papeles en el banco', '2025-10-29 09:00'],
+    ],
+    { now: '2025-10-23T09:30:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('short', 'en 40 min sacar la ropa', [['Sacar la ropa', '2025-06-14 17:27']], {
+    now: '2025-06-14T16:47:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'early hour',
+    'mañana 4:30am salir pal aeropuerto',
+    [['Salir pal aeropuerto', '2025-12-19 04:30']],
+    { now: '2025-12-18T22:10:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'clock',
+    'llamar al plomero a las 7 y a las 12 de la noche tomarme la pastilla',
+    [
+      ['Llamar al plomero', '2025-08-12 19:00'],
+      ['Tomarme la pastilla', '2025-08-13 00:00'],
+    ],
+    { now: '2025-08-12T15:10:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'mixed',
+    'pasado mañana junta con el equipo a las 9:30, comer con mi jefa a mediodia y en la noche ir al gym',
+    [
+      ['Junta con el equipo', '2025-03-07 09:30'],
+      ['Comer con mi jefa', '2025-03-07 12:00'],
+      ['Ir al gym', '2025-03-07 20:00'],
+    ],
+    { now: '2025-03-05T21:40:00.000-06:00 America/Mexico_City', language: 'en' },
+  ),
+  c(
+    'range',
+    'sexta das 14h30 às 16h explicação de matemática do Tiago e sábado de manhã ir à feira',
+    [
+      ['Explicação de matemática do Tiago', '2025-10-24 14:30'],
+      ['Ir à feira', '2025-10-25 09:00'],
+    ],
+    { now: '2025-10-23T20:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'renovar o cartao de cidadao 2/4 e consulta no centro de saude dia 7/4 as 9h',
+    [
+      ['Renovar o cartao de cidadao', '2026-04-02 09:00'],
+      ['Consulta no centro de saude', '2026-04-07 09:00'],
+    ],
+    { now: '2026-03-24T12:30:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'todo sabado de manha feira com a minha mae',
+    [['Feira com a minha mae', '2025-05-17 09:00']],
+    { now: '2025-05-15T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanha comprar leite, pao, cafe e sabao em po e buscar o Pedro na escola as 17h',
+    [
+      ['Comprar leite, pao, cafe e sabao em po', '2025-11-04 09:00'],
+      ['Buscar o Pedro na escola', '2025-11-04 17:00'],
+    ],
+    { now: '2025-11-03T22:30:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'consulta no dentista quinta às 15h e no dia seguinte levantar os óculos na ótica',
+    [
+      ['Consulta no dentista', '2026-03-26 15:00'],
+      ['Levantar os óculos na ótica', '2026-03-27 09:00'],
+    ],
+    { now: '2026-03-25T19:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar 5h15 pra pegar o voo',
+    [['Acordar pra pegar o voo', '2025-09-10 05:15']],
+    { now: '2025-09-09T23:10:00.000-03:00 America/Recife', language: 'pt' },
+  ),
+  c('short', 'tirar o peru em 40min', [['Tirar o peru', '2025-12-24 18:18']], {
+    now: '2025-12-24T17:38:00.000-04:00 America/Manaus',
+    language: 'pt',
+  }),
+  c('short', 'amanha as 10h', [], {
+    now: '2025-06-02T08:15:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'part of day',
+    'ligar à avó ao fim da tarde e à noite passar a ferro a roupa',
+    [
+      ['Ligar à avó', '2025-10-24 17:00'],
+      ['Passar a ferro a roupa', '2025-10-24 20:00'],
+    ],
+    { now: '2025-10-24T16:10:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day',
+    'segunda que vem levar o carro na revisao e ligar pro seguro',
+    [
+      ['Levar o carro na revisao', '2025-02-17 09:00'],
+      ['Ligar pro seguro', '2025-02-17 09:00'],
+    ],
+    { now: '2025-02-12T10:30:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'amanhã de manhã ginásio, almoço com a Rita ao meio-dia e às 21h jantar de anos do Rui',
+    [
+      ['Ginásio', '2026-03-29 09:00'],
+      ['Almoço com a Rita', '2026-03-29 12:00'],
+      ['Jantar de anos do Rui', '2026-03-29 21:00'],
+    ],
+    { now: '2026-03-28T14:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'range',
+    'do 14-15:30 elterngespräch in der kita',
+    [['Elterngespräch in der kita', '2026-03-26 14:00']],
+    { now: '2026-03-26T09:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'bare date',
+    '7.4. pickerl fürs auto machen lassen und am 9.4. um 8 zahnarzt',
+    [
+      ['Pickerl fürs auto machen lassen', '2026-04-07 09:00'],
+      ['Zahnarzt', '2026-04-09 08:00'],
+    ],
+    { now: '2026-03-26T18:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c('repeat', 'jeden dienstag um halb 7 velotraining', [['Velotraining', '2025-10-28 18:30']], {
+    now: '2025-10-24T12:00:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'heute noch bei dm zahnpasta, duschgel und windeln holen und paket bei der post abgeben',
+    [
+      ['Bei dm zahnpasta, duschgel und windeln holen', '2025-05-06 15:00'],
+      ['Paket bei der post abgeben', '2025-05-06 15:00'],
+    ],
+    { now: '2025-05-06T14:20:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'gasableser mittwoch zwischen 8 und 12, am tag danach oma vom spital abholen',
+    [
+      ['Gasableser', '2025-10-22 08:00'],
+      ['Oma vom spital abholen', '2025-10-23 09:00'],
+    ],
+    { now: '2025-10-20T19:30:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c('early hour', 'morgen 5:45 joggen mit Jens', [['Joggen mit Jens', '2026-03-29 05:45']], {
+    now: '2026-03-28T22:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'short',
+    'in 2 std schoppen für die kleine',
+    [['Schoppen für die kleine', '2026-03-29 04:40']],
+    { now: '2026-03-29T01:40:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'nach der arbeit 2 std an der steuererklärung sitzen und morgen vormittag altglas wegbringen',
+    any(
+      [
+        ['An der steuererklärung sitzen', '2025-03-26 18:00'],
+        ['Altglas wegbringen', '2025-03-27 09:00'],
+      ],
+      [
+        ['2 std an der steuererklärung sitzen', '2025-03-26 18:00'],
+        ['Altglas wegbringen', '2025-03-27 09:00'],
+      ],
+    ),
+    { now: '2025-03-26T13:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'clock',
+    'um 3 zum coiffeur, um 5 kinder vom hort holen',
+    [
+      ['Zum coiffeur', '2025-10-21 15:00'],
+      ['Kinder vom hort holen', '2025-10-21 17:00'],
+    ],
+    { now: '2025-10-21T10:05:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'sa vormittag auf den naschmarkt, nachmittags rasen mähen und abends grillen bei den hubers',
+    [
+      ['Auf den naschmarkt', '2025-06-21 09:00'],
+      ['Rasen mähen', '2025-06-21 15:00'],
+      ['Grillen bei den hubers', '2025-06-21 19:00'],
+    ],
+    { now: '2025-06-18T12:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'range',
+    'jeudi de 13h a 15h magasiner avec ma soeur pis vendredi soir souper chez mes beaux-parents',
+    [
+      ['Magasiner avec ma soeur', '2025-11-06 13:00'],
+      ['Souper chez mes beaux-parents', '2025-11-07 19:00'],
+    ],
+    { now: '2025-11-01T10:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    "rdv garagiste le 4/11 pour les pneus d'hiver et controle technique le 12/11 a 8h30",
+    [
+      ["Rdv garagiste pour les pneus d'hiver", '2025-11-04 09:00'],
+      ['Controle technique', '2025-11-12 08:30'],
+    ],
+    { now: '2025-10-22T17:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les jeudis 18h30 cours de théâtre de Léa',
+    [['Cours de théâtre de Léa', '2026-04-02 18:30']],
+    { now: '2026-03-26T19:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'acheter pain, gruyère, pâtes et papier ménage à la migros demain midi',
+    [['Acheter pain, gruyère, pâtes et papier ménage à la migros', '2025-09-03 12:00']],
+    { now: '2025-09-02T20:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'day after',
+    'vendredi déposer le dossier à la caf et le lendemain aller chercher le colis au relais',
+    [
+      ['Déposer le dossier à la caf', '2025-10-24 09:00'],
+      ['Aller chercher le colis au relais', '2025-10-25 09:00'],
+    ],
+    { now: '2025-10-21T08:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    "demain 5h30 déneiger l'entrée avant la job",
+    any(
+      [["Déneiger l'entrée avant la job", '2026-01-15 05:30']],
+      [["Déneiger l'entrée", '2026-01-15 05:30']],
+    ),
+    { now: '2026-01-14T21:30:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c('short', 'dans 1h30 rappeler le kiné', [['Rappeler le kiné', '2026-03-27 18:15']], {
+    now: '2026-03-27T16:45:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'part of day',
+    'ce soir préparer le sac de piscine de Noé et demain matin appeler la mutuelle',
+    [
+      ['Préparer le sac de piscine de Noé', '2025-11-12 20:00'],
+      ['Appeler la mutuelle', '2025-11-13 09:00'],
+    ],
+    { now: '2025-11-12T19:25:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'clock',
+    'à 8h rappeler la régie pour la fuite',
+    [['Rappeler la régie pour la fuite', '2025-10-24 08:00']],
+    { now: '2025-10-23T21:00:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'mixed',
+    'samedi matin aller au marché, à midi déj chez mamie et vers 16h anniv de Jules',
+    [
+      ['Aller au marché', '2026-03-28 09:00'],
+      ['Déj chez mamie', '2026-03-28 12:00'],
+      ['Anniv de Jules', '2026-03-28 16:00'],
+    ],
+    { now: '2026-03-23T12:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'renew car registration 3/12 and pay water bill 3/10',
+    [
+      ['Renew car registration', '2026-03-12 09:00'],
+      ['Pay water bill', '2026-03-10 09:00'],
+    ],
+    { now: '2026-03-05T18:00:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'bare date',
+    'car in for MOT 4/11 at 9am, parents evening 6/11 5:30pm',
+    [
+      ['Car in for MOT', '2025-11-04 09:00'],
+      ['Parents evening', '2025-11-06 17:30'],
+    ],
+    { now: '2025-10-22T08:40:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c('repeat', 'every tuesday 6pm pick up csa box', [['Pick up csa box', '2025-11-04 18:00']], {
+    now: '2025-10-28T19:00:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'day after',
+    'dentist 10/3 at 2 and the day after drop off the tax stuff at the accountant',
+    [
+      ['Dentist', '2026-03-10 14:00'],
+      ['Drop off the tax stuff at the accountant', '2026-03-11 09:00'],
+    ],
+    { now: '2026-03-02T12:00:00.000-08:00 America/Vancouver', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'after lunch call the landlord about the AC and tonight finish the slides',
+    [
+      ['Call the landlord about the AC', '2025-07-15 14:00'],
+      ['Finish the slides', '2025-07-15 20:00'],
+    ],
+    { now: '2025-07-15T10:20:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'gym 5:30am tmrw then brunch w kayla at 11',
+    [
+      ['Gym', '2025-11-02 05:30'],
+      ['Brunch w kayla', '2025-11-02 11:00'],
+    ],
+    { now: '2025-11-01T21:00:00.000-06:00 America/Denver', language: 'en' },
+  ),
+  c('short', 'ring gran sunday', [['Ring gran', '2026-03-29 09:00']], {
+    now: '2026-03-24T20:00:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c('range', 'work on grant report thurs 1-4', [['Work on grant report', '2026-03-12 13:00']], {
+    now: '2026-03-09T08:00:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c(
+    'day',
+    "by friday: return library books and email coach about saturday's game",
+    [
+      ['Return library books', '2025-11-07 09:00'],
+      ["Email coach about saturday's game", '2025-11-07 09:00'],
+    ],
+    { now: '2025-11-05T07:30:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'list',
+    'sat morning grab eggs, oat milk, bananas and tp at no frills, and take the recycling out tonight',
+    [
+      ['Grab eggs, oat milk, bananas and tp at no frills', '2026-03-07 09:00'],
+      ['Take the recycling out', '2026-03-05 20:00'],
+    ],
+    { now: '2026-03-05T17:30:00.000-05:00 America/Toronto', language: 'en' },
+  ),
+
+  // The thirty-first (86.8 % before its fixes):
+  c(
+    'range',
+    'finish fafsa sun 2-4',
+    any([['Finish fafsa', '2025-11-02 14:00']], [['Finish FAFSA', '2025-11-02 14:00']]),
+    { now: '2025-10-30T18:05:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c('range', 'physio mon half 10 till 11.15', [['Physio', '2025-03-31 10:30']], {
+    now: '2025-03-25T08:10:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c('repeat', 'gym every mon wed fri 6am', [['Gym', '2026-03-09 06:00']], {
+    now: '2026-03-07T10:00:00.000-07:00 America/Denver',
+    language: 'en',
+  }),
+  c(
+    'bare date',
+    'vet appt for biscuit 3/10 @ 4:30',
+    any(
+      [['Vet appt for biscuit', '2026-03-10 16:30']],
+      [['Vet appt for Biscuit', '2026-03-10 16:30']],
+    ),
+    { now: '2026-03-05T19:20:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c('bare date', 'passport renewal 12/11', [['Passport renewal', '2025-11-12 09:00']], {
+    now: '2025-10-28T12:00:00.000-04:00 America/Toronto',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'pick up paper towels, oat milk, AA batteries and dog food at costco sun morning',
+    any(
+      [['Pick up paper towels, oat milk, AA batteries and dog food at costco', '2025-11-02 09:00']],
+      [['Pick up paper towels, oat milk, AA batteries and dog food at Costco', '2025-11-02 09:00']],
+    ),
+    { now: '2025-10-31T16:45:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'day after',
+    'haircut monday at 11 and the day after drop off tax docs w/ the accountant',
+    any(
+      [
+        ['Haircut', '2025-03-10 11:00'],
+        ['Drop off tax docs w/ the accountant', '2025-03-11 09:00'],
+      ],
+      [
+        ['Haircut', '2025-03-10 11:00'],
+        ['Drop off tax docs with the accountant', '2025-03-11 09:00'],
+      ],
+    ),
+    { now: '2025-03-07T12:00:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'ring nan sunday morning n take the bins out in the evening',
+    [
+      ['Ring nan', '2025-10-26 09:00'],
+      ['Take the bins out', '2025-10-26 19:00'],
+    ],
+    { now: '2025-10-25T13:30:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'leave for ohare 4:45 am!!',
+    any(
+      [['Leave for ohare', '2026-11-01 04:45']],
+      [["Leave for O'Hare", '2026-11-01 04:45']],
+      [['Leave for Ohare', '2026-11-01 04:45']],
+    ),
+    { now: '2026-10-31T22:40:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c('short', 'feed baby in 2h', [['Feed baby', '2025-03-09 03:30']], {
+    now: '2025-03-09T00:30:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'submit expense report by fri, and book flights for xmas this weekend',
+    any(
+      [
+        ['Submit expense report', '2025-11-21 09:00'],
+        ['Book flights for xmas', '2025-11-22 09:00'],
+      ],
+      [
+        ['Submit expense report', '2025-11-21 09:00'],
+        ['Book flights for Xmas', '2025-11-22 09:00'],
+      ],
+    ),
+    { now: '2025-11-18T14:10:00.000-04:00 America/Halifax', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'el martes temprano llevar la troca al taller y a las 3 recoger a los niños',
+    any(
+      [
+        ['Llevar la troca al taller', '2025-11-04 07:00'],
+        ['Recoger a los niños', '2025-11-04 15:00'],
+      ],
+      [
+        ['Llevar la troca al taller', '2025-11-04 07:00'],
+        ['Recoger a los ninos', '2025-11-04 15:00'],
+      ],
+    ),
+    { now: '2025-10-30T20:00:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'amanha cedo buscar a tia no aeroporto jfk',
+    any(
+      [['Buscar a tia no aeroporto jfk', '2025-11-02 07:00']],
+      [['Buscar a tia no aeroporto JFK', '2025-11-02 07:00']],
+    ),
+    { now: '2025-11-01T18:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'range',
+    'mo 8-10 uhr steuererklärung machen',
+    [['Steuererklärung machen', '2025-03-31 08:00']],
+    { now: '2025-03-27T19:10:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('repeat', 'jeden mittwoch nach der arbeit yoga', [['Yoga', '2025-10-29 18:00']], {
+    now: '2025-10-23T21:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('repeat', 'miete überweisen, immer am 1.', [['Miete überweisen', '2025-11-01 09:00']], {
+    now: '2025-10-20T08:30:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'kontrolle beim zahnarzt 2.4. 14:15',
+    any(
+      [['Kontrolle beim zahnarzt', '2026-04-02 14:15']],
+      [['Kontrolle beim Zahnarzt', '2026-04-02 14:15']],
+    ),
+    { now: '2026-03-24T12:15:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'list',
+    'heute nachmittag noch milch, eier, klopapier und katzenfutter holen',
+    any(
+      [['Milch, eier, klopapier und katzenfutter holen', '2025-11-15 15:00']],
+      [['Milch, Eier, Klopapier und Katzenfutter holen', '2025-11-15 15:00']],
+    ),
+    { now: '2025-11-15T10:30:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'sa kartons beim baumarkt holen, tag drauf umzug ab 8',
+    any(
+      [
+        ['Kartons beim baumarkt holen', '2025-10-25 09:00'],
+        ['Umzug', '2025-10-26 08:00'],
+      ],
+      [
+        ['Kartons beim Baumarkt holen', '2025-10-25 09:00'],
+        ['Umzug', '2025-10-26 08:00'],
+      ],
+    ),
+    { now: '2025-10-22T18:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'am montag über mittag velo in den service bringen',
+    any(
+      [['Velo in den service bringen', '2025-03-31 12:00']],
+      [['Velo in den Service bringen', '2025-03-31 12:00']],
+    ),
+    { now: '2025-03-28T16:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'morgen früh um 5.40 zug nach hamburg!',
+    any([['Zug nach hamburg', '2026-03-30 05:40']], [['Zug nach Hamburg', '2026-03-30 05:40']]),
+    { now: '2026-03-29T21:15:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'short',
+    'uebermorgen winterreifen montieren',
+    [['Winterreifen montieren', '2025-10-26 09:00']],
+    { now: '2025-10-24T17:30:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'morgen um 7 laufen, um 10 brunch mit jonas und abends sauna',
+    any(
+      [
+        ['Laufen', '2026-03-29 07:00'],
+        ['Brunch mit jonas', '2026-03-29 10:00'],
+        ['Sauna', '2026-03-29 19:00'],
+      ],
+      [
+        ['Laufen', '2026-03-29 07:00'],
+        ['Brunch mit Jonas', '2026-03-29 10:00'],
+        ['Sauna', '2026-03-29 19:00'],
+      ],
+    ),
+    { now: '2026-03-28T22:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'range',
+    'el lunes de 3 a 5 reunion de apoderados',
+    any(
+      [['Reunion de apoderados', '2025-09-08 15:00']],
+      [['Reunión de apoderados', '2025-09-08 15:00']],
+    ),
+    { now: '2025-09-04T10:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'range',
+    'domingo de 10 a 13h limpiar el trastero con mi hermano',
+    [['Limpiar el trastero con mi hermano', '2025-10-26 10:00']],
+    { now: '2025-10-23T17:40:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los jueves a las 8 clase de ingles',
+    any([['Clase de ingles', '2026-03-05 08:00']], [['Clase de inglés', '2026-03-05 08:00']]),
+    { now: '2026-03-05T07:15:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'bare date',
+    'cita en la eps el 3/7',
+    any([['Cita en la eps', '2025-07-03 09:00']], [['Cita en la EPS', '2025-07-03 09:00']]),
+    { now: '2025-06-10T11:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'day after',
+    'turno con el odontologo el 12/3 a las 17 y al dia siguiente retirar los anteojos',
+    any(
+      [
+        ['Turno con el odontologo', '2026-03-12 17:00'],
+        ['Retirar los anteojos', '2026-03-13 09:00'],
+      ],
+      [
+        ['Turno con el odontólogo', '2026-03-12 17:00'],
+        ['Retirar los anteojos', '2026-03-13 09:00'],
+      ],
+    ),
+    { now: '2026-03-05T09:30:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'list',
+    'el lunes comprar leche, huevos, pan de molde y fregasuelos en el mercadona',
+    any(
+      [['Comprar leche, huevos, pan de molde y fregasuelos en el mercadona', '2025-03-31 09:00']],
+      [['Comprar leche, huevos, pan de molde y fregasuelos en el Mercadona', '2025-03-31 09:00']],
+    ),
+    { now: '2025-03-28T18:30:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'en la tarde pasar por las tortillas',
+    [['Pasar por las tortillas', '2025-11-13 17:00']],
+    { now: '2025-11-13T16:20:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'manana 6:30am trotar al cerro san cristobal',
+    any(
+      [['Trotar al cerro san cristobal', '2025-04-06 06:30']],
+      [['Trotar al cerro San Cristobal', '2025-04-06 06:30']],
+      [['Trotar al cerro San Cristóbal', '2025-04-06 06:30']],
+    ),
+    { now: '2025-04-05T22:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c('short', 'sacar la basura a las 10', [['Sacar la basura', '2025-08-19 22:00']], {
+    now: '2025-08-19T13:47:00.000-05:00 America/Lima',
+    language: 'es',
+  }),
+  c('short', 'el finde lavar el auto', [['Lavar el auto', '2025-07-19 09:00']], {
+    now: '2025-07-16T12:00:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c(
+    'range',
+    'dimanche de 14h a 16h30 anniv de lea au trampoline park',
+    any(
+      [['Anniv de lea au trampoline park', '2025-10-26 14:00']],
+      [['Anniv de Lea au trampoline park', '2025-10-26 14:00']],
+      [['Anniv de Léa au trampoline park', '2025-10-26 14:00']],
+    ),
+    { now: '2025-10-22T08:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'hockey avec les gars tous les mardis soir',
+    [['Hockey avec les gars', '2025-11-04 19:00']],
+    { now: '2025-10-31T17:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'controle technique le 7/4',
+    any([['Controle technique', '2026-04-07 09:00']], [['Contrôle technique', '2026-04-07 09:00']]),
+    { now: '2026-03-23T10:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'list',
+    'lundi acheter du pain, du gruyère, de la crème double et des meringues',
+    [['Acheter du pain, du gruyère, de la crème double et des meringues', '2026-10-26 09:00']],
+    { now: '2026-10-24T09:40:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'day after',
+    "samedi rdv banque a 10h30, le lendemain rendre les cles de l'appart",
+    any(
+      [
+        ['Rdv banque', '2025-03-29 10:30'],
+        ["Rendre les cles de l'appart", '2025-03-30 09:00'],
+      ],
+      [
+        ['Rdv banque', '2025-03-29 10:30'],
+        ["Rendre les clés de l'appart", '2025-03-30 09:00'],
+      ],
+      [
+        ['RDV banque', '2025-03-29 10:30'],
+        ["Rendre les cles de l'appart", '2025-03-30 09:00'],
+      ],
+      [
+        ['RDV banque', '2025-03-29 10:30'],
+        ["Rendre les clés de l'appart", '2025-03-30 09:00'],
+      ],
+    ),
+    { now: '2025-03-25T13:00:00.000+01:00 Europe/Luxembourg', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'ce midi diner avec sophie',
+    any(
+      [['Diner avec sophie', '2025-11-20 12:00']],
+      [['Diner avec Sophie', '2025-11-20 12:00']],
+      [['Dîner avec sophie', '2025-11-20 12:00']],
+      [['Dîner avec Sophie', '2025-11-20 12:00']],
+    ),
+    { now: '2025-11-20T11:15:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'mercredi soir souper chez les parents de marc et jeudi matin pedicure',
+    any(
+      [
+        ['Souper chez les parents de marc', '2025-10-22 19:00'],
+        ['Pedicure', '2025-10-23 09:00'],
+      ],
+      [
+        ['Souper chez les parents de marc', '2025-10-22 19:00'],
+        ['Pédicure', '2025-10-23 09:00'],
+      ],
+      [
+        ['Souper chez les parents de Marc', '2025-10-22 19:00'],
+        ['Pedicure', '2025-10-23 09:00'],
+      ],
+      [
+        ['Souper chez les parents de Marc', '2025-10-22 19:00'],
+        ['Pédicure', '2025-10-23 09:00'],
+      ],
+    ),
+    { now: '2025-10-20T07:50:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    "lundi 5h45 deneiger l'auto avant la job",
+    any(
+      [["Deneiger l'auto avant la job", '2026-03-09 05:45']],
+      [["Déneiger l'auto avant la job", '2026-03-09 05:45']],
+    ),
+    { now: '2026-03-07T20:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c('short', 'rappeler le garagiste ds 1h30', [['Rappeler le garagiste', '2026-06-12 17:02']], {
+    now: '2026-06-12T15:32:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'clock',
+    'appeler la creche a 8h30 et le pediatre a 14h',
+    any(
+      [
+        ['Appeler la creche', '2025-11-04 08:30'],
+        ['Appeler le pediatre', '2025-11-03 14:00'],
+      ],
+      [
+        ['Appeler la creche', '2025-11-04 08:30'],
+        ['Appeler le pédiatre', '2025-11-03 14:00'],
+      ],
+      [
+        ['Appeler la crèche', '2025-11-04 08:30'],
+        ['Appeler le pediatre', '2025-11-03 14:00'],
+      ],
+      [
+        ['Appeler la crèche', '2025-11-04 08:30'],
+        ['Appeler le pédiatre', '2025-11-03 14:00'],
+      ],
+    ),
+    { now: '2025-11-03T09:10:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'seg das 9h as 12h30 formacao seguranca no trabalho',
+    any(
+      [['Formacao seguranca no trabalho', '2025-03-31 09:00']],
+      [['Formação segurança no trabalho', '2025-03-31 09:00']],
+    ),
+    { now: '2025-03-27T16:20:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('repeat', 'toda sexta pagar a diarista', [['Pagar a diarista', '2025-11-07 09:00']], {
+    now: '2025-11-05T20:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'renovar a cnh ate 10/07',
+    any([['Renovar a cnh', '2025-07-10 09:00']], [['Renovar a CNH', '2025-07-10 09:00']]),
+    { now: '2025-06-02T10:00:00.000-03:00 America/Bahia', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'reuniao c/ a contabilista 3/11',
+    any(
+      [['Reuniao c/ a contabilista', '2025-11-03 09:00']],
+      [['Reunião c/ a contabilista', '2025-11-03 09:00']],
+      [['Reunião com a contabilista', '2025-11-03 09:00']],
+    ),
+    { now: '2025-10-21T09:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'hj de manha ir na feira comprar banana, mamão, alface e cheiro verde',
+    [['Ir na feira comprar banana, mamão, alface e cheiro verde', '2025-08-16 09:00']],
+    { now: '2025-08-16T08:20:00.000-03:00 America/Fortaleza', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sábado às 20h jantar de anos da rita, no dia a seguir arrumar a casa',
+    any(
+      [
+        ['Jantar de anos da rita', '2026-10-24 20:00'],
+        ['Arrumar a casa', '2026-10-25 09:00'],
+      ],
+      [
+        ['Jantar de anos da Rita', '2026-10-24 20:00'],
+        ['Arrumar a casa', '2026-10-25 09:00'],
+      ],
+    ),
+    { now: '2026-10-21T19:00:00.000+01:00 Atlantic/Madeira', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'logo a noite ligar a mae',
+    any(
+      [['Ligar a mae', '2025-10-25 21:00']],
+      [['Ligar à mãe', '2025-10-25 21:00']],
+      [['Ligar a mãe', '2025-10-25 21:00']],
+    ),
+    { now: '2025-10-25T20:35:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'domingo às 5h30 apanhar o voo para lisboa',
+    any(
+      [['Apanhar o voo para lisboa', '2026-03-29 05:30']],
+      [['Apanhar o voo para Lisboa', '2026-03-29 05:30']],
+    ),
+    { now: '2026-03-26T22:00:00.000-01:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c('short', 'tirar bolo em 40min', [['Tirar bolo', '2025-07-20 16:15']], {
+    now: '2025-07-20T15:35:00.000-04:00 America/Manaus',
+    language: 'pt',
+  }),
+  c('short', 'amanhã 10h', [], {
+    now: '2025-09-02T13:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
 ];

@@ -99,6 +99,27 @@ describe('offline planner, where the clock matters', () => {
       [{ title: 'Call grandma', dateAndTime: '2025-10-27T18:00:00.000+01:00' }],
     ],
     [
+      'twelve at night is midnight, at the end of the day',
+      '2025-03-26T15:00:00.000+01:00',
+      'take the pill at 12:30 tonight',
+      [{ title: 'Take the pill', dateAndTime: '2025-03-27T00:30:00.000+01:00' }],
+    ],
+    [
+      'a clock said in words is not early for its minutes, as digits may be',
+      '2025-03-26T10:00:00.000+01:00',
+      'meet jo at half past 6 tomorrow, run at 6:30 on friday',
+      [
+        { title: 'Meet jo', dateAndTime: '2025-03-27T18:30:00.000+01:00' },
+        { title: 'Run', dateAndTime: '2025-03-28T06:30:00.000+01:00' },
+      ],
+    ],
+    [
+      "a weekday's bare hour said on that day, once gone, is next week's",
+      '2025-03-27T11:30:00.000+01:00',
+      'thursday at 10 dentist',
+      [{ title: 'Dentist', dateAndTime: '2025-04-03T10:00:00.000+02:00' }],
+    ],
+    [
       'the 31st skips a month that has none',
       '2025-04-05T12:00:00.000+02:00',
       'pay the invoice on the 31st',

@@ -315,9 +315,18 @@ function continuesList(list: string, next: string, lexicon: Lexicon): boolean {
   // "grocery run: eggs, spinach": a colon after the errand opens its list.
   const opensList =
     startsWithListVerb(before.rest, lexicon) ||
+    listVerbInside(errand, lexicon) ||
     /\p{L}[^:]*:\s*\S/u.test(errand) ||
     opensWithInfinitive(errand, lexicon);
   return opensList && itemWords(item.rest, lexicon) <= 3;
+}
+
+/** "ir na feira comprar banana": a verb taking a list, later in the errand, before its first thing. */
+function listVerbInside(errand: string, lexicon: Lexicon): boolean {
+  // Where verbs close the phrase, the list comes before them.
+  if (lexicon.verbLast) return false;
+  const words = tokensOf(errand);
+  return words.slice(1, -1).some((word) => lexicon.listVerbs.includes(word));
 }
 
 /** "separar roupa, toalhas": a verb the lexicon does not know, by its shape, opens the errand. */
@@ -365,8 +374,10 @@ function morePlaces(list: string, next: Piece, lexicon: Lexicon): boolean {
  * counting how many.
  */
 function itemWords(item: string, lexicon: Lexicon): number {
-  // "2 cartons of eggs", "1kg de carne": how much is not what.
-  const words = tokensOf(item).filter((word, i) => i > 0 || !/^\d/.test(word));
+  // "2 cartons of eggs", "1kg de carne": how much is not what, nor the article ("de la crème").
+  const all = tokensOf(item);
+  const articles = all.findIndex((word) => !lexicon.determiners.includes(word));
+  const words = all.slice(Math.max(articles, 0)).filter((word, i) => i > 0 || !/^\d/.test(word));
   const purpose = words.findIndex((word, i) => i > 0 && lexicon.purposeWords.includes(word));
   return purpose === -1 ? words.length : purpose;
 }
@@ -402,6 +413,8 @@ function isKnownVerb(word: string, lexicon: Lexicon): boolean {
     verbs = new Set([...lexicon.verbs, ...lexicon.listVerbs].map((v) => v.toLowerCase()));
     verbTokens.set(lexicon.language, verbs);
   }
+  // "korrigieren", "sortieren": in lower case, that ending is a German verb.
+  if (lexicon.verbLast && /^\p{Ll}{3,}ieren$/u.test(word)) return true;
   return verbs.has(word.toLowerCase());
 }
 
@@ -514,7 +527,18 @@ function readWhenAfresh(text: string, lexicon: Lexicon): Clause {
       return ' ';
     });
   }
-  return { when, rest, text, opensWithWhen: /^\s/.test(rest) && !/^\s/.test(text) };
+  return { when, rest, text, opensWithWhen: opensWithWhen(text, rest, lexicon) };
+}
+
+/** The time words come first, after any filler ("ok so tomorrow I need to …"). */
+function opensWithWhen(text: string, rest: string, lexicon: Lexicon): boolean {
+  if (/^\s/.test(rest) && !/^\s/.test(text)) return true;
+  let lead = 0;
+  for (let match; (match = lexicon.leadingFiller.exec(text.slice(lead))) && match[0];) {
+    lead += match[0].length;
+  }
+  if (!rest.startsWith(text.slice(0, lead))) return false;
+  return /^\s/.test(rest.slice(lead)) && !/^\s/.test(text.slice(lead));
 }
 
 interface Clause {
@@ -624,8 +648,11 @@ function shareWhen(clauses: Clause[], lexicon: Lexicon): Clause[] {
   // report tonight and email it in the morning").
   const days = tasks.filter((c) => hasDay(c.when));
   const onlyToday = days.length === 1 && days[0].when.days === 0 && !days[0].opensWithWhen;
+  // Nor back from a later task that opens with its own day ("nach der Arbeit …, und morgen
+  // vormittag Altglas wegbringen").
   if (days.length === 1 && !onlyToday && (hasTime(days[0].when) || days[0] === tasks[0])) {
-    for (const task of tasks) {
+    const own = days[0] !== tasks[0] && days[0].opensWithWhen;
+    for (const task of own ? tasks.slice(tasks.indexOf(days[0])) : tasks) {
       if (hasTime(task.when) && !hasDay(task.when) && task.when.inMinutes === undefined) {
         task.when = { ...dayPart(days[0].when), ...task.when };
       }

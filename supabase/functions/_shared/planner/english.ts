@@ -174,7 +174,7 @@ const MONEY =
   /(?<![\p{L}])(?:pay|paid|owe|owes|cost|costs|price|spend|spent|refund|tip|charge|bill|buy|sell|send|transfer|venmo|\$|£|€)(?![\p{L}])/iu;
 
 /** The end of a span after a clock said in words ("half 2 till 3"): the start is the time. */
-const SPAN_END = '(?: (?:till|til|until|to|-) \\d{1,2}(?::\\d{2})?(?: ?[ap]m)?)?';
+const SPAN_END = '(?: (?:till|til|until|to|-) \\d{1,2}(?:[:.]\\d{2})?(?: ?[ap]m)?)?';
 
 /** "half past 6", "quarter to 5", "10 past 9". */
 function readPastTo(amount: string, direction: string, hour: string, when: When): boolean {
@@ -188,7 +188,7 @@ function readPastTo(amount: string, direction: string, hour: string, when: When)
   if (!(minutes > 0 && minutes < 60) || !(h >= 1 && h <= 12)) return false;
   const before = /^(?:to|before|til)$/i.test(direction);
   const total = h * 60 + (before ? -minutes : minutes);
-  setClock(when, Math.floor(total / 60) || 12, ((total % 60) + 60) % 60, 'bare');
+  setClock(when, Math.floor(total / 60) || 12, ((total % 60) + 60) % 60, 'spoken');
   return true;
 }
 
@@ -466,6 +466,15 @@ export const english: Lexicon = {
           return false;
         }
         if (/'$/.test(place.before)) return false;
+        // "gym mon wed fri": several days for one task, the first of them to come.
+        const earlier =
+          when.weekdays ?? (when.weekday && !when.weekday.next ? [when.weekday.day] : []);
+        if (earlier.length > 0 && !next && !/^next$/i.test(prefix ?? '')) {
+          when.weekdays = [...earlier, day];
+          delete when.weekday;
+          if (/^(?:every|each)/i.test(prefix ?? '')) when.repeats = true;
+          return;
+        }
         when.weekday = { day, next: /^next$/i.test(prefix ?? '') || next !== undefined };
         if (/^(?:every|each)/i.test(prefix ?? '')) when.repeats = true;
         setPart(when, EN_DAY_PARTS[part?.toLowerCase()]);

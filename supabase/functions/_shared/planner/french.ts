@@ -156,10 +156,11 @@ export const french: Lexicon = {
     monthlyRule(
       words('(?:chaque|tous les) (\\d{1,2})(?:er)? du mois|le (\\d{1,2})(?:er)? de chaque mois'),
     ),
-    inHoursAndMinutesRule("dans|d'ici"),
+    // "ds": "dans" as texted.
+    inHoursAndMinutesRule("dans|ds|d'ici"),
     {
       pattern: words(
-        `dans (une demi-heure|une demi heure|\\d+|${alternatives(FR_NUMBERS)}) ?(minutes?|min|heures?|h|jours?|semaines?)?`,
+        `(?:dans|ds) (une demi-heure|une demi heure|\\d+|${alternatives(FR_NUMBERS)}) ?(minutes?|min|heures?|h|jours?|semaines?)?`,
       ),
       read: ([, amount, unit], when) =>
         /demi/i.test(amount)
@@ -398,7 +399,7 @@ export const french: Lexicon = {
   },
   purposeWords: ['pour'],
   placeWords: ['à', 'au', 'aux', 'chez'],
-  determiners: ['le', 'la', 'les', 'mon', 'ma', 'mes', 'un', 'une'],
+  determiners: ['le', 'la', 'les', 'mon', 'ma', 'mes', 'un', 'une', 'du', 'des', 'de'],
   conjunctions: ['et puis', 'et ensuite', 'puis', 'ensuite', 'et', 'pis', '&', '\\+'],
   listVerbs: [
     'acheter',

@@ -227,7 +227,7 @@ export const german: Lexicon = {
               : kind === 'viertel vor'
                 ? -15
                 : -15);
-        setClock(when, Math.floor(total / 60) || 12, total % 60, 'bare');
+        setClock(when, Math.floor(total / 60) || 12, total % 60, 'spoken');
       },
     },
     {
@@ -352,8 +352,12 @@ export const german: Lexicon = {
       DE_MONTHS,
     ),
     {
-      pattern: words('(?:am|bis|zum|bis zum) (\\d{1,2})\\.(?:(\\d{1,2})\\.?)?'),
-      read: ([, day, month], when) => {
+      pattern: words(
+        '(immer |jeweils |jeden monat )?(?:am|bis|zum|bis zum) (\\d{1,2})\\.(?:(\\d{1,2})\\.?)?',
+      ),
+      read: ([, always, day, month], when) => {
+        // "immer am 1.": every month on that day.
+        if (always) when.repeats = true;
         when.date = { day: Number(day), month: month ? Number(month) : undefined };
         return (
           when.date.day >= 1 && when.date.day <= 31 && (month === undefined || Number(month) <= 12)

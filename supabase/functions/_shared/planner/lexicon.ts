@@ -144,12 +144,14 @@ export function setClock(
   when: When,
   hour: number,
   minute: number,
-  how: 'bare' | 'exact' | 'literal',
+  how: 'bare' | 'exact' | 'literal' | 'spoken',
 ) {
   when.hour = hour;
   when.minute = minute;
   when.exact = how === 'exact';
   when.literal = how === 'literal';
+  // A bare hour said in words: "halb 7", "half past 6".
+  when.spoken = how === 'spoken';
 }
 
 /** "17:00" and "07:30" are 24-hour times; "7:30" and "7.30" are hours still to be placed. */
@@ -284,6 +286,7 @@ export function clockWithFraction(
 ): boolean {
   if (!(hour >= 0 && hour <= 24) || minute > 59) return false;
   const total = hour * 60 + minute + fractionMinutes(fraction);
-  setClock(when, Math.floor(total / 60) % 24, ((total % 60) + 60) % 60, hour > 12 ? 'exact' : how);
+  const said = fraction && how === 'bare' ? 'spoken' : how;
+  setClock(when, Math.floor(total / 60) % 24, ((total % 60) + 60) % 60, hour > 12 ? 'exact' : said);
   return true;
 }

@@ -257,7 +257,7 @@ export const portuguese: Lexicon = {
     ),
     partRule(words('(?:ao |no |até o )?(?:fim|final) da tarde'), 'endOfDay'),
     // "a noite" as typed without its accent.
-    partOfDayRule(words(`(?:à|a|de|pela|na|da) ${PT_PART}`), PT_PARTS),
+    partOfDayRule(words(`(?:logo )?(?:à|a|de|pela|na|da) ${PT_PART}`), PT_PARTS),
     flagRule(
       words('(?:na |até a |para a )?(?:próxima|proxima) semana|(?:na )?semana que vem'),
       'nextWeek',
@@ -367,6 +367,7 @@ export const portuguese: Lexicon = {
     despertador: 'am',
     acordar: 'am',
     levantar: 'am',
+    madrugar: 'am',
     alarme: 'am',
   },
   purposeWords: ['para', 'pra'],

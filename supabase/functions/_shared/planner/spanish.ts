@@ -371,6 +371,7 @@ export const spanish: Lexicon = {
     despertarme: 'am',
     despertar: 'am',
     levantarme: 'am',
+    madrugar: 'am',
     alarma: 'am',
   },
   purposeWords: ['para'],

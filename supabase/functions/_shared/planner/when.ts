@@ -47,6 +47,8 @@ export interface When {
   exact?: boolean;
   /** Said the 24-hour way ("14 Uhr", "8h"): taken as it is unless a part of the day says otherwise. */
   literal?: boolean;
+  /** Said in words ("halb 7", "half past 6", "7 y media"): its minutes do not make it early. */
+  spoken?: boolean;
   meridiem?: 'am' | 'pm';
   part?: PartOfDay;
   /** "in 30 minutes": counted from now, to the minute. */
@@ -206,20 +208,26 @@ function meridiemOfPart(part: PartOfDay | undefined): 'am' | 'pm' | undefined {
 }
 
 /** The earliest bare time still read as morning: 5:30 said to the minute, 7:00 said round. */
-const wakingFrom = (minute: number) => (minute > 0 ? EARLY_FROM : WAKING_FROM);
+const wakingFrom = (minute: number, spoken = false) =>
+  minute > 0 && !spoken ? EARLY_FROM : WAKING_FROM;
 
 /** On a day other than today, a bare hour means what it usually does: 7–11 morning, 12 noon, 1–6 afternoon. */
-function usualHour(hour: number, minute: number): number {
-  if (hour * 60 + minute >= wakingFrom(minute) && hour <= 12) return hour;
+function usualHour(hour: number, minute: number, spoken = false): number {
+  if (hour * 60 + minute >= wakingFrom(minute, spoken) && hour <= 12) return hour;
   return hour < 12 ? hour + 12 : hour;
 }
 
 /** Today, a bare hour is its next occurrence at a waking time; undefined when none is left today. */
-function nextWakingHour(hour: number, minute: number, now: number): number | undefined {
+function nextWakingHour(
+  hour: number,
+  minute: number,
+  now: number,
+  spoken = false,
+): number | undefined {
   const candidates = hour === 12 ? [12 * 60] : [hour * 60, (hour + 12) * 60];
   return candidates
     .map((c) => c + minute)
-    .find((c) => c > now && c >= wakingFrom(minute) && c < WAKING_UNTIL);
+    .find((c) => c > now && c >= wakingFrom(minute, spoken) && c < WAKING_UNTIL);
 }
 
 /**
@@ -263,18 +271,21 @@ export function resolveWhen(w: When, time: UserTime, before?: Day): WallTime | u
       minutes = hourWithMeridiem(w.hour, w.meridiem) * 60 + minute;
     } else if (w.exact || w.hour > 12 || w.hour === 0) {
       minutes = w.hour * 60 + minute;
+    } else if (w.hour === 12 && (w.part === 'evening' || w.part === 'night')) {
+      // "12 tonight", "a las 12 de la noche": midnight, at the end of the day.
+      minutes = 24 * 60 + minute;
     } else if (partMeridiem) {
       minutes = hourWithMeridiem(w.hour, partMeridiem) * 60 + minute;
     } else if (w.literal) {
       minutes = w.hour * 60 + minute;
     } else if (isToday && !w.repeats && !(w.weekday && !w.weekday.next)) {
-      const next = nextWakingHour(w.hour, minute, now);
+      const next = nextWakingHour(w.hour, minute, now, w.spoken);
       if (next !== undefined) return at(day, next);
       day = rolls ? roll(day) : addDays(day, 1);
-      return at(day, usualHour(w.hour, minute) * 60 + minute);
+      return at(day, usualHour(w.hour, minute, w.spoken) * 60 + minute);
     } else {
       // Also "Thursday at 10" said on a Thursday: the usual 10, this week or the next, not 22:00.
-      minutes = usualHour(w.hour, minute) * 60 + minute;
+      minutes = usualHour(w.hour, minute, w.spoken) * 60 + minute;
     }
   } else if (w.part) {
     minutes = PART_DEFAULT[w.part];
