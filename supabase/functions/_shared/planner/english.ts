@@ -397,6 +397,22 @@ export const english: Lexicon = {
       },
     },
     {
+      // "dentist thu 3": a bare hour straight after the day's name, as texted ("tuesday the
+      // 4th" names a date instead; "mon 10 pushups" counts).
+      pattern: words(
+        `(?:(on|this|next|every|each) )?(${alternatives(EN_WEEKDAYS)}) (\\d{1,2})(?![\\d:/]|\\.\\d| ?(?:st|nd|rd|th|x|[ap]\\.?m|times|sets|reps|pages?|people|hours?|hrs?|h|mins?|minutes?|km|mi|miles?|kg|lbs?|%))(?! (?:${EN_COUNTED.join('|')})(?![\\p{L}]))`,
+      ),
+      read: ([, prefix, name, hour], when, place) => {
+        const h = Number(hour);
+        if (!(h >= 1 && h <= 12)) return false;
+        // "10 pushups", "5 people": a plural after the number is what it counts.
+        if (/^\s+\p{L}+s(?![\p{L}'])/u.test(place.followedBy)) return false;
+        when.weekday = { day: EN_WEEKDAYS[name.toLowerCase()], next: /^next$/i.test(prefix ?? '') };
+        if (/^(?:every|each)$/i.test(prefix ?? '')) when.repeats = true;
+        setClock(when, h, 0, 'bare');
+      },
+    },
+    {
       // "morning tuesday": the part of the day said before the day's name ("movie night
       // friday" and "parents evening tuesday" name events instead).
       pattern: words(`(morning|afternoon) (?:on )?(${alternatives(EN_WEEKDAYS)})(?![\\p{L}])`),
