@@ -12081,4 +12081,1712 @@ export const PLANNER_CASES: PlannerCase[] = [
     now: '2025-09-02T13:00:00.000-03:00 America/Sao_Paulo',
     language: 'pt',
   }),
+  // The thirty-second, written as a held-out set of more than 90 requests (96.8 % before its fixes):
+  c('range', 'shift 7-3 tmrw at the warehouse', [['Shift at the warehouse', '2025-03-09 07:00']], {
+    now: '2025-03-08T21:15:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'range',
+    'study group in the library 7-9 tonight',
+    [['Study group in the library', '2026-03-05 19:00']],
+    { now: '2026-03-05T15:00:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c('repeat', 'swim practice every tuesday 5:45am', [['Swim practice', '2025-11-04 05:45']], {
+    now: '2025-10-30T19:05:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c('repeat', 'bins out every sunday night', [['Bins out', '2026-03-29 20:00']], {
+    now: '2026-03-25T18:00:00.000+00:00 Europe/Dublin',
+    language: 'en',
+  }),
+  c('bare date', 'renew car registration 11/3', [['Renew car registration', '2025-11-03 09:00']], {
+    now: '2025-10-28T12:20:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('bare date', 'dentist 4/11 at 2pm', [['Dentist', '2025-11-04 14:00']], {
+    now: '2025-10-29T08:45:00.000-04:00 America/Toronto',
+    language: 'en',
+  }),
+  c(
+    'bare date',
+    "vet 3/14 11am for bella's shots",
+    any(
+      [["Vet for bella's shots", '2026-03-14 11:00']],
+      [["Vet for Bella's shots", '2026-03-14 11:00']],
+    ),
+    { now: '2026-03-04T16:30:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c(
+    'list',
+    'pick up printer ink, envelopes and stamps after work',
+    [['Pick up printer ink, envelopes and stamps', '2025-03-27 18:00']],
+    { now: '2025-03-27T10:05:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'list',
+    'buy eggs milk bread and bin bags',
+    any(
+      [['Buy eggs milk bread and bin bags', null]],
+      [['Buy eggs, milk, bread and bin bags', null]],
+    ),
+    { now: '2025-10-31T17:45:00.000+00:00 Europe/Dublin', language: 'en' },
+  ),
+  c(
+    'day after',
+    'van mot sat, then deep clean the van the day after',
+    any(
+      [
+        ['Van mot', '2025-10-25 09:00'],
+        ['Deep clean the van', '2025-10-26 09:00'],
+      ],
+      [
+        ['Van MOT', '2025-10-25 09:00'],
+        ['Deep clean the van', '2025-10-26 09:00'],
+      ],
+    ),
+    { now: '2025-10-22T07:30:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'in the evening on friday do laundry and iron my work shirts',
+    [
+      ['Do laundry', '2026-03-06 19:00'],
+      ['Iron my work shirts', '2026-03-06 19:00'],
+    ],
+    { now: '2026-03-04T13:00:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'alarm 5:40 for the early shift',
+    [['Alarm for the early shift', '2025-03-09 05:40']],
+    { now: '2025-03-08T22:30:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c('clock', 'give dad his meds in 3 hrs', [['Give dad his meds', '2025-11-02 02:30']], {
+    now: '2025-11-02T00:30:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'clock',
+    'ring the electrician back at 4',
+    [['Ring the electrician back', '2025-03-06 16:00']],
+    { now: '2025-03-06T10:15:00.000-08:00 America/Vancouver', language: 'en' },
+  ),
+  c('day', 'dentist next thurs at 3', [['Dentist', '2025-03-13 15:00']], {
+    now: '2025-03-04T11:00:00.000-05:00 America/Toronto',
+    language: 'en',
+  }),
+  c('day', 'clear out the garage this weekend', [['Clear out the garage', '2025-11-01 09:00']], {
+    now: '2025-10-29T19:00:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c('day', 'finish history essay by fri', [['Finish history essay', '2026-03-06 09:00']], {
+    now: '2026-03-03T22:10:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('short', 'tmrw at 8', [], {
+    now: '2025-03-28T12:00:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'tomorow: email landlord about the boiler, pick up prescription at 4:30, text jess back',
+    any(
+      [
+        ['Email landlord about the boiler', '2025-10-24 09:00'],
+        ['Pick up prescription', '2025-10-24 16:30'],
+        ['Text jess back', '2025-10-24 09:00'],
+      ],
+      [
+        ['Email landlord about the boiler', '2025-10-24 09:00'],
+        ['Pick up prescription', '2025-10-24 16:30'],
+        ['Text Jess back', '2025-10-24 09:00'],
+      ],
+    ),
+    { now: '2025-10-23T21:40:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'mixed',
+    "call the school about maddie's absence, book flu jab for mum and order more nappies",
+    any(
+      [
+        ["Call the school about maddie's absence", null],
+        ['Book flu jab for mum', null],
+        ['Order more nappies', null],
+      ],
+      [
+        ["Call the school about Maddie's absence", null],
+        ['Book flu jab for mum', null],
+        ['Order more nappies', null],
+      ],
+    ),
+    { now: '2025-10-27T08:10:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'bare date',
+    'cita en el consulado 15/4 a las 9',
+    [['Cita en el consulado', '2026-04-15 09:00']],
+    { now: '2026-03-06T12:00:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'range',
+    'turno en la farmacia de 8 a 14 el sabado',
+    [['Turno en la farmacia', '2025-03-29 08:00']],
+    { now: '2025-03-26T19:30:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'range',
+    'tutoria de mates de 16 a 17:30 el miercoles',
+    any([['Tutoria de mates', '2025-10-29 16:00']], [['Tutoría de mates', '2025-10-29 16:00']]),
+    { now: '2025-10-24T10:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los martes clase de pilates a las 7 de la tarde',
+    [['Clase de pilates', '2025-10-28 19:00']],
+    { now: '2025-10-23T12:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'cada lunes hacer pedido a proveedores',
+    [['Hacer pedido a proveedores', '2026-03-30 09:00']],
+    { now: '2026-03-28T11:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'bare date',
+    'renovar el dni 7/4',
+    any([['Renovar el dni', '2025-04-07 09:00']], [['Renovar el DNI', '2025-04-07 09:00']]),
+    { now: '2025-03-28T09:40:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('bare date', 'pagar el predial 3/4', [['Pagar el predial', '2025-04-03 09:00']], {
+    now: '2025-03-05T18:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'bare date',
+    'mudanza el 1/11 y el dia despues armar los muebles',
+    [
+      ['Mudanza', '2025-11-01 09:00'],
+      ['Armar los muebles', '2025-11-02 09:00'],
+    ],
+    { now: '2025-10-27T20:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'list',
+    'comprar harina, levadura, huevos y mantequilla para el pastel manana',
+    [['Comprar harina, levadura, huevos y mantequilla para el pastel', '2025-11-02 09:00']],
+    { now: '2025-11-01T16:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'list',
+    'repasar el tema 4 y el tema 5 el jueves',
+    [['Repasar el tema 4 y el tema 5', '2025-04-03 09:00']],
+    { now: '2025-04-01T21:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'day after',
+    'partido el domingo y el dia antes entreno suave',
+    [
+      ['Partido', '2025-04-06 09:00'],
+      ['Entreno suave', '2025-04-05 09:00'],
+    ],
+    { now: '2025-04-03T20:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el lunes cortarme el pelo y al dia siguiente dentista a las 4',
+    [
+      ['Cortarme el pelo', '2025-11-03 09:00'],
+      ['Dentista', '2025-11-04 16:00'],
+    ],
+    { now: '2025-10-30T10:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'por la tarde mañana llevar a mi mama al medico',
+    any(
+      [['Llevar a mi mama al medico', '2025-06-11 15:00']],
+      [['Llevar a mi mamá al médico', '2025-06-11 15:00']],
+    ),
+    { now: '2025-06-10T20:00:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'mañana temprano ir a la feria a comprar verduras',
+    [['Ir a la feria a comprar verduras', '2025-09-07 07:00']],
+    { now: '2025-09-06T17:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 5:30 abrir la panaderia',
+    any([['Abrir la panaderia', '2025-09-13 05:30']], [['Abrir la panadería', '2025-09-13 05:30']]),
+    { now: '2025-09-12T21:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'levantarme a las 6:15 para el vuelo',
+    [['Levantarme para el vuelo', '2025-03-30 06:15']],
+    { now: '2025-03-29T22:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('short', 'pagar la luz hoy', [['Pagar la luz', '2025-03-07 15:00']], {
+    now: '2025-03-07T14:20:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'clock',
+    'en 3 horas darle la pastilla al abuelo',
+    [['Darle la pastilla al abuelo', '2025-10-26 03:30']],
+    { now: '2025-10-26T01:30:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'mixed',
+    'mañana: reunion con el contador a las 10, pasar al banco y recoger a los niños del futbol a las 6',
+    any(
+      [
+        ['Reunion con el contador', '2025-11-04 10:00'],
+        ['Pasar al banco', '2025-11-04 09:00'],
+        ['Recoger a los niños del futbol', '2025-11-04 18:00'],
+      ],
+      [
+        ['Reunión con el contador', '2025-11-04 10:00'],
+        ['Pasar al banco', '2025-11-04 09:00'],
+        ['Recoger a los niños del fútbol', '2025-11-04 18:00'],
+      ],
+    ),
+    { now: '2025-11-03T19:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c('range', 'schicht 6-14 uhr morgen', [['Schicht', '2025-03-30 06:00']], {
+    now: '2025-03-29T20:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'von 14 bis 16 uhr lernen für bwl',
+    any([['Lernen für bwl', '2025-03-28 14:00']], [['Lernen für BWL', '2025-03-28 14:00']]),
+    { now: '2025-03-28T10:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'jeden do 18:30 training mit der u12',
+    any(
+      [['Training mit der u12', '2025-10-23 18:30']],
+      [['Training mit der U12', '2025-10-23 18:30']],
+    ),
+    { now: '2025-10-20T09:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('repeat', 'montags altpapier rausstellen', [['Altpapier rausstellen', '2025-10-27 09:00']], {
+    now: '2025-10-24T19:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'reifenwechsel 3.11.', [['Reifenwechsel', '2025-11-03 09:00']], {
+    now: '2025-10-22T17:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('bare date', 'zahnarzt 14.4. um 10:15', [['Zahnarzt', '2026-04-14 10:15']], {
+    now: '2026-03-27T08:00:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c('bare date', 'steuererklärung bis 31.7.', [['Steuererklärung', '2025-07-31 09:00']], {
+    now: '2025-03-26T20:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'morgen kartoffeln, zwiebeln, quark und klopapier kaufen',
+    any(
+      [['Kartoffeln, zwiebeln, quark und klopapier kaufen', '2025-10-25 09:00']],
+      [['Kartoffeln, Zwiebeln, Quark und Klopapier kaufen', '2025-10-25 09:00']],
+    ),
+    { now: '2025-10-24T18:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'mi matheklausur, am tag danach bio referat halten',
+    any(
+      [
+        ['Matheklausur', '2025-03-26 09:00'],
+        ['Bio referat halten', '2025-03-27 09:00'],
+      ],
+      [
+        ['Matheklausur', '2025-03-26 09:00'],
+        ['Bio Referat halten', '2025-03-27 09:00'],
+      ],
+    ),
+    { now: '2025-03-24T16:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'day after',
+    'do lieferung fliesen, am tag drauf bad fliesen',
+    any(
+      [
+        ['Lieferung fliesen', '2026-03-26 09:00'],
+        ['Bad fliesen', '2026-03-27 09:00'],
+      ],
+      [
+        ['Lieferung Fliesen', '2026-03-26 09:00'],
+        ['Bad fliesen', '2026-03-27 09:00'],
+      ],
+    ),
+    { now: '2026-03-23T07:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'am nachmittag morgen oma vom bahnhof abholen',
+    any(
+      [['Oma vom bahnhof abholen', '2025-10-26 15:00']],
+      [['Oma vom Bahnhof abholen', '2025-10-26 15:00']],
+    ),
+    { now: '2025-10-25T11:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute abend noch kasse machen',
+    any(
+      [['Kasse machen', '2025-10-24 19:00']],
+      [['Noch kasse machen', '2025-10-24 19:00']],
+      [['Noch Kasse machen', '2025-10-24 19:00']],
+    ),
+    { now: '2025-10-24T18:30:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'wecker 4:45 für frühschicht',
+    any(
+      [['Wecker für frühschicht', '2025-10-26 04:45']],
+      [['Wecker für Frühschicht', '2025-10-26 04:45']],
+    ),
+    { now: '2025-10-25T22:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('early hour', 'morgen um 5 aufstehen', [['Aufstehen', '2025-03-30 05:00']], {
+    now: '2025-03-29T21:00:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'clock',
+    'in 20 min brötchen aus dem ofen holen',
+    any(
+      [['Brötchen aus dem ofen holen', '2025-03-30 03:10']],
+      [['Brötchen aus dem Ofen holen', '2025-03-30 03:10']],
+    ),
+    { now: '2025-03-30T01:50:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c('clock', 'um 8 oma anrufen', [['Oma anrufen', '2025-10-23 20:00']], {
+    now: '2025-10-23T14:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'day',
+    'nächsten montag angebot an fa. huber schicken',
+    any(
+      [['Angebot an fa. huber schicken', '2025-10-27 09:00']],
+      [['Angebot an Fa. Huber schicken', '2025-10-27 09:00']],
+    ),
+    { now: '2025-10-22T15:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'morgen 8 uhr elektriker, keller ausräumen und 19 uhr elternabend in der schule',
+    any(
+      [
+        ['Elektriker', '2025-03-28 08:00'],
+        ['Keller ausräumen', '2025-03-28 09:00'],
+        ['Elternabend in der schule', '2025-03-28 19:00'],
+      ],
+      [
+        ['Elektriker', '2025-03-28 08:00'],
+        ['Keller ausräumen', '2025-03-28 09:00'],
+        ['Elternabend in der Schule', '2025-03-28 19:00'],
+      ],
+    ),
+    { now: '2025-03-27T20:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'range',
+    'reunion parents profs de 17h a 18h jeudi',
+    any(
+      [['Reunion parents profs', '2025-03-27 17:00']],
+      [['Réunion parents profs', '2025-03-27 17:00']],
+    ),
+    { now: '2025-03-24T12:30:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'permanence a la mairie de 10h a 12h samedi',
+    any(
+      [['Permanence a la mairie', '2025-03-29 10:00']],
+      [['Permanence à la mairie', '2025-03-29 10:00']],
+    ),
+    { now: '2025-03-26T18:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les mercredis piscine avec lea a 14h',
+    any(
+      [['Piscine avec lea', '2025-10-29 14:00']],
+      [['Piscine avec Lea', '2025-10-29 14:00']],
+      [['Piscine avec Léa', '2025-10-29 14:00']],
+    ),
+    { now: '2025-10-24T09:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'chaque lundi commande fournisseur à 8h',
+    [['Commande fournisseur', '2025-11-03 08:00']],
+    { now: '2025-10-30T15:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'rdv garage 5/11',
+    any([['Rdv garage', '2025-11-05 09:00']], [['RDV garage', '2025-11-05 09:00']]),
+    { now: '2025-10-29T18:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c('bare date', 'renouveler passeport 02/04', [['Renouveler passeport', '2026-04-02 09:00']], {
+    now: '2026-03-25T10:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'list',
+    'demain matin acheter des couches, du lait en poudre et des lingettes',
+    [['Acheter des couches, du lait en poudre et des lingettes', '2025-03-30 09:00']],
+    { now: '2025-03-29T21:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'reviser le chap 3 et le chap 4 demain aprem',
+    any(
+      [['Reviser le chap 3 et le chap 4', '2025-03-27 15:00']],
+      [['Réviser le chap 3 et le chap 4', '2025-03-27 15:00']],
+    ),
+    { now: '2025-03-26T17:30:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'exam de droit lundi et le lendemain rendre le dossier de td',
+    any(
+      [
+        ['Exam de droit', '2025-10-27 09:00'],
+        ['Rendre le dossier de td', '2025-10-28 09:00'],
+      ],
+      [
+        ['Exam de droit', '2025-10-27 09:00'],
+        ['Rendre le dossier de TD', '2025-10-28 09:00'],
+      ],
+    ),
+    { now: '2025-10-23T17:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'anniv de maman samedi, la veille acheter le gateau',
+    any(
+      [
+        ['Anniv de maman', '2026-03-07 09:00'],
+        ['Acheter le gateau', '2026-03-06 09:00'],
+      ],
+      [
+        ['Anniv de maman', '2026-03-07 09:00'],
+        ['Acheter le gâteau', '2026-03-06 09:00'],
+      ],
+    ),
+    { now: '2026-03-02T19:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'dentiste le 12/11 et le lendemain controle technique',
+    any(
+      [
+        ['Dentiste', '2025-11-12 09:00'],
+        ['Controle technique', '2025-11-13 09:00'],
+      ],
+      [
+        ['Dentiste', '2025-11-12 09:00'],
+        ['Contrôle technique', '2025-11-13 09:00'],
+      ],
+    ),
+    { now: '2025-10-27T20:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    "dans l'après-midi vendredi appeler le plombier",
+    [['Appeler le plombier', '2026-03-27 15:00']],
+    { now: '2026-03-24T08:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'en fin de journée demain passer à la banque',
+    [['Passer à la banque', '2025-03-28 17:00']],
+    { now: '2025-03-27T11:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'reveil 5h50 pour le marche',
+    any(
+      [['Reveil pour le marche', '2025-10-26 05:50']],
+      [['Réveil pour le marché', '2025-10-26 05:50']],
+    ),
+    { now: '2025-10-25T21:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('early hour', 'demain footing 6h30', [['Footing', '2026-03-08 06:30']], {
+    now: '2026-03-07T22:00:00.000-05:00 America/Toronto',
+    language: 'fr',
+  }),
+  c('short', 'cet aprem faire les courses', [['Faire les courses', '2025-10-22 17:00']], {
+    now: '2025-10-22T16:10:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('short', 'demain 14h', [], {
+    now: '2025-03-25T09:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'clock',
+    'à minuit mettre les soldes en ligne',
+    [['Mettre les soldes en ligne', '2025-10-26 00:00']],
+    { now: '2025-10-25T15:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'mixed',
+    'ce soir faire une lessive, demain 9h30 kiné, et jeudi appeler la mutuelle',
+    any(
+      [
+        ['Faire une lessive', '2025-10-21 20:00'],
+        ['Kiné', '2025-10-22 09:30'],
+        ['Appeler la mutuelle', '2025-10-23 09:00'],
+      ],
+      [
+        ['Faire une lessive', '2025-10-21 19:00'],
+        ['Kiné', '2025-10-22 09:30'],
+        ['Appeler la mutuelle', '2025-10-23 09:00'],
+      ],
+    ),
+    { now: '2025-10-21T14:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'plantao das 19 as 7 sexta',
+    any([['Plantao', '2025-03-07 19:00']], [['Plantão', '2025-03-07 19:00']]),
+    { now: '2025-03-05T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'range',
+    'reunião com fornecedor das 10h às 11h30 amanhã',
+    [['Reunião com fornecedor', '2026-03-28 10:00']],
+    { now: '2026-03-27T18:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('repeat', 'toda terça treino de corrida às 6h', [['Treino de corrida', '2025-04-01 06:00']], {
+    now: '2025-03-27T20:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('repeat', 'toda sexta fechar o caixa às 18h', [['Fechar o caixa', '2025-10-24 18:00']], {
+    now: '2025-10-20T08:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'renovar a carta de conducao 14/4',
+    any(
+      [['Renovar a carta de conducao', '2026-04-14 09:00']],
+      [['Renovar a carta de condução', '2026-04-14 09:00']],
+    ),
+    { now: '2026-03-26T13:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('bare date', 'consulta 3/11 às 10h', [['Consulta', '2025-11-03 10:00']], {
+    now: '2025-10-28T17:00:00.000-04:00 America/Toronto',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'entregar tcc 30/11',
+    any([['Entregar tcc', '2025-11-30 09:00']], [['Entregar TCC', '2025-11-30 09:00']]),
+    { now: '2025-11-03T09:30:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanha comprar arroz feijao oleo e sabao em po',
+    any(
+      [['Comprar arroz feijao oleo e sabao em po', '2025-11-02 09:00']],
+      [['Comprar arroz, feijão, óleo e sabão em pó', '2025-11-02 09:00']],
+    ),
+    { now: '2025-11-01T15:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'comprar cimento, areia e brita pra obra',
+    [['Comprar cimento, areia e brita pra obra', null]],
+    { now: '2025-03-25T07:20:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sábado casamento da prima e no dia seguinte arrumar a casa',
+    [
+      ['Casamento da prima', '2025-10-25 09:00'],
+      ['Arrumar a casa', '2025-10-26 09:00'],
+    ],
+    { now: '2025-10-22T21:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'prova de anatomia quinta, na vespera revisar os slides',
+    [
+      ['Prova de anatomia', '2025-03-27 09:00'],
+      ['Revisar os slides', '2025-03-26 09:00'],
+    ],
+    { now: '2025-03-24T19:00:00.000-03:00 America/Recife', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'a tarde amanha buscar minha mae na hemodialise',
+    any(
+      [['Buscar minha mae na hemodialise', '2025-03-11 15:00']],
+      [['Buscar minha mãe na hemodiálise', '2025-03-11 15:00']],
+    ),
+    { now: '2025-03-10T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'depois do almoço ligar pra escola do joão',
+    any(
+      [['Ligar pra escola do joão', '2025-03-06 14:00']],
+      [['Ligar pra escola do João', '2025-03-06 14:00']],
+    ),
+    { now: '2025-03-06T11:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar 5h20 pra abrir a pastelaria',
+    [['Acordar pra abrir a pastelaria', '2025-03-30 05:20']],
+    { now: '2025-03-29T22:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'clock',
+    'daqui a 40 min tirar o pao do forno',
+    any(
+      [['Tirar o pao do forno', '2025-03-30 02:30']],
+      [['Tirar o pão do forno', '2025-03-30 02:30']],
+    ),
+    { now: '2025-03-30T00:50:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('clock', 'buscar a encomenda amanhã às 4', [['Buscar a encomenda', '2025-10-25 16:00']], {
+    now: '2025-10-24T12:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('short', 'ligar pro contador segunda', [['Ligar pro contador', '2025-11-03 09:00']], {
+    now: '2025-10-30T11:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'mixed',
+    'amanhã levar o pedro no dentista às 14h, pagar a conta de luz e às 20h reunião do condomínio',
+    any(
+      [
+        ['Levar o pedro no dentista', '2025-11-05 14:00'],
+        ['Pagar a conta de luz', '2025-11-05 09:00'],
+        ['Reunião do condomínio', '2025-11-05 20:00'],
+      ],
+      [
+        ['Levar o Pedro no dentista', '2025-11-05 14:00'],
+        ['Pagar a conta de luz', '2025-11-05 09:00'],
+        ['Reunião do condomínio', '2025-11-05 20:00'],
+      ],
+    ),
+    { now: '2025-11-04T22:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+
+  // The thirty-third, plans of several days in one message (32.0 % before its fixes):
+  c(
+    'range',
+    'wed pack the kitchen, thu movers 8-12, fri clean the old apartment and drop the keys at the office, sat build the bed, sun unpack boxes',
+    [
+      ['Pack the kitchen', '2025-05-28 09:00'],
+      ['Movers', '2025-05-29 08:00'],
+      ['Clean the old apartment', '2025-05-30 09:00'],
+      ['Drop the keys at the office', '2025-05-30 09:00'],
+      ['Build the bed', '2025-05-31 09:00'],
+      ['Unpack boxes', '2025-06-01 09:00'],
+    ],
+    { now: '2025-05-27T20:15:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'day after',
+    'exam week plan: sat review chem ch 7-9, the day after do the full practice exam, monday 8am chem final',
+    [
+      ['Review chem ch 7-9', '2025-03-08 09:00'],
+      ['Do the full practice exam', '2025-03-09 09:00'],
+      ['Chem final', '2025-03-10 08:00'],
+    ],
+    { now: '2025-03-06T22:10:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'rota for next week - mon early shift start 5:45, tue alarm 5:15 for the early shift, wed dentist at 4, thu night shift 10pm-6am',
+    any(
+      [
+        ['Early shift start', '2025-03-31 05:45'],
+        ['Alarm for the early shift', '2025-04-01 05:15'],
+        ['Dentist', '2025-04-02 16:00'],
+        ['Night shift', '2025-04-03 22:00'],
+      ],
+      [
+        ['Early shift', '2025-03-31 05:45'],
+        ['Alarm for the early shift', '2025-04-01 05:15'],
+        ['Dentist', '2025-04-02 16:00'],
+        ['Night shift', '2025-04-03 22:00'],
+      ],
+    ),
+    { now: '2025-03-28T18:30:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'bare date',
+    'trip prep!! 10/30 pick up passport, 10/31 exchange money + buy travel insurance, 11/2 flight at 6:40am, 11/3 call the hotel about late checkout',
+    [
+      ['Pick up passport', '2025-10-30 09:00'],
+      ['Exchange money', '2025-10-31 09:00'],
+      ['Buy travel insurance', '2025-10-31 09:00'],
+      ['Flight', '2025-11-02 06:40'],
+      ['Call the hotel about late checkout', '2025-11-03 09:00'],
+    ],
+    { now: '2025-10-27T12:05:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'wedding countdown: this morning confirm the florist, thursday evening rehearsal dinner, friday after lunch hair trial, saturday noon the ceremony!!! sunday drive grandma to the airport',
+    any(
+      [
+        ['Confirm the florist', '2025-10-29 11:00'],
+        ['Rehearsal dinner', '2025-10-30 19:00'],
+        ['Hair trial', '2025-10-31 14:00'],
+        ['The ceremony', '2025-11-01 12:00'],
+        ['Drive grandma to the airport', '2025-11-02 09:00'],
+      ],
+      [
+        ['Confirm the florist', '2025-10-29 11:00'],
+        ['Rehearsal dinner', '2025-10-30 19:00'],
+        ['Hair trial', '2025-10-31 14:00'],
+        ['Ceremony', '2025-11-01 12:00'],
+        ['Drive grandma to the airport', '2025-11-02 09:00'],
+      ],
+    ),
+    { now: '2025-10-29T10:20:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'repeat',
+    'bar prep schedule: every weekday 7-9am practice questions, every sunday full mock exam, tues and thurs 6pm study group at the library',
+    any(
+      [
+        ['Practice questions', '2025-03-10 07:00'],
+        ['Full mock exam', '2025-03-09 09:00'],
+        ['Study group at the library', '2025-03-11 18:00'],
+      ],
+      [
+        ['Practice questions', '2025-03-10 07:00'],
+        ['Full mock exam', '2025-03-09 09:00'],
+        ['Study group at the library', '2025-03-11 18:00'],
+        ['Study group at the library', '2025-03-13 18:00'],
+      ],
+    ),
+    { now: '2025-03-08T15:00:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'short',
+    'sat pack, sun move',
+    [
+      ['Pack', '2025-11-01 09:00'],
+      ['Move', '2025-11-02 09:00'],
+    ],
+    { now: '2025-10-31T21:00:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c(
+    'list',
+    'today buy sunscreen, adapter, earplugs and a neck pillow, saturday pack the big suitcase, sunday 11:30 train to porto',
+    any(
+      [
+        ['Buy sunscreen, adapter, earplugs and a neck pillow', '2025-07-10 14:00'],
+        ['Pack the big suitcase', '2025-07-12 09:00'],
+        ['Train to porto', '2025-07-13 11:30'],
+      ],
+      [
+        ['Buy sunscreen, adapter, earplugs and a neck pillow', '2025-07-10 14:00'],
+        ['Pack the big suitcase', '2025-07-12 09:00'],
+        ['Train to Porto', '2025-07-13 11:30'],
+      ],
+    ),
+    { now: '2025-07-10T13:10:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'clock',
+    'shifts this wk: tue late shift 14:00-22:00, wed early shift 06:30, fri midnight stock count, sun 13:00 sort out the rota swap with jen',
+    any(
+      [
+        ['Late shift', '2026-03-24 14:00'],
+        ['Early shift', '2026-03-25 06:30'],
+        ['Stock count', '2026-03-28 00:00'],
+        ['Sort out the rota swap with jen', '2026-03-29 13:00'],
+      ],
+      [
+        ['Late shift', '2026-03-24 14:00'],
+        ['Early shift', '2026-03-25 06:30'],
+        ['Stock count', '2026-03-28 00:00'],
+        ['Sort out the rota swap with Jen', '2026-03-29 13:00'],
+      ],
+    ),
+    { now: '2026-03-23T08:00:00.000+00:00 Europe/Dublin', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'ok wedding week madness. in 2 hours call the caterer back, tomorrow morning pick up the suit, sunday 3pm final walkthrough at the venue and the day before that get a haircut, monday mail the rsvp reminders',
+    any(
+      [
+        ['Call the caterer back', '2025-10-31 19:45'],
+        ['Pick up the suit', '2025-11-01 09:00'],
+        ['Final walkthrough at the venue', '2025-11-02 15:00'],
+        ['Get a haircut', '2025-11-01 09:00'],
+        ['Mail the rsvp reminders', '2025-11-03 09:00'],
+      ],
+      [
+        ['Call the caterer back', '2025-10-31 19:45'],
+        ['Pick up the suit', '2025-11-01 09:00'],
+        ['Final walkthrough at the venue', '2025-11-02 15:00'],
+        ['Get a haircut', '2025-11-01 09:00'],
+        ['Mail the RSVP reminders', '2025-11-03 09:00'],
+      ],
+    ),
+    { now: '2025-10-31T17:45:00.000-03:00 America/Halifax', language: 'en' },
+  ),
+  c(
+    'range',
+    'Mi Küche packen, Do Umzugsfirma 8-12, Fr alte Wohnung putzen, Sa 10-14 Übergabe mit dem Vermieter, So um 11 Kisten auspacken',
+    [
+      ['Küche packen', '2025-03-26 09:00'],
+      ['Umzugsfirma', '2025-03-27 08:00'],
+      ['Alte Wohnung putzen', '2025-03-28 09:00'],
+      ['Übergabe mit dem Vermieter', '2025-03-29 10:00'],
+      ['Kisten auspacken', '2025-03-30 11:00'],
+    ],
+    { now: '2025-03-24T19:30:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'sa statistik kapitel 4 und 5 wiederholen, am tag danach probeklausur schreiben, montag um 10 prüfung im hs 1',
+    any(
+      [
+        ['Statistik kapitel 4 und 5 wiederholen', '2025-10-25 09:00'],
+        ['Probeklausur schreiben', '2025-10-26 09:00'],
+        ['Prüfung im hs 1', '2025-10-27 10:00'],
+      ],
+      [
+        ['Statistik kapitel 4 und 5 wiederholen', '2025-10-25 09:00'],
+        ['Probeklausur schreiben', '2025-10-26 09:00'],
+        ['Prüfung im HS 1', '2025-10-27 10:00'],
+      ],
+      [
+        ['Statistik Kapitel 4 und 5 wiederholen', '2025-10-25 09:00'],
+        ['Probeklausur schreiben', '2025-10-26 09:00'],
+        ['Prüfung im hs 1', '2025-10-27 10:00'],
+      ],
+      [
+        ['Statistik Kapitel 4 und 5 wiederholen', '2025-10-25 09:00'],
+        ['Probeklausur schreiben', '2025-10-26 09:00'],
+        ['Prüfung im HS 1', '2025-10-27 10:00'],
+      ],
+    ),
+    { now: '2025-10-23T21:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'Schichtplan nächste Woche: Mo Frühschicht ab 5:30, Di Wecker 4:45 wegen Frühdienst, Mi Zahnarzt um 3, Sa Nachtschicht 22 Uhr',
+    [
+      ['Frühschicht', '2026-03-23 05:30'],
+      ['Wecker wegen Frühdienst', '2026-03-24 04:45'],
+      ['Zahnarzt', '2026-03-25 15:00'],
+      ['Nachtschicht', '2026-03-28 22:00'],
+    ],
+    { now: '2026-03-22T17:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'Lissabon-Reise: 28.3. Koffer packen, 29.3. Flug um 6:15, 3.4. Rückflug, 4.4. Katze bei Oma abholen',
+    [
+      ['Koffer packen', '2025-03-28 09:00'],
+      ['Flug', '2025-03-29 06:15'],
+      ['Rückflug', '2025-04-03 09:00'],
+      ['Katze bei Oma abholen', '2025-04-04 09:00'],
+    ],
+    { now: '2025-03-26T12:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute nachmittag anzug abholen, morgen mittag blumen bestellen, samstagabend polterabend, sonntag nach dem mittagessen sitzordnung fertig machen',
+    [
+      ['Anzug abholen', '2025-08-22 16:00'],
+      ['Blumen bestellen', '2025-08-23 12:00'],
+      ['Polterabend', '2025-08-23 19:00'],
+      ['Sitzordnung fertig machen', '2025-08-24 14:00'],
+    ],
+    { now: '2025-08-22T15:40:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'bis zur Prüfung: jeden Morgen um 7 Vokabeln lernen, jeden Dienstag und Donnerstag um 18 Uhr Lerngruppe, jeden Samstag Probeprüfung schreiben',
+    any(
+      [
+        ['Vokabeln lernen', '2025-06-03 07:00'],
+        ['Lerngruppe', '2025-06-03 18:00'],
+        ['Probeprüfung schreiben', '2025-06-07 09:00'],
+      ],
+      [
+        ['Vokabeln lernen', '2025-06-03 07:00'],
+        ['Lerngruppe', '2025-06-03 18:00'],
+        ['Lerngruppe', '2025-06-05 18:00'],
+        ['Probeprüfung schreiben', '2025-06-07 09:00'],
+      ],
+    ),
+    { now: '2025-06-02T20:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'short',
+    'sa packen, so umzug',
+    [
+      ['Packen', '2025-03-29 09:00'],
+      ['Umzug', '2025-03-30 09:00'],
+    ],
+    { now: '2025-03-27T22:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'list',
+    'morgen im Baumarkt Kartons, Klebeband, Luftpolsterfolie und einen Edding holen, Mittwoch Bücher und Geschirr einpacken, bis Freitag Strom und Internet ummelden',
+    [
+      [
+        'Im Baumarkt Kartons, Klebeband, Luftpolsterfolie und einen Edding holen',
+        '2025-09-16 09:00',
+      ],
+      ['Bücher und Geschirr einpacken', '2025-09-17 09:00'],
+      ['Strom und Internet ummelden', '2025-09-19 09:00'],
+    ],
+    { now: '2025-09-15T11:20:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'day',
+    'Do Reiseunterlagen ausdrucken, Fr Auto zur Inspektion bringen, nächsten Montag Urlaubsantrag für Dezember abgeben',
+    [
+      ['Reiseunterlagen ausdrucken', '2025-10-30 09:00'],
+      ['Auto zur Inspektion bringen', '2025-10-31 09:00'],
+      ['Urlaubsantrag für Dezember abgeben', '2025-11-03 09:00'],
+    ],
+    { now: '2025-10-27T08:15:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'bin im nachtdienst. in 3 std medikamentenrunde, montag 8 uhr teambesprechung, dienstag nach der arbeit dienstplan für april an die stationsleitung schicken',
+    any(
+      [
+        ['Medikamentenrunde', '2025-03-30 03:50'],
+        ['Teambesprechung', '2025-03-31 08:00'],
+        ['Dienstplan für april an die stationsleitung schicken', '2025-04-01 18:00'],
+      ],
+      [
+        ['Medikamentenrunde', '2025-03-30 03:50'],
+        ['Teambesprechung', '2025-03-31 08:00'],
+        ['Dienstplan für April an die Stationsleitung schicken', '2025-04-01 18:00'],
+      ],
+    ),
+    { now: '2025-03-29T23:50:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'hoy a las 9 llamar a la empresa de mudanzas, el sabado embalar la cocina, domingo mudanza de 9 a 14, lunes limpiar el piso viejo y el martes de 10 a 11 devolver las llaves a la inmobiliaria',
+    [
+      ['Llamar a la empresa de mudanzas', '2025-10-23 21:00'],
+      ['Embalar la cocina', '2025-10-25 09:00'],
+      ['Mudanza', '2025-10-26 09:00'],
+      ['Limpiar el piso viejo', '2025-10-27 09:00'],
+      ['Devolver las llaves a la inmobiliaria', '2025-10-28 10:00'],
+    ],
+    { now: '2025-10-23T20:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el sabado repasar temas 1 al 4 de anatomia, al dia siguiente hacer el examen de practica y el lunes a las 7 de la mañana examen final',
+    [
+      ['Repasar temas 1 al 4 de anatomia', '2025-10-25 09:00'],
+      ['Hacer el examen de practica', '2025-10-26 09:00'],
+      ['Examen final', '2025-10-27 07:00'],
+    ],
+    { now: '2025-10-24T21:30:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'turnos: sabado entrada al hospital 6:30, domingo poner alarma a las 5:40 para el turno de mañana, lunes a las 4 reunion con la jefa de enfermeria',
+    [
+      ['Entrada al hospital', '2025-04-05 06:30'],
+      ['Poner alarma para el turno de mañana', '2025-04-06 05:40'],
+      ['Reunion con la jefa de enfermeria', '2025-04-07 16:00'],
+    ],
+    { now: '2025-04-03T19:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'bare date',
+    'viaje a bariloche: 5/3 sacar plata del cajero, 7/3 dejar al perro con mi vieja, 8/3 vuelo 7:50, 12/3 devolver las llaves del depto a la dueña',
+    [
+      ['Sacar plata del cajero', '2025-03-05 09:00'],
+      ['Dejar al perro con mi vieja', '2025-03-07 09:00'],
+      ['Vuelo', '2025-03-08 07:50'],
+      ['Devolver las llaves del depto a la dueña', '2025-03-12 09:00'],
+    ],
+    { now: '2025-03-03T10:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'esta tarde probarme el vestido, mañana al mediodia almuerzo con las damas de honor, el viernes por la noche despedida de soltera y el sabado temprano peluqueria',
+    any(
+      [
+        ['Probarme el vestido', '2025-05-14 15:00'],
+        ['Almuerzo con las damas de honor', '2025-05-15 12:00'],
+        ['Despedida de soltera', '2025-05-16 19:00'],
+        ['Peluqueria', '2025-05-17 07:00'],
+      ],
+      [
+        ['Probarme el vestido', '2025-05-14 15:00'],
+        ['Almuerzo con las damas de honor', '2025-05-15 12:00'],
+        ['Despedida de soltera', '2025-05-16 20:00'],
+        ['Peluqueria', '2025-05-17 07:00'],
+      ],
+    ),
+    { now: '2025-05-14T11:10:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'hasta el examen: todos los dias a las 8 repasar temario, martes y jueves clases con el preparador a las 17h y cada domingo simulacro completo',
+    any(
+      [
+        ['Repasar temario', '2026-03-23 08:00'],
+        ['Clases con el preparador', '2026-03-24 17:00'],
+        ['Simulacro completo', '2026-03-29 09:00'],
+      ],
+      [
+        ['Repasar temario', '2026-03-23 08:00'],
+        ['Clases con el preparador', '2026-03-24 17:00'],
+        ['Clases con el preparador', '2026-03-26 17:00'],
+        ['Simulacro completo', '2026-03-29 09:00'],
+      ],
+    ),
+    { now: '2026-03-22T21:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'short',
+    'vie empacar, dom mudanza',
+    [
+      ['Empacar', '2025-09-05 09:00'],
+      ['Mudanza', '2025-09-07 09:00'],
+    ],
+    { now: '2025-09-04T20:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'list',
+    'mañana comprar crema solar, adaptador, tapones y una almohada de viaje; el jueves llevar al perro a casa de mis padres y el sabado a las 6 de la mañana taxi al aeropuerto',
+    [
+      ['Comprar crema solar, adaptador, tapones y una almohada de viaje', '2025-03-26 09:00'],
+      ['Llevar al perro a casa de mis padres', '2025-03-27 09:00'],
+      ['Taxi al aeropuerto', '2025-03-29 06:00'],
+    ],
+    { now: '2025-03-25T09:30:00.000+00:00 Atlantic/Canary', language: 'es' },
+  ),
+  c(
+    'clock',
+    'turnos de la semana: lunes turno de caja 14:00-22:00, miercoles inventario a las 7:30, viernes cierre de tienda 21h, sabado 12:15 comida con mi jefa para lo de las vacaciones',
+    [
+      ['Turno de caja', '2025-11-03 14:00'],
+      ['Inventario', '2025-11-05 07:30'],
+      ['Cierre de tienda', '2025-11-07 21:00'],
+      ['Comida con mi jefa para lo de las vacaciones', '2025-11-08 12:15'],
+    ],
+    { now: '2025-11-02T19:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'day after',
+    'la boda es el sabado a las 5, el dia anterior recoger el traje, el domingo llevar a los suegros al aeropuerto y el dia despues devolver el auto arrendado',
+    any(
+      [
+        ['La boda', '2026-04-04 17:00'],
+        ['Recoger el traje', '2026-04-03 09:00'],
+        ['Llevar a los suegros al aeropuerto', '2026-04-05 09:00'],
+        ['Devolver el auto arrendado', '2026-04-06 09:00'],
+      ],
+      [
+        ['Boda', '2026-04-04 17:00'],
+        ['Recoger el traje', '2026-04-03 09:00'],
+        ['Llevar a los suegros al aeropuerto', '2026-04-05 09:00'],
+        ['Devolver el auto arrendado', '2026-04-06 09:00'],
+      ],
+    ),
+    { now: '2026-03-30T21:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'range',
+    "jeudi cartons cuisine, vendredi déménageurs de 8h à 12h, samedi ménage de l'ancien appart et dimanche de 14h à 16h état des lieux du nouveau",
+    any(
+      [
+        ['Cartons cuisine', '2025-03-27 09:00'],
+        ['Déménageurs', '2025-03-28 08:00'],
+        ["Ménage de l'ancien appart", '2025-03-29 09:00'],
+        ['État des lieux du nouveau', '2025-03-30 14:00'],
+      ],
+      [
+        ['Cartons cuisine', '2025-03-27 09:00'],
+        ['Déménageurs', '2025-03-28 08:00'],
+        ["Ménage de l'ancien appart", '2025-03-29 09:00'],
+        ['Etat des lieux du nouveau', '2025-03-30 14:00'],
+      ],
+    ),
+    { now: '2025-03-26T21:15:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    "samedi réviser les chapitres 3 à 5 de droit civil et refaire les fiches, le lendemain faire l'examen blanc, lundi à 9h l'oral",
+    any(
+      [
+        ['Réviser les chapitres 3 à 5 de droit civil', '2025-10-25 09:00'],
+        ['Refaire les fiches', '2025-10-25 09:00'],
+        ["Faire l'examen blanc", '2025-10-26 09:00'],
+        ["L'oral", '2025-10-27 09:00'],
+      ],
+      [
+        ['Réviser les chapitres 3 à 5 de droit civil', '2025-10-25 09:00'],
+        ['Refaire les fiches', '2025-10-25 09:00'],
+        ["Faire l'examen blanc", '2025-10-26 09:00'],
+        ['Oral', '2025-10-27 09:00'],
+      ],
+    ),
+    { now: '2025-10-23T19:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    "mon horaire : samedi réveil à 4h45 pour l'ouverture, dimanche quart de travail de 6h à 14h, mardi rdv chez le dentiste à 15h30",
+    any(
+      [
+        ["Réveil pour l'ouverture", '2025-11-01 04:45'],
+        ['Quart de travail', '2025-11-02 06:00'],
+        ['Rdv chez le dentiste', '2025-11-04 15:30'],
+      ],
+      [
+        ["Réveil pour l'ouverture", '2025-11-01 04:45'],
+        ['Quart de travail', '2025-11-02 06:00'],
+        ['Rendez-vous chez le dentiste', '2025-11-04 15:30'],
+      ],
+    ),
+    { now: '2025-10-31T16:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'voyage au Japon : 10/04 récupérer le passeport à la mairie, 12/04 faire la valise, 13/04 vol à 10h20, 2/05 retour',
+    [
+      ['Récupérer le passeport à la mairie', '2025-04-10 09:00'],
+      ['Faire la valise', '2025-04-12 09:00'],
+      ['Vol', '2025-04-13 10:20'],
+      ['Retour', '2025-05-02 09:00'],
+    ],
+    { now: '2025-04-07T12:30:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    "ce soir appeler le traiteur, demain en fin de journée essayage de la robe, jeudi après-midi répétition à l'église, vendredi midi déjeuner avec les témoins, dimanche matin rendre les clés de la salle",
+    any(
+      [
+        ['Appeler le traiteur', '2025-03-25 19:00'],
+        ['Essayage de la robe', '2025-03-26 17:00'],
+        ["Répétition à l'église", '2025-03-27 15:00'],
+        ['Déjeuner avec les témoins', '2025-03-28 12:00'],
+        ['Rendre les clés de la salle', '2025-03-30 09:00'],
+      ],
+      [
+        ['Appeler le traiteur', '2025-03-25 20:00'],
+        ['Essayage de la robe', '2025-03-26 17:00'],
+        ["Répétition à l'église", '2025-03-27 15:00'],
+        ['Déjeuner avec les témoins', '2025-03-28 12:00'],
+        ['Rendre les clés de la salle', '2025-03-30 09:00'],
+      ],
+    ),
+    { now: '2025-03-25T18:20:00.000+01:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    "jusqu'au concours : tous les jours à 7h flashcards, chaque mercredi colle de maths à 14h, tous les samedis matin DS blanc",
+    [
+      ['Flashcards', '2025-01-14 07:00'],
+      ['Colle de maths', '2025-01-15 14:00'],
+      ['DS blanc', '2025-01-18 09:00'],
+    ],
+    { now: '2025-01-13T20:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'short',
+    'sam cartons, dim déménagement',
+    [
+      ['Cartons', '2026-03-28 09:00'],
+      ['Déménagement', '2026-03-29 09:00'],
+    ],
+    { now: '2026-03-27T19:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'list',
+    "demain acheter du tulle, des rubans, des bougies et les dragées, ce week-end faire les marque-places et lundi appeler la salle pour confirmer le nombre d'invités",
+    [
+      ['Acheter du tulle, des rubans, des bougies et les dragées', '2025-06-13 09:00'],
+      ['Faire les marque-places', '2025-06-14 09:00'],
+      ["Appeler la salle pour confirmer le nombre d'invités", '2025-06-16 09:00'],
+    ],
+    { now: '2025-06-12T10:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day',
+    "jeu magasiner des boîtes, ven aller chercher le camion, sam on déménage, lundi prochain changement d'adresse à postes canada",
+    any(
+      [
+        ['Magasiner des boîtes', '2025-03-06 09:00'],
+        ['Aller chercher le camion', '2025-03-07 09:00'],
+        ['On déménage', '2025-03-08 09:00'],
+        ["Changement d'adresse à postes canada", '2025-03-10 09:00'],
+      ],
+      [
+        ['Magasiner des boîtes', '2025-03-06 09:00'],
+        ['Aller chercher le camion', '2025-03-07 09:00'],
+        ['On déménage', '2025-03-08 09:00'],
+        ["Changement d'adresse à Postes Canada", '2025-03-10 09:00'],
+      ],
+      [
+        ['Magasiner des boîtes', '2025-03-06 09:00'],
+        ['Aller chercher le camion', '2025-03-07 09:00'],
+        ['Déménager', '2025-03-08 09:00'],
+        ["Changement d'adresse à postes canada", '2025-03-10 09:00'],
+      ],
+      [
+        ['Magasiner des boîtes', '2025-03-06 09:00'],
+        ['Aller chercher le camion', '2025-03-07 09:00'],
+        ['Déménager', '2025-03-08 09:00'],
+        ["Changement d'adresse à Postes Canada", '2025-03-10 09:00'],
+      ],
+      [
+        ['Magasiner des boîtes', '2025-03-06 09:00'],
+        ['Aller chercher le camion', '2025-03-07 09:00'],
+        ['Déménagement', '2025-03-08 09:00'],
+        ["Changement d'adresse à postes canada", '2025-03-10 09:00'],
+      ],
+      [
+        ['Magasiner des boîtes', '2025-03-06 09:00'],
+        ['Aller chercher le camion', '2025-03-07 09:00'],
+        ['Déménagement', '2025-03-08 09:00'],
+        ["Changement d'adresse à Postes Canada", '2025-03-10 09:00'],
+      ],
+    ),
+    { now: '2025-03-05T20:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    '28/03 aller chercher le passeport du petit à la commune, 29/03 faire les valises, 31/03 départ 7h15 gare du midi, 04/04 retour',
+    any(
+      [
+        ['Aller chercher le passeport du petit à la commune', '2025-03-28 09:00'],
+        ['Faire les valises', '2025-03-29 09:00'],
+        ['Départ gare du midi', '2025-03-31 07:15'],
+        ['Retour', '2025-04-04 09:00'],
+      ],
+      [
+        ['Aller chercher le passeport du petit à la commune', '2025-03-28 09:00'],
+        ['Faire les valises', '2025-03-29 09:00'],
+        ['Départ gare du Midi', '2025-03-31 07:15'],
+        ['Retour', '2025-04-04 09:00'],
+      ],
+    ),
+    { now: '2025-03-24T08:30:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'range',
+    'sexta embalar a cozinha, sabado empresa de mudanças das 8 às 12, domingo limpar a casa antiga e segunda das 10 às 11 entregar as chaves ao senhorio',
+    [
+      ['Embalar a cozinha', '2025-09-26 09:00'],
+      ['Empresa de mudanças', '2025-09-27 08:00'],
+      ['Limpar a casa antiga', '2025-09-28 09:00'],
+      ['Entregar as chaves ao senhorio', '2025-09-29 10:00'],
+    ],
+    { now: '2025-09-25T20:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sabado revisar os capitulos 2 a 6 de bioquimica, no dia seguinte fazer o simulado e segunda as 8 prova final',
+    [
+      ['Revisar os capitulos 2 a 6 de bioquimica', '2025-11-08 09:00'],
+      ['Fazer o simulado', '2025-11-09 09:00'],
+      ['Prova final', '2025-11-10 08:00'],
+    ],
+    { now: '2025-11-05T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'escala: sabado entrada no hospital às 5h30, domingo despertador às 4h50 para o turno da manha, terça às 3 consulta no dentista',
+    any(
+      [
+        ['Entrada no hospital', '2025-10-25 05:30'],
+        ['Despertador para o turno da manha', '2025-10-26 04:50'],
+        ['Consulta no dentista', '2025-10-28 15:00'],
+      ],
+      [
+        ['Entrada no hospital', '2025-10-25 05:30'],
+        ['Despertador para o turno da manhã', '2025-10-26 04:50'],
+        ['Consulta no dentista', '2025-10-28 15:00'],
+      ],
+    ),
+    { now: '2025-10-24T22:00:00.000+00:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'viagem pra lisboa: 12/2 buscar o passaporte na PF, 14/2 comprar euros, 15/2 voo as 23h40, 1/3 volta',
+    [
+      ['Buscar o passaporte na PF', '2025-02-12 09:00'],
+      ['Comprar euros', '2025-02-14 09:00'],
+      ['Voo', '2025-02-15 23:40'],
+      ['Volta', '2025-03-01 09:00'],
+    ],
+    { now: '2025-02-10T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'hoje de manha ligar pro buffet, amanha a tarde prova do vestido, quinta depois do almoço buscar as alianças, sabado a noite o casamento!!',
+    any(
+      [
+        ['Ligar pro buffet', '2025-06-10 10:00'],
+        ['Prova do vestido', '2025-06-11 15:00'],
+        ['Buscar as alianças', '2025-06-12 14:00'],
+        ['O casamento', '2025-06-14 19:00'],
+      ],
+      [
+        ['Ligar pro buffet', '2025-06-10 10:00'],
+        ['Prova do vestido', '2025-06-11 15:00'],
+        ['Buscar as alianças', '2025-06-12 14:00'],
+        ['O casamento', '2025-06-14 20:00'],
+      ],
+      [
+        ['Ligar pro buffet', '2025-06-10 10:00'],
+        ['Prova do vestido', '2025-06-11 15:00'],
+        ['Buscar as alianças', '2025-06-12 14:00'],
+        ['Casamento', '2025-06-14 19:00'],
+      ],
+      [
+        ['Ligar pro buffet', '2025-06-10 10:00'],
+        ['Prova do vestido', '2025-06-11 15:00'],
+        ['Buscar as alianças', '2025-06-12 14:00'],
+        ['Casamento', '2025-06-14 20:00'],
+      ],
+    ),
+    { now: '2025-06-10T09:40:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'até ao exame: todos os dias às 7 da manhã revisões, às terças e quintas explicações de matemática às 18h e todos os domingos fazer um teste de treino',
+    any(
+      [
+        ['Revisões', '2026-10-22 07:00'],
+        ['Explicações de matemática', '2026-10-22 18:00'],
+        ['Fazer um teste de treino', '2026-10-25 09:00'],
+      ],
+      [
+        ['Revisões', '2026-10-22 07:00'],
+        ['Explicações de matemática', '2026-10-27 18:00'],
+        ['Explicações de matemática', '2026-10-22 18:00'],
+        ['Fazer um teste de treino', '2026-10-25 09:00'],
+      ],
+      [
+        ['Revisões', '2026-10-22 07:00'],
+        ['Explicações de matemática', '2026-10-22 18:00'],
+        ['Explicações de matemática', '2026-10-27 18:00'],
+        ['Fazer um teste de treino', '2026-10-25 09:00'],
+      ],
+    ),
+    { now: '2026-10-21T20:30:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'short',
+    'em 2h malas, amanha voo',
+    [
+      ['Malas', '2025-11-02 00:30'],
+      ['Voo', '2025-11-02 09:00'],
+    ],
+    { now: '2025-11-01T22:30:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanha comprar caixas, fita adesiva, plastico bolha e canetao, quinta desmontar o guarda-roupa e a cama, sabado as 7 caminhao da mudança',
+    [
+      ['Comprar caixas, fita adesiva, plastico bolha e canetao', '2025-03-12 09:00'],
+      ['Desmontar o guarda-roupa e a cama', '2025-03-13 09:00'],
+      ['Caminhao da mudança', '2025-03-15 07:00'],
+    ],
+    { now: '2025-03-11T08:00:00.000-03:00 America/Recife', language: 'pt' },
+  ),
+  c(
+    'range',
+    'sabado faxina no apê das 10 as 13, domingo mudança das 8 ao meio-dia, segunda das 2 as 3 ligar pra empresa de internet',
+    [
+      ['Faxina no apê', '2025-03-08 10:00'],
+      ['Mudança', '2025-03-09 08:00'],
+      ['Ligar pra empresa de internet', '2025-03-10 14:00'],
+    ],
+    { now: '2025-03-06T19:00:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'hoje ao fim do dia levantar o passaporte, amanhã de manhãzinha levar o cão ao hotel canino, sábado ao almoço despedida com os avós, domingo à tarde ir para o aeroporto',
+    [
+      ['Levantar o passaporte', '2025-10-23 17:00'],
+      ['Levar o cão ao hotel canino', '2025-10-24 07:00'],
+      ['Despedida com os avós', '2025-10-25 12:00'],
+      ['Ir para o aeroporto', '2025-10-26 15:00'],
+    ],
+    { now: '2025-10-23T13:30:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+
+  // The thirty-fourth, requests of two to seven words (98.1 % before its fixes):
+  c('short', 'dentist thu 3', [['Dentist', '2025-10-30 15:00']], {
+    now: '2025-10-30T10:05:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('short', 'call landlord next fri', [['Call landlord', '2025-03-14 09:00']], {
+    now: '2025-03-04T12:30:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('range', 'gym 6-7am tmrw', [['Gym', '2025-03-09 06:00']], {
+    now: '2025-03-08T21:30:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('repeat', 'trash out every tues', [['Trash out', '2025-11-04 09:00']], {
+    now: '2025-11-01T11:00:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('bare date', 'renew license 11/4', [['Renew license', '2025-11-04 09:00']], {
+    now: '2025-10-29T08:20:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c('early hour', 'flight 5:45am sun', [['Flight', '2025-03-09 05:45']], {
+    now: '2025-03-06T19:10:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c('part of day', 'call mom sun evening', [['Call mom', '2025-11-02 19:00']], {
+    now: '2025-10-31T17:45:00.000-04:00 America/Toronto',
+    language: 'en',
+  }),
+  c(
+    'day after',
+    'haircut fri, pay rent day after',
+    [
+      ['Haircut', '2026-03-06 09:00'],
+      ['Pay rent', '2026-03-07 09:00'],
+    ],
+    { now: '2026-03-04T08:00:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c('short', 'take meds in 2 hrs', [['Take meds', '2025-03-30 03:40']], {
+    now: '2025-03-30T00:40:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c('clock', 'take pill at midnight', [['Take pill', '2025-11-02 00:00']], {
+    now: '2025-11-01T21:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('repeat', 'jeden mo müll raus', [['Müll raus', '2025-03-31 09:00']], {
+    now: '2025-03-27T18:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('range', 'Sa 10-12 flohmarkt', [['Flohmarkt', '2025-10-25 10:00']], {
+    now: '2025-10-22T12:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('early hour', 'morgen 5:30 joggen', [['Joggen', '2025-10-26 05:30']], {
+    now: '2025-10-25T22:00:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'steuererklärung abgeben 31.10.',
+    [['Steuererklärung abgeben', '2025-10-31 09:00']],
+    { now: '2025-10-20T19:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('part of day', 'heute abend oma anrufen', [['Oma anrufen', '2025-03-30 19:00']], {
+    now: '2025-03-30T15:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'day after',
+    'Do Zahnarzt, tags drauf Friseur',
+    [
+      ['Zahnarzt', '2026-03-26 09:00'],
+      ['Friseur', '2026-03-27 09:00'],
+    ],
+    { now: '2026-03-23T07:50:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c('clock', 'papa anrufen um 8', [['Papa anrufen', '2026-10-20 20:00']], {
+    now: '2026-10-20T10:00:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c('short', 'übermorgen auto waschen', [['Auto waschen', '2025-10-26 09:00']], {
+    now: '2025-10-24T20:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('repeat', 'freitags 18 uhr chor', [['Chor', '2025-10-31 18:00']], {
+    now: '2025-10-24T18:30:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'sa milch, eier, brot kaufen',
+    any(
+      [['Milch, eier, brot kaufen', '2026-03-28 09:00']],
+      [['Milch, Eier, Brot kaufen', '2026-03-28 09:00']],
+    ),
+    { now: '2026-03-26T21:15:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('bare date', 'pagar luz el 5', [['Pagar luz', '2025-04-05 09:00']], {
+    now: '2025-03-28T13:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('range', 'martes 10 a 12 junta', [['Junta', '2025-11-04 10:00']], {
+    now: '2025-10-30T18:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('repeat', 'todos los martes pilates', [['Pilates', '2025-04-08 09:00']], {
+    now: '2025-04-03T20:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c('early hour', 'mañana 6:15 correr', [['Correr', '2025-09-07 06:15']], {
+    now: '2025-09-06T21:00:00.000-04:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'part of day',
+    'sabado por la tarde peluqueria',
+    any([['Peluqueria', '2025-06-14 15:00']], [['Peluquería', '2025-06-14 15:00']]),
+    { now: '2025-06-11T10:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c('part of day', 'esta noche llamar a mamá', [['Llamar a mamá', '2025-04-10 21:00']], {
+    now: '2025-04-10T20:40:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'day after',
+    'lunes médico, al día siguiente análisis',
+    [
+      ['Médico', '2025-10-27 09:00'],
+      ['Análisis', '2025-10-28 09:00'],
+    ],
+    { now: '2025-10-23T09:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('bare date', 'cita banco 4/11', [['Cita banco', '2025-04-11 09:00']], {
+    now: '2025-03-20T15:00:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('bare date', 'renovar pasaporte 10/3', [['Renovar pasaporte', '2026-03-10 09:00']], {
+    now: '2026-02-24T12:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c('short', 'comprar pan', [['Comprar pan', null]], {
+    now: '2025-10-26T10:30:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('short', 'este finde lavar el coche', [['Lavar el coche', '2026-03-28 09:00']], {
+    now: '2026-03-25T19:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('range', 'mardi 14-16 TP chimie', [['TP chimie', '2025-10-28 14:00']], {
+    now: '2025-10-23T11:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('repeat', 'tous les jeudis piscine', [['Piscine', '2026-04-02 09:00']], {
+    now: '2026-03-27T10:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('early hour', 'demain 5h45 train', [['Train', '2025-11-02 05:45']], {
+    now: '2025-11-01T20:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c('part of day', 'jeudi midi déj avec Léa', [['Déj avec Léa', '2026-03-26 12:00']], {
+    now: '2026-03-24T08:30:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('part of day', 'demain matin courses', [['Courses', '2025-03-30 09:00']], {
+    now: '2025-03-29T22:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'day after',
+    'vendredi coiffeur, le lendemain marché',
+    [
+      ['Coiffeur', '2025-05-16 09:00'],
+      ['Marché', '2025-05-17 09:00'],
+    ],
+    { now: '2025-05-12T18:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'clock',
+    'rdv kiné 17h30',
+    any([['Rdv kiné', '2025-10-22 17:30']], [['RDV kiné', '2025-10-22 17:30']]),
+    { now: '2025-10-21T18:10:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('bare date', 'vaccin chat 3/11', [['Vaccin chat', '2025-11-03 09:00']], {
+    now: '2025-10-27T09:30:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'short',
+    'dans 2h rappeler paul',
+    any([['Rappeler paul', '2025-09-10 16:25']], [['Rappeler Paul', '2025-09-10 16:25']]),
+    { now: '2025-09-10T14:25:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('clock', 'mercredi 10h dentiste', [['Dentiste', '2025-11-05 10:00']], {
+    now: '2025-10-29T11:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('clock', 'amanhã 7h30 academia', [['Academia', '2025-11-02 07:30']], {
+    now: '2025-11-01T22:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('repeat', 'toda sexta futebol', [['Futebol', '2026-03-06 09:00']], {
+    now: '2026-03-05T19:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('range', 'quarta 14h-16h reunião', [['Reunião', '2025-10-29 14:00']], {
+    now: '2025-10-24T09:30:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('early hour', 'acordar 5h50 amanhã', [['Acordar', '2026-03-29 05:50']], {
+    now: '2026-03-28T23:10:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('part of day', 'amanhã à noite ligar ao pai', [['Ligar ao pai', '2025-10-26 20:00']], {
+    now: '2025-10-25T13:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('part of day', 'hoje à tarde mercado', [['Mercado', '2025-07-08 16:00']], {
+    now: '2025-07-08T15:40:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'day after',
+    'segunda dentista, no dia seguinte exame',
+    [
+      ['Dentista', '2025-08-25 09:00'],
+      ['Exame', '2025-08-26 09:00'],
+    ],
+    { now: '2025-08-20T12:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('bare date', 'revisão carro 2/4', [['Revisão carro', '2025-04-02 09:00']], {
+    now: '2025-03-26T12:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('short', 'daqui 40min tirar o bolo', [['Tirar o bolo', '2025-11-02 17:15']], {
+    now: '2025-11-02T16:35:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('clock', 'às 18h buscar as crianças', [['Buscar as crianças', '2025-03-31 18:00']], {
+    now: '2025-03-31T08:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('short', 'amanhã às 10', [], {
+    now: '2025-10-27T09:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
 ];

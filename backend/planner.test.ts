@@ -361,6 +361,38 @@ describe('offline planner, on odd input', () => {
     ]);
   });
 
+  test("a plan's title before its dated entries is no task, and short day names open them", () => {
+    // Wednesday 26 March.
+    assert.deepEqual(planTasks('trip: fri pack, sat fly at 7am, sun rest', time), [
+      { title: 'Pack', dateAndTime: '2025-03-28T09:00:00.000+01:00' },
+      { title: 'Fly', dateAndTime: '2025-03-29T07:00:00.000+01:00' },
+      { title: 'Rest', dateAndTime: '2025-03-30T09:00:00.000+02:00' },
+    ]);
+    // A colon after an errand still opens its list, and one dated entry makes no plan.
+    assert.deepEqual(planTasks('grocery run: eggs, spinach, rice', time), [
+      { title: 'Grocery run: eggs, spinach, rice' },
+    ]);
+    assert.deepEqual(planTasks('passport: renew it on friday', time), [
+      { title: 'Passport: renew it', dateAndTime: '2025-03-28T09:00:00.000+01:00' },
+    ]);
+    // Outside a plan of days, "sat" and "sun" stay words.
+    assert.deepEqual(planTasks('buy sun cream, sat nav charger', time), [
+      { title: 'Buy sun cream, sat nav charger' },
+    ]);
+  });
+
+  test('a day that opens a task covers what "and" adds to it, not a day said after it', () => {
+    assert.deepEqual(planTasks('fri clean the flat and drop the keys, sat move', time), [
+      { title: 'Clean the flat', dateAndTime: '2025-03-28T09:00:00.000+01:00' },
+      { title: 'Drop the keys', dateAndTime: '2025-03-28T09:00:00.000+01:00' },
+      { title: 'Move', dateAndTime: '2025-03-29T09:00:00.000+01:00' },
+    ]);
+    assert.deepEqual(planTasks('call the electrician on monday and buy bulbs', time), [
+      { title: 'Call the electrician', dateAndTime: '2025-03-31T09:00:00.000+02:00' },
+      { title: 'Buy bulbs' },
+    ]);
+  });
+
   test('how a list of the day is written does not change what it plans', () => {
     const cases: [string, PlannedTask[]][] = [
       [

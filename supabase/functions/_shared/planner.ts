@@ -173,7 +173,7 @@ const BULLET = /^\s*(?:[-*•·]+|\d{1,2}[.)])\s+/;
 // A full stop ends a sentence, except after an initial, a title such as "Dr." or "M.", or a
 // short form such as "wg." or "appt.".
 const SENTENCE_END =
-  /;|(?<=[\p{L})'"])(?<!(?<![\p{L}])(?:\p{L}|dr|mr|mrs|ms|prof|st|sr|sra|jr|dra|mme|mlle|nr|no|vs|etc|ca|wg|bzgl|bzw|ggf|evtl|inkl|usw|tel|str|av|appt|approx|vorm|nachm))[.!?]+(?=\s|$)/iu;
+  /;|(?<=[\p{L})'"])(?<!(?<![\p{L}])(?:\p{L}|dr|mr|mrs|ms|prof|st|sr|sra|jr|dra|mme|mlle|nr|no|vs|etc|ca|wg|bzgl|bzw|ggf|evtl|inkl|usw|tel|str|av|appt|approx|vorm|nachm|fa|co|cia|ltd|inc))[.!?]+(?=\s|$)/iu;
 
 /**
  * Lines (and " / " between tasks on one line), then sentences, then semicolons; a bullet or
@@ -276,7 +276,7 @@ function joinListItems(pieces: Piece[], lexicon: Lexicon): Piece[] {
       continue;
     }
     listGoing = false;
-    joined.push({ ...piece, text: withSharedVerb(piece.text, previous?.text, lexicon) });
+    joined.push({ ...piece, text: withSharedVerb(piece, previous?.text, lexicon) });
   }
   return lexicon.verbLast ? joinBeforeClosingVerb(joined, lexicon) : joined;
 }
@@ -439,9 +439,13 @@ function joinBeforeClosingVerb(pieces: Piece[], lexicon: Lexicon): Piece[] {
     }
     const last = lastWord(piece, lexicon);
     const saysWhen = (p: Piece) => !isEmpty(readWhen(p.text, lexicon).when);
+    // "8 uhr elektriker, keller ausräumen": a thing at its own hour is an appointment, not an
+    // item; "Strom und Internet ummelden" closes with a verb the lexicon does not know.
+    const atAnHour = (p: Piece) => readWhen(p.text, lexicon).when.hour !== undefined;
     if (
       items.length > 0 &&
-      isKnownVerb(last, lexicon) &&
+      (isKnownVerb(last, lexicon) || kinds[i] === 'maybe') &&
+      !items.some(atAnHour) &&
       !(saysWhen(piece) && items.some(saysWhen))
     ) {
       const text = [...items, piece]
@@ -477,10 +481,14 @@ function pieceKind(piece: Piece, lexicon: Lexicon): 'item' | 'maybe' | 'task' {
  * "call the bank at 9 and the school at 11": the second task is "call the school"; "à la
  * banque puis à la poste": "passer à la poste".
  */
-function withSharedVerb(text: string, previous: string | undefined, lexicon: Lexicon): string {
+function withSharedVerb(piece: Piece, previous: string | undefined, lexicon: Lexicon): string {
+  const { text } = piece;
   if (!previous) return text;
+  const read = readWhen(text, lexicon);
+  // ", sábado à noite o casamento": a new day after a comma opens a new entry, with no verb.
+  if (read.opensWithWhen && /^\s*,\s*$/.test(piece.joiner)) return text;
   // The errand's words decide, not the time words: "the day after drive to Galway" has a verb.
-  const first = tokensOf(stripFiller(readWhen(text, lexicon).rest, lexicon))[0];
+  const first = tokensOf(stripFiller(read.rest, lexicon))[0];
   // "passer à la banque puis à la poste": a place alone takes the verb before it too.
   if (!first || ![...lexicon.determiners, ...lexicon.placeWords].includes(first)) return text;
   const errand = readWhen(previous, lexicon).rest;
@@ -496,9 +504,20 @@ function withSharedVerb(text: string, previous: string | undefined, lexicon: Lex
 // to join list items, as a clause): within `planTasks`, each reading is kept.
 let readings: Map<string, Clause> | undefined;
 
+// Set for each sentence while it is read: its clauses open with days' names.
+let dayPlan = false;
+
+/** "sat pack, sun move", "jeu magasiner des boîtes, ven …": a plan of days, one per clause. */
+function opensDays(pieces: Piece[], lexicon: Lexicon): boolean {
+  // After a plan's title too: "exam week plan: sat review, …".
+  const opening = (piece: Piece) =>
+    /^(?:[^:]*:)?\s*([\p{L}]+)/u.exec(piece.text)?.[1]?.toLowerCase() ?? '';
+  return pieces.filter((piece) => lexicon.days[opening(piece)] !== undefined).length >= 2;
+}
+
 /** The time words of a clause and what is left once they are taken out. */
 export function readWhen(text: string, lexicon: Lexicon): Clause {
-  const key = `${lexicon.language}\u0000${text}`;
+  const key = `${lexicon.language}\u0000${dayPlan ? 1 : 0}\u0000${text}`;
   const known = readings?.get(key);
   if (known) return { ...known, when: { ...known.when } };
   const clause = readWhenAfresh(text, lexicon);
@@ -518,9 +537,11 @@ function readWhenAfresh(text: string, lexicon: Lexicon): Clause {
       const input = args[args.length - 1] as string;
       const trial: When = { ...when };
       const place = {
-        first: input.slice(0, offset).trim() === '',
+        // A colon ends a plan's title: what follows opens an entry.
+        first: /(?:^|:)\s*$/.test(input.slice(0, offset)),
         before: input.slice(0, offset),
         followedBy: input.slice(offset + match[0].length),
+        dayPlan,
       };
       if (rule.read(match, trial, place) === false) return match[0];
       Object.assign(when, trial);
@@ -613,7 +634,9 @@ function shareWhen(clauses: Clause[], lexicon: Lexicon): Clause[] {
       isEmpty(task.when) &&
       hasDay(previous.when) &&
       !hasTime(previous.when) &&
-      thenWord(task.joiner, lexicon)
+      // "fri clean the flat and drop the keys": a day that opens a task covers what "and"
+      // adds to it; "call the electrician on monday and buy bulbs" keeps Monday for the call.
+      (thenWord(task.joiner, lexicon) || (previous.opensWithWhen && andWord(task.joiner, lexicon)))
     ) {
       task.when = dayPart(previous.when);
     }
@@ -661,6 +684,37 @@ function shareWhen(clauses: Clause[], lexicon: Lexicon): Clause[] {
   return tasks;
 }
 
+/**
+ * "viaje a bariloche: 5/3 sacar plata, 7/3 dejar al perro", "rota for next week - mon early
+ * shift 5:45, tue …": a few words before a colon or a dash, over tasks that each say when, name
+ * the plan, not a task. They go, with any week they name ("nächste Woche") kept for the first.
+ */
+function withoutTitleHeading(clauses: Clause[], lexicon: Lexicon): Clause[] {
+  const [first, second] = clauses;
+  if (!first || clauses.filter((c) => !isEmpty(c.when)).length < 2) return clauses;
+  const weekAtMost = (w: When) => Object.keys(w).every((key) => key === 'nextWeek');
+  const isTitle = (words: string) =>
+    wordCount(words) <= 6 &&
+    weekAtMost(readWhen(words, lexicon).when) &&
+    !startsWithVerb(stripFiller(words, lexicon), lexicon);
+  const colon = /^([^:]+):\s*\S/.exec(first.text);
+  if (colon && isTitle(colon[1])) {
+    const rest = first.rest.replace(/^[^:]*:/, ' ');
+    if (cleanTitle(rest, lexicon) === '') return clauses;
+    return [{ ...first, rest, opensWithWhen: true }, ...clauses.slice(1)];
+  }
+  if (second && /^\s+-\s+$/.test(second.joiner ?? '') && isTitle(first.text)) {
+    return [{ ...second, joiner: '' }, ...clauses.slice(2)];
+  }
+  return clauses;
+}
+
+/** "fri clean the flat and drop the keys", "exchange money + buy insurance": the same day. */
+function andWord(joiner: string | undefined, lexicon: Lexicon): boolean {
+  const word = joiner?.trim().toLowerCase() ?? '';
+  return word === lexicon.ranges.and || word === '&' || word === '+';
+}
+
 /** A joiner that says what follows comes next: "then", "dann", "luego", "puis", "depois". */
 function thenWord(joiner: string | undefined, lexicon: Lexicon): boolean {
   const word =
@@ -678,15 +732,19 @@ function thenWord(joiner: string | undefined, lexicon: Lexicon): boolean {
 function joinWeekdays(clauses: Clause[], lexicon: Lexicon): Clause[] {
   const joined: Clause[] = [];
   let alone: Clause[] = [];
-  for (const clause of clauses) {
+  clauses.forEach((clause, i) => {
     const { weekday, ...others } = clause.when;
     // "gym monday and wednesday at 6", "regar las plantas todos los martes y viernes": the task
-    // named first takes the later weekdays too.
+    // named first takes the later weekdays too — unless a task on another weekday follows
+    // ("every sunday mock exam, tues and thurs 6pm study group": Tuesday is the group's).
     const previous = joined[joined.length - 1];
+    const next = clauses[i + 1];
+    const leadsOn = Boolean(next?.when.weekday && cleanTitle(next.rest, lexicon) !== '');
     const before = previous?.when.weekday?.next ? undefined : previous?.when;
     const days = before?.weekdays ?? (before?.weekday ? [before.weekday.day] : undefined);
     if (
       alone.length === 0 &&
+      !leadsOn &&
       previous &&
       days &&
       !hasTime(previous.when) &&
@@ -699,13 +757,13 @@ function joinWeekdays(clauses: Clause[], lexicon: Lexicon): Clause[] {
         ...previous,
         when: { ...kept, ...others, weekdays: [...days, weekday.day] },
       };
-      continue;
+      return;
     }
     const onlyWeekday =
       weekday && !weekday.next && Object.keys(others).every((k) => k === 'repeats');
     if (onlyWeekday && cleanTitle(clause.rest, lexicon) === '') {
       alone.push(clause);
-      continue;
+      return;
     }
     if (alone.length > 0 && weekday && !weekday.next) {
       const days = [...alone.map((c) => c.when.weekday!.day), weekday.day];
@@ -715,7 +773,7 @@ function joinWeekdays(clauses: Clause[], lexicon: Lexicon): Clause[] {
       joined.push(...alone, clause);
     }
     alone = [];
-  }
+  });
   return [...joined, ...alone];
 }
 
@@ -820,11 +878,16 @@ function plan(request: string, time: UserTime, options: PlanOptions): PlannedTas
       lexicon,
       (words) => !isEmpty(readWhen(words, lexicon).when),
     );
-    const pieces = joinListItems(clauses(sentence, lexicon), lexicon);
-    const read = pieces.map((piece) => ({
-      ...hintHalfOfDay(readWhen(piece.text, lexicon), lexicon),
-      joiner: piece.joiner,
-    }));
+    const cut = clauses(sentence, lexicon);
+    dayPlan = opensDays(cut, lexicon);
+    const pieces = joinListItems(cut, lexicon);
+    const read = withoutTitleHeading(
+      pieces.map((piece) => ({
+        ...hintHalfOfDay(readWhen(piece.text, lexicon), lexicon),
+        joiner: piece.joiner,
+      })),
+      lexicon,
+    );
     const opening = read[0];
     const shared = shareWhen(read, lexicon);
     if (isHeading && !hasDay(opening?.when ?? {})) return;

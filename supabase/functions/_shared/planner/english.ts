@@ -254,6 +254,7 @@ export const english: Lexicon = {
     wkend: 'weekend',
     eow: 'end of the week',
   },
+  days: EN_WEEKDAYS,
   dayWords: [
     'today',
     'tonight',
@@ -439,9 +440,9 @@ export const english: Lexicon = {
     thisPartRule(words(`this ${EN_PART}`), EN_PARTS),
     // "the day after" counts from the day just named; "the day after that" from the one reached.
     {
-      pattern: words('(?:on )?(?:the )?day after that'),
-      read: (_, when) => {
-        when.shift = 1;
+      pattern: words('(?:on )?(?:the )?day (after|before) that'),
+      read: ([, way], when) => {
+        when.shift = /^after$/i.test(way) ? 1 : -1;
         when.chain = true;
       },
     },
@@ -470,7 +471,7 @@ export const english: Lexicon = {
     flagRule(words('(?:on |at |over |this |for |by |every |each )?(?:the )?weekends?'), 'weekend'),
     {
       pattern: words(
-        `(?:(on|this|next|coming|this coming|by|until|before|due|for|every(?: other| second)?|each) )?(?:(next) )?(${alternatives(EN_WEEKDAYS)})s?(?: (${alternatives(EN_DAY_PARTS)})s?)?`,
+        `(?:(on|this|next|coming|this coming|by|until|before|due|for|every(?: other| second)?|each) )?(?:(next) )?(${alternatives(EN_WEEKDAYS)})s?(?: (${alternatives(EN_DAY_PARTS)})s?(?! shifts?(?![\\p{L}])))?`,
       ),
       read: ([, prefix, next, name, part], when, place) => {
         const day = EN_WEEKDAYS[name.toLowerCase()];

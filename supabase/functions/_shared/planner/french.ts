@@ -149,6 +149,7 @@ export const french: Lexicon = {
     'à soir': 'ce soir',
     'a soir': 'ce soir',
   },
+  days: FR_DAYS.table,
   dayWords: ['mercredi', 'vendredi', 'dimanche', 'aujourd'],
   rules: [
     // "at the latest": the time beside it says when; the words only stress it.
@@ -194,8 +195,9 @@ export const french: Lexicon = {
     ...commonRules,
     {
       // "à 5", as said: which 5 is decided once the day is known.
+      // "chapitres 3 à 5" counts.
       pattern: words(
-        '(?:à|vers) (\\d{1,2})(?![\\d:.,h]| ?(?:%|€|ans|euros?|personnes?|minutes?|min|jours?|heures?|pas|fois))',
+        '(?<!\\d )(?:à|vers) (\\d{1,2})(?![\\d:.,h]| ?(?:%|€|ans|euros?|personnes?|minutes?|min|jours?|heures?|pas|fois))',
       ),
       read: ([, hour], when) => {
         const h = Number(hour);
@@ -209,7 +211,8 @@ export const french: Lexicon = {
       ),
     ),
     partRule(words('avant midi'), 'beforeLunch'),
-    noonRule(words('(?:à |a |vers |ce )?midi')),
+    // Not the "midi" of "après-midi", nor a place ("gare du Midi").
+    noonRule(words('(?:à |a |vers |ce )?(?<!-|du )midi')),
     flagRule(words('(?:à |a |vers |avant )?minuit'), 'midnight'),
     partRule(words("(?:en |à la |a la |avant la )?fin (?:de (?:la )?|d')journ[ée]e"), 'endOfDay'),
     partRule(
@@ -375,6 +378,11 @@ export const french: Lexicon = {
     'contacter',
     'aller chercher',
     'prendre rendez-vous',
+    'refaire',
+    'relire',
+    'rédiger',
+    'terminer',
+    'recopier',
   ],
   meals: {
     déjeuner: 'noon',
@@ -472,5 +480,5 @@ export const french: Lexicon = {
       "j'ai (?:un|une|mon|ma)",
     ].join('|'),
   ),
-  trailingFiller: trailing("à|a|le|la|pour|avant|d'ici|dans|en|de|du|vers|et|-"),
+  trailingFiller: trailing("à|a|le|la|pour|avant|d'ici|dans|en|de|du|vers|et|est|-"),
 };

@@ -174,6 +174,7 @@ export const german: Lexicon = {
     'über mittag': 'mittags',
     'ueber mittag': 'mittags',
   },
+  days: DE_DAY_NAMES,
   dayWords: [
     'montag',
     'dienstag',
@@ -522,6 +523,6 @@ export const german: Lexicon = {
     ].join('|'),
   ),
   trailingFiller: trailing(
-    'um|am|bis|für|ab|gegen|zu|zum|noch|und|dann|bitte|ich|muss|mal|den|der|die|das|-',
+    'um|am|bis|für|ab|gegen|zu|zum|noch|und|dann|bitte|ich|muss|mal|den|der|die|das|ist|-',
   ),
 };

@@ -42,6 +42,8 @@ export interface MatchPlace {
   before: string;
   /** The text after them. */
   followedBy: string;
+  /** The clause is one of several in its sentence that open with a day's name ("sat pack, sun move"). */
+  dayPlan?: boolean;
 }
 
 // Words after which a short day name is a word itself: pronouns, articles, "with".
@@ -70,7 +72,9 @@ export function shortDaySaid(
   const { when } = said;
   if (said.prefix || said.part || when.hour !== undefined) return true;
   if (when.weekday !== undefined || when.weekdays !== undefined) return true;
-  if (said.place.first && /^\s*(?:[:,]|\d)/.test(said.place.followedBy)) return true;
+  if (said.place.first && (said.place.dayPlan || /^\s*(?:[:,]|\d)/.test(said.place.followedBy))) {
+    return true;
+  }
   // Closing the clause after a thing ("coffee filters sat"), not after a person or an article
   // ("I sat", "lunch with sam", "the sun").
   return /^[\s.,;!?]*$/.test(said.place.followedBy) && !AFTER_WORD.test(said.place.before);
@@ -83,6 +87,8 @@ export interface Lexicon {
   markers: string[];
   /** Time words as people text them ("2moro", "nachm.", "auj"), and the words they stand for. */
   shorthand: Record<string, string>;
+  /** Every name of a weekday, short ones too, and its number (1 Monday … 7 Sunday). */
+  days: Record<string, number>;
   /** Day words worth correcting when misspelt by a letter or two. */
   dayWords: string[];
   /** In order: the first rule to claim words keeps them. */

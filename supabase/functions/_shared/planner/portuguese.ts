@@ -88,6 +88,9 @@ const PT_PARTS: Record<string, PartOfDay> = {
   manha: 'morning',
   tarde: 'afternoon',
   madrugada: 'dawn',
+  // "de manhãzinha": early in the morning.
+  manhãzinha: 'dawn',
+  manhazinha: 'dawn',
   noite: 'night',
 };
 const PT_PART = `(${alternatives(PT_PARTS)})`;
@@ -134,6 +137,7 @@ export const portuguese: Lexicon = {
     hj: 'hoje',
     ate: 'até',
   },
+  days: PT_DAYS.table,
   dayWords: ['amanhã', 'segunda', 'quarta', 'quinta', 'sábado', 'domingo'],
   rules: [
     // "at the latest": the time beside it says when; the words only stress it.
@@ -198,7 +202,7 @@ export const portuguese: Lexicon = {
     noonRule(words('(?:ao |até o )?meio[- ]dia')),
     flagRule(words('(?:à |a |até a |antes da )?meia[- ]noite'), 'midnight'),
     partRule(words('(?:no |até o |antes do |ao )?(?:fim|final) do dia'), 'endOfDay'),
-    noonRule(words('(?:à|na|a) hora d[eo] (?:almoço|almoco)')),
+    noonRule(words('(?:à|na|a) hora d[eo] (?:almoço|almoco)|(?:ao|no) (?:almoço|almoco)')),
     partRule(words('(?:logo )?antes do almoço|antes do almoco|antes de almoçar'), 'beforeLunch'),
     partRule(
       words('(?:logo )?(?:depois|após) (?:do|o) (?:almoço|almoco)|depois de almoçar'),
@@ -257,7 +261,8 @@ export const portuguese: Lexicon = {
     ),
     partRule(words('(?:ao |no |até o )?(?:fim|final) da tarde'), 'endOfDay'),
     // "a noite" as typed without its accent.
-    partOfDayRule(words(`(?:logo )?(?:à|a|de|pela|na|da) ${PT_PART}`), PT_PARTS),
+    // Not "o turno da manhã", the morning shift.
+    partOfDayRule(words(`(?<!turnos? )(?:logo )?(?:à|a|de|pela|na|da) ${PT_PART}`), PT_PARTS),
     flagRule(
       words('(?:na |até a |para a )?(?:próxima|proxima) semana|(?:na )?semana que vem'),
       'nextWeek',
@@ -448,5 +453,5 @@ export const portuguese: Lexicon = {
       '(?:eu )?tenho (?:um|uma|o|a)',
     ].join('|'),
   ),
-  trailingFiller: trailing('às|as|à|a|o|na|no|para|até|em|de|do|da|e|-'),
+  trailingFiller: trailing('às|as|à|a|o|na|no|para|até|em|de|do|da|e|é|-'),
 };

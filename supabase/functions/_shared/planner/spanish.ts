@@ -132,6 +132,7 @@ export const spanish: Lexicon = {
     mñn: 'mañana',
     mñna: 'mañana',
   },
+  days: ES_DAYS.table,
   dayWords: ['miércoles', 'viernes', 'domingo', 'sábado'],
   rules: [
     // "at the latest": the time beside it says when; the words only stress it.
@@ -170,6 +171,15 @@ export const spanish: Lexicon = {
       },
     },
     ...commonRules,
+    {
+      // "cierre de tienda 21h", "9h30": the 24-hour clock without "a las"; "gym 1h" is how long.
+      pattern: words('(\\d{1,2})h(?:s|(\\d{2}))?'),
+      read: ([, hour, minute], when) => {
+        const h = Number(hour);
+        if (h > 23 || Number(minute ?? 0) > 59 || (h < 6 && minute === undefined)) return false;
+        setClock(when, h, Number(minute ?? 0), 'literal');
+      },
+    },
     partRule(words('antes (?:del|de) mediod[ií]a'), 'beforeLunch'),
     noonRule(words('(?:a |al |hasta el )?mediod[ií]a')),
     flagRule(words('(?:a |a la |antes de la |hasta la )?medianoche'), 'midnight'),
@@ -253,7 +263,8 @@ export const spanish: Lexicon = {
         setClock(when, later ? h + 12 : h === 12 ? 0 : h, m, 'exact');
       },
     },
-    partOfDayRule(words(`(?:por|en|de|a) la ${ES_PART}`), ES_PARTS),
+    // Not "el turno de la mañana", the morning shift.
+    partOfDayRule(words(`(?<!turnos? )(?:por|en|de|a) la ${ES_PART}`), ES_PARTS),
     {
       pattern: words('(?:para |antes de )?hoy'),
       read: (_, when) => {
@@ -469,5 +480,6 @@ export const spanish: Lexicon = {
       '(?:yo )?(?:tengo|tenemos)',
     ].join('|'),
   ),
-  trailingFiller: trailing('a|a las|las|el|la|para|en|antes de|de|del|por|hasta|y|que|-'),
+  // "la boda es el sábado": the verb that only led to the day.
+  trailingFiller: trailing('a|a las|las|el|la|para|en|antes de|de|del|por|hasta|y|que|es|son|-'),
 };
