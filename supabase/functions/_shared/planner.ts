@@ -10,6 +10,7 @@ import { wallTimeToIso, type Day, type UserTime } from './planner/clock.ts';
 import { startOfSpans } from './planner/ranges.ts';
 import { hasDay, hasTime, isEmpty, resolveWhen, type When } from './planner/when.ts';
 import { LEXICONS, type Language, type Lexicon } from './planner/languages.ts';
+import { MINUTES_IN_WORDS } from './planner/lexicon.ts';
 
 export { instantToIso, parseUserTime, type UserTime } from './planner/clock.ts';
 
@@ -114,11 +115,26 @@ function editDistance(a: string, b: string): number {
 }
 
 /** A misspelt day word ("tomorow", "wendesday") becomes the word; anything else is left alone. */
+const realWords = new Map<Language, Set<string>>();
 function fixDayTypos(text: string, lexicon: Lexicon): string {
   const known = new Set(lexicon.dayWords);
+  // Words of the language itself are no slips: "quarenta" is forty, not "quarta".
+  let real = realWords.get(lexicon.language);
+  if (!real) {
+    real = new Set(
+      [
+        ...Object.keys(lexicon.ranges.numbers ?? {}),
+        ...MINUTES_IN_WORDS.split('|'),
+        ...lexicon.markers,
+        ...lexicon.verbs,
+        ...lexicon.listVerbs,
+      ].map((word) => word.toLowerCase()),
+    );
+    realWords.set(lexicon.language, real);
+  }
   return text.replace(/[\p{L}]{6,}/gu, (word) => {
     const lower = word.toLowerCase();
-    if (known.has(lower)) return word;
+    if (known.has(lower) || real.has(lower)) return word;
     // Two slips in a long word ("wensday"), one in a short one.
     const match = lexicon.dayWords.find((target) => {
       const allowed = Math.max(target.length, lower.length) >= 8 ? 2 : 1;
@@ -195,7 +211,9 @@ interface Piece {
 }
 
 // "5 y media", "7 et demie": the conjunction is part of a time there.
-const TIME_FRACTION = '(?:media|cuarto|demie|quart|meia|quinze|a half)';
+const TIME_FRACTION = `(?:media|cuarto|demie|quart|meia|quinze|a half|${MINUTES_IN_WORDS})`;
+// "a las 5 y 20": minutes in figures after an hour.
+const FIGURE_MINUTES = '(?<=\\d\\s+(?:y|e)\\s+)[1-5]\\d(?![\\d\\p{L}:.,])';
 
 // Stand in for the spaces and commas of a phrase that must not be cut ("depois do almoço").
 const KEEP = '\uE000';
@@ -206,7 +224,7 @@ function clauses(sentence: string, lexicon: Lexicon): Piece[] {
   const joiners = lexicon.conjunctions.join('|');
   const splitter = new RegExp(
     // A spaced dash before words joins two tasks as a comma does ("bday 11/8 - order flowers").
-    `(\\s*,\\s*(?:(?:${joiners})\\s+)?|\\s+-\\s+(?=\\p{L})|\\s+(?:${joiners})\\s+(?!${TIME_FRACTION}(?![\\p{L}])))`,
+    `(\\s*,\\s*(?:(?:${joiners})\\s+)?|\\s+-\\s+(?=\\p{L})|\\s+(?:${joiners})\\s+(?!${TIME_FRACTION}(?![\\p{L}])|${FIGURE_MINUTES}))`,
     'giu',
   );
   // "courses (lait, pâtes, café)": what is in brackets belongs to the task before it.

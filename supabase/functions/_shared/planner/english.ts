@@ -185,7 +185,8 @@ function readPastTo(amount: string, direction: string, hour: string, when: When)
         ? 15
         : numberFrom(amount, EN_NUMBERS);
   const h = numberFrom(hour, EN_NUMBERS);
-  if (!(minutes > 0 && minutes < 60) || !(h >= 1 && h <= 12)) return false;
+  // "ten to five" is a clock; "one to one" is a meeting.
+  if (!(minutes > 0 && minutes < 60) || minutes % 5 !== 0 || !(h >= 1 && h <= 12)) return false;
   const before = /^(?:to|before|til)$/i.test(direction);
   const total = h * 60 + (before ? -minutes : minutes);
   setClock(when, Math.floor(total / 60) || 12, ((total % 60) + 60) % 60, 'spoken');
@@ -552,6 +553,8 @@ export const english: Lexicon = {
   placeWords: ['to'],
   determiners: ['the', 'my', 'a', 'an', 'your', 'our', 'his', 'her', 'their'],
   ranges: {
+    months: EN_MONTHS,
+    numbers: EN_NUMBERS,
     // Grouped, so that the import checker does not take the word for a module.
     from: '(?:from)',
     between: 'between',
@@ -684,7 +687,8 @@ export const english: Lexicon = {
   ],
   leadingFiller: leading(
     [
-      "(?:ok(?:ay)?|so|oh|and|also|plus|then|but|please|pls|first|next|finally|after that|afterwards|remember to|remind me to|don'?t forget to|make sure (?:i |to )+)",
+      // Spoken fillers too, as dictation writes them: "um so", "uh".
+      "(?:ok(?:ay)?|so|oh|um+|uh+|erm|hmm+|well|and|also|plus|then|but|please|pls|first|next|finally|after that|afterwards|remember to|remind me to|don'?t forget to|make sure (?:i |to )+)",
       "(?:i|we)(?:'ve| have)? got (?:an?|my|the)|got (?:an?|my)|(?:i|we) have (?:an?|my)|there'?s (?:an?|my)",
       "(?:i|we)(?:'ve| have)? (?:really |still |also |definitely )?(?:need|have|want|got|gotta|wanna|gonna|must|should|ought|'ll|will|would like|'d like)(?: to)?(?: really| definitely| also| still)?",
       "(?:i'm|im|i am) (?:going|gonna)(?: to)?",

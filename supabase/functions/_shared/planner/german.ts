@@ -213,7 +213,7 @@ export const german: Lexicon = {
     },
     {
       pattern: words(
-        `(?:um |gegen |bis |ab |von )?(halb|viertel nach|viertel vor|dreiviertel) ${DE_HOUR}(?: uhr)?(?: bis (?:halb |viertel nach |viertel vor |dreiviertel )?\\d{1,2}(?:[:.]\\d{2})?(?: uhr)?)?`,
+        `(?:um |gegen |bis |ab |von )?(halb|viertel nach|viertel vor|dreiviertel) ${DE_HOUR}(?: uhr)?(?: bis (?:halb |viertel nach |viertel vor |dreiviertel )?(?:\\d{1,2}|${alternatives(DE_NUMBERS)})(?:[:.]\\d{2})?(?: uhr)?)?`,
       ),
       read: ([, how, hour], when) => {
         const h = numberFrom(hour, DE_NUMBERS);
@@ -273,6 +273,8 @@ export const german: Lexicon = {
       DE_PARTS,
     ),
     partRule(words('gleich (?:morgens|früh|in der früh)|als (?:erstes|allererstes)'), 'morning'),
+    // "früh am Montag": early that morning.
+    partRule(words('(?:ganz |sehr )?früh(?= am )'), 'dawn'),
     shiftRule(
       words(
         '(?:am |den )?(?:tag danach|tag darauf|tag drauf|nächsten tag|naechsten tag|folgenden tag|folgetag)|tags darauf|tags drauf|einen tag später',
@@ -467,6 +469,8 @@ export const german: Lexicon = {
   verbLast: true,
   keepTogether: words('tag danach|tag darauf|tag drauf'),
   ranges: {
+    months: DE_MONTHS,
+    numbers: DE_NUMBERS,
     from: 'von|ab',
     between: 'zwischen',
     and: 'und',
@@ -513,7 +517,7 @@ export const german: Lexicon = {
   ],
   leadingFiller: leading(
     [
-      '(?:also|und|dann|danach|auch|außerdem|bitte|noch|ok|zuerst|zunächst|erstmal|erst mal|als nächstes|ist)',
+      '(?:also|ähm|äh|öhm|hm+|na ja|naja|und|dann|danach|auch|außerdem|bitte|noch|ok|zuerst|zunächst|erstmal|erst mal|als nächstes|ist)',
       'erinnere mich(?: daran)?,?(?: zu| an)?',
       'nicht vergessen:?',
       'ich (?:muss|müsste|sollte|will|möchte|werde|hab|habe)(?: noch| auch)?',

@@ -21,6 +21,10 @@ export interface RangeWords {
   defaultUnit?: string;
   /** Words for noon, which may end a span: "11 to noon". */
   noon: string;
+  /** Hours said in words: "de cinco a siete", "das duas às quatro". */
+  numbers?: Record<string, number>;
+  /** Month names, for a span of days in one month ("du 3 au 7 novembre"). */
+  months?: Record<string, number>;
 }
 
 export type Language = 'en' | 'de' | 'es' | 'fr' | 'pt';
@@ -273,10 +277,37 @@ export function romanceUnit(unit: string): number {
   return 7 * 1440;
 }
 
-/** "5 y media", "5 menos cuarto", "7 et demie", "7 e meia". */
+/** Minutes said in words after the hour: "cinco y veinte", "cinco e quarenta". */
+const MINUTE_WORDS: Record<string, number> = {
+  cinco: 5,
+  diez: 10,
+  dez: 10,
+  veinte: 20,
+  vinte: 20,
+  veinticinco: 25,
+  'vinte e cinco': 25,
+  treinta: 30,
+  trinta: 30,
+  cuarenta: 40,
+  quarenta: 40,
+  'cuarenta y cinco': 45,
+  'quarenta e cinco': 45,
+  cincuenta: 50,
+  cinquenta: 50,
+};
+export const MINUTES_IN_WORDS = alternatives(MINUTE_WORDS);
+/** The same after "y" or "e", or in figures: "5 y 20". */
+export const MINUTES_SAID = `(?:${MINUTES_IN_WORDS}|[1-5]\\d(?![\\d:.,]))`;
+
+/** "5 y media", "5 menos cuarto", "7 et demie", "7 e meia", "5 e quarenta". */
 export function fractionMinutes(fraction: string | undefined): number {
   if (!fraction) return 0;
   const f = fraction.toLowerCase();
+  const said = MINUTE_WORDS[f.replace(/^(?:y|e) /, '')];
+  if (said !== undefined) return said;
+  // "5 y 20", "5 e 40".
+  const digits = /^(?:y|e) (\d{1,2})$/.exec(f);
+  if (digits) return Number(digits[1]);
   if (/media|demie|meia/.test(f)) return 30;
   if (/menos/.test(f)) return -15;
   if (/cuarto|quart|quinze/.test(f)) return 15;

@@ -3,6 +3,7 @@ import {
   clockWithFraction,
   commonRules,
   leading,
+  MINUTES_SAID,
   numberFrom,
   readIn,
   romanceUnit,
@@ -167,7 +168,7 @@ export const portuguese: Lexicon = {
     },
     {
       pattern: words(
-        `(?:(?:às|as|à|a|pelas|até às|até as|antes das|depois das|lá pelas|la pelas) )?${PT_HOUR}(?:[:h](\\d{2}))?( ?h| horas)?(?: (e meia|e quinze|e um quarto))?(?: (?:da|de) ${PT_PART})?`,
+        `(?:(?:às|as|à|a|pelas|até às|até as|antes das|depois das|lá pelas|la pelas) )?${PT_HOUR}(?:[:h](\\d{2}))?( ?h| horas)?(?: (e meia|e quinze|e um quarto|e ${MINUTES_SAID}))?(?: (?:da|de) ${PT_PART})?`,
       ),
       read: ([all, hour, minute, suffix, fraction, part], when, place) => {
         // "capítulos 3 a 5": "a" between two numbers counts on.
@@ -398,6 +399,8 @@ export const portuguese: Lexicon = {
   ],
   keepTogether: words('depois (?:de|do|da|dos|das)'),
   ranges: {
+    months: PT_MONTHS,
+    numbers: PT_NUMBERS,
     from: 'das|dos|de|desde',
     between: 'entre',
     and: 'e',
@@ -447,7 +450,7 @@ export const portuguese: Lexicon = {
   ],
   leadingFiller: leading(
     [
-      '(?:e|depois|também|tambem|tb|tbm|ainda|além disso|por favor|ok)',
+      '(?:e|depois|também|tambem|tb|tbm|ainda|além disso|por favor|ok|então|entao|bom|hum+|tipo|é)',
       '(?:lembrar de|lembre-me de|me lembra de|não esquecer de|nao esquecer de)',
       '(?:eu )?(?:tenho (?:que|de)|preciso(?: de)?|quero|devo|vou)',
       '(?:eu )?tenho (?:um|uma|o|a)',

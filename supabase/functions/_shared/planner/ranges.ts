@@ -1,4 +1,4 @@
-import type { Lexicon } from './lexicon.ts';
+import { alternatives, numberFrom, type Lexicon } from './lexicon.ts';
 
 // A span of time ("2-3pm", "von 9 bis 11 Uhr", "das 14h às 16h") is planned at its start: the
 // span is rewritten as its start said the language's own way, before the sentence is cut into
@@ -10,8 +10,8 @@ const QUANTITY =
 
 /** One end of a span: hour, minutes after ":", "." or "h", am/pm, a unit. */
 // "am" before a German day word is "on the", not the morning ("bis 16:30 am Mittwoch").
-const END_OF_SPAN = (unit: string) =>
-  `(\\d{1,2})(?:([:.h]) ?(\\d{2}))?(?: ?([ap]m)(?! +(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)))?(?: ?(${unit}))?`;
+const END_OF_SPAN = (unit: string, words = '') =>
+  `(\\d{1,2}${words})(?:([:.h]) ?(\\d{2}))?(?: ?([ap]m)(?! +(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)))?(?: ?(${unit}))?`;
 
 const DATE = '\\d{1,2}(?:/\\d{1,2}(?:/\\d{2,4})?|\\.\\d{1,2}\\.(?:\\d{2,4})?)';
 const DATE_SPAN = new RegExp(
@@ -21,6 +21,8 @@ const DATE_SPAN = new RegExp(
 
 interface Span {
   pattern: RegExp;
+  /** Days of one month: "du 3 au 7 novembre", "vom 3. bis 7. November", "3-7 march". */
+  daysOfMonth?: RegExp;
   /** A span from noon ("from noon to 2") or up to it ("11 to noon"). */
   fromNoon: RegExp;
   toNoon: RegExp;
@@ -36,11 +38,12 @@ function spanOf(lexicon: Lexicon): Span {
   if (known) return known;
   const w = lexicon.ranges;
   const article = w.article ? `(?:(?:${w.article}) )?` : '';
+  const said = w.numbers ? `|${alternatives(w.numbers)}` : '';
   const pattern = new RegExp(
     `(?<![\\p{L}\\p{N}/.:-])(?:(?:(${w.from})|(${w.between})) ${article})?` +
-      END_OF_SPAN(w.unit) +
+      END_OF_SPAN(w.unit, said) +
       `(?: ?(-) ?| (${w.to}) | (${w.andInSpans ?? w.and}) )${article}` +
-      END_OF_SPAN(w.unit) +
+      END_OF_SPAN(w.unit, said) +
       `(?![\\p{L}\\p{N}]|[/.:]\\d)`,
     'giu',
   );
@@ -55,7 +58,14 @@ function spanOf(lexicon: Lexicon): Span {
     `(?<![\\p{L}\\p{N}/.:-])${opener}${END_OF_SPAN(w.unit)}${link}(?:${w.noon})${edge}`,
     'giu',
   );
+  const months = w.months ? alternatives(w.months) : undefined;
   const span = {
+    daysOfMonth: months
+      ? new RegExp(
+          `(?<![\\p{L}\\p{N}/.])(?:(?:${w.from}|from|du|del|vom|dal) )?(\\d{1,2})(\\.|er|º|ª|st|nd|rd|th)? ?(?:-|${w.to}|au|al|bis) ?\\d{1,2}(?:\\.|er|º|ª|st|nd|rd|th)? ((?:de |of )?(?:${months}))(?![\\p{L}])`,
+          'giu',
+        )
+      : undefined,
     pattern,
     fromNoon,
     toNoon,
@@ -85,7 +95,8 @@ export function startOfSpans(
   const w = lexicon.ranges;
   // Noon is 12:00 on every clock; a span up to it starts in the morning. A span of dates
   // ("4/10-4/12", "10.4.-12.4.") starts on its first.
-  const noonDone = sentence
+  const days = span.daysOfMonth ? sentence.replace(span.daysOfMonth, '$1$2 $3') : sentence;
+  const noonDone = days
     .replace(DATE_SPAN, '$1')
     .replace(span.fromNoon, `${w.at} 12:00`)
     .replace(span.toNoon, (whole: string, h: string, _sep, m: string | undefined) =>
@@ -101,8 +112,10 @@ export function startOfSpans(
     const after = noonDone.slice(offset + whole!.length);
     const opener = from ?? between;
     if (and && !between) return whole!;
-    const start = Number(h1);
-    const end = Number(h2);
+    // "de cinco a siete": hours in words make a span only after "from" or "between".
+    const start = numberFrom(h1!, w.numbers ?? {});
+    const end = numberFrom(h2!, w.numbers ?? {});
+    if (!opener && !(/^\d+$/.test(h1!) && /^\d+$/.test(h2!))) return whole!;
     if (start > 24 || end > 24 || Number(m1 ?? 0) > 59 || Number(m2 ?? 0) > 59) return whole!;
     if (start === end && m1 === m2) return whole!;
     // "3 to 4 days" counts; "10-11.30 jour fixe" is a clock: amounts take no minutes.
@@ -153,9 +166,9 @@ export function startOfSpans(
       meridiem = onDial(start) <= onDial(end) ? ap2 : other;
     }
     const minutes = m1 ? (sep1 === 'h' ? `h${m1}` : `:${m1}`) : '';
-    if (meridiem) return `${h1}${minutes}${meridiem}`;
+    if (meridiem) return `${start}${minutes}${meridiem}`;
     const unit = sep1 === 'h' ? '' : (unit1 ?? unit2 ?? (minutes ? '' : (w.defaultUnit ?? '')));
     const spaced = unit && !/^h$/i.test(unit) ? ` ${unit}` : unit;
-    return `${w.at} ${h1}${minutes}${spaced}`;
+    return `${w.at} ${start}${minutes}${spaced}`;
   });
 }

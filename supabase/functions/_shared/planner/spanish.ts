@@ -3,6 +3,7 @@ import {
   clockWithFraction,
   commonRules,
   leading,
+  MINUTES_SAID,
   numberFrom,
   readIn,
   romanceUnit,
@@ -160,7 +161,7 @@ export const spanish: Lexicon = {
     },
     {
       pattern: words(
-        `(?:a|para|antes de|hasta|sobre|hacia|desde) las? ${ES_HOUR}(?:[:.](\\d{2}))?( ?(?:h|hs|horas))?(?: (y media|y cuarto|menos cuarto))?(?: de la ${ES_PART})?`,
+        `(?:a|para|antes de|hasta|sobre|hacia|desde) las? ${ES_HOUR}(?:[:.](\\d{2}))?( ?(?:h|hs|horas))?(?: (y media|y cuarto|menos cuarto|y ${MINUTES_SAID}))?(?: de la ${ES_PART})?`,
       ),
       read: ([, hour, minute, suffix, fraction, part], when) => {
         const h = numberFrom(hour, ES_NUMBERS);
@@ -421,6 +422,8 @@ export const spanish: Lexicon = {
   ],
   keepTogether: words('despu[ée]s (?:de|del)|d[ií]a despu[ée]s'),
   ranges: {
+    months: ES_MONTHS,
+    numbers: ES_NUMBERS,
     from: 'de|desde',
     between: 'entre',
     and: 'y',
@@ -472,7 +475,7 @@ export const spanish: Lexicon = {
   ],
   leadingFiller: leading(
     [
-      '(?:y|luego|después|despues|dsp|dps|desp|también|tambien|además|ademas|por favor|ok|vale)',
+      '(?:y|luego|después|despues|dsp|dps|desp|también|tambien|además|ademas|por favor|ok|vale|bueno|pues|eh+|o sea|es)',
       '(?:recuérdame|recuerdame|no olvides|no te olvides de)',
       '(?:yo )?(?:tengo|tenemos|tienes|hay) (?:que|q)',
       '(?:yo )?(?:necesito|debo|quiero|voy a|tendría que|tendria que)',
