@@ -13789,4 +13789,1621 @@ export const PLANNER_CASES: PlannerCase[] = [
     now: '2025-10-27T09:00:00.000+00:00 Europe/Lisbon',
     language: 'pt',
   }),
+  // The thirty-fifth, written as a held-out set of 90 requests (93.3 % before its fixes):
+  c('range', 'work on grant report 1-3 tomorrow', [['Work on grant report', '2025-03-09 13:00']], {
+    now: '2025-03-08T21:15:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('range', 'parent teacher conf thurs 3:40-4pm', [['Parent teacher conf', '2025-10-30 15:40']], {
+    now: '2025-10-28T08:05:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c('repeat', 'every sunday call grandma', [['Call grandma', '2025-03-30 09:00']], {
+    now: '2025-03-27T19:30:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c('repeat', 'standup mon-fri 9:15', [['Standup', '2025-11-03 09:15']], {
+    now: '2025-10-31T17:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('bare date', 'renew car registration 11/3', [['Renew car registration', '2025-11-03 09:00']], {
+    now: '2025-10-29T12:10:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('bare date', 'dentist 4/2 at 10:30', [['Dentist', '2026-02-04 10:30']], {
+    now: '2026-01-21T18:00:00.000-05:00 America/Toronto',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'pick up dry cleaning, stamps and a birthday card for jess after work',
+    [['Pick up dry cleaning, stamps and a birthday card for jess', '2025-10-30 18:00']],
+    { now: '2025-10-30T13:20:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'day after',
+    'flight to denver on the 3rd, hotel checkout the day after',
+    [
+      ['Flight to denver', '2025-11-03 09:00'],
+      ['Hotel checkout', '2025-11-04 09:00'],
+    ],
+    { now: '2025-11-01T10:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'day after',
+    'mums bday is sat, order flowers the day before',
+    any(
+      [['Order flowers', '2025-10-24 09:00']],
+      [
+        ['Mums bday', '2025-10-25 09:00'],
+        ['Order flowers', '2025-10-24 09:00'],
+      ],
+    ),
+    { now: '2025-10-20T20:45:00.000+01:00 Europe/Dublin', language: 'en' },
+  ),
+  c('part of day', 'tonight finish the slides', [['Finish the slides', '2026-03-26 22:00']], {
+    now: '2026-03-26T21:10:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'part of day',
+    'after lunch tomorrow ring the landlord about the heating',
+    [['Ring the landlord about the heating', '2025-03-08 14:00']],
+    { now: '2025-03-07T09:30:00.000-08:00 America/Vancouver', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'alarm 5:45 for the airport shuttle',
+    any(
+      [['Alarm for the airport shuttle', '2025-03-09 05:45']],
+      [['Airport shuttle', '2025-03-09 05:45']],
+    ),
+    { now: '2025-03-08T22:40:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'early hour',
+    '5.30am sunday long run w the club',
+    [['Long run w the club', '2025-11-02 05:30']],
+    { now: '2025-10-31T19:00:00.000-06:00 America/Denver', language: 'en' },
+  ),
+  c('clock', 'take meds in 2 hrs', [['Take meds', '2025-03-09 03:50']], {
+    now: '2025-03-09T00:50:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('short', 'renew passport by friday', [['Renew passport', '2026-03-06 09:00']], {
+    now: '2026-03-04T11:00:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c('day', 'oil change next monday', [['Oil change', '2025-10-27 09:00']], {
+    now: '2025-10-21T08:30:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'pay rent tmrw, and sat 10am haircut',
+    [
+      ['Pay rent', '2025-10-31 09:00'],
+      ['Haircut', '2025-11-01 10:00'],
+    ],
+    { now: '2025-10-30T22:15:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'drop off the library books, call mum at 6 and do laundry tonight',
+    [
+      ['Drop off the library books', null],
+      ['Call mum', '2025-10-22 18:00'],
+      ['Do laundry', '2025-10-22 20:00'],
+    ],
+    { now: '2025-10-22T12:05:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c('range', 'zahnarzt do 14:30-15:15', [['Zahnarzt', '2025-10-23 14:30']], {
+    now: '2025-10-20T08:10:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'von 9 bis 12 am samstag garage aufräumen',
+    [['Garage aufräumen', '2026-03-28 09:00']],
+    { now: '2026-03-24T19:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c('repeat', 'jeden dienstag um 18 uhr chorprobe', [['Chorprobe', '2025-04-01 18:00']], {
+    now: '2025-03-25T18:30:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'montags und donnerstags 7 uhr laufen gehen',
+    [['Laufen gehen', '2025-03-31 07:00']],
+    { now: '2025-03-28T15:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'steuererklärung abgeben 31.7.',
+    [['Steuererklärung abgeben', '2026-07-31 09:00']],
+    { now: '2026-06-10T20:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'bare date',
+    '3.11. reifenwechsel termin 8:15',
+    any([['Reifenwechsel termin', '2025-11-03 08:15']], [['Reifenwechsel', '2025-11-03 08:15']]),
+    { now: '2025-10-23T12:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'list',
+    'morgen beim dm zahnpasta, shampoo und rasierklingen holen',
+    [['Beim dm zahnpasta, shampoo und rasierklingen holen', '2025-03-29 09:00']],
+    { now: '2025-03-28T17:40:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'day after',
+    'am 14. zum friseur und am tag danach zur kosmetikerin',
+    [
+      ['Zum friseur', '2026-09-14 09:00'],
+      ['Zur kosmetikerin', '2026-09-15 09:00'],
+    ],
+    { now: '2026-09-07T10:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'day after',
+    'freitag abflug nach lissabon, am tag davor abends koffer packen',
+    [
+      ['Abflug nach lissabon', '2025-10-24 09:00'],
+      ['Koffer packen', '2025-10-23 19:00'],
+    ],
+    { now: '2025-10-19T21:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('part of day', 'früh am montag bäcker anrufen', [['Bäcker anrufen', '2025-10-27 07:00']], {
+    now: '2025-10-24T16:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'part of day',
+    'heute nachmittag paket zur post bringen',
+    [['Paket zur post bringen', '2026-03-25 16:00']],
+    { now: '2026-03-25T15:20:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'wecker 4:50 für die frühschicht',
+    any(
+      [['Wecker für die frühschicht', '2026-10-25 04:50']],
+      [['Frühschicht', '2026-10-25 04:50']],
+    ),
+    { now: '2026-10-24T21:30:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'morgen um 5:40 zum flughafen fahren',
+    [['Zum flughafen fahren', '2025-03-28 05:40']],
+    { now: '2025-03-27T22:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c('clock', 'in 4 std tabletten nehmen', [['Tabletten nehmen', '2026-10-25 03:20']], {
+    now: '2026-10-25T00:20:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'bis mittwoch rechnung zahlen', [['Rechnung zahlen', '2025-09-17 09:00']], {
+    now: '2025-09-15T10:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('day', 'nächsten freitag altglas wegbringen', [['Altglas wegbringen', '2025-10-31 09:00']], {
+    now: '2025-10-21T18:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'oma anrufen, um 17 uhr kinder vom sport abholen und abends noch die steuer machen',
+    any(
+      [
+        ['Oma anrufen', null],
+        ['Kinder vom sport abholen', '2025-10-23 17:00'],
+        ['Noch die steuer machen', '2025-10-23 19:00'],
+      ],
+      [
+        ['Oma anrufen', null],
+        ['Kinder vom sport abholen', '2025-10-23 17:00'],
+        ['Die steuer machen', '2025-10-23 19:00'],
+      ],
+    ),
+    { now: '2025-10-23T11:30:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c('short', 'morgen um 10', [], {
+    now: '2025-11-12T09:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'clase de yoga el jueves de 7 a 8 de la tarde',
+    [['Clase de yoga', '2025-03-27 19:00']],
+    { now: '2025-03-24T13:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'range',
+    'reunion con proveedores mañana de 16 a 17:30',
+    [['Reunion con proveedores', '2025-10-29 16:00']],
+    { now: '2025-10-28T18:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los lunes sacar la basura a las 8 de la noche',
+    [['Sacar la basura', '2025-04-07 20:00']],
+    { now: '2025-04-05T12:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c('repeat', 'el 1 de cada mes pagar arriendo', [['Pagar arriendo', '2025-11-01 09:00']], {
+    now: '2025-10-17T09:40:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'bare date',
+    'cita en el consulado 5/11 a las 9:30',
+    [['Cita en el consulado', '2026-05-11 09:30']],
+    { now: '2026-03-05T15:00:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c('bare date', 'renovar el dni 14/4', [['Renovar el dni', '2025-04-14 09:00']], {
+    now: '2025-03-26T10:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'comprar pañales, toallitas, leche en polvo y pan',
+    [['Comprar pañales, toallitas, leche en polvo y pan', null]],
+    { now: '2026-06-10T16:00:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c(
+    'list',
+    'el sabado lavar el auto, la moto y la bici',
+    [['Lavar el auto, la moto y la bici', '2025-11-01 09:00']],
+    { now: '2025-10-29T21:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'day after',
+    'entregar el informe el martes y al dia siguiente presentarlo al jefe',
+    [
+      ['Entregar el informe', '2025-10-28 09:00'],
+      ['Presentarlo al jefe', '2025-10-29 09:00'],
+    ],
+    { now: '2025-10-24T17:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el 20 es el cumple de vale, el dia anterior comprarle el regalo',
+    any(
+      [['Comprarle el regalo', '2026-06-19 09:00']],
+      [
+        ['Cumple de vale', '2026-06-20 09:00'],
+        ['Comprarle el regalo', '2026-06-19 09:00'],
+      ],
+    ),
+    { now: '2026-06-10T19:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'por la tarde el domingo llamar a mi hermano',
+    [['Llamar a mi hermano', '2025-09-07 15:00']],
+    { now: '2025-09-04T10:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'esta noche ver el partido con los chicos',
+    [['Ver el partido con los chicos', '2026-03-26 20:00']],
+    { now: '2026-03-26T17:10:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'madrugar a las 5 y 20 para ir al gym',
+    any([['Madrugar para ir al gym', '2025-10-27 05:20']], [['Ir al gym', '2025-10-27 05:20']]),
+    { now: '2025-10-26T22:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 6:10 tomar el bus a medellin',
+    [['Tomar el bus a medellin', '2025-11-12 06:10']],
+    { now: '2025-11-11T20:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c('short', 'en 40min sacar el pollo', [['Sacar el pollo', '2026-03-28 20:15']], {
+    now: '2026-03-28T19:35:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c('short', 'pasado mañana peluqueria', [['Peluqueria', '2025-11-03 09:00']], {
+    now: '2025-11-01T11:00:00.000-05:00 America/Lima',
+    language: 'es',
+  }),
+  c(
+    'mixed',
+    'llamar al banco a las 11, recoger a los niños a las 5 y preparar la cena',
+    [
+      ['Llamar al banco', '2026-03-26 11:00'],
+      ['Recoger a los niños', '2026-03-26 17:00'],
+      ['Preparar la cena', null],
+    ],
+    { now: '2026-03-26T09:20:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'mixed',
+    'el jueves en la mañana ir al mercado y limpiar la casa',
+    [
+      ['Ir al mercado', '2026-09-03 09:00'],
+      ['Limpiar la casa', '2026-09-03 09:00'],
+    ],
+    { now: '2026-09-01T08:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'range',
+    'reunion parents-profs jeudi 17h30-18h',
+    [['Reunion parents-profs', '2026-03-26 17:30']],
+    { now: '2026-03-23T08:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'du 3 au 7 novembre stage de foot pour léo',
+    [['Stage de foot pour léo', '2025-11-03 09:00']],
+    { now: '2025-10-22T19:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les mercredis 14h piscine avec les enfants',
+    [['Piscine avec les enfants', '2025-10-29 14:00']],
+    { now: '2025-10-22T15:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'chaque soir à 21h30 prendre mes médocs',
+    [['Prendre mes médocs', '2025-11-02 21:30']],
+    { now: '2025-11-01T22:10:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c('bare date', 'rdv ophtalmo le 02/04 à 9h15', [['Rdv ophtalmo', '2026-04-02 09:15']], {
+    now: '2026-03-26T11:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('bare date', 'vaccin du chat 10/11', [['Vaccin du chat', '2025-11-10 09:00']], {
+    now: '2025-10-27T12:30:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'list',
+    'demain acheter du pain, des oeufs, du beurre et de la farine',
+    [['Acheter du pain, des oeufs, du beurre et de la farine', '2026-03-29 09:00']],
+    { now: '2026-03-28T15:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'list',
+    'samedi réviser les chapitres 4, 5 et 6',
+    [['Réviser les chapitres 4, 5 et 6', '2025-10-25 09:00']],
+    { now: '2025-10-21T20:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'lundi dépôt du dossier à la mairie et le lendemain appeler pour confirmer',
+    [
+      ['Dépôt du dossier à la mairie', '2025-10-27 09:00'],
+      ['Appeler pour confirmer', '2025-10-28 09:00'],
+    ],
+    { now: '2025-10-23T14:00:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'day after',
+    "le 15 c'est notre anniversaire de mariage, la veille aller chercher les fleurs",
+    any(
+      [['Aller chercher les fleurs', '2026-06-14 09:00']],
+      [
+        ['Notre anniversaire de mariage', '2026-06-15 09:00'],
+        ['Aller chercher les fleurs', '2026-06-14 09:00'],
+      ],
+      [
+        ['Anniversaire de mariage', '2026-06-15 09:00'],
+        ['Aller chercher les fleurs', '2026-06-14 09:00'],
+      ],
+    ),
+    { now: '2026-06-03T20:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'en fin de journée demain passer au pressing',
+    [['Passer au pressing', '2025-03-29 17:00']],
+    { now: '2025-03-28T12:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('part of day', 'ce midi déjeuner avec karim', [['Déjeuner avec karim', '2026-10-21 12:00']], {
+    now: '2026-10-21T10:40:00.000+02:00 Europe/Luxembourg',
+    language: 'fr',
+  }),
+  c(
+    'early hour',
+    'réveil 5h45 demain pour le train',
+    any([['Réveil pour le train', '2026-10-25 05:45']], [['Réveil', '2026-10-25 05:45']]),
+    { now: '2026-10-24T22:30:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('early hour', 'à 6h courir au parc', [['Courir au parc', '2025-10-25 06:00']], {
+    now: '2025-10-24T21:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('short', 'dans 2h rappeler le garage', [['Rappeler le garage', '2025-03-25 16:12']], {
+    now: '2025-03-25T14:12:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('short', 'ce week-end tondre la pelouse', [['Tondre la pelouse', '2025-10-25 09:00']], {
+    now: '2025-10-23T09:30:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    'appeler le plombier demain matin puis aller chercher le colis à la poste à 16h',
+    [
+      ['Appeler le plombier', '2025-03-07 09:00'],
+      ['Aller chercher le colis à la poste', '2025-03-07 16:00'],
+    ],
+    { now: '2025-03-06T18:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'mixed',
+    'faire le plein, passer chez mamie et réserver le vol pour noël',
+    [
+      ['Faire le plein', null],
+      ['Passer chez mamie', null],
+      ['Réserver le vol pour noël', null],
+    ],
+    { now: '2025-11-05T18:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'das 14 às 16 plantão na farmácia amanhã',
+    [['Plantão na farmácia', '2025-10-30 14:00']],
+    { now: '2025-10-29T20:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'range',
+    'reunião de condomínio quinta das 19h30 às 21h',
+    [['Reunião de condomínio', '2025-03-27 19:30']],
+    { now: '2025-03-24T09:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'toda sexta às 18h futebol com a malta',
+    [['Futebol com a malta', '2025-10-31 18:00']],
+    { now: '2025-10-24T19:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('repeat', 'todo dia 5 pagar o cartão', [['Pagar o cartão', '2026-03-05 09:00']], {
+    now: '2026-03-02T08:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'consulta no dentista 7/4 às 15h',
+    [['Consulta no dentista', '2026-04-07 15:00']],
+    { now: '2026-03-26T13:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'renovar o passaporte no consulado 3/11',
+    [['Renovar o passaporte no consulado', '2026-03-11 09:00']],
+    { now: '2026-02-25T19:00:00.000-05:00 America/New_York', language: 'pt' },
+  ),
+  c(
+    'list',
+    'comprar arroz, feijão, óleo e café no mercado hj a tarde',
+    [['Comprar arroz, feijão, óleo e café no mercado', '2025-10-31 17:00']],
+    { now: '2025-10-31T16:20:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'separar as roupas, os sapatos e os brinquedos para doação no domingo',
+    [['Separar as roupas, os sapatos e os brinquedos para doação', '2026-03-29 09:00']],
+    { now: '2026-03-25T21:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'dia 10 buscar os exames e no dia seguinte levar pro médico',
+    [
+      ['Buscar os exames', '2025-11-10 09:00'],
+      ['Levar pro médico', '2025-11-11 09:00'],
+    ],
+    { now: '2025-11-03T12:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sábado é a festa da bia, na véspera fazer o bolo',
+    any(
+      [['Fazer o bolo', '2025-10-24 09:00']],
+      [
+        ['Festa da bia', '2025-10-25 09:00'],
+        ['Fazer o bolo', '2025-10-24 09:00'],
+      ],
+    ),
+    { now: '2025-10-20T18:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'no fim da tarde de sexta passar na farmácia',
+    [['Passar na farmácia', '2025-10-31 17:00']],
+    { now: '2025-10-28T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'hoje à noite estudar para o teste de química',
+    [['Estudar para o teste de química', '2026-10-22 20:00']],
+    { now: '2026-10-22T13:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar às 5:30 pra pegar o voo',
+    any([['Acordar pra pegar o voo', '2026-06-15 05:30']], [['Acordar', '2026-06-15 05:30']]),
+    { now: '2026-06-14T22:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('early hour', 'amanhã 6:40 caminhada na orla', [['Caminhada na orla', '2025-09-09 06:40']], {
+    now: '2025-09-08T21:00:00.000-03:00 America/Recife',
+    language: 'pt',
+  }),
+  c(
+    'clock',
+    'daqui 20 min tirar a pizza do forno',
+    [['Tirar a pizza do forno', '2025-03-30 02:10']],
+    { now: '2025-03-30T00:50:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('day', 'segunda que vem dentista', [['Dentista', '2026-03-30 09:00']], {
+    now: '2026-03-25T09:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'mixed',
+    'pagar o boleto da luz, ligar pra vó às 19h e lavar a louça',
+    [
+      ['Pagar o boleto da luz', null],
+      ['Ligar pra vó', '2025-03-11 19:00'],
+      ['Lavar a louça', null],
+    ],
+    { now: '2025-03-11T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'amanhã cedo levar a sofia na escola e às 15h reunião com o contador',
+    [
+      ['Levar a sofia na escola', '2025-11-07 07:00'],
+      ['Reunião com o contador', '2025-11-07 15:00'],
+    ],
+    { now: '2025-11-06T21:00:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+
+  // The thirty-sixth, dictated by voice (73.1 % before its fixes):
+  c(
+    'range',
+    'okay so team call monday from three thirty to four thirty and then after work gym',
+    [
+      ['Team call', '2025-03-10 15:30'],
+      ['Gym', '2025-03-10 18:00'],
+    ],
+    { now: '2025-03-07T09:20:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'repeat',
+    'remind me every sunday morning to water the plants on the balcony',
+    any(
+      [['Water the plants on the balcony', '2025-11-02 09:00']],
+      [['Water the plants', '2025-11-02 09:00']],
+    ),
+    { now: '2025-11-01T16:00:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'bare date',
+    'um so renew my car registration by march fourteenth',
+    any(
+      [['Renew my car registration', '2025-03-14 09:00']],
+      [['Renew car registration', '2025-03-14 09:00']],
+    ),
+    { now: '2025-03-05T20:10:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'list',
+    'okay so tomorrow grab eggs bread oat milk and bananas and then call grandma at five',
+    any(
+      [
+        ['Grab eggs bread oat milk and bananas', '2025-11-02 09:00'],
+        ['Call grandma', '2025-11-02 17:00'],
+      ],
+      [
+        ['Grab eggs, bread, oat milk and bananas', '2025-11-02 09:00'],
+        ['Call grandma', '2025-11-02 17:00'],
+      ],
+    ),
+    { now: '2025-11-01T18:30:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'day after',
+    'dentist saturday at ten and then the day after pick up my new glasses',
+    [
+      ['Dentist', '2025-11-01 10:00'],
+      ['Pick up my new glasses', '2025-11-02 09:00'],
+    ],
+    { now: '2025-10-27T08:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'so this evening i gotta iron my shirts for the interview',
+    any(
+      [['Iron my shirts for the interview', '2025-10-23 19:00']],
+      [['Iron shirts for the interview', '2025-10-23 19:00']],
+    ),
+    { now: '2025-10-23T17:40:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'wake up at five fifteen tomorrow and then shuttle to the airport at 6 a.m.',
+    [
+      ['Wake up', '2025-03-09 05:15'],
+      ['Shuttle to the airport', '2025-03-09 06:00'],
+    ],
+    { now: '2025-03-08T21:00:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c('short', 'laundry in two hours', [['Laundry', '2025-03-09 15:05']], {
+    now: '2025-03-09T13:05:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c(
+    'clock',
+    'okay pay the electric bill at 8:30 p.m.',
+    any(
+      [['Pay the electric bill', '2025-11-01 20:30']],
+      [['Pay electric bill', '2025-11-01 20:30']],
+    ),
+    { now: '2025-10-31T21:00:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'clock',
+    'okay so at midnight text Jess happy birthday',
+    [['Text Jess happy birthday', '2025-11-02 00:00']],
+    { now: '2025-11-01T20:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'okay so monday morning drop the kids at school and then meeting with Steve at eleven and then in the evening yoga',
+    [
+      ['Drop the kids at school', '2026-03-09 09:00'],
+      ['Meeting with Steve', '2026-03-09 11:00'],
+      ['Yoga', '2026-03-09 19:00'],
+    ],
+    { now: '2026-03-08T19:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('range', 'also am montag von halb drei bis vier zahnarzt', [['Zahnarzt', '2025-03-31 14:30']], {
+    now: '2025-03-28T13:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'jeden dienstag und donnerstag abends laufen gehen mit Jonas',
+    [['Laufen gehen mit Jonas', '2025-10-28 19:00']],
+    { now: '2025-10-25T10:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'ähm am 5.4. die Steuererklärung abgeben',
+    any(
+      [['Die Steuererklärung abgeben', '2025-04-05 09:00']],
+      [['Steuererklärung abgeben', '2025-04-05 09:00']],
+    ),
+    { now: '2025-03-27T14:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'list',
+    'samstag milch eier mehl und backpulver kaufen und dann kuchen backen für Lenas geburtstag',
+    any(
+      [
+        ['Milch eier mehl und backpulver kaufen', '2025-10-25 09:00'],
+        ['Kuchen backen für Lenas geburtstag', '2025-10-25 09:00'],
+      ],
+      [
+        ['Milch, Eier, Mehl und Backpulver kaufen', '2025-10-25 09:00'],
+        ['Kuchen backen für Lenas Geburtstag', '2025-10-25 09:00'],
+      ],
+      [
+        ['Milch, eier, mehl und backpulver kaufen', '2025-10-25 09:00'],
+        ['Kuchen backen für Lenas geburtstag', '2025-10-25 09:00'],
+      ],
+    ),
+    { now: '2025-10-23T19:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'also samstag um zehn umzug und am tag danach kisten auspacken',
+    [
+      ['Umzug', '2025-03-29 10:00'],
+      ['Kisten auspacken', '2025-03-30 09:00'],
+    ],
+    { now: '2025-03-27T18:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute nachmittag noch die Oma anrufen',
+    any(
+      [['Die Oma anrufen', '2026-10-20 16:00']],
+      [['Oma anrufen', '2026-10-20 16:00']],
+      [['Noch die Oma anrufen', '2026-10-20 16:00']],
+    ),
+    { now: '2026-10-20T15:20:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'morgen früh um viertel vor sechs aufstehen wegen dem Flug nach Mallorca',
+    any(
+      [['Aufstehen wegen dem Flug nach Mallorca', '2025-10-26 05:45']],
+      [['Aufstehen', '2025-10-26 05:45']],
+    ),
+    { now: '2025-10-25T22:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c('short', 'in zwanzig minuten taxi bestellen', [['Taxi bestellen', '2025-03-30 03:10']], {
+    now: '2025-03-30T01:50:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'clock',
+    'also um halb acht mit Paul essen gehen',
+    [['Mit Paul essen gehen', '2025-10-27 19:30']],
+    { now: '2025-10-27T10:15:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'day',
+    'nächsten mittwoch reifenwechsel beim autohaus',
+    any(
+      [['Reifenwechsel beim autohaus', '2025-10-29 09:00']],
+      [['Reifenwechsel beim Autohaus', '2025-10-29 09:00']],
+    ),
+    { now: '2025-10-20T11:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('short', 'also morgen um acht und dann', [], {
+    now: '2025-03-26T21:40:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'bueno el jueves de cinco a siete clase de guitarra',
+    [['Clase de guitarra', '2025-10-30 17:00']],
+    { now: '2025-10-27T12:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los martes a las ocho de la noche llamar a mi mamá',
+    any([['Llamar a mi mamá', '2025-03-11 20:00']], [['Llamar a mi mama', '2025-03-11 20:00']]),
+    { now: '2025-03-09T10:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'bare date',
+    'el 14 de noviembre renovar el DNI',
+    any([['Renovar el DNI', '2025-11-14 09:00']], [['Renovar el dni', '2025-11-14 09:00']]),
+    { now: '2025-10-30T17:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'list',
+    'bueno mañana en la mañana comprar pan leche huevos y café y luego pagar el recibo de la luz',
+    any(
+      [
+        ['Comprar pan leche huevos y café', '2025-11-06 09:00'],
+        ['Pagar el recibo de la luz', '2025-11-06 09:00'],
+      ],
+      [
+        ['Comprar pan, leche, huevos y café', '2025-11-06 09:00'],
+        ['Pagar el recibo de la luz', '2025-11-06 09:00'],
+      ],
+    ),
+    { now: '2025-11-05T21:00:00.000-05:00 America/Bogota', language: 'en' },
+  ),
+  c(
+    'day after',
+    'el sábado cumpleaños de la Sofi y al día siguiente ordenar la casa',
+    [
+      ['Cumpleaños de la Sofi', '2025-04-05 09:00'],
+      ['Ordenar la casa', '2025-04-06 09:00'],
+    ],
+    { now: '2025-04-03T18:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'esta tarde ir a buscar las entradas del concierto',
+    [['Ir a buscar las entradas del concierto', '2026-03-27 15:00']],
+    { now: '2026-03-27T11:30:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 6:15 de la mañana salir a trotar',
+    [['Salir a trotar', '2025-09-07 06:15']],
+    { now: '2025-09-06T22:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('short', 'en tres horas sacar la basura', [['Sacar la basura', '2025-11-01 23:40']], {
+    now: '2025-11-01T20:40:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'clock',
+    'bueno a las nueve y media de la noche sacar al perro',
+    [['Sacar al perro', '2025-10-26 21:30']],
+    { now: '2025-10-26T10:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'mixed',
+    'bueno el lunes a las diez entrevista de trabajo y luego en la tarde ir al banco y el miércoles pagar la tarjeta',
+    [
+      ['Entrevista de trabajo', '2025-03-31 10:00'],
+      ['Ir al banco', '2025-03-31 15:00'],
+      ['Pagar la tarjeta', '2025-04-02 09:00'],
+    ],
+    { now: '2025-03-28T16:00:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c(
+    'range',
+    'alors mardi de 14h à 16h réunion avec le comptable',
+    [['Réunion avec le comptable', '2025-10-28 14:00']],
+    { now: '2025-10-24T09:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les lundis à huit heures et demie cours de néerlandais',
+    [['Cours de néerlandais', '2025-03-31 08:30']],
+    { now: '2025-03-28T12:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'euh le 4 novembre vaccin de la chatte chez le vétérinaire',
+    [['Vaccin de la chatte chez le vétérinaire', '2025-11-04 09:00']],
+    { now: '2025-10-30T19:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'list',
+    'alors demain acheter du pain du fromage des pommes et du papier toilette et puis appeler maman',
+    any(
+      [
+        ['Acheter du pain du fromage des pommes et du papier toilette', '2026-03-29 09:00'],
+        ['Appeler maman', '2026-03-29 09:00'],
+      ],
+      [
+        ['Acheter du pain, du fromage, des pommes et du papier toilette', '2026-03-29 09:00'],
+        ['Appeler maman', '2026-03-29 09:00'],
+      ],
+    ),
+    { now: '2026-03-28T17:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'jeudi soir dîner chez les voisins et puis le lendemain à dix heures rendre la voiture de location',
+    [
+      ['Dîner chez les voisins', '2025-10-23 19:00'],
+      ['Rendre la voiture de location', '2025-10-24 10:00'],
+    ],
+    { now: '2025-10-21T10:00:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'alors ce soir faire les devoirs avec les enfants',
+    [['Faire les devoirs avec les enfants', '2025-11-02 20:00']],
+    { now: '2025-11-02T19:30:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'alors demain matin à cinq heures et demie prendre le train pour Lyon',
+    [['Prendre le train pour Lyon', '2025-03-30 05:30']],
+    { now: '2025-03-29T22:30:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', 'dans deux heures appeler papa', [['Appeler papa', '2025-10-25 18:10']], {
+    now: '2025-10-25T16:10:00.000+02:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('clock', 'à 22h prendre mes médicaments', [['Prendre mes médicaments', '2025-10-28 22:00']], {
+    now: '2025-10-27T22:30:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'day',
+    "alors lundi prochain passer à la mairie pour la carte d'identité",
+    [["Passer à la mairie pour la carte d'identité", '2025-10-27 09:00']],
+    { now: '2025-10-22T08:30:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'então quinta das duas às quatro reunião com o pessoal do marketing',
+    [['Reunião com o pessoal do marketing', '2025-11-06 14:00']],
+    { now: '2025-11-03T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'toda sexta às sete e meia da tarde futebol com os amigos',
+    [['Futebol com os amigos', '2025-10-31 19:30']],
+    { now: '2025-10-25T11:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('bare date', 'dia 28 pagar o condomínio', [['Pagar o condomínio', '2025-03-28 09:00']], {
+    now: '2025-03-20T19:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'list',
+    'amanhã comprar fraldas leite toalhitas e pão e depois passar na farmácia',
+    any(
+      [
+        ['Comprar fraldas leite toalhitas e pão', '2025-03-30 09:00'],
+        ['Passar na farmácia', '2025-03-30 09:00'],
+      ],
+      [
+        ['Comprar fraldas, leite, toalhitas e pão', '2025-03-30 09:00'],
+        ['Passar na farmácia', '2025-03-30 09:00'],
+      ],
+    ),
+    { now: '2025-03-29T20:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sábado ao meio-dia churrasco na casa do tio e no dia seguinte lavar o carro',
+    [
+      ['Churrasco na casa do tio', '2025-11-01 12:00'],
+      ['Lavar o carro', '2025-11-02 09:00'],
+    ],
+    { now: '2025-10-29T09:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'hoje ao fim do dia ligar ao senhorio',
+    [['Ligar ao senhorio', '2025-10-28 17:00']],
+    { now: '2025-10-28T13:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'amanhã acordar às cinco e quarenta da manhã pra ir pra academia',
+    any([['Acordar pra ir pra academia', '2025-03-11 05:40']], [['Acordar', '2025-03-11 05:40']]),
+    { now: '2025-03-10T22:15:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('short', 'daqui a meia hora tirar o bolo', [['Tirar o bolo', '2025-10-26 17:15']], {
+    now: '2025-10-26T16:45:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'clock',
+    'então às 14h30 consulta no dentista',
+    [['Consulta no dentista', '2025-03-07 14:30']],
+    { now: '2025-03-06T15:00:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'então segunda de manhã ir às finanças e depois ao almoço encontrar a Rita e à noite ginásio',
+    [
+      ['Ir às finanças', '2025-03-31 09:00'],
+      ['Encontrar a Rita', '2025-03-31 12:00'],
+      ['Ginásio', '2025-03-31 20:00'],
+    ],
+    { now: '2025-03-27T21:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+
+  // The thirty-seventh, pasted lists and day headings (63.5 % before its fixes):
+  c(
+    'range',
+    'sun:\n- gym 9-10am\n- brunch w/ jess 11:30-1\n- laundry',
+    any(
+      [
+        ['Gym', '2025-03-09 09:00'],
+        ['Brunch w/ jess', '2025-03-09 11:30'],
+        ['Laundry', '2025-03-09 09:00'],
+      ],
+      [
+        ['Gym', '2025-03-09 09:00'],
+        ['Brunch w/ Jess', '2025-03-09 11:30'],
+        ['Laundry', '2025-03-09 09:00'],
+      ],
+      [
+        ['Gym', '2025-03-09 09:00'],
+        ['Brunch with jess', '2025-03-09 11:30'],
+        ['Laundry', '2025-03-09 09:00'],
+      ],
+      [
+        ['Gym', '2025-03-09 09:00'],
+        ['Brunch with Jess', '2025-03-09 11:30'],
+        ['Laundry', '2025-03-09 09:00'],
+      ],
+    ),
+    { now: '2025-03-07T18:20:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'bare date',
+    'todo\n1. renew car registration 11/3\n2. pay water bill 11/1\n3. flu shot 11/4 at 4:15pm',
+    [
+      ['Renew car registration', '2025-11-03 09:00'],
+      ['Pay water bill', '2025-11-01 09:00'],
+      ['Flu shot', '2025-11-04 16:15'],
+    ],
+    { now: '2025-10-28T08:10:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'early hour',
+    "tmrw\n- alarm 5:15\n- drop rex at the sitter's 5:40\n- drive to airport 6am",
+    any(
+      [
+        ['Alarm', '2025-11-02 05:15'],
+        ["Drop rex at the sitter's", '2025-11-02 05:40'],
+        ['Drive to airport', '2025-11-02 06:00'],
+      ],
+      [
+        ['Alarm', '2025-11-02 05:15'],
+        ["Drop Rex at the sitter's", '2025-11-02 05:40'],
+        ['Drive to airport', '2025-11-02 06:00'],
+      ],
+    ),
+    { now: '2025-11-01T21:05:00.000-06:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'repeat',
+    'new routine starting now:\n• every mon & wed 6:30am swim\n• every friday meal prep\n• sundays call grandma at 4',
+    any(
+      [
+        ['Swim', '2026-03-09 06:30'],
+        ['Meal prep', '2026-03-06 09:00'],
+        ['Call grandma', '2026-03-08 16:00'],
+      ],
+      [
+        ['Swim', '2026-03-09 06:30'],
+        ['Swim', '2026-03-11 06:30'],
+        ['Meal prep', '2026-03-06 09:00'],
+        ['Call grandma', '2026-03-08 16:00'],
+      ],
+    ),
+    { now: '2026-03-05T12:30:00.000-05:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'day after',
+    'plan for the week\nthurs - dentist 10:40\nday after - haircut after work\nsat: car wash',
+    [
+      ['Dentist', '2025-10-23 10:40'],
+      ['Haircut', '2025-10-24 18:00'],
+      ['Car wash', '2025-10-25 09:00'],
+    ],
+    { now: '2025-10-20T19:45:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'today\n- morning: answer emails from the vendor\n- lunch w/ priya\n- afternoon: finish the slide deck\n- tonight pack for the weekend trip',
+    any(
+      [
+        ['Answer emails from the vendor', '2025-03-05 10:00'],
+        ['Lunch w/ priya', '2025-03-05 12:00'],
+        ['Finish the slide deck', '2025-03-05 15:00'],
+        ['Pack for the weekend trip', '2025-03-05 20:00'],
+      ],
+      [
+        ['Answer emails from the vendor', '2025-03-05 10:00'],
+        ['Lunch w/ Priya', '2025-03-05 12:00'],
+        ['Finish the slide deck', '2025-03-05 15:00'],
+        ['Pack for the weekend trip', '2025-03-05 20:00'],
+      ],
+      [
+        ['Answer emails from the vendor', '2025-03-05 10:00'],
+        ['Lunch with priya', '2025-03-05 12:00'],
+        ['Finish the slide deck', '2025-03-05 15:00'],
+        ['Pack for the weekend trip', '2025-03-05 20:00'],
+      ],
+      [
+        ['Answer emails from the vendor', '2025-03-05 10:00'],
+        ['Lunch with Priya', '2025-03-05 12:00'],
+        ['Finish the slide deck', '2025-03-05 15:00'],
+        ['Pack for the weekend trip', '2025-03-05 20:00'],
+      ],
+    ),
+    { now: '2025-03-05T09:40:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c('short', 'water plants in 2 hrs', [['Water plants', '2025-03-07 16:12']], {
+    now: '2025-03-07T14:12:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'saterday\n- buy paper towels, olive oil and dog food at costco\n- return the blender to target',
+    any(
+      [
+        ['Buy paper towels, olive oil and dog food at costco', '2025-11-22 09:00'],
+        ['Return the blender to target', '2025-11-22 09:00'],
+      ],
+      [
+        ['Buy paper towels, olive oil and dog food at Costco', '2025-11-22 09:00'],
+        ['Return the blender to Target', '2025-11-22 09:00'],
+      ],
+    ),
+    { now: '2025-11-16T10:00:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'bare date',
+    "reminders\n- return library books 3/11\n- book winter tires swap 5/11 2pm\n- mom's bday 9/11",
+    [
+      ['Return library books', '2025-11-03 09:00'],
+      ['Book winter tires swap', '2025-11-05 14:00'],
+      ["Mom's bday", '2025-11-09 09:00'],
+    ],
+    { now: '2025-10-27T20:00:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'gym after work, then cook dinner at 8 and sunday morning clean the bathroom',
+    [
+      ['Gym', '2026-03-26 18:00'],
+      ['Cook dinner', '2026-03-26 20:00'],
+      ['Clean the bathroom', '2026-03-29 09:00'],
+    ],
+    { now: '2026-03-26T17:30:00.000+00:00 Europe/Dublin', language: 'en' },
+  ),
+  c(
+    'day',
+    'morgen:\n- 10 uhr brunch mit lena\n- oma anrufen\n- abends wäsche bügeln',
+    any(
+      [
+        ['Brunch mit lena', '2025-03-30 10:00'],
+        ['Oma anrufen', '2025-03-30 09:00'],
+        ['Wäsche bügeln', '2025-03-30 19:00'],
+      ],
+      [
+        ['Brunch mit Lena', '2025-03-30 10:00'],
+        ['Oma anrufen', '2025-03-30 09:00'],
+        ['Wäsche bügeln', '2025-03-30 19:00'],
+      ],
+    ),
+    { now: '2025-03-29T22:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'ab jetzt fix:\n* jeden dienstag 18:30 volleyball\n* jeden 1. im monat miete überweisen\n* donnerstags biotonne rausstellen',
+    [
+      ['Volleyball', '2025-10-21 18:30'],
+      ['Miete überweisen', '2025-11-01 09:00'],
+      ['Biotonne rausstellen', '2025-10-23 09:00'],
+    ],
+    { now: '2025-10-20T08:05:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'Termine:\n- 27.10. Zahnarzt 7:45\n- 30.10 Elternabend 19 Uhr\n- 2.11. Reifenwechsel',
+    [
+      ['Zahnarzt', '2026-10-27 07:45'],
+      ['Elternabend', '2026-10-30 19:00'],
+      ['Reifenwechsel', '2026-11-02 09:00'],
+    ],
+    { now: '2026-10-21T11:20:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'day after',
+    'sa umzug bei jonas helfen\nam tag danach kisten auspacken\nmontag: nachsendeauftrag stellen',
+    any(
+      [
+        ['Umzug bei jonas helfen', '2026-03-28 09:00'],
+        ['Kisten auspacken', '2026-03-29 09:00'],
+        ['Nachsendeauftrag stellen', '2026-03-30 09:00'],
+      ],
+      [
+        ['Umzug bei Jonas helfen', '2026-03-28 09:00'],
+        ['Kisten auspacken', '2026-03-29 09:00'],
+        ['Nachsendeauftrag stellen', '2026-03-30 09:00'],
+      ],
+    ),
+    { now: '2026-03-26T19:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'heute noch koffer packen\nmorgen früh:\n5:30 aufstehen\n6:10 zug nach köln',
+    any(
+      [
+        ['Koffer packen', '2025-10-26 21:00'],
+        ['Aufstehen', '2025-10-27 05:30'],
+        ['Zug nach köln', '2025-10-27 06:10'],
+      ],
+      [
+        ['Koffer packen', '2025-10-26 21:00'],
+        ['Aufstehen', '2025-10-27 05:30'],
+        ['Zug nach Köln', '2025-10-27 06:10'],
+      ],
+    ),
+    { now: '2025-10-26T20:30:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('short', 'in 20 min wäsche aufhängen', [['Wäsche aufhängen', '2025-03-25 23:10']], {
+    now: '2025-03-25T22:50:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'nächste woche\nmo 9-12 homeoffice\ndi 14–15:30 teammeeting vorbereiten\nmi von 8 bis 10 fahrstunde',
+    [
+      ['Homeoffice', '2025-06-16 09:00'],
+      ['Teammeeting vorbereiten', '2025-06-17 14:00'],
+      ['Fahrstunde', '2025-06-18 08:00'],
+    ],
+    { now: '2025-06-12T16:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute\n- nachmittags steuerunterlagen sortieren\n- nach feierabend joggen\n- heute nacht backup vom laptop',
+    any(
+      [
+        ['Steuerunterlagen sortieren', '2025-03-24 15:00'],
+        ['Joggen', '2025-03-24 18:00'],
+        ['Backup vom laptop', '2025-03-24 20:00'],
+      ],
+      [
+        ['Steuerunterlagen sortieren', '2025-03-24 15:00'],
+        ['Joggen', '2025-03-24 18:00'],
+        ['Backup vom Laptop', '2025-03-24 20:00'],
+      ],
+    ),
+    { now: '2025-03-24T14:20:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'list',
+    'freitag nach der arbeit zahnpasta, shampoo und rasierklingen kaufen\nsamstag auto waschen',
+    any(
+      [
+        ['Zahnpasta, shampoo und rasierklingen kaufen', '2025-09-12 18:00'],
+        ['Auto waschen', '2025-09-13 09:00'],
+      ],
+      [
+        ['Zahnpasta, Shampoo und Rasierklingen kaufen', '2025-09-12 18:00'],
+        ['Auto waschen', '2025-09-13 09:00'],
+      ],
+    ),
+    { now: '2025-09-09T07:30:00.000+02:00 Europe/Berlin', language: 'en' },
+  ),
+  c(
+    'day',
+    'bis freitag:\n1. bewerbung abschicken\n2. arzttermin ausmachen\n3. abgabe hausarbeit 17:00',
+    any(
+      [
+        ['Bewerbung abschicken', '2026-10-23 09:00'],
+        ['Arzttermin ausmachen', '2026-10-23 09:00'],
+        ['Abgabe hausarbeit', '2026-10-23 17:00'],
+      ],
+      [
+        ['Bewerbung abschicken', '2026-10-23 09:00'],
+        ['Arzttermin ausmachen', '2026-10-23 09:00'],
+        ['Abgabe Hausarbeit', '2026-10-23 17:00'],
+      ],
+    ),
+    { now: '2026-10-19T10:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'clock',
+    'mañana:\n- 11:00 misa con la abuela\n- comida en casa de mis suegros a las 2\n- preparar la mochila de los niños',
+    [
+      ['Misa con la abuela', '2025-10-26 11:00'],
+      ['Comida en casa de mis suegros', '2025-10-26 14:00'],
+      ['Preparar la mochila de los niños', '2025-10-26 09:00'],
+    ],
+    { now: '2025-10-25T21:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'rutina nueva\n- todos los martes spinning 7am\n- cada viernes pagar la tanda\n- los domingos lavar el carro',
+    [
+      ['Spinning', '2025-11-04 07:00'],
+      ['Pagar la tanda', '2025-10-31 09:00'],
+      ['Lavar el carro', '2025-11-02 09:00'],
+    ],
+    { now: '2025-10-29T18:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'bare date',
+    'pendientes:\n• 5/3 cita con el odontologo 3:30pm\n• 10/3 pagar la tarjeta\n• 12/3 entregar informe',
+    [
+      ['Cita con el odontologo', '2025-03-05 15:30'],
+      ['Pagar la tarjeta', '2025-03-10 09:00'],
+      ['Entregar informe', '2025-03-12 09:00'],
+    ],
+    { now: '2025-03-03T09:30:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el sabado mudanza de la cata\nal dia siguiente almuerzo familiar a la 1\nlunes: llevar el auto al taller',
+    any(
+      [
+        ['Mudanza de la cata', '2025-04-05 09:00'],
+        ['Almuerzo familiar', '2025-04-06 13:00'],
+        ['Llevar el auto al taller', '2025-04-07 09:00'],
+      ],
+      [
+        ['Mudanza de la Cata', '2025-04-05 09:00'],
+        ['Almuerzo familiar', '2025-04-06 13:00'],
+        ['Llevar el auto al taller', '2025-04-07 09:00'],
+      ],
+    ),
+    { now: '2025-04-03T20:10:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'el domingo\n- despertador 5:50\n- 6:45 salir hacia el aeropuerto\n- vuelo a las 9:20',
+    [
+      ['Despertador', '2026-03-29 05:50'],
+      ['Salir hacia el aeropuerto', '2026-03-29 06:45'],
+      ['Vuelo', '2026-03-29 09:20'],
+    ],
+    { now: '2026-03-26T22:30:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'hoy\n- antes del almuerzo llamar al contador\n- despues de almorzar ir al banco\n- a la tarde buscar a los chicos\n- cocinar para el cumple esta noche',
+    [
+      ['Llamar al contador', '2025-07-15 11:00'],
+      ['Ir al banco', '2025-07-15 14:00'],
+      ['Buscar a los chicos', '2025-07-15 15:00'],
+      ['Cocinar para el cumple', '2025-07-15 20:00'],
+    ],
+    { now: '2025-07-15T10:15:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c('short', 'en 3 horas tomar la pastilla', [['Tomar la pastilla', '2025-11-08 00:40']], {
+    now: '2025-11-07T21:40:00.000-05:00 America/Lima',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'viernes despues del trabajo comprar carbon, hielo, cervezas y pan para el asado\nsabado 1pm asado donde el martin\ndomingo: ordenar todo',
+    any(
+      [
+        ['Comprar carbon, hielo, cervezas y pan para el asado', '2025-09-05 18:00'],
+        ['Asado donde el martin', '2025-09-06 13:00'],
+        ['Ordenar todo', '2025-09-07 09:00'],
+      ],
+      [
+        ['Comprar carbon, hielo, cervezas y pan para el asado', '2025-09-05 18:00'],
+        ['Asado donde el Martin', '2025-09-06 13:00'],
+        ['Ordenar todo', '2025-09-07 09:00'],
+      ],
+    ),
+    { now: '2025-09-01T12:00:00.000-04:00 America/Santiago', language: 'en' },
+  ),
+  c(
+    'range',
+    'jueves:\n9 a 11 examen de conducir\nde 16 a 17:30 clase de ingles\nfarmacia',
+    [
+      ['Examen de conducir', '2025-11-06 09:00'],
+      ['Clase de ingles', '2025-11-06 16:00'],
+      ['Farmacia', '2025-11-06 09:00'],
+    ],
+    { now: '2025-10-31T17:00:00.000-04:00 America/New_York', language: 'es' },
+  ),
+  c(
+    'day',
+    'pasado mañana ir al gimnasio y el finde limpiar el balcón',
+    [
+      ['Ir al gimnasio', '2025-03-26 09:00'],
+      ['Limpiar el balcón', '2025-03-29 09:00'],
+    ],
+    { now: '2025-03-24T08:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'clock',
+    'lista para el jueves:\n- 10:00\n- 12:30 comer con papá\n- llevar el paquete al correo',
+    [
+      ['Comer con papá', '2025-06-05 12:30'],
+      ['Llevar el paquete al correo', '2025-06-05 09:00'],
+    ],
+    { now: '2025-06-03T19:00:00.000-03:00 America/Montevideo', language: 'es' },
+  ),
+  c(
+    'clock',
+    'demain :\n- footing 8h\n- marché\n- 12h30 déj chez mes parents\n- le soir réviser le partiel de droit',
+    [
+      ['Footing', '2026-03-29 08:00'],
+      ['Marché', '2026-03-29 09:00'],
+      ['Déj chez mes parents', '2026-03-29 12:30'],
+      ['Réviser le partiel de droit', '2026-03-29 19:00'],
+    ],
+    { now: '2026-03-28T19:30:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'à partir de maintenant\n- tous les jeudis 20h badminton\n- chaque lundi sortir les poubelles\n- le 1er de chaque mois payer le loyer',
+    [
+      ['Badminton', '2025-10-23 20:00'],
+      ['Sortir les poubelles', '2025-10-27 09:00'],
+      ['Payer le loyer', '2025-11-01 09:00'],
+    ],
+    { now: '2025-10-21T12:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    "a faire\n1. 6/3 rdv garage pour le changement d'huile\n2. impôts avant le 10/3\n3. 12/3 souper chez sophie 18h30",
+    any(
+      [
+        ["Rdv garage pour le changement d'huile", '2026-03-06 09:00'],
+        ['Impôts', '2026-03-10 09:00'],
+        ['Souper chez sophie', '2026-03-12 18:30'],
+      ],
+      [
+        ["Rdv garage pour le changement d'huile", '2026-03-06 09:00'],
+        ['Impôts', '2026-03-10 09:00'],
+        ['Souper chez Sophie', '2026-03-12 18:30'],
+      ],
+    ),
+    { now: '2026-03-04T10:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'day after',
+    "vendredi soir départ en vacances chez mamie\nle lendemain rando avec les cousins\net le jour d'après retour en train à 17h",
+    [
+      ['Départ en vacances chez mamie', '2025-10-24 19:00'],
+      ['Rando avec les cousins', '2025-10-25 09:00'],
+      ['Retour en train', '2025-10-26 17:00'],
+    ],
+    { now: '2025-10-20T09:15:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'samedi\n5h réveil\n5h45 taxi pour la gare du midi\ntrain à 6h52',
+    any(
+      [
+        ['Réveil', '2025-03-29 05:00'],
+        ['Taxi pour la gare du midi', '2025-03-29 05:45'],
+        ['Train', '2025-03-29 06:52'],
+      ],
+      [
+        ['Réveil', '2025-03-29 05:00'],
+        ['Taxi pour la gare du Midi', '2025-03-29 05:45'],
+        ['Train', '2025-03-29 06:52'],
+      ],
+    ),
+    { now: '2025-03-26T21:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    "aujourd'hui\n* cet aprem appeler la mutuelle\n* en fin de journée passer à la pharmacie\n* ce soir dîner avec léa",
+    any(
+      [
+        ['Appeler la mutuelle', '2025-03-27 15:00'],
+        ['Passer à la pharmacie', '2025-03-27 17:00'],
+        ['Dîner avec léa', '2025-03-27 19:00'],
+      ],
+      [
+        ['Appeler la mutuelle', '2025-03-27 15:00'],
+        ['Passer à la pharmacie', '2025-03-27 17:00'],
+        ['Dîner avec Léa', '2025-03-27 19:00'],
+      ],
+    ),
+    { now: '2025-03-27T12:40:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', 'dans 45 min sortir le chien', [['Sortir le chien', '2025-11-02 00:15']], {
+    now: '2025-11-01T23:30:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'list',
+    "samedi :\n- acheter peinture blanche, rouleaux et scotch chez leroy merlin\n- repeindre la chambre de tom l'aprem",
+    any(
+      [
+        ['Acheter peinture blanche, rouleaux et scotch chez leroy merlin', '2025-06-07 09:00'],
+        ['Repeindre la chambre de tom', '2025-06-07 15:00'],
+      ],
+      [
+        ['Acheter peinture blanche, rouleaux et scotch chez Leroy Merlin', '2025-06-07 09:00'],
+        ['Repeindre la chambre de Tom', '2025-06-07 15:00'],
+      ],
+    ),
+    { now: '2025-06-02T10:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'mercredi\n- 8h-12h formation secourisme\n- 14h à 16h réunion parents-profs\n- courses pour le week-end',
+    [
+      ['Formation secourisme', '2025-10-22 08:00'],
+      ['Réunion parents-profs', '2025-10-22 14:00'],
+      ['Courses pour le week-end', '2025-10-22 09:00'],
+    ],
+    { now: '2025-10-20T07:50:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'mixed',
+    'rappelle moi de payer la cantine avant vendredi et lundi prochain 9h30 rdv pôle emploi',
+    any(
+      [
+        ['Payer la cantine', '2026-10-23 09:00'],
+        ['Rdv pôle emploi', '2026-10-26 09:30'],
+      ],
+      [
+        ['Payer la cantine', '2026-10-23 09:00'],
+        ['Rdv Pôle emploi', '2026-10-26 09:30'],
+      ],
+    ),
+    { now: '2026-10-21T13:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'clock',
+    'amanhã:\n- 7h academia\n- reunião com o cliente às 10\n- pegar o exame no laboratório\n- 19h30 aula de inglês',
+    [
+      ['Academia', '2025-03-05 07:00'],
+      ['Reunião com o cliente', '2025-03-05 10:00'],
+      ['Pegar o exame no laboratório', '2025-03-05 09:00'],
+      ['Aula de inglês', '2025-03-05 19:30'],
+    ],
+    { now: '2025-03-04T20:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'a partir de agora\n- todas as segundas às 7h natação\n- toda sexta regar as plantas\n- aos domingos ligar à avó às 18h',
+    [
+      ['Natação', '2025-10-27 07:00'],
+      ['Regar as plantas', '2025-10-24 09:00'],
+      ['Ligar à avó', '2025-10-26 18:00'],
+    ],
+    { now: '2025-10-22T18:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'coisas a tratar\n- 27/3 renovar o cartão de cidadão\n- 31/3 pagar o seguro do carro\n- 2/4 consulta no centro de saúde às 8h30',
+    [
+      ['Renovar o cartão de cidadão', '2026-03-27 09:00'],
+      ['Pagar o seguro do carro', '2026-03-31 09:00'],
+      ['Consulta no centro de saúde', '2026-04-02 08:30'],
+    ],
+    { now: '2026-03-23T09:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sábado churrasco na casa do tio 13h\nno dia seguinte faxina geral\ne na segunda levar o carro na revisão',
+    [
+      ['Churrasco na casa do tio', '2025-11-01 13:00'],
+      ['Faxina geral', '2025-11-02 09:00'],
+      ['Levar o carro na revisão', '2025-11-03 09:00'],
+    ],
+    { now: '2025-10-30T11:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'domingo\n- acordar 5h40\n- 6h pedalada com o grupo\n- 11h brunch com a inês',
+    any(
+      [
+        ['Acordar', '2025-03-30 05:40'],
+        ['Pedalada com o grupo', '2025-03-30 06:00'],
+        ['Brunch com a inês', '2025-03-30 11:00'],
+      ],
+      [
+        ['Acordar', '2025-03-30 05:40'],
+        ['Pedalada com o grupo', '2025-03-30 06:00'],
+        ['Brunch com a Inês', '2025-03-30 11:00'],
+      ],
+    ),
+    { now: '2025-03-28T22:00:00.000-01:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    '- depois do almoço mandar o orçamento pro fornecedor\n- fim do dia fechar o caixa\n- depois do trabalho mercado\n- hoje à noite ver a final da série',
+    [
+      ['Mandar o orçamento pro fornecedor', '2025-09-08 14:00'],
+      ['Fechar o caixa', '2025-09-08 17:00'],
+      ['Mercado', '2025-09-08 18:00'],
+      ['Ver a final da série', '2025-09-08 20:00'],
+    ],
+    { now: '2025-09-08T13:10:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('short', 'daqui 3h tomar antibiótico', [['Tomar antibiótico', '2026-03-29 04:20']], {
+    now: '2026-03-29T00:20:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'list',
+    'sexta: comprar arroz, feijão, café e papel higiênico no mercado\nsábado 9h feira',
+    [
+      ['Comprar arroz, feijão, café e papel higiênico no mercado', '2026-03-06 09:00'],
+      ['Feira', '2026-03-07 09:00'],
+    ],
+    { now: '2026-03-04T15:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'range',
+    'quinta\n- das 9 às 12 plantão na clínica\n- 14h-15h dentista\n- buscar o bolo da festa',
+    [
+      ['Plantão na clínica', '2025-11-06 09:00'],
+      ['Dentista', '2025-11-06 14:00'],
+      ['Buscar o bolo da festa', '2025-11-06 09:00'],
+    ],
+    { now: '2025-11-03T08:00:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'lembrar de ligar para o banco amanha de manha e sexta as 15h cortar o cabelo',
+    any(
+      [
+        ['Ligar para o banco', '2026-10-21 09:00'],
+        ['Cortar o cabelo', '2026-10-23 15:00'],
+      ],
+      [
+        ['Lembrar de ligar para o banco', '2026-10-21 09:00'],
+        ['Cortar o cabelo', '2026-10-23 15:00'],
+      ],
+    ),
+    { now: '2026-10-20T21:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('short', 'amanhã às 8', [], {
+    now: '2025-08-12T14:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
 ];

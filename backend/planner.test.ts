@@ -381,6 +381,57 @@ describe('offline planner, on odd input', () => {
     ]);
   });
 
+  test('a line that is only a day heads the lines below, and a short line over bullets titles them', () => {
+    assert.deepEqual(planTasks('friday\n- dentist at 10\n- buy milk', time), [
+      { title: 'Dentist', dateAndTime: '2025-03-28T10:00:00.000+01:00' },
+      { title: 'Buy milk', dateAndTime: '2025-03-28T09:00:00.000+01:00' },
+    ]);
+    assert.deepEqual(planTasks('todo\n1. renew passport on friday\n2. call mom', time), [
+      { title: 'Renew passport', dateAndTime: '2025-03-28T09:00:00.000+01:00' },
+      { title: 'Call mom' },
+    ]);
+    // Without bullets below it, a first line is a task like any other.
+    assert.deepEqual(planTasks('call mom\nbuy milk friday', time), [
+      { title: 'Call mom' },
+      { title: 'Buy milk', dateAndTime: '2025-03-28T09:00:00.000+01:00' },
+    ]);
+  });
+
+  test('a second step the same way goes on from the first; steps both ways count from the day', () => {
+    assert.deepEqual(
+      planTasks('friday evening leave for the coast. the day after hike. the day after swim', time),
+      [
+        { title: 'Leave for the coast', dateAndTime: '2025-03-28T19:00:00.000+01:00' },
+        { title: 'Hike', dateAndTime: '2025-03-29T09:00:00.000+01:00' },
+        { title: 'Swim', dateAndTime: '2025-03-30T09:00:00.000+02:00' },
+      ],
+    );
+    assert.deepEqual(
+      planTasks('exam friday, flashcards the day before, rest the day after', time),
+      [
+        { title: 'Exam', dateAndTime: '2025-03-28T09:00:00.000+01:00' },
+        { title: 'Flashcards', dateAndTime: '2025-03-27T09:00:00.000+01:00' },
+        { title: 'Rest', dateAndTime: '2025-03-29T09:00:00.000+01:00' },
+      ],
+    );
+  });
+
+  test('hours in words make a span after "from", a span of days in a month starts on its first', () => {
+    const cases: [string, string, string][] = [
+      ['el jueves de cinco a siete clase de guitarra', 'es', '2025-03-27T17:00:00.000+01:00'],
+      ['quinta das duas às quatro reunião', 'pt', '2025-03-27T14:00:00.000+01:00'],
+      ['du 3 au 7 avril stage de foot', 'fr', '2025-04-03T09:00:00.000+02:00'],
+      ['vom 3. bis 7. April Urlaub', 'de', '2025-04-03T09:00:00.000+02:00'],
+    ];
+    for (const [request, language, at] of cases) {
+      assert.equal(planTasks(request, time, { language })[0]?.dateAndTime, at, request);
+    }
+    // Without "from", words joined by "to" stay words.
+    assert.deepEqual(planTasks('one to one meeting with sam', time), [
+      { title: 'One to one meeting with sam' },
+    ]);
+  });
+
   test('a day that opens a task covers what "and" adds to it, not a day said after it', () => {
     assert.deepEqual(planTasks('fri clean the flat and drop the keys, sat move', time), [
       { title: 'Clean the flat', dateAndTime: '2025-03-28T09:00:00.000+01:00' },

@@ -869,7 +869,16 @@ export function planTasks(
 }
 
 function plan(request: string, time: UserTime, options: PlanOptions): PlannedTask[] {
-  const written = sentences(normalise(request));
+  const normal = normalise(request);
+  const written = sentences(normal);
+  // "todo\n1. renew …\n2. pay …": a short first line over a bulleted list is its title.
+  const lines = normal.split(/\r?\n/).filter((line) => line.trim() !== '');
+  const listTitle =
+    lines.length > 2 &&
+    !BULLET.test(lines[0]) &&
+    lines.slice(1).filter((line) => BULLET.test(line)).length >= 2 &&
+    written[0] === lines[0].trim() &&
+    wordCount(lines[0]) <= 4;
   // The request's language is the one most of its sentences speak; a sentence that speaks
   // none clearly is read in it ("Morgen um 14 Uhr Zahnarzt; call mom at 5" has two).
   const scores = written.map(scoresOf);
@@ -884,6 +893,7 @@ function plan(request: string, time: UserTime, options: PlanOptions): PlannedTas
   const tasks: PlannedTask[] = [];
   // "the day after" counts from the day named last, across sentences.
   let lastDay: Day | undefined;
+  let lastShift: { sign: number; day: Day } | undefined;
   // "tomorrow:" over a list of lines: the day of every line below that names none.
   let heading: When | undefined;
   written.forEach((text, index) => {
@@ -907,9 +917,18 @@ function plan(request: string, time: UserTime, options: PlanOptions): PlannedTas
       lexicon,
     );
     const opening = read[0];
+    if (index === 0 && listTitle && read.length === 1 && !hasTime(opening?.when ?? {})) {
+      if (!hasDay(opening.when)) return;
+    }
     const shared = shareWhen(read, lexicon);
     if (isHeading && !hasDay(opening?.when ?? {})) return;
-    if (opening?.opensWithWhen && hasDay(opening.when) && /^\s*:/.test(opening.rest)) {
+    // "tomorrow:" or a line that is only a day ("el domingo", "samedi") heads the lines below.
+    const onlyWhen = read.length === 1 && cleanTitle(opening?.rest ?? '', lexicon) === '';
+    if (
+      opening &&
+      hasDay(opening.when) &&
+      ((opening.opensWithWhen && /^\s*:/.test(opening.rest)) || (onlyWhen && written.length > 1))
+    ) {
       heading = { ...dayPart(opening.when), ...(opening.when.part && { part: opening.when.part }) };
     } else if (heading) {
       for (const clause of shared) {
@@ -924,12 +943,21 @@ function plan(request: string, time: UserTime, options: PlanOptions): PlannedTas
       // "déjeuner avec Léa demain": a meal on a day without a time is at that meal's time.
       const meal = lexicon.meals[tokensOf(title)[0] ?? ''];
       if (meal && hasDay(clause.when) && !hasTime(clause.when)) clause.when.part = meal;
-      const at = resolveWhen(clause.when, time, lastDay);
       // "exam monday, flashcards the day before, review the day after": shifts count from the
-      // day named, unless they chain on ("the day after that").
-      const anchors = clause.when.shift === undefined || clause.when.chain;
+      // day named, unless they chain on ("the day after that"), as a second step the same way
+      // does ("le lendemain rando, et le jour d'après retour").
+      const { shift } = clause.when;
+      // Its own words must say it: what comes "then" is on the day before it.
+      const saysShift = readWhen(clause.text, lexicon).when.shift !== undefined;
+      const onward = saysShift && shift !== undefined && lastShift?.sign === Math.sign(shift);
+      const at = resolveWhen(clause.when, time, onward ? lastShift?.day : lastDay);
+      const anchors = shift === undefined || clause.when.chain;
       if (at && hasDay(clause.when) && anchors) {
         lastDay = { year: at.year, month: at.month, day: at.day };
+      }
+      if (at && hasDay(clause.when)) {
+        const day = { year: at.year, month: at.month, day: at.day };
+        lastShift = shift === undefined ? undefined : { sign: Math.sign(shift), day };
       }
       tasks.push(at ? { title, dateAndTime: wallTimeToIso(at, time) } : { title });
     }

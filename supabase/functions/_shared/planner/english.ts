@@ -469,7 +469,21 @@ export const english: Lexicon = {
       words('(?:by |for |on |in |until )?(?:the )?(?:next|following|coming) week'),
       'nextWeek',
     ),
-    flagRule(words('(?:on |at |over |this |for |by |every |each )?(?:the )?weekends?'), 'weekend'),
+    // "pack for the weekend trip", "weekend bag": what the thing is for, not when.
+    flagRule(
+      words(
+        '(?<!for (?:the )?)(?:on |at |over |this |by |every |each )?(?:the )?weekends?(?! (?:trip|getaway|bag|away|plans?|break|shift)s?(?![\\p{L}]))',
+      ),
+      'weekend',
+    ),
+    {
+      // "morning: answer emails": a line opened by a part of the day.
+      pattern: words(`${EN_PART}(?=\\s*:)`),
+      read: ([, part], when, place) => {
+        if (!place.first) return false;
+        setPart(when, EN_PARTS[part.toLowerCase()]);
+      },
+    },
     {
       pattern: words(
         `(?:(on|this|next|coming|this coming|by|until|before|due|for|every(?: other| second)?|each) )?(?:(next) )?(${alternatives(EN_WEEKDAYS)})s?(?: (${alternatives(EN_DAY_PARTS)})s?(?! shifts?(?![\\p{L}])))?`,

@@ -477,7 +477,7 @@ export const french: Lexicon = {
   leadingFiller: leading(
     [
       "(?:et|puis|ensuite|aussi|également|s'il te plaît|ok|alors|euh+|bon|ben|bah|c'est)",
-      "(?:rappelle-moi de|rappelle-moi d'|n'oublie pas de|n'oublie pas d')",
+      "(?:rappelle[- ]moi de|rappelle[- ]moi d'|n'oublie pas de|n'oublie pas d')",
       "je (?:dois|vais|veux|voudrais|devrais)|(?:il )?(?:faut|me faut)(?: que je)?|j'ai besoin (?:de|d')",
       "j'ai (?:un|une|mon|ma)",
     ].join('|'),
