@@ -51,6 +51,25 @@ const EN_NUMBERS: Record<string, number> = {
   'forty-five': 45,
 };
 const EN_HOUR = `(\\d{1,2}|${alternatives(EN_NUMBERS)})`;
+const SPOKEN_HOURS = 'one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve';
+const SPOKEN_MINUTE: Record<string, number> = {
+  'oh five': 5,
+  ten: 10,
+  fifteen: 15,
+  twenty: 20,
+  'twenty-five': 25,
+  'twenty five': 25,
+  thirty: 30,
+  'thirty-five': 35,
+  'thirty five': 35,
+  forty: 40,
+  'forty-five': 45,
+  'forty five': 45,
+  fifty: 50,
+  'fifty-five': 55,
+  'fifty five': 55,
+};
+const SPOKEN_MINUTES = alternatives(SPOKEN_MINUTE);
 const EN_WEEKDAYS: Record<string, number> = {
   monday: 1,
   tuesday: 2,
@@ -294,6 +313,21 @@ export const english: Lexicon = {
       ),
       read: ([, amount, unit], when) =>
         readIn(/^half/i.test(amount) ? 0.5 : numberFrom(amount, EN_NUMBERS), enUnit(unit), when),
+    },
+    {
+      // "at five fifteen", "from three thirty to four thirty": a clock said in words, as
+      // dictation writes it.
+      pattern: words(
+        `(?:at|from|by|around|until|till) (${SPOKEN_HOURS}) (${SPOKEN_MINUTES})(?: (?:to|till|until|-) (?:${SPOKEN_HOURS})(?: (?:${SPOKEN_MINUTES}))?)?`,
+      ),
+      read: ([, hour, minute], when) => {
+        setClock(
+          when,
+          EN_NUMBERS[hour.toLowerCase()],
+          SPOKEN_MINUTE[minute.toLowerCase()],
+          'spoken',
+        );
+      },
     },
     {
       pattern: words(
