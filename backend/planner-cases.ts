@@ -15406,4 +15406,1404 @@ export const PLANNER_CASES: PlannerCase[] = [
     now: '2025-08-12T14:00:00.000-03:00 America/Sao_Paulo',
     language: 'pt',
   }),
+  // The thirty-eighth, written as a held-out set of 95 requests (91.6 % before its fixes):
+  c('range', 'dentist wed 10-11', [['Dentist', '2025-11-05 10:00']], {
+    now: '2025-10-31T17:05:12.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c('range', 'zahnarzt do 14:30-15:15', [['Zahnarzt', '2025-10-30 14:30']], {
+    now: '2025-10-24T12:02:41.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'von 10 bis 12 am samstag keller aufräumen',
+    [['Keller aufräumen', '2026-03-28 10:00']],
+    { now: '2026-03-25T18:30:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'range',
+    'reunión con el equipo de ventas de 9 a 10:30 el lunes',
+    [['Reunión con el equipo de ventas', '2025-10-27 09:00']],
+    { now: '2025-10-23T17:00:09.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'range',
+    'el sabado de 4 a 6 cumple de la sofi',
+    any([['Cumple de la sofi', '2025-04-05 16:00']], [['Cumple de la Sofi', '2025-04-05 16:00']]),
+    { now: '2025-04-02T19:11:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'range',
+    'de 14h à 16h jeudi réunion parents-profs',
+    [['Réunion parents-profs', '2025-04-03 14:00']],
+    { now: '2025-03-28T09:00:33.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('range', 'ménage chez mamie samedi 10h-midi', [['Ménage chez mamie', '2025-10-25 10:00']], {
+    now: '2025-10-22T18:00:00.000+02:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    'das 13h às 14h almoço com a rita sexta',
+    any([['Almoço com a rita', '2025-03-28 13:00']], [['Almoço com a Rita', '2025-03-28 13:00']]),
+    { now: '2025-03-24T10:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'range',
+    'plantão no hospital sábado das 19h às 7h',
+    [['Plantão no hospital', '2025-10-25 19:00']],
+    { now: '2025-10-22T08:14:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('repeat', 'every tuesday 6pm pottery class', [['Pottery class', '2025-03-11 18:00']], {
+    now: '2025-03-04T19:30:00.000-07:00 America/Denver',
+    language: 'en',
+  }),
+  c(
+    'repeat',
+    'need to take out the recycling every other thursday night',
+    any(
+      [['Take out the recycling', '2025-10-30 20:00']],
+      [['Need to take out the recycling', '2025-10-30 20:00']],
+    ),
+    { now: '2025-10-29T12:00:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c('repeat', 'jeden montag um 7 müll rausbringen', [['Müll rausbringen', '2025-03-31 07:00']], {
+    now: '2025-03-29T11:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'immer dienstags und donnerstags spanischkurs 18:30',
+    [['Spanischkurs', '2025-04-10 18:30']],
+    { now: '2025-04-09T10:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'todos los miércoles a las 8 de la noche clase de salsa',
+    [['Clase de salsa', '2025-04-02 20:00']],
+    { now: '2025-03-26T20:30:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'pagar la cuota del gym cada dia 5',
+    [['Pagar la cuota del gym', '2025-11-05 09:00']],
+    { now: '2025-10-28T13:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c('repeat', 'tous les jeudis à 19h30 foot en salle', [['Foot en salle', '2025-10-30 19:30']], {
+    now: '2025-10-23T20:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'repeat',
+    'chaque matin prendre le levothyrox',
+    any(
+      [['Prendre le levothyrox', '2026-03-29 09:00']],
+      [['Prendre le Levothyrox', '2026-03-29 09:00']],
+    ),
+    { now: '2026-03-28T21:15:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'toda sexta às 18h happy hour da firma',
+    [['Happy hour da firma', '2025-10-31 18:00']],
+    { now: '2025-10-24T19:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'tomar o antibiótico de 8 em 8 horas começando às 22h',
+    [['Tomar o antibiótico', '2025-05-06 22:00']],
+    { now: '2025-05-06T15:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('bare date', 'renew car registration 11/3', [['Renew car registration', '2025-11-03 09:00']], {
+    now: '2025-10-28T21:14:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'bare date',
+    'vet appt for biscuit 3/10 at 4',
+    any(
+      [['Vet appt for biscuit', '2026-03-10 16:00']],
+      [['Vet appt for Biscuit', '2026-03-10 16:00']],
+    ),
+    { now: '2026-03-05T13:00:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c('bare date', 'passport renewal 1/15', [['Passport renewal', '2026-01-15 09:00']], {
+    now: '2025-12-10T18:45:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'bare date',
+    'steuererklärung abgeben bis 31.7.',
+    [['Steuererklärung abgeben', '2025-07-31 09:00']],
+    { now: '2025-07-02T20:15:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('bare date', 'reifenwechsel 3.11. 8:15', [['Reifenwechsel', '2025-11-03 08:15']], {
+    now: '2025-10-22T17:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    '5.4. geburtstag papa',
+    any([['Geburtstag papa', '2026-04-05 09:00']], [['Geburtstag Papa', '2026-04-05 09:00']]),
+    { now: '2026-03-27T07:50:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'renovar el dni el 7/4',
+    any([['Renovar el dni', '2026-04-07 09:00']], [['Renovar el DNI', '2026-04-07 09:00']]),
+    { now: '2026-03-25T10:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'bare date',
+    'turno con la dermatóloga 03/11 a las 17:40',
+    [['Turno con la dermatóloga', '2025-11-03 17:40']],
+    { now: '2025-10-29T12:00:00.000-03:00 America/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'bare date',
+    'rdv préfecture le 4/11 à 9h',
+    any([['Rdv préfecture', '2025-11-04 09:00']], [['RDV préfecture', '2025-11-04 09:00']]),
+    { now: '2025-10-27T11:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'payer taxes municipales 3/11',
+    [['Payer taxes municipales', '2025-11-03 09:00']],
+    { now: '2025-10-29T19:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'consulta no oftalmo 12/11 às 15h',
+    [['Consulta no oftalmo', '2025-11-12 15:00']],
+    { now: '2025-10-30T09:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'levar o carro à inspeção dia 2/4',
+    [['Levar o carro à inspeção', '2026-04-02 09:00']],
+    { now: '2026-03-26T13:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'after work pick up dry cleaning, stamps, and a birthday card for dad',
+    any(
+      [['Pick up dry cleaning, stamps, and a birthday card for dad', '2025-06-12 18:00']],
+      [['Pick up dry cleaning, stamps, and a birthday card for Dad', '2025-06-12 18:00']],
+    ),
+    { now: '2025-06-12T10:05:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'list',
+    'order new filters + lightbulbs + dish soap tomorow',
+    any(
+      [['Order new filters + lightbulbs + dish soap', '2026-11-01 09:00']],
+      [['Order new filters, lightbulbs, dish soap', '2026-11-01 09:00']],
+      [['Order new filters, lightbulbs and dish soap', '2026-11-01 09:00']],
+    ),
+    { now: '2026-10-31T22:40:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'list',
+    'morgen bei dm zahnpasta, shampoo und windeln holen',
+    any(
+      [['Bei dm zahnpasta, shampoo und windeln holen', '2026-03-27 09:00']],
+      [['Bei dm Zahnpasta, Shampoo und Windeln holen', '2026-03-27 09:00']],
+    ),
+    { now: '2026-03-26T19:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'für die klausur kapitel 4, 5 und 6 wiederholen sonntag nachmittag',
+    any(
+      [['Für die klausur kapitel 4, 5 und 6 wiederholen', '2025-10-26 15:00']],
+      [['Für die Klausur Kapitel 4, 5 und 6 wiederholen', '2025-10-26 15:00']],
+      [['Kapitel 4, 5 und 6 wiederholen', '2025-10-26 15:00']],
+    ),
+    { now: '2025-10-24T16:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'comprar pañales, toallitas y leche de fórmula hoy en la tarde',
+    [['Comprar pañales, toallitas y leche de fórmula', '2025-06-10 15:00']],
+    { now: '2025-06-10T11:20:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'list',
+    'mañana llevarle a mi hermano la bici, el casco y el patinete',
+    [['Llevarle a mi hermano la bici, el casco y el patinete', '2025-10-26 09:00']],
+    { now: '2025-10-25T21:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'list',
+    'dimanche matin acheter du pain, des oeufs, du beurre et un poulet',
+    [['Acheter du pain, des oeufs, du beurre et un poulet', '2025-10-26 09:00']],
+    { now: '2025-10-23T12:00:00.000+02:00 Europe/Luxembourg', language: 'fr' },
+  ),
+  c(
+    'list',
+    "réviser les chapitres 3 et 4 de chimie + les fiches d'histoire demain aprem",
+    any(
+      [["Réviser les chapitres 3 et 4 de chimie + les fiches d'histoire", '2026-03-25 15:00']],
+      [["Réviser les chapitres 3 et 4 de chimie et les fiches d'histoire", '2026-03-25 15:00']],
+    ),
+    { now: '2026-03-24T18:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'comprar leite, pão, bananas e ração pro gato',
+    [['Comprar leite, pão, bananas e ração pro gato', null]],
+    { now: '2025-09-02T18:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanha a tarde levar pra costureira a calça, o vestido e o blazer',
+    [['Levar pra costureira a calça, o vestido e o blazer', '2025-10-24 15:00']],
+    { now: '2025-10-23T20:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'Movers coming Saturday, unpack kitchen the day after',
+    any(
+      [
+        ['Movers coming', '2025-03-29 09:00'],
+        ['Unpack kitchen', '2025-03-30 09:00'],
+      ],
+      [
+        ['Movers', '2025-03-29 09:00'],
+        ['Unpack kitchen', '2025-03-30 09:00'],
+      ],
+    ),
+    { now: '2025-03-26T19:00:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'day after',
+    "mum's birthday on the 14th - buy flowers the day before!!",
+    [
+      ["Mum's birthday", '2025-09-14 09:00'],
+      ['Buy flowers', '2025-09-13 09:00'],
+    ],
+    { now: '2025-09-03T12:30:00.000+01:00 Europe/Dublin', language: 'en' },
+  ),
+  c(
+    'day after',
+    'am 28. kinderflohmarkt, am tag danach keller ausmisten',
+    [
+      ['Kinderflohmarkt', '2026-03-28 09:00'],
+      ['Keller ausmisten', '2026-03-29 09:00'],
+    ],
+    { now: '2026-03-24T21:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'mo 14 uhr vorstellungsgespräch bei siemens, am abend davor hemd bügeln',
+    any(
+      [
+        ['Vorstellungsgespräch bei siemens', '2025-10-27 14:00'],
+        ['Hemd bügeln', '2025-10-26 19:00'],
+      ],
+      [
+        ['Vorstellungsgespräch bei Siemens', '2025-10-27 14:00'],
+        ['Hemd bügeln', '2025-10-26 19:00'],
+      ],
+    ),
+    { now: '2025-10-23T13:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'day after',
+    'entregar el tfg el jueves y al dia siguiente devolver los libros a la biblio',
+    any(
+      [
+        ['Entregar el tfg', '2025-11-06 09:00'],
+        ['Devolver los libros a la biblio', '2025-11-07 09:00'],
+      ],
+      [
+        ['Entregar el TFG', '2025-11-06 09:00'],
+        ['Devolver los libros a la biblio', '2025-11-07 09:00'],
+      ],
+    ),
+    { now: '2025-11-03T09:30:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c(
+    'day after',
+    'vuelo a cancun el 8 a las 6:40am, el dia anterior hacer la maleta',
+    any(
+      [
+        ['Vuelo a cancun', '2025-11-08 06:40'],
+        ['Hacer la maleta', '2025-11-07 09:00'],
+      ],
+      [
+        ['Vuelo a Cancun', '2025-11-08 06:40'],
+        ['Hacer la maleta', '2025-11-07 09:00'],
+      ],
+      [
+        ['Vuelo a Cancún', '2025-11-08 06:40'],
+        ['Hacer la maleta', '2025-11-07 09:00'],
+      ],
+    ),
+    { now: '2025-11-01T16:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'day after',
+    'le 31 aider marc à déménager, le lendemain rendre le camion',
+    any(
+      [
+        ['Aider marc à déménager', '2025-10-31 09:00'],
+        ['Rendre le camion', '2025-11-01 09:00'],
+      ],
+      [
+        ['Aider Marc à déménager', '2025-10-31 09:00'],
+        ['Rendre le camion', '2025-11-01 09:00'],
+      ],
+    ),
+    { now: '2025-10-27T20:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'anniv de léa samedi, la veille commander le gâteau',
+    any(
+      [
+        ['Anniv de léa', '2026-03-28 09:00'],
+        ['Commander le gâteau', '2026-03-27 09:00'],
+      ],
+      [
+        ['Anniv de Léa', '2026-03-28 09:00'],
+        ['Commander le gâteau', '2026-03-27 09:00'],
+      ],
+    ),
+    { now: '2026-03-24T12:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'prova de cálculo na quinta, no dia seguinte entregar o relatório de física',
+    [
+      ['Prova de cálculo', '2025-11-06 09:00'],
+      ['Entregar o relatório de física', '2025-11-07 09:00'],
+    ],
+    { now: '2025-11-03T19:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'casamento da bia dia 18, na véspera ir ao cabeleireiro às 10',
+    any(
+      [
+        ['Casamento da bia', '2025-10-18 09:00'],
+        ['Ir ao cabeleireiro', '2025-10-17 10:00'],
+      ],
+      [
+        ['Casamento da Bia', '2025-10-18 09:00'],
+        ['Ir ao cabeleireiro', '2025-10-17 10:00'],
+      ],
+    ),
+    { now: '2025-10-06T12:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'in the afternoon on sunday take the kids to the pool',
+    [['Take the kids to the pool', '2026-10-25 15:00']],
+    { now: '2026-10-22T20:00:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'before lunch tomorrow send invoices to hartley & co',
+    any(
+      [['Send invoices to hartley & co', '2025-03-09 11:00']],
+      [['Send invoices to Hartley & Co', '2025-03-09 11:00']],
+    ),
+    { now: '2025-03-08T15:00:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c('part of day', 'abends am sonntag mama anrufen', [['Mama anrufen', '2025-03-30 19:00']], {
+    now: '2025-03-27T08:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'part of day',
+    'heute abend noch bewerbung abschicken',
+    [['Bewerbung abschicken', '2025-09-16 20:00']],
+    { now: '2025-09-16T19:40:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'por la tarde el viernes llamar al casero',
+    [['Llamar al casero', '2026-03-27 15:00']],
+    { now: '2026-03-25T14:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'en la noche del domingo preparar la mochila del cole',
+    [['Preparar la mochila del cole', '2026-04-05 20:00']],
+    { now: '2026-04-02T18:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'en fin de journée lundi appeler le comptable',
+    [['Appeler le comptable', '2025-03-31 17:00']],
+    { now: '2025-03-28T15:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('part of day', 'ce soir sortir les poubelles', [['Sortir les poubelles', '2025-11-18 22:00']], {
+    now: '2025-11-18T21:30:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'part of day',
+    'de manhã no domingo correr na praia',
+    [['Correr na praia', '2025-03-30 09:00']],
+    { now: '2025-03-27T19:00:00.000-01:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'hoje depois do almoço passar no banco',
+    [['Passar no banco', '2025-08-12 14:00']],
+    { now: '2025-08-12T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'alarm 5:45 for the airport shuttle',
+    any(
+      [['Alarm for the airport shuttle', '2025-11-02 05:45']],
+      [['Airport shuttle', '2025-11-02 05:45']],
+    ),
+    { now: '2025-11-01T22:30:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'wake up at 5 tmrw for the flight',
+    any([['Wake up for the flight', '2025-07-17 05:00']], [['Wake up', '2025-07-17 05:00']]),
+    { now: '2025-07-16T21:00:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'um 5 aufstehen wegen flughafen',
+    any(
+      [['Aufstehen wegen flughafen', '2025-10-26 05:00']],
+      [['Aufstehen wegen Flughafen', '2025-10-26 05:00']],
+      [['Aufstehen', '2025-10-26 05:00']],
+    ),
+    { now: '2025-10-25T22:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'morgen 6:15 mit tim zum angeln',
+    any([['Mit tim zum angeln', '2025-08-09 06:15']], [['Mit Tim zum Angeln', '2025-08-09 06:15']]),
+    { now: '2025-08-08T21:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'levantarme a las 5:30 para ir al aeropuerto',
+    any(
+      [['Levantarme para ir al aeropuerto', '2025-09-07 05:30']],
+      [['Levantarme', '2025-09-07 05:30']],
+    ),
+    { now: '2025-09-06T22:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('early hour', 'mañana salir a correr 6:45', [['Salir a correr', '2025-05-20 06:45']], {
+    now: '2025-05-19T22:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'early hour',
+    'réveil 5h10 pour le train de lille',
+    any(
+      [['Réveil pour le train de lille', '2025-10-26 05:10']],
+      [['Réveil pour le train de Lille', '2025-10-26 05:10']],
+    ),
+    { now: '2025-10-25T23:30:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'demain 6h45 courir avec juliette',
+    any(
+      [['Courir avec juliette', '2025-07-11 06:45']],
+      [['Courir avec Juliette', '2025-07-11 06:45']],
+    ),
+    { now: '2025-07-10T22:00:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'acordar 5h40 amanhã pra pegar o ônibus',
+    any([['Acordar pra pegar o ônibus', '2026-10-25 05:40']], [['Acordar', '2026-10-25 05:40']]),
+    { now: '2026-10-24T21:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'sábado às 5 da manhã sair pra pescaria',
+    [['Sair pra pescaria', '2025-11-08 05:00']],
+    { now: '2025-11-05T12:00:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+  c('short', 'gym in 45 min', [['Gym', '2026-03-08 03:15']], {
+    now: '2026-03-08T01:30:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('short', 'call grandma sunday', [['Call grandma', '2025-11-02 09:00']], {
+    now: '2025-10-31T18:00:00.000-03:00 America/Halifax',
+    language: 'en',
+  }),
+  c('short', 'remind me at 5', [], {
+    now: '2025-04-14T11:00:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c('short', 'fr friseur', [['Friseur', '2025-10-24 09:00']], {
+    now: '2025-10-22T09:10:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'dentista pasado manana', [['Dentista', '2025-03-29 09:00']], {
+    now: '2025-03-27T12:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('short', 'a las 6 de la tarde', [], {
+    now: '2025-02-11T10:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('short', 'vendredi banque', [['Banque', '2025-10-31 09:00']], {
+    now: '2025-10-30T15:00:00.000-04:00 America/Toronto',
+    language: 'en',
+  }),
+  c('short', 'daqui 40 min tirar o bolo', [['Tirar o bolo', '2025-06-20 16:45']], {
+    now: '2025-06-20T16:05:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('short', 'pagar o condomínio sexta', [['Pagar o condomínio', '2025-10-31 09:00']], {
+    now: '2025-10-26T11:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('clock', 'in 3 hrs take meds', [['Take meds', '2025-11-02 02:20']], {
+    now: '2025-11-02T00:20:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c('clock', 'in 2 stunden tabletten nehmen', [['Tabletten nehmen', '2026-03-29 04:20']], {
+    now: '2026-03-29T01:20:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('clock', 'en 2 horas sacar la ropa', [['Sacar la ropa', '2026-03-29 03:15']], {
+    now: '2026-03-29T00:15:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('clock', 'dans 20 min sortir le linge', [['Sortir le linge', '2026-03-29 03:10']], {
+    now: '2026-03-29T01:50:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('clock', 'daqui a 3h tomar o remédio', [['Tomar o remédio', '2025-10-26 01:30']], {
+    now: '2025-10-25T23:30:00.000+00:00 Atlantic/Azores',
+    language: 'pt',
+  }),
+  c(
+    'mixed',
+    'drop the car at the shop at 8 tomorrow then pick up kayla from practice at 5:30',
+    any(
+      [
+        ['Drop the car at the shop', '2025-05-09 08:00'],
+        ['Pick up kayla from practice', '2025-05-09 17:30'],
+      ],
+      [
+        ['Drop the car at the shop', '2025-05-09 08:00'],
+        ['Pick up Kayla from practice', '2025-05-09 17:30'],
+      ],
+    ),
+    { now: '2025-05-08T20:45:00.000-06:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'dentist at 2:30 on the 4th and book the hotel for lisbon tonight',
+    any(
+      [
+        ['Dentist', '2025-11-04 14:30'],
+        ['Book the hotel for lisbon', '2025-10-30 20:00'],
+      ],
+      [
+        ['Dentist', '2025-11-04 14:30'],
+        ['Book the hotel for Lisbon', '2025-10-30 20:00'],
+      ],
+    ),
+    { now: '2025-10-30T11:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'Morgen 8 Uhr Physio, mittags einkaufen und abends Oma anrufen',
+    [
+      ['Physio', '2026-03-24 08:00'],
+      ['Einkaufen', '2026-03-24 12:00'],
+      ['Oma anrufen', '2026-03-24 19:00'],
+    ],
+    { now: '2026-03-23T20:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'bis freitag reisekostenabrechnung machen + auto zum tüv am 2.4. um 10',
+    any(
+      [
+        ['Reisekostenabrechnung machen', '2025-03-28 09:00'],
+        ['Auto zum tüv', '2025-04-02 10:00'],
+      ],
+      [
+        ['Reisekostenabrechnung machen', '2025-03-28 09:00'],
+        ['Auto zum TÜV', '2025-04-02 10:00'],
+      ],
+    ),
+    { now: '2025-03-24T10:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'hoy pagar la luz, mañana a las 10 entrevista en el banco y el jueves recoger a los niños a las 5',
+    [
+      ['Pagar la luz', '2025-10-28 17:00'],
+      ['Entrevista en el banco', '2025-10-29 10:00'],
+      ['Recoger a los niños', '2025-10-30 17:00'],
+    ],
+    { now: '2025-10-28T16:10:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'mixed',
+    'llamar a la abuela y pedir cita para el pediatra',
+    [
+      ['Llamar a la abuela', null],
+      ['Pedir cita para el pediatra', null],
+    ],
+    { now: '2025-07-01T10:00:00.000+02:00 Europe/Madrid', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'Demain : appeler la crèche le matin, poster le colis de tante inès à midi et faire les courses le soir',
+    any(
+      [
+        ['Appeler la crèche', '2025-03-27 09:00'],
+        ['Poster le colis de tante inès', '2025-03-27 12:00'],
+        ['Faire les courses', '2025-03-27 19:00'],
+      ],
+      [
+        ['Appeler la crèche', '2025-03-27 09:00'],
+        ['Poster le colis de tante Inès', '2025-03-27 12:00'],
+        ['Faire les courses', '2025-03-27 19:00'],
+      ],
+    ),
+    { now: '2025-03-26T21:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'mixed',
+    "prendre rdv chez le dentiste et rendre les clés à l'agence d'ici vendredi",
+    any(
+      [
+        ['Prendre rdv chez le dentiste', null],
+        ["Rendre les clés à l'agence", '2025-10-24 09:00'],
+      ],
+      [
+        ['Prendre rdv chez le dentiste', '2025-10-24 09:00'],
+        ["Rendre les clés à l'agence", '2025-10-24 09:00'],
+      ],
+      [
+        ['Prendre RDV chez le dentiste', null],
+        ["Rendre les clés à l'agence", '2025-10-24 09:00'],
+      ],
+      [
+        ['Prendre RDV chez le dentiste', '2025-10-24 09:00'],
+        ["Rendre les clés à l'agence", '2025-10-24 09:00'],
+      ],
+    ),
+    { now: '2025-10-21T08:30:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'mixed',
+    'ligar pra vó no domingo e marcar o dentista da júlia na segunda às 9',
+    any(
+      [
+        ['Ligar pra vó', '2025-10-26 09:00'],
+        ['Marcar o dentista da júlia', '2025-10-27 09:00'],
+      ],
+      [
+        ['Ligar pra vó', '2025-10-26 09:00'],
+        ['Marcar o dentista da Júlia', '2025-10-27 09:00'],
+      ],
+    ),
+    { now: '2025-10-23T12:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'amanhã cedo levar o cachorro no veterinário e à noite fazer a mala',
+    any(
+      [
+        ['Levar o cachorro no veterinário', '2025-04-02 07:00'],
+        ['Fazer a mala', '2025-04-02 20:00'],
+      ],
+      [
+        ['Levar o cachorro no veterinário', '2025-04-02 09:00'],
+        ['Fazer a mala', '2025-04-02 20:00'],
+      ],
+    ),
+    { now: '2025-04-01T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+
+  // The thirty-ninth, two languages in one message or the app in another (72.0 % before its fixes):
+  c(
+    'list',
+    'mañana after work comprar diapers, leche y tortillas en el walmart',
+    any(
+      [['Comprar diapers, leche y tortillas en el walmart', '2025-10-31 18:00']],
+      [['Comprar diapers, leche y tortillas en el Walmart', '2025-10-31 18:00']],
+    ),
+    { now: '2025-10-30T18:20:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'range',
+    'junta con el landlord el lunes de 4 a 5 pm',
+    [['Junta con el landlord', '2025-11-03 16:00']],
+    { now: '2025-11-01T10:05:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c('short', 'call la abuela at 7', [['Call la abuela', '2025-03-05 19:00']], {
+    now: '2025-03-05T16:30:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'repeat',
+    'soccer practice de los kids todos los martes a las 6',
+    [['Soccer practice de los kids', '2025-11-04 18:00']],
+    { now: '2025-10-28T19:30:00.000-05:00 America/Chicago', language: 'es' },
+  ),
+  c(
+    'bare date',
+    'pagar el bill de la luz 11/5',
+    [['Pagar el bill de la luz', '2025-11-05 09:00']],
+    { now: '2025-10-29T08:00:00.000-05:00 America/Chicago', language: 'es' },
+  ),
+  c(
+    'list',
+    'este weekend comprar cooler, hielo y chelas pa la carne asada',
+    [['Comprar cooler, hielo y chelas pa la carne asada', '2025-11-01 09:00']],
+    { now: '2025-10-30T10:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c('bare date', 'renovar licencia 3/11', [['Renovar licencia', '2026-03-11 09:00']], {
+    now: '2026-02-20T15:00:00.000-08:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'mañana dentist a las 9:30, pick up the kids at 3 y en la noche hacer la compra',
+    [
+      ['Dentist', '2026-03-06 09:30'],
+      ['Pick up the kids', '2026-03-06 15:00'],
+      ['Hacer la compra', '2026-03-06 20:00'],
+    ],
+    { now: '2026-03-05T22:00:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'hoy llevar el carro al shop, a las 2 pickup a Sofi del school, y esta noche laundry',
+    [
+      ['Llevar el carro al shop', '2025-10-31 11:00'],
+      ['Pickup a Sofi del school', '2025-10-31 14:00'],
+      ['Laundry', '2025-10-31 20:00'],
+    ],
+    { now: '2025-10-31T10:20:00.000-04:00 America/New_York', language: 'es' },
+  ),
+  c('early hour', 'amanhã 6h30 academia', [['Academia', '2025-11-02 06:30']], {
+    now: '2025-11-01T21:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'early hour',
+    'el domingo vuelo a calama a las 5:40, pedir el uber a las 4:45',
+    any(
+      [
+        ['Vuelo a calama', '2025-04-06 05:40'],
+        ['Pedir el uber', '2025-04-06 04:45'],
+      ],
+      [
+        ['Vuelo a Calama', '2025-04-06 05:40'],
+        ['Pedir el Uber', '2025-04-06 04:45'],
+      ],
+      [
+        ['Vuelo a Calama', '2025-04-06 05:40'],
+        ['Pedir el uber', '2025-04-06 04:45'],
+      ],
+    ),
+    { now: '2025-04-03T20:00:00.000-03:00 America/Santiago', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'mañana 5:30 am salir pal airport, flight 7:45',
+    [
+      ['Salir pal airport', '2025-09-07 05:30'],
+      ['Flight', '2025-09-07 07:45'],
+    ],
+    { now: '2025-09-06T21:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'pick up the dry cleaning demain matin',
+    [['Pick up the dry cleaning', '2025-01-17 09:00']],
+    { now: '2025-01-16T14:10:00.000-05:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'repeat',
+    'hockey practice tous les dimanches at 8',
+    [['Hockey practice', '2025-03-09 08:00']],
+    { now: '2025-03-08T11:00:00.000-05:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'day after',
+    'fête de Julie samedi 7pm, acheter le cadeau la veille',
+    [
+      ['Fête de Julie', '2025-11-01 19:00'],
+      ['Acheter le cadeau', '2025-10-31 09:00'],
+    ],
+    { now: '2025-10-27T12:00:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'range',
+    'meeting avec le prof lundi from 1 to 2',
+    [['Meeting avec le prof', '2025-11-03 13:00']],
+    { now: '2025-11-01T15:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c('bare date', 'rdv au passport office 4/11', [['Rdv au passport office', '2025-11-04 09:00']], {
+    now: '2025-10-30T09:30:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'part of day',
+    'tonight laundry pis appeler ma mère',
+    [
+      ['Laundry', '2025-08-15 20:00'],
+      ['Appeler ma mère', '2025-08-15 20:00'],
+    ],
+    { now: '2025-08-15T16:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c('early hour', "shift à l'hôpital tomorrow 5h45", [["Shift à l'hôpital", '2026-03-08 05:45']], {
+    now: '2026-03-07T20:00:00.000-05:00 America/Toronto',
+    language: 'fr',
+  }),
+  c('short', "submit l'essay dans 2h", [["Submit l'essay", '2025-11-02 01:40']], {
+    now: '2025-11-02T00:40:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    'demain matin: call the landlord, à midi lunch avec Sam, et book le vol pour Vancouver',
+    [
+      ['Call the landlord', '2025-10-30 09:00'],
+      ['Lunch avec Sam', '2025-10-30 12:00'],
+      ['Book le vol pour Vancouver', '2025-10-30 09:00'],
+    ],
+    { now: '2025-10-29T21:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'road test quarta, no dia seguinte buscar a licence no ServiceOntario',
+    [
+      ['Road test', '2025-11-05 09:00'],
+      ['Buscar a licence no ServiceOntario', '2025-11-06 09:00'],
+    ],
+    { now: '2025-10-30T12:00:00.000-04:00 America/Toronto', language: 'pt' },
+  ),
+  c(
+    'day',
+    'nächsten Montag reunión con mi tutor a las 12',
+    [['Reunión con mi tutor', '2026-10-26 12:00']],
+    { now: '2026-10-19T10:00:00.000+02:00 Europe/Madrid', language: 'de' },
+  ),
+  c('repeat', 'clase de salsa jeden Mittwoch 20h', [['Clase de salsa', '2026-04-01 20:00']], {
+    now: '2026-03-26T12:00:00.000+01:00 Europe/Madrid',
+    language: 'de',
+  }),
+  c(
+    'day after',
+    'Freitag entrega del TFG, am Tag danach abends party bei Lukas',
+    [
+      ['Entrega del TFG', '2025-03-28 09:00'],
+      ['Party bei Lukas', '2025-03-29 19:00'],
+    ],
+    { now: '2025-03-25T10:00:00.000+01:00 Europe/Madrid', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'morgen um 6:15 aufstehen, 7 uhr gym con Marta',
+    [
+      ['Aufstehen', '2026-03-29 06:15'],
+      ['Gym con Marta', '2026-03-29 07:00'],
+    ],
+    { now: '2026-03-28T22:30:00.000+01:00 Europe/Madrid', language: 'de' },
+  ),
+  c('short', 'farmacia morgen vormittag', [['Farmacia', '2026-05-14 09:00']], {
+    now: '2026-05-13T21:00:00.000+02:00 Europe/Madrid',
+    language: 'de',
+  }),
+  c('bare date', 'cita en extranjería 8.1.', [['Cita en extranjería', '2026-01-08 09:00']], {
+    now: '2025-12-29T13:00:00.000+01:00 Europe/Madrid',
+    language: 'de',
+  }),
+  c('short', 'morgen a las 10', [], {
+    now: '2025-10-25T18:00:00.000+02:00 Europe/Madrid',
+    language: 'de',
+  }),
+  c(
+    'part of day',
+    'mañana Vormittag biblioteca y por la tarde llamar a mi Oma',
+    [
+      ['Biblioteca', '2026-10-23 09:00'],
+      ['Llamar a mi Oma', '2026-10-23 15:00'],
+    ],
+    { now: '2026-10-22T23:10:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'Montag presentación de marketing y el día después entregar el informe',
+    [
+      ['Presentación de marketing', '2025-03-31 09:00'],
+      ['Entregar el informe', '2025-04-01 09:00'],
+    ],
+    { now: '2025-03-27T17:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('range', 'spanish class tuesday 6 to 8pm', [['Spanish class', '2025-10-28 18:00']], {
+    now: '2025-10-23T10:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'nach der arbeit eier, milch und bread kaufen',
+    [['Eier, milch und bread kaufen', '2026-10-20 18:00']],
+    { now: '2026-10-20T11:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('range', 'team call thursday 14-15 uhr', [['Team call', '2026-03-26 14:00']], {
+    now: '2026-03-24T09:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'part of day',
+    'demain soir appeler le plombier',
+    [['Appeler le plombier', '2025-10-25 19:00']],
+    { now: '2025-10-24T08:15:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'list',
+    'acheter eggs, farine et baking powder pour le gâteau demain',
+    [['Acheter eggs, farine et baking powder pour le gâteau', '2025-12-24 09:00']],
+    { now: '2025-12-23T18:00:00.000+01:00 Europe/Zurich', language: 'fr' },
+  ),
+  c('repeat', 'yoga todos los jueves a las 7 de la tarde', [['Yoga', '2025-10-30 19:00']], {
+    now: '2025-10-23T20:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'day after',
+    'dinner chez les Dupont samedi soir, le lendemain à 11h brunch avec Claire',
+    [
+      ['Dinner chez les Dupont', '2026-10-24 19:00'],
+      ['Brunch avec Claire', '2026-10-25 11:00'],
+    ],
+    { now: '2026-10-21T13:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('clock', 'Zahnarzt um 14:30', [['Zahnarzt', '2026-02-11 14:30']], {
+    now: '2026-02-10T15:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('day', 'rdv chez le médecin vendredi 15h', [['Rdv chez le médecin', '2026-06-12 15:00']], {
+    now: '2026-06-10T12:00:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c('short', 'en 2 horas call con el client', [['Call con el client', '2025-09-15 16:37']], {
+    now: '2025-09-15T14:37:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c('repeat', 'aula de inglês toda sexta às 18h', [['Aula de inglês', '2025-10-31 18:00']], {
+    now: '2025-10-24T19:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'marcar consulta no centro de saude até 31/3',
+    [['Marcar consulta no centro de saude', '2025-03-31 09:00']],
+    { now: '2025-03-24T10:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'passear com o cachorro amanhã de manhãzinha',
+    [['Passear com o cachorro', '2026-03-29 07:00']],
+    { now: '2026-03-28T20:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('short', 'ligar pro senhorio 15h', [['Ligar pro senhorio', '2026-07-08 15:00']], {
+    now: '2026-07-08T11:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'list',
+    'depois do trabalho comprar pão, fiambre, leite e ração pro gato',
+    [['Comprar pão, fiambre, leite e ração pro gato', '2025-12-30 18:00']],
+    { now: '2025-12-30T08:40:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar 5h50 pra pegar o comboio',
+    [['Acordar pra pegar o comboio', '2025-10-26 05:50']],
+    { now: '2025-10-25T22:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'clock',
+    'à meia-noite mandar o email da candidatura',
+    [['Mandar o email da candidatura', '2025-10-26 00:00']],
+    { now: '2025-10-25T21:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('range', 'partido de pádel jueves de 19 a 20:30', [['Partido de pádel', '2026-03-26 19:00']], {
+    now: '2026-03-23T10:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('range', 'daily com o time de 9h às 9h15 amanhã', [['Daily com o time', '2025-11-05 09:00']], {
+    now: '2025-11-04T18:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+
+  // The fortieth, a tester's requests (87.3 % before its fixes):
+  c('range', 'parent teacher conf tues 3:45-4:15', [['Parent teacher conf', '2025-03-11 15:45']], {
+    now: '2025-03-06T20:10:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('bare date', 'renew car registration 1/2', [['Renew car registration', '2026-01-02 09:00']], {
+    now: '2025-12-29T11:00:00.000-07:00 America/Denver',
+    language: 'en',
+  }),
+  c('day', 'read chapters 4-6 by thurs', [['Read chapters 4-6', '2025-10-30 09:00']], {
+    now: '2025-10-28T19:40:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('clock', 'call grandma at 10am', [['Call grandma', '2025-11-02 10:00']], {
+    now: '2025-11-01T14:20:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'drinks w sam this fri at 7pm and sams bday dinner next fri 8pm',
+    any(
+      [
+        ['Drinks w sam', '2025-10-24 19:00'],
+        ['Sams bday dinner', '2025-10-31 20:00'],
+      ],
+      [
+        ['Drinks w Sam', '2025-10-24 19:00'],
+        ['Sams bday dinner', '2025-10-31 20:00'],
+      ],
+      [
+        ['Drinks w Sam', '2025-10-24 19:00'],
+        ["Sam's bday dinner", '2025-10-31 20:00'],
+      ],
+    ),
+    { now: '2025-10-22T12:00:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'list',
+    'at 5 pick up jake from room 14 and pay the $40 field trip fee',
+    any(
+      [
+        ['Pick up jake from room 14', '2025-11-03 17:00'],
+        ['Pay the $40 field trip fee', '2025-11-03 17:00'],
+      ],
+      [
+        ['Pick up Jake from room 14', '2025-11-03 17:00'],
+        ['Pay the $40 field trip fee', '2025-11-03 17:00'],
+      ],
+    ),
+    { now: '2025-11-03T13:00:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'lunch with april at noon tmrw',
+    any([['Lunch with april', '2025-03-28 12:00']], [['Lunch with April', '2025-03-28 12:00']]),
+    { now: '2025-03-27T10:00:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'short',
+    'next dose in 4 hrs',
+    any([['Next dose', '2025-03-09 04:30']], [['Dose', '2025-03-09 04:30']]),
+    { now: '2025-03-08T23:30:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c('repeat', 'every monday 7pm choir practice', [['Choir practice', '2025-10-27 19:00']], {
+    now: '2025-10-20T19:30:00.000+01:00 Europe/Dublin',
+    language: 'en',
+  }),
+  c(
+    'early hour',
+    'leave for the airport at 4:45am thursday',
+    [['Leave for the airport', '2026-03-05 04:45']],
+    { now: '2026-03-02T21:00:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'day after',
+    'dentist fri 2:30 and the day after pick up the new glasses',
+    [
+      ['Dentist', '2025-10-31 14:30'],
+      ['Pick up the new glasses', '2025-11-01 09:00'],
+    ],
+    { now: '2025-10-29T08:15:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'range',
+    'reunion con el contador el lunes de 10 a 11',
+    [['Reunion con el contador', '2025-04-07 10:00']],
+    { now: '2025-04-04T18:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c('bare date', 'pagar la luz antes del 31', [['Pagar la luz', '2025-03-31 09:00']], {
+    now: '2025-03-26T12:30:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'comprar 3 kg de papas y 2 docenas de huevos mañana a las 8',
+    [['Comprar 3 kg de papas y 2 docenas de huevos', '2025-11-15 08:00']],
+    { now: '2025-11-14T21:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'day',
+    'Llamar a Domingo el martes por lo del alquiler',
+    [['Llamar a Domingo por lo del alquiler', '2025-10-28 09:00']],
+    { now: '2025-10-23T10:00:00.000+01:00 Atlantic/Canary', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'el domingo al mediodia recoger la torta y pasar a buscar a la abuela',
+    [
+      ['Recoger la torta', '2025-09-07 12:00'],
+      ['Pasar a buscar a la abuela', '2025-09-07 12:00'],
+    ],
+    { now: '2025-09-05T19:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los jueves a las 19 clase de salsa',
+    [['Clase de salsa', '2025-04-03 19:00']],
+    { now: '2025-03-27T20:15:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('bare date', 'vacuna del perro 4/11', [['Vacuna del perro', '2025-11-04 09:00']], {
+    now: '2025-10-30T10:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'early hour',
+    'mañana a las 5:30 de la mañana salir para el aeropuerto',
+    [['Salir para el aeropuerto', '2025-11-02 05:30']],
+    { now: '2025-11-01T22:00:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c('short', 'tomar antibiotico en 2 hs', [['Tomar antibiotico', '2025-04-06 00:45']], {
+    now: '2025-04-05T23:45:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'day after',
+    'el 31 a las 21 cena en lo de mis suegros y al dia siguiente a las 14 almuerzo con mis viejos',
+    [
+      ['Cena en lo de mis suegros', '2025-12-31 21:00'],
+      ['Almuerzo con mis viejos', '2026-01-01 14:00'],
+    ],
+    { now: '2025-12-27T11:00:00.000-03:00 America/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'clock',
+    'entregar el trabajo de historia hasta las 12 de la noche',
+    [['Entregar el trabajo de historia', '2025-10-26 00:00']],
+    { now: '2025-10-25T16:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('range', 'arzttermin mo 14-15:30', [['Arzttermin', '2025-03-31 14:00']], {
+    now: '2025-03-28T11:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'day',
+    'bis nächsten dienstag die steuererklärung abgeben',
+    any(
+      [['Die steuererklärung abgeben', '2025-10-28 09:00']],
+      [['Steuererklärung abgeben', '2025-10-28 09:00']],
+    ),
+    { now: '2025-10-22T15:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'clock',
+    'Herrn Sonntag wegen der Rechnung anrufen, morgen 10 Uhr',
+    [['Herrn Sonntag wegen der Rechnung anrufen', '2025-03-28 10:00']],
+    { now: '2025-03-27T17:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'jeden samstag 8 uhr joggen mit lena',
+    any([['Joggen mit lena', '2025-11-01 08:00']], [['Joggen mit Lena', '2025-11-01 08:00']]),
+    { now: '2025-10-25T09:30:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c('early hour', 'morgen früh 4:30 aufstehen!!', [['Aufstehen', '2025-03-30 04:30']], {
+    now: '2025-03-29T20:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'übermorgen kap. 3-5 wiederholen und 20 vokabeln lernen',
+    [
+      ['Kap. 3-5 wiederholen', '2026-03-29 09:00'],
+      ['20 vokabeln lernen', '2026-03-29 09:00'],
+    ],
+    { now: '2026-03-27T16:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c('short', 'um mitternacht oma anrufen', [['Oma anrufen', '2026-01-01 00:00']], {
+    now: '2025-12-31T18:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'part of day',
+    'heute abend noch wäsche aufhängen',
+    any(
+      [['Noch wäsche aufhängen', '2025-10-26 20:00']],
+      [['Wäsche aufhängen', '2025-10-26 20:00']],
+    ),
+    { now: '2025-10-26T19:20:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'day after',
+    'am donnerstag reifenwechsel in der werkstatt, am tag danach auto abholen',
+    [
+      ['Reifenwechsel in der werkstatt', '2025-10-23 09:00'],
+      ['Auto abholen', '2025-10-24 09:00'],
+    ],
+    { now: '2025-10-20T12:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c('short', 'in 3 std baby füttern', [['Baby füttern', '2025-03-30 03:30']], {
+    now: '2025-03-29T23:30:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'day',
+    'tipp 2:1 für bayern bis samstag abgeben',
+    any(
+      [['Tipp 2:1 für bayern abgeben', '2025-11-08 09:00']],
+      [['Tipp 2:1 für Bayern abgeben', '2025-11-08 09:00']],
+    ),
+    { now: '2025-11-05T20:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('day', "rendre le mémoire d'ici vendredi", [['Rendre le mémoire', '2025-10-24 09:00']], {
+    now: '2025-10-22T14:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'clock',
+    'prendre le train à la gare du midi demain à 14h12',
+    any(
+      [['Prendre le train à la gare du midi', '2025-03-29 14:12']],
+      [['Prendre le train à la gare du Midi', '2025-03-29 14:12']],
+    ),
+    { now: '2025-03-28T19:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('range', 'dentiste mardi de 17h30 à 18h', [['Dentiste', '2025-10-28 17:30']], {
+    now: '2025-10-23T11:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'repeat',
+    'tous les mercredis piscine avec les enfants à 14h',
+    [['Piscine avec les enfants', '2025-04-02 14:00']],
+    { now: '2025-03-26T15:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'renouveler mon passeport le 4/11',
+    [['Renouveler mon passeport', '2025-11-04 09:00']],
+    { now: '2025-10-29T10:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'partir à 5h45 demain matin pour le semi',
+    [['Partir pour le semi', '2025-10-26 05:45']],
+    { now: '2025-10-25T21:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'clock',
+    'cours de maths salle 112 jeudi à 8h',
+    [['Cours de maths salle 112', '2026-03-26 08:00']],
+    { now: '2026-03-23T19:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'jeudi déménagement, et le lendemain état des lieux à 10h',
+    [
+      ['Déménagement', '2025-10-30 09:00'],
+      ['État des lieux', '2025-10-31 10:00'],
+    ],
+    { now: '2025-10-27T09:30:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', 'demain soir ciné', [['Ciné', '2025-10-26 19:00']], {
+    now: '2025-10-25T22:00:00.000+02:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'day',
+    'jeudi 20h apéro chez lucie',
+    any([['Apéro chez lucie', '2025-10-30 20:00']], [['Apéro chez Lucie', '2025-10-30 20:00']]),
+    { now: '2025-10-30T18:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('short', 'demain 14h', [], {
+    now: '2025-06-10T12:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'day',
+    'até sexta mandar o orçamento pro cliente',
+    [['Mandar o orçamento pro cliente', '2025-10-24 09:00']],
+    { now: '2025-10-22T16:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('clock', 'ligar ao Domingos amanhã às 10', [['Ligar ao Domingos', '2025-03-30 10:00']], {
+    now: '2025-03-29T18:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'repeat',
+    'toda terça e quinta academia 7h',
+    any(
+      [['Academia', '2025-11-04 07:00']],
+      [
+        ['Academia', '2025-11-04 07:00'],
+        ['Academia', '2025-11-06 07:00'],
+      ],
+    ),
+    { now: '2025-11-03T12:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'comprar 2 kg de carne e 12 cervejas sábado de manhã',
+    [['Comprar 2 kg de carne e 12 cervejas', '2025-10-25 09:00']],
+    { now: '2025-10-23T20:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'renovar o seguro do carro dia 1/11',
+    [['Renovar o seguro do carro', '2025-11-01 09:00']],
+    { now: '2025-10-24T09:30:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'amanhã acordar 5h pra pegar o voo',
+    any([['Acordar pra pegar o voo', '2025-11-02 05:00']], [['Acordar', '2025-11-02 05:00']]),
+    { now: '2025-11-01T22:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'range',
+    'reunião de condomínio quinta das 19h às 21h',
+    [['Reunião de condomínio', '2025-03-27 19:00']],
+    { now: '2025-03-24T12:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sexta deixar o carro na oficina e no dia seguinte ir buscar',
+    [
+      ['Deixar o carro na oficina', '2025-10-31 09:00'],
+      ['Ir buscar', '2025-11-01 09:00'],
+    ],
+    { now: '2025-10-29T09:30:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('day', 'quarta 3 da tarde dentista', [['Dentista', '2025-10-29 15:00']], {
+    now: '2025-10-22T16:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'mixed',
+    'hoje ligar para o banco, amanhã 8h30 consulta na sala 302 e depois de amanhã entregar o relatório',
+    [
+      ['Ligar para o banco', '2025-03-26 15:00'],
+      ['Consulta na sala 302', '2025-03-27 08:30'],
+      ['Entregar o relatório', '2025-03-28 09:00'],
+    ],
+    { now: '2025-03-26T14:20:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('short', 'ligar pra mãe às 9', [['Ligar pra mãe', '2025-08-13 09:00']], {
+    now: '2025-08-12T21:30:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
 ];

@@ -105,6 +105,12 @@ describe('offline planner, where the clock matters', () => {
       [{ title: 'Take the pill', dateAndTime: '2025-03-27T00:30:00.000+01:00' }],
     ],
     [
+      'an evening named today once it is over is the next full hour, never a time gone',
+      '2025-03-26T21:30:00.000+01:00',
+      'ce soir sortir les poubelles',
+      [{ title: 'Sortir les poubelles', dateAndTime: '2025-03-26T22:00:00.000+01:00' }],
+    ],
+    [
       'a clock said in words is not early for its minutes, as digits may be',
       '2025-03-26T10:00:00.000+01:00',
       'meet jo at half past 6 tomorrow, run at 6:30 on friday',
@@ -429,6 +435,44 @@ describe('offline planner, on odd input', () => {
     // Without "from", words joined by "to" stay words.
     assert.deepEqual(planTasks('one to one meeting with sam', time), [
       { title: 'One to one meeting with sam' },
+    ]);
+  });
+
+  test('the time words of a second language in the sentence are read too, and only add', () => {
+    const cases: [string, string, PlannedTask[]][] = [
+      [
+        'mañana after work comprar leche y pan',
+        'es',
+        [{ title: 'Comprar leche y pan', dateAndTime: '2025-03-27T18:00:00.000+01:00' }],
+      ],
+      [
+        'hockey practice tous les dimanches at 8',
+        'en',
+        [{ title: 'Hockey practice', dateAndTime: '2025-03-30T08:00:00.000+02:00' }],
+      ],
+      [
+        'meeting avec le prof lundi from 1 to 2',
+        'fr',
+        [{ title: 'Meeting avec le prof', dateAndTime: '2025-03-31T13:00:00.000+02:00' }],
+      ],
+      // A short word of the sentence's own language is not the other's day name.
+      [
+        'llamar a mi hermano tomorrow',
+        'es',
+        [{ title: 'Llamar a mi hermano', dateAndTime: '2025-03-27T09:00:00.000+01:00' }],
+      ],
+    ];
+    for (const [request, language, expected] of cases) {
+      assert.deepEqual(planTasks(request, time, { language }), expected, request);
+    }
+  });
+
+  test('a day written as a name after a word for a person is that person', () => {
+    assert.deepEqual(planTasks('Llamar a Domingo el martes', time, { language: 'es' }), [
+      { title: 'Llamar a Domingo', dateAndTime: '2025-04-01T09:00:00.000+02:00' },
+    ]);
+    assert.deepEqual(planTasks('Herrn Sonntag morgen anrufen', time, { language: 'de' }), [
+      { title: 'Herrn Sonntag anrufen', dateAndTime: '2025-03-27T09:00:00.000+01:00' },
     ]);
   });
 

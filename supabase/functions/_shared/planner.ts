@@ -142,7 +142,9 @@ function fixDayTypos(text: string, lexicon: Lexicon): string {
         Math.abs(target.length - lower.length) <= allowed && editDistance(lower, target) <= allowed
       );
     });
-    return match ?? word;
+    if (!match) return word;
+    // Written with a capital, it may be a name ("ligar ao Domingos"): the capital stays.
+    return /^\p{Lu}/u.test(word) ? match.charAt(0).toUpperCase() + match.slice(1) : match;
   });
 }
 
@@ -189,7 +191,7 @@ const BULLET = /^\s*(?:[-*•·]+|\d{1,2}[.)])\s+/;
 // A full stop ends a sentence, except after an initial, a title such as "Dr." or "M.", or a
 // short form such as "wg." or "appt.".
 const SENTENCE_END =
-  /;|(?<=[\p{L})'"])(?<!(?<![\p{L}])(?:\p{L}|dr|mr|mrs|ms|prof|st|sr|sra|jr|dra|mme|mlle|nr|no|vs|etc|ca|wg|bzgl|bzw|ggf|evtl|inkl|usw|tel|str|av|appt|approx|vorm|nachm|fa|co|cia|ltd|inc))[.!?]+(?=\s|$)/iu;
+  /;|(?<=[\p{L})'"])(?<!(?<![\p{L}])(?:\p{L}|dr|mr|mrs|ms|prof|st|sr|sra|jr|dra|mme|mlle|nr|no|vs|etc|ca|wg|bzgl|bzw|ggf|evtl|inkl|usw|tel|str|av|appt|approx|vorm|nachm|fa|co|cia|ltd|inc|kap|ch|cap|chap))[.!?]+(?=\s|$)/iu;
 
 /**
  * Lines (and " / " between tasks on one line), then sentences, then semicolons; a bullet or
@@ -524,6 +526,18 @@ let readings: Map<string, Clause> | undefined;
 
 // Set for each sentence while it is read: its clauses open with days' names.
 let dayPlan = false;
+// Set for each sentence while it is read: the other language its words show, if any.
+let mixedWith: Lexicon | undefined;
+
+/** The language a sentence mixes in besides its own ("mañana after work …"), if its words show one. */
+function otherLanguage(scores: Scores, own: Language): Lexicon | undefined {
+  let best: Language | undefined;
+  for (const language of Object.keys(scores) as Language[]) {
+    if (language === own || scores[language] < 1) continue;
+    if (best === undefined || scores[language] > scores[best]) best = language;
+  }
+  return best === undefined ? undefined : LEXICONS[best];
+}
 
 /** "sat pack, sun move", "jeu magasiner des boîtes, ven …": a plan of days, one per clause. */
 function opensDays(pieces: Piece[], lexicon: Lexicon): boolean {
@@ -535,7 +549,7 @@ function opensDays(pieces: Piece[], lexicon: Lexicon): boolean {
 
 /** The time words of a clause and what is left once they are taken out. */
 export function readWhen(text: string, lexicon: Lexicon): Clause {
-  const key = `${lexicon.language}\u0000${dayPlan ? 1 : 0}\u0000${text}`;
+  const key = `${lexicon.language}${mixedWith?.language ?? ''}\u0000${dayPlan ? 1 : 0}\u0000${text}`;
   const known = readings?.get(key);
   if (known) return { ...known, when: { ...known.when } };
   const clause = readWhenAfresh(text, lexicon);
@@ -546,7 +560,11 @@ export function readWhen(text: string, lexicon: Lexicon): Clause {
 function readWhenAfresh(text: string, lexicon: Lexicon): Clause {
   const when: When = {};
   let rest = text;
-  for (const rule of lexicon.rules) {
+  // "mañana after work comprar…", "hockey practice tous les dimanches at 8": the time words
+  // of the sentence's other language are read in what the first one left, and may only add.
+  const rules = mixedWith ? [...lexicon.rules, ...mixedWith.rules] : lexicon.rules;
+  const own = lexicon.rules.length;
+  rules.forEach((rule, index) => {
     rest = rest.replace(rule.pattern, (...args: unknown[]) => {
       const match = args
         .slice(0, -2)
@@ -562,10 +580,19 @@ function readWhenAfresh(text: string, lexicon: Lexicon): Clause {
         dayPlan,
       };
       if (rule.read(match, trial, place) === false) return match[0];
+      if (index >= own) {
+        // A short word alone is a word of the sentence's own language ("mi hermano", "do
+        // forno", "lunch with Sam"), not the other's day name.
+        if (/^\s*\p{L}{1,4}\.?\s*$/u.test(match[0])) return match[0];
+        // Nor after a figure: "chapitres 3 à 5" counts.
+        if (/\d\s*$/.test(place.before)) return match[0];
+        if ((Object.keys(when) as (keyof When)[]).some((k) => trial[k] !== when[k]))
+          return match[0];
+      }
       Object.assign(when, trial);
       return ' ';
     });
-  }
+  });
   return { when, rest, text, opensWithWhen: opensWithWhen(text, rest, lexicon) };
 }
 
@@ -845,6 +872,10 @@ export function cleanTitle(text: string, lexicon: Lexicon): string {
 
 // ------------------------------------------------------------ plan
 
+// "remind me at 5": asking for a reminder names no errand.
+const NO_ERRAND =
+  /^(?:remind me|erinnere mich|recuérdame|recuerdame|rappelle[- ]moi|me lembra|lembra-me|lembre-me)$/iu;
+
 // "hola! mañana …": a greeting to the app is no errand.
 const GREETING =
   /^(?:hi|hey|hello|hiya|yo|hola|buenas|buenos d[ií]as|hallo|servus|moin|gr[üu]ezi|salut|bonjour|coucou|oi|ol[áa]|bom dia|boa tarde)(?: (?:there|all|guys|team|chicos|tout le monde|pessoal|gente|zusammen))?$/iu;
@@ -865,6 +896,7 @@ export function planTasks(
     return plan(request, time, options);
   } finally {
     readings = undefined;
+    mixedWith = undefined;
   }
 }
 
@@ -898,14 +930,14 @@ function plan(request: string, time: UserTime, options: PlanOptions): PlannedTas
   let heading: When | undefined;
   written.forEach((text, index) => {
     const lexicon = LEXICONS[bestOf(scores[index], language)];
+    mixedWith = otherLanguage(scores[index], lexicon.language);
     // "next couple of weeks:" heads the lines below; a heading that names no day plans nothing.
     const isHeading = /:\s*$/.test(text);
     const fixed = fixDayTypos(expandShorthand(text, lexicon), lexicon);
-    const sentence = startOfSpans(
-      fixed,
-      lexicon,
-      (words) => !isEmpty(readWhen(words, lexicon).when),
-    );
+    const saysWhen = (words: string) => !isEmpty(readWhen(words, lexicon).when);
+    const own = startOfSpans(fixed, lexicon, saysWhen);
+    // "lundi from 1 to 2": a span in the words of the other language the sentence mixes in.
+    const sentence = mixedWith ? startOfSpans(own, mixedWith, saysWhen, true) : own;
     const cut = clauses(sentence, lexicon);
     dayPlan = opensDays(cut, lexicon);
     const pieces = joinListItems(cut, lexicon);
@@ -939,7 +971,7 @@ function plan(request: string, time: UserTime, options: PlanOptions): PlannedTas
     }
     for (const clause of shared) {
       const title = cleanTitle(clause.rest, lexicon);
-      if (title === '' || GREETING.test(title)) continue;
+      if (title === '' || GREETING.test(title) || NO_ERRAND.test(title)) continue;
       // "déjeuner avec Léa demain": a meal on a day without a time is at that meal's time.
       const meal = lexicon.meals[tokensOf(title)[0] ?? ''];
       if (meal && hasDay(clause.when) && !hasTime(clause.when)) clause.when.part = meal;

@@ -451,7 +451,9 @@ export const english: Lexicon = {
     {
       // "morning tuesday": the part of the day said before the day's name ("movie night
       // friday" and "parents evening tuesday" name events instead).
-      pattern: words(`(morning|afternoon) (?:on )?(${alternatives(EN_WEEKDAYS)})(?![\\p{L}])`),
+      pattern: words(
+        `(?:in the )?(morning|afternoon) (?:on )?(${alternatives(EN_WEEKDAYS)})(?![\\p{L}])`,
+      ),
       read: ([, part, name], when) => {
         when.weekday = { day: EN_WEEKDAYS[name.toLowerCase()], next: false };
         setPart(when, EN_PARTS[part.toLowerCase()]);
@@ -586,6 +588,8 @@ export const english: Lexicon = {
     'from daycare': 'pm',
     'from nursery': 'pm',
     'from school': 'pm',
+    'from practice': 'pm',
+    'from training': 'pm',
     'wake up': 'am',
     'wake me up': 'am',
     'get up': 'am',

@@ -287,6 +287,9 @@ export const german: Lexicon = {
       ),
       -1,
     ),
+    // "am Abend davor", "am Vorabend": that part of the day before.
+    shiftRule(words('am (morgen|vormittag|nachmittag|abend) (?:davor|vorher|zuvor)'), -1, DE_PARTS),
+    shiftRule(words('am (vorabend)'), -1, { vorabend: 'evening' }),
     weekdaysRule(
       words(
         '(?:an )?werktag(?:s|en)|wochentags|(?:jeden )?werktag|unter der woche|(?:von )?montags? bis freitags?|mo\\.? ?(?:-|bis) ?fr\\.?',
@@ -328,11 +331,14 @@ export const german: Lexicon = {
     ),
     {
       pattern: words(
-        `(?:(am|diesen|kommenden|nächsten|naechsten|bis|ab|bis zum|jeden zweiten|jeden|immer|immer am|jeweils) )?(${alternatives(DE_DAY_NAMES)})(?:s|\\.)? ?${DE_PART}?`,
+        `(?:(am|diesen|kommenden|nächsten|naechsten|bis (?:nächsten|naechsten|kommenden|diesen)|bis|ab|bis zum|jeden zweiten|jeden|immer|immer am|jeweils) )?(${alternatives(DE_DAY_NAMES)})(?:s|\\.)? ?${DE_PART}?`,
       ),
       read: ([, prefix, name, part], when, place) => {
         if (!shortDaySaid(name, { prefix, part, when, place }, DE_SHORT, DE_RISKY)) return false;
-        when.weekday = { day: DE_DAY_NAMES[name.toLowerCase()], next: /^n/i.test(prefix ?? '') };
+        when.weekday = {
+          day: DE_DAY_NAMES[name.toLowerCase()],
+          next: /(?:^|\s)n/i.test(prefix ?? ''),
+        };
         if (/^(?:jeden|immer|jeweils)/i.test(prefix ?? '')) when.repeats = true;
         setPart(when, DE_PARTS[part?.toLowerCase()]);
       },
@@ -483,6 +489,7 @@ export const german: Lexicon = {
   withWords: ['mit'],
   countedNouns: [
     'kapitel',
+    'kap',
     'seite',
     'seiten',
     's',

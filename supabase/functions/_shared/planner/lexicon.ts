@@ -54,6 +54,9 @@ export interface MatchPlace {
 const AFTER_WORD =
   /(?:^|\s)(?:i|we|you|he|she|they|it|the|a|an|in|with|avec|mit|con|com|chez|de|du|la|le|el|o|um|uma|un|une|y|e|et|and|und)\s*$/iu;
 
+const PERSON_BEFORE =
+  /(?:^|\s)(?:a|ao|à|com|con|avec|with|mit|herrn?|frau|señor|señora|sr\.?|sra\.?|dona|seu|m\.|mme|mr\.?|mrs\.?)\s*$/iu;
+
 // "mama wegen Sonntag anrufen", "call about Friday": the day is what the task is about.
 const ABOUT_BEFORE =
   /(?:^|\s)(?:wegen|über|ueber|bzgl\.?|about|regarding|sobre|acerca de|à propos de|au sujet de|a respeito de)\s*$/iu;
@@ -71,6 +74,9 @@ export function shortDaySaid(
   risky: Set<string>,
 ): boolean {
   if (ABOUT_BEFORE.test(said.place.before)) return false;
+  // "Llamar a Domingo", "Herrn Sonntag anrufen": a day's name written as a name after a word
+  // for a person is that person.
+  if (/^\p{Lu}/u.test(name) && PERSON_BEFORE.test(said.place.before)) return false;
   const key = name.toLowerCase().replace(/\.$/, '');
   if (!short.has(key) || !risky.has(key)) return true;
   const { when } = said;

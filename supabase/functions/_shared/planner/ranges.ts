@@ -76,6 +76,7 @@ function spanOf(lexicon: Lexicon): Span {
   return span;
 }
 
+const DAY_ARTICLES = new Set(['el', 'le', 'o', 'dia', 'día', 'den', 'the']);
 const lastWord = (text: string) => /(\p{L}+)\s*$/u.exec(text)?.[1]?.toLowerCase();
 const quantityNext = new RegExp(`^\\s*${QUANTITY}(?![\\p{L}])`, 'iu');
 
@@ -90,6 +91,8 @@ export function startOfSpans(
   sentence: string,
   lexicon: Lexicon,
   saysWhen: (words: string) => boolean,
+  /** Only spans said with this language's own words ("from 1 to 2"), not with a dash. */
+  ownWordsOnly = false,
 ): string {
   const span = spanOf(lexicon);
   const w = lexicon.ranges;
@@ -105,8 +108,9 @@ export function startOfSpans(
   return noonDone.replace(span.pattern, (...args: unknown[]) => {
     // Groups: opener words, then each end's hour, separator, minutes, am/pm and unit, and
     // between them the dash, "to" word or "and".
-    const [whole, from, between, h1, sep1, m1, ap1, unit1, , , and, h2, sep2, m2, ap2, unit2] =
+    const [whole, from, between, h1, sep1, m1, ap1, unit1, , to, and, h2, sep2, m2, ap2, unit2] =
       args as (string | undefined)[];
+    if (ownWordsOnly && !from && !between && !to) return whole!;
     const offset = args[args.length - 2] as number;
     const before = noonDone.slice(0, offset);
     const after = noonDone.slice(offset + whole!.length);
@@ -144,6 +148,8 @@ export function startOfSpans(
     }
     const word = lastWord(before);
     if (word && span.counted.has(word) && !(opener && marked)) return whole!;
+    // "el 8 a las 6:40": a day of the month, then the time.
+    if (!opener && word && DAY_ARTICLES.has(word)) return whole!;
     if (!opener && span.clockBefore.test(before)) return whole!;
     // Bare, "11-1" may cross noon, but "2-1" is a score, not eleven hours.
     const hours = (onDial(end) - onDial(start) + 12) % 12;

@@ -298,7 +298,8 @@ export const spanish: Lexicon = {
     // Early in the morning, read last so that it refines a morning said beside it.
     partRule(words('(?:bien |muy )?(?:temprano|tempranito)|de madrugada'), 'dawn'),
   ],
-  infinitive: /^\p{Ll}{2,}(?:ar|er|ir)$/u,
+  // "llevarle", "comprarlos": with the pronoun on its end too.
+  infinitive: /^\p{Ll}{2,}(?:ar|er|ir)(?:le|les|lo|los|la|las|me|te|se|nos)?$/u,
   verbs: [
     'hacer',
     'ir',

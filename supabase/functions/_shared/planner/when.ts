@@ -291,9 +291,12 @@ export function resolveWhen(w: When, time: UserTime, before?: Day): WallTime | u
     minutes = PART_DEFAULT[w.part];
     if (isToday && minutes <= now) {
       const end = PART_END[w.part];
-      if (nextFullHour(now) < end) return at(day, nextFullHour(now));
+      if (nextFullHour(now) <= end) return at(day, nextFullHour(now));
       if (!named) return at(addDays(day, 1), minutes);
-      return at(day, minutes);
+      // "ce soir" said once the evening is over: still today while there is time, never past.
+      return nextFullHour(now) < 24 * 60
+        ? at(day, nextFullHour(now))
+        : at(addDays(day, 1), minutes);
     }
     return at(day, minutes);
   } else {
