@@ -16806,4 +16806,1706 @@ export const PLANNER_CASES: PlannerCase[] = [
     now: '2025-08-12T21:30:00.000-03:00 America/Sao_Paulo',
     language: 'pt',
   }),
+  // The forty-first, written as a held-out set of 96 requests (96.9 % before its fixes):
+  c('range', 'team retro 10:30-11:15 next monday', [['Team retro', '2025-03-10 10:30']], {
+    now: '2025-03-05T17:10:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('range', 'volunteer shift sat 8-noon', [['Volunteer shift', '2025-11-01 08:00']], {
+    now: '2025-10-28T12:00:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c('repeat', 'water the plants every sunday', [['Water the plants', '2025-11-02 09:00']], {
+    now: '2025-10-29T20:15:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('repeat', 'standup every weekday at 9:15', [['Standup', '2025-03-10 09:15']], {
+    now: '2025-03-07T10:00:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('bare date', 'renew car registration 3/11', [['Renew car registration', '2025-03-11 09:00']], {
+    now: '2025-03-03T08:05:00.000-07:00 America/Denver',
+    language: 'en',
+  }),
+  c('bare date', 'vet for Biscuit 11/3 at 4:30pm', [['Vet for Biscuit', '2025-11-03 16:30']], {
+    now: '2025-10-30T09:00:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c('bare date', 'book MOT 4/11', [['Book MOT', '2025-11-04 09:00']], {
+    now: '2025-10-23T12:30:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'grab eggs, oat milk, garbage bags and batterys after work',
+    any(
+      [['Grab eggs, oat milk, garbage bags and batterys', '2025-06-12 18:00']],
+      [['Grab eggs, oat milk, garbage bags and batteries', '2025-06-12 18:00']],
+    ),
+    { now: '2025-06-12T11:20:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'day after',
+    "dentist friday 9:40, then the day after pick up the kids from grandma's",
+    [
+      ['Dentist', '2025-03-07 09:40'],
+      ["Pick up the kids from grandma's", '2025-03-08 09:00'],
+    ],
+    { now: '2025-03-04T19:00:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'day after',
+    'flight to denver on the 14th, pack the day before',
+    any(
+      [
+        ['Flight to denver', '2025-03-14 09:00'],
+        ['Pack', '2025-03-13 09:00'],
+      ],
+      [
+        ['Flight to Denver', '2025-03-14 09:00'],
+        ['Pack', '2025-03-13 09:00'],
+      ],
+    ),
+    { now: '2025-03-05T18:00:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'lunchtime tomorrow call the garage about the brakes',
+    [['Call the garage about the brakes', '2025-10-24 12:00']],
+    { now: '2025-10-23T16:05:00.000+01:00 Europe/Dublin', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'this afternoon return library books',
+    [['Return library books', '2025-07-08 16:00']],
+    { now: '2025-07-08T15:20:00.000-06:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'get up at 4:45 to catch the airport shuttle',
+    any(
+      [['Get up to catch the airport shuttle', '2025-11-02 04:45']],
+      [['Catch the airport shuttle', '2025-11-02 04:45']],
+    ),
+    { now: '2025-11-01T21:50:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('early hour', 'wake up at 6 tomorow', [['Wake up', '2026-03-08 06:00']], {
+    now: '2026-03-07T22:30:00.000-05:00 America/Toronto',
+    language: 'en',
+  }),
+  c('clock', 'meds in 90 mins', [['Meds', '2025-03-09 03:50']], {
+    now: '2025-03-09T01:20:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'short',
+    'clean out garage this wknd',
+    any([['Clean out garage', '2025-11-01 09:00']], [['Clean out the garage', '2025-11-01 09:00']]),
+    { now: '2025-10-30T19:00:00.000-06:00 America/Denver', language: 'en' },
+  ),
+  c('short', 'tomorrow at 8', [], {
+    now: '2026-03-27T23:10:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'pay water bill. tomorrow morning email priya about the slides, thurs pick up dry cleaning',
+    any(
+      [
+        ['Pay water bill', null],
+        ['Email priya about the slides', '2025-10-22 09:00'],
+        ['Pick up dry cleaning', '2025-10-23 09:00'],
+      ],
+      [
+        ['Pay water bill', null],
+        ['Email Priya about the slides', '2025-10-22 09:00'],
+        ['Pick up dry cleaning', '2025-10-23 09:00'],
+      ],
+    ),
+    { now: '2025-10-21T08:15:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'fri: call the bank + buy stamps, sat 10ish farmers market w/ dana',
+    any(
+      [
+        ['Call the bank', '2025-11-07 09:00'],
+        ['Buy stamps', '2025-11-07 09:00'],
+        ['Farmers market w/ dana', '2025-11-08 10:00'],
+      ],
+      [
+        ['Call the bank', '2025-11-07 09:00'],
+        ['Buy stamps', '2025-11-07 09:00'],
+        ['Farmers market w/ Dana', '2025-11-08 10:00'],
+      ],
+      [
+        ['Call the bank', '2025-11-07 09:00'],
+        ['Buy stamps', '2025-11-07 09:00'],
+        ['Farmers market with Dana', '2025-11-08 10:00'],
+      ],
+    ),
+    { now: '2025-11-05T07:40:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c('range', 'Zahnarzt Do 14-15 Uhr', [['Zahnarzt', '2025-03-27 14:00']], {
+    now: '2025-03-24T10:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'montag von 7:30 bis 12 inventur im lager',
+    any([['Inventur im lager', '2025-10-27 07:30']], [['Inventur im Lager', '2025-10-27 07:30']]),
+    { now: '2025-10-24T16:45:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'jeden Dienstag Altpapier rausstellen',
+    [['Altpapier rausstellen', '2025-04-01 09:00']],
+    { now: '2025-03-26T19:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'fenster putzen alle 2 wochen freitags 17 uhr',
+    [['Fenster putzen', '2025-10-24 17:00']],
+    { now: '2025-10-20T08:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c('bare date', 'reifen wechseln lassen 12.4.', [['Reifen wechseln lassen', '2025-04-12 09:00']], {
+    now: '2025-03-28T12:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('bare date', 'Elternabend 3.11. 19:30', [['Elternabend', '2025-11-03 19:30']], {
+    now: '2025-10-22T20:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'Morgen Brot, Butter, Eier und Katzenfutter kaufen',
+    [['Brot, Butter, Eier und Katzenfutter kaufen', '2025-06-05 09:00']],
+    { now: '2025-06-04T21:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'um 18 uhr milch, klopapier und spüli besorgen',
+    any(
+      [['Milch, klopapier und spüli besorgen', '2026-10-22 18:00']],
+      [['Milch, Klopapier und Spüli besorgen', '2026-10-22 18:00']],
+    ),
+    { now: '2026-10-22T12:10:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'day after',
+    'Freitag Umzugskartons besorgen, am tag danach kisten packen',
+    [
+      ['Umzugskartons besorgen', '2026-03-27 09:00'],
+      ['Kisten packen', '2026-03-28 09:00'],
+    ],
+    { now: '2026-03-23T18:30:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'am 2.11. zu omas geburtstag fahren, am tag davor kuchen backen',
+    any(
+      [
+        ['Zu omas geburtstag fahren', '2025-11-02 09:00'],
+        ['Kuchen backen', '2025-11-01 09:00'],
+      ],
+      [
+        ['Zu Omas Geburtstag fahren', '2025-11-02 09:00'],
+        ['Kuchen backen', '2025-11-01 09:00'],
+      ],
+    ),
+    { now: '2025-10-27T12:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'nachmittags am samstag fahrrad reparieren',
+    [['Fahrrad reparieren', '2025-03-29 15:00']],
+    { now: '2025-03-25T07:50:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c('part of day', 'heute Abend Mama anrufen', [['Mama anrufen', '2025-10-26 20:00']], {
+    now: '2025-10-26T19:25:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'early hour',
+    'morgen früh um 4:30 zum flughafen fahren',
+    any(
+      [['Zum flughafen fahren', '2025-03-30 04:30']],
+      [['Zum Flughafen fahren', '2025-03-30 04:30']],
+    ),
+    { now: '2025-03-29T22:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('early hour', 'brötchen holen 6:45', [['Brötchen holen', '2025-05-11 06:45']], {
+    now: '2025-05-10T23:10:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('short', 'in 2 std wäsche aufhängen', [['Wäsche aufhängen', '2026-03-29 03:50']], {
+    now: '2026-03-29T00:50:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'clock',
+    'bis mitternacht hausarbeit hochladen',
+    [['Hausarbeit hochladen', '2025-10-26 00:00']],
+    { now: '2025-10-25T20:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day',
+    'Sonntag 15 Uhr Kaffe bei Tante Gerda',
+    any(
+      [['Kaffe bei Tante Gerda', '2025-10-26 15:00']],
+      [['Kaffee bei Tante Gerda', '2025-10-26 15:00']],
+    ),
+    { now: '2025-10-20T09:30:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'day',
+    'nächsten montag auto in die werkstatt bringen',
+    [['Auto in die werkstatt bringen', '2026-10-26 09:00']],
+    { now: '2026-10-24T11:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'steuererklärung fertig machen, mittwoch um halb 10 arzt, donnerstag apotheke',
+    [
+      ['Steuererklärung fertig machen', null],
+      ['Arzt', '2025-09-03 09:30'],
+      ['Apotheke', '2025-09-04 09:00'],
+    ],
+    { now: '2025-09-01T12:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'Heute noch Bewerbung abschicken und Frau Keller zurückrufen, morgen um 8 Probetraining',
+    [
+      ['Bewerbung abschicken', '2025-10-23 15:00'],
+      ['Frau Keller zurückrufen', '2025-10-23 15:00'],
+      ['Probetraining', '2025-10-24 08:00'],
+    ],
+    { now: '2025-10-23T14:35:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'el jueves de 7 a 8 de la tarde clase de yoga',
+    [['Clase de yoga', '2025-03-27 19:00']],
+    { now: '2025-03-25T13:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'range',
+    'reunion con proveedores lunes 16:00-17:30',
+    any(
+      [['Reunion con proveedores', '2025-04-07 16:00']],
+      [['Reunión con proveedores', '2025-04-07 16:00']],
+    ),
+    { now: '2025-04-04T17:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los miercoles sacar la basura reciclable',
+    [['Sacar la basura reciclable', '2025-09-10 09:00']],
+    { now: '2025-09-04T20:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('repeat', 'cada lunes a las 8:30 junta de equipo', [['Junta de equipo', '2025-11-10 08:30']], {
+    now: '2025-11-03T10:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('bare date', 'pagar el predial 31/3', [['Pagar el predial', '2025-03-31 09:00']], {
+    now: '2025-03-10T09:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('bare date', 'cita en el SAT 4/11 a las 10', [['Cita en el SAT', '2025-11-04 10:00']], {
+    now: '2025-10-27T11:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('bare date', 'renovar el DNI el 3/11', [['Renovar el DNI', '2025-11-03 09:00']], {
+    now: '2025-10-24T14:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'mañana temprano comprar pañales, toallitas y leche de formula',
+    any(
+      [['Comprar pañales, toallitas y leche de formula', '2025-06-19 07:00']],
+      [['Comprar pañales, toallitas y leche de fórmula', '2025-06-19 07:00']],
+    ),
+    { now: '2025-06-18T22:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'list',
+    'llamar a la abuela y a la tia rosa el domingo',
+    any(
+      [['Llamar a la abuela y a la tia rosa', '2025-03-30 09:00']],
+      [['Llamar a la abuela y a la tia Rosa', '2025-03-30 09:00']],
+      [['Llamar a la abuela y a la tía Rosa', '2025-03-30 09:00']],
+    ),
+    { now: '2025-03-26T12:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'viernes entregar el informe y al dia siguiente lavar el carro',
+    [
+      ['Entregar el informe', '2025-08-08 09:00'],
+      ['Lavar el carro', '2025-08-09 09:00'],
+    ],
+    { now: '2025-08-04T08:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'day after',
+    'cumple de lucia el 12/4, un dia antes comprar el regalo',
+    any(
+      [
+        ['Cumple de lucia', '2025-04-12 09:00'],
+        ['Comprar el regalo', '2025-04-11 09:00'],
+      ],
+      [
+        ['Cumple de Lucia', '2025-04-12 09:00'],
+        ['Comprar el regalo', '2025-04-11 09:00'],
+      ],
+      [
+        ['Cumple de Lucía', '2025-04-12 09:00'],
+        ['Comprar el regalo', '2025-04-11 09:00'],
+      ],
+    ),
+    { now: '2025-04-02T19:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c('part of day', 'por la tarde el sabado ir al vivero', [['Ir al vivero', '2025-10-25 15:00']], {
+    now: '2025-10-22T09:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('part of day', 'esta noche planchar la camisa', [['Planchar la camisa', '2025-04-05 20:00']], {
+    now: '2025-04-05T18:30:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'early hour',
+    'manana madrugar a las 5:30 para el turno',
+    [['Madrugar para el turno', '2025-03-09 05:30']],
+    { now: '2025-03-08T21:00:00.000-08:00 America/Los_Angeles', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'alarma 4:50 para ir al aeropuerto',
+    any(
+      [['Alarma para ir al aeropuerto', '2025-07-21 04:50']],
+      [['Ir al aeropuerto', '2025-07-21 04:50']],
+    ),
+    { now: '2025-07-20T23:00:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c(
+    'short',
+    'pasado mañana peluqueria',
+    any([['Peluqueria', '2025-03-29 09:00']], [['Peluquería', '2025-03-29 09:00']]),
+    { now: '2025-03-27T16:00:00.000+00:00 Atlantic/Canary', language: 'es' },
+  ),
+  c('clock', 'en media hora sacar la ropa', [['Sacar la ropa', '2026-03-29 03:15']], {
+    now: '2026-03-29T01:45:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'mixed',
+    'mañana tengo que ir al banco a las 10, despues del almuerzo llamar al contador y en la noche hacer la tarea con sofi',
+    any(
+      [
+        ['Ir al banco', '2025-05-21 10:00'],
+        ['Llamar al contador', '2025-05-21 14:00'],
+        ['Hacer la tarea con sofi', '2025-05-21 20:00'],
+      ],
+      [
+        ['Ir al banco', '2025-05-21 10:00'],
+        ['Llamar al contador', '2025-05-21 14:00'],
+        ['Hacer la tarea con Sofi', '2025-05-21 20:00'],
+      ],
+    ),
+    { now: '2025-05-20T21:30:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'mixed',
+    'el martes a las 4 pediatra con la niña, y el miercoles comprar el uniforme y los zapatos',
+    [
+      ['Pediatra con la niña', '2025-03-11 16:00'],
+      ['Comprar el uniforme y los zapatos', '2025-03-12 09:00'],
+    ],
+    { now: '2025-03-06T18:00:00.000-05:00 America/Bogota', language: 'en' },
+  ),
+  c('range', 'réunion de chantier mardi 8h30-10h', [['Réunion de chantier', '2025-10-28 08:30']], {
+    now: '2025-10-23T17:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('range', 'cours de natation samedi de 10h à 11h', [['Cours de natation', '2025-11-01 10:00']], {
+    now: '2025-10-29T12:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'repeat',
+    'chaque lundi soir sortir les poubelles',
+    [['Sortir les poubelles', '2026-03-30 19:00']],
+    { now: '2026-03-25T21:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('repeat', 'appeler papa tous les dimanches à 18h', [['Appeler papa', '2025-03-30 18:00']], {
+    now: '2025-03-30T10:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'bare date',
+    'rdv banque le 2/4 à 14h30',
+    any(
+      [['Rdv banque', '2025-04-02 14:30']],
+      [['RDV banque', '2025-04-02 14:30']],
+      [['Rendez-vous banque', '2025-04-02 14:30']],
+    ),
+    { now: '2025-03-27T11:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('bare date', 'payer le loyer 1/11', [['Payer le loyer', '2025-11-01 09:00']], {
+    now: '2025-10-27T20:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c('bare date', 'vaccin du chat 04/04', [['Vaccin du chat', '2026-04-04 09:00']], {
+    now: '2026-03-26T08:00:00.000+01:00 Europe/Zurich',
+    language: 'fr',
+  }),
+  c(
+    'list',
+    'acheter du pain, des clémentines, du beurre et du papier cadeau demain',
+    [['Acheter du pain, des clémentines, du beurre et du papier cadeau', '2025-12-20 09:00']],
+    { now: '2025-12-19T18:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'demain matin réviser les chapitres 3 et 4 de bio',
+    [['Réviser les chapitres 3 et 4 de bio', '2025-11-14 09:00']],
+    { now: '2025-11-13T16:30:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'jeudi déménagement, le lendemain rendre la camionnette',
+    [
+      ['Déménagement', '2025-10-23 09:00'],
+      ['Rendre la camionnette', '2025-10-24 09:00'],
+    ],
+    { now: '2025-10-20T19:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'anniv de jules samedi, la veille acheter le gâteau',
+    any(
+      [
+        ['Anniv de jules', '2026-10-24 09:00'],
+        ['Acheter le gâteau', '2026-10-23 09:00'],
+      ],
+      [
+        ['Anniv de Jules', '2026-10-24 09:00'],
+        ['Acheter le gâteau', '2026-10-23 09:00'],
+      ],
+    ),
+    { now: '2026-10-20T13:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'en fin de journée vendredi passer à la pharmacie',
+    [['Passer à la pharmacie', '2025-03-07 17:00']],
+    { now: '2025-03-04T10:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c('part of day', 'cet aprem appeler le plombier', [['Appeler le plombier', '2025-06-10 15:00']], {
+    now: '2025-06-10T10:20:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('early hour', 'réveil 5h45 demain', [['Réveil', '2025-10-26 05:45']], {
+    now: '2025-10-25T21:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'early hour',
+    'vendredi 6h prendre le train pour lyon',
+    any(
+      [['Prendre le train pour lyon', '2025-03-07 06:00']],
+      [['Prendre le train pour Lyon', '2025-03-07 06:00']],
+    ),
+    { now: '2025-03-05T22:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('clock', 'dans 20 min prendre mes gouttes', [['Prendre mes gouttes', '2026-03-08 03:10']], {
+    now: '2026-03-08T01:50:00.000-05:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'short',
+    'déj avec karim jeudi midi',
+    any([['Déj avec karim', '2025-05-15 12:00']], [['Déj avec Karim', '2025-05-15 12:00']]),
+    { now: '2025-05-13T08:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'mixed',
+    'demain: appeler la caf, envoyer le dossier a mme petit, 19h ciné avec les filles',
+    any(
+      [
+        ['Appeler la caf', '2025-10-22 09:00'],
+        ['Envoyer le dossier a mme petit', '2025-10-22 09:00'],
+        ['Ciné avec les filles', '2025-10-22 19:00'],
+      ],
+      [
+        ['Appeler la CAF', '2025-10-22 09:00'],
+        ['Envoyer le dossier à Mme Petit', '2025-10-22 09:00'],
+        ['Ciné avec les filles', '2025-10-22 19:00'],
+      ],
+      [
+        ['Appeler la CAF', '2025-10-22 09:00'],
+        ['Envoyer le dossier a mme petit', '2025-10-22 09:00'],
+        ['Ciné avec les filles', '2025-10-22 19:00'],
+      ],
+    ),
+    { now: '2025-10-21T22:15:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'mixed',
+    'ce matin rappeler le garage et envoyer la facture à M. Dubois, puis à 14h dentiste',
+    [
+      ['Rappeler le garage', '2025-03-31 11:00'],
+      ['Envoyer la facture à M. Dubois', '2025-03-31 11:00'],
+      ['Dentiste', '2025-03-31 14:00'],
+    ],
+    { now: '2025-03-31T10:20:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'treino de futsal quarta das 19h às 20h30',
+    [['Treino de futsal', '2025-10-29 19:00']],
+    { now: '2025-10-22T21:15:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'range',
+    'segunda das 9 às 10 reunião com a contabilista',
+    [['Reunião com a contabilista', '2025-10-27 09:00']],
+    { now: '2025-10-24T17:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('repeat', 'toda segunda e quarta pilates 7h', [['Pilates', '2025-03-31 07:00']], {
+    now: '2025-03-26T08:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('repeat', 'pagar a diarista todo dia 5', [['Pagar a diarista', '2025-09-05 09:00']], {
+    now: '2025-08-28T10:00:00.000-03:00 America/Recife',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'renovar o cartão de cidadão 7/4',
+    [['Renovar o cartão de cidadão', '2025-04-07 09:00']],
+    { now: '2025-03-24T10:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'consulta no oftalmo 10/11 às 15h',
+    [['Consulta no oftalmo', '2025-11-10 15:00']],
+    { now: '2025-10-31T09:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'comprar arroz feijão carne moída e detergente',
+    any(
+      [['Comprar arroz feijão carne moída e detergente', null]],
+      [['Comprar arroz, feijão, carne moída e detergente', null]],
+    ),
+    { now: '2025-07-02T11:00:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+  c(
+    'list',
+    'sábado de manhã lavar o carro, a varanda e os tapetes',
+    [['Lavar o carro, a varanda e os tapetes', '2025-11-08 09:00']],
+    { now: '2025-11-05T20:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sexta levar o cachorro no veterinário e no dia seguinte dar o remédio',
+    [
+      ['Levar o cachorro no veterinário', '2026-03-06 09:00'],
+      ['Dar o remédio', '2026-03-07 09:00'],
+    ],
+    { now: '2026-03-02T19:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'prova de química dia 12/3, na véspera revisar a matéria',
+    [
+      ['Prova de química', '2026-03-12 09:00'],
+      ['Revisar a matéria', '2026-03-11 09:00'],
+    ],
+    { now: '2026-03-05T21:00:00.000-03:00 America/Fortaleza', language: 'pt' },
+  ),
+  c('part of day', 'de manhã segunda ligar pro banco', [['Ligar pro banco', '2025-10-27 09:00']], {
+    now: '2025-10-25T15:00:00.000+00:00 Atlantic/Azores',
+    language: 'pt',
+  }),
+  c('part of day', 'hoje à noite estudar pra prova', [['Estudar pra prova', '2025-09-10 21:00']], {
+    now: '2025-09-10T20:40:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'part of day',
+    'antes do almoço responder os emails do cliente',
+    [['Responder os emails do cliente', '2025-03-28 11:00']],
+    { now: '2025-03-28T08:30:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('early hour', 'acordar 5h20 amanhã', [['Acordar', '2026-03-29 05:20']], {
+    now: '2026-03-28T23:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'early hour',
+    'levantar às 4 e meia pra pegar o voo',
+    any([['Levantar pra pegar o voo', '2025-10-26 04:30']], [['Pegar o voo', '2025-10-26 04:30']]),
+    { now: '2025-10-25T22:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day',
+    'amanhã às 5 buscar a julia no inglês',
+    any(
+      [['Buscar a julia no inglês', '2025-05-08 17:00']],
+      [['Buscar a Julia no inglês', '2025-05-08 17:00']],
+      [['Buscar a Júlia no inglês', '2025-05-08 17:00']],
+    ),
+    { now: '2025-05-07T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('short', 'daqui 2h tirar o frango', [['Tirar o frango', '2025-06-01 12:35']], {
+    now: '2025-06-01T10:35:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('short', 'ligar pra vó sábado', [['Ligar pra vó', '2025-03-08 09:00']], {
+    now: '2025-03-05T14:00:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'preciso pagar o boleto da luz até sexta e às 18h30 pegar a encomenda nos correios, ah e marcar dentista',
+    [
+      ['Pagar o boleto da luz', '2025-10-31 09:00'],
+      ['Pegar a encomenda nos correios', '2025-10-29 18:30'],
+      ['Marcar dentista', null],
+    ],
+    { now: '2025-10-29T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+
+  // The forty-second, a held-out set of 97 requests in the kinds of the first measured set (94.8 % before its fixes):
+  c(
+    'range',
+    'dentist appt tues 10:30-11:15',
+    any([['Dentist appt', '2025-03-11 10:30']], [['Dentist appointment', '2025-03-11 10:30']]),
+    { now: '2025-03-06T14:20:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c('range', 'tmrw 9-11 grant writing', [['Grant writing', '2025-11-01 09:00']], {
+    now: '2025-10-31T17:05:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('repeat', 'every other wednesday water the ferns', [['Water the ferns', '2025-03-12 09:00']], {
+    now: '2025-03-06T08:00:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('repeat', 'standup every weekday 9:15', [['Standup', '2025-11-03 09:15']], {
+    now: '2025-10-31T10:00:00.000-04:00 America/Toronto',
+    language: 'en',
+  }),
+  c('bare date', 'pay water bill 11/4', [['Pay water bill', '2025-11-04 09:00']], {
+    now: '2025-10-29T08:30:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c(
+    'bare date',
+    'mot for the car 3/4',
+    any([['MOT for the car', '2025-04-03 09:00']], [['Mot for the car', '2025-04-03 09:00']]),
+    { now: '2025-03-25T12:00:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'bare date',
+    'renew car registration by 1/15',
+    [['Renew car registration', '2026-01-15 09:00']],
+    { now: '2025-11-04T10:00:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'list',
+    'after work grab batteries, tape and a bday card',
+    any(
+      [['Grab batteries, tape and a bday card', '2025-03-10 18:00']],
+      [['Grab batteries, tape and a birthday card', '2025-03-10 18:00']],
+    ),
+    { now: '2025-03-10T15:00:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c(
+    'list',
+    'study ch 4,5 and 6 of bio sat morning',
+    any(
+      [['Study ch 4,5 and 6 of bio', '2025-11-08 09:00']],
+      [['Study ch 4, 5 and 6 of bio', '2025-11-08 09:00']],
+    ),
+    { now: '2025-11-05T21:00:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'day after',
+    'haircut friday and the day after pick up the suit from the tailor',
+    [
+      ['Haircut', '2026-03-06 09:00'],
+      ['Pick up the suit from the tailor', '2026-03-07 09:00'],
+    ],
+    { now: '2026-03-03T18:45:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'day after',
+    'pick mom up from the airport on the 14th and clean the guest room the day before',
+    any(
+      [
+        ['Pick mom up from the airport', '2025-11-14 09:00'],
+        ['Clean the guest room', '2025-11-13 09:00'],
+      ],
+      [
+        ['Pick Mom up from the airport', '2025-11-14 09:00'],
+        ['Clean the guest room', '2025-11-13 09:00'],
+      ],
+    ),
+    { now: '2025-10-28T19:00:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'call the insurance guy monday before lunch',
+    [['Call the insurance guy', '2025-03-31 11:00']],
+    { now: '2025-03-29T16:00:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c('part of day', 'tonight wrap the presents', [['Wrap the presents', '2025-12-24 22:00']], {
+    now: '2025-12-24T21:15:00.000-04:00 America/Halifax',
+    language: 'en',
+  }),
+  c(
+    'early hour',
+    'tomorow 4:45am leave for the airport',
+    [['Leave for the airport', '2025-11-02 04:45']],
+    { now: '2025-11-01T22:30:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('early hour', 'swim at 6:15 sunday morning', [['Swim', '2025-03-09 06:15']], {
+    now: '2025-03-08T19:00:00.000-07:00 America/Denver',
+    language: 'en',
+  }),
+  c(
+    'short',
+    'meds in 3 hours',
+    any([['Meds', '2025-03-09 03:30']], [['Take meds', '2025-03-09 03:30']]),
+    { now: '2025-03-08T23:30:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c('short', 'feed the baby in 4 hrs', [['Feed the baby', '2025-11-02 02:15']], {
+    now: '2025-11-01T23:15:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('short', 'groceries this weekend', [['Groceries', '2025-10-25 09:00']], {
+    now: '2025-10-23T12:00:00.000+01:00 Europe/Dublin',
+    language: 'en',
+  }),
+  c(
+    'clock',
+    'text jen at 8',
+    any([['Text jen', '2025-10-28 20:00']], [['Text Jen', '2025-10-28 20:00']]),
+    { now: '2025-10-28T10:30:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'thurs: finish slides + email them to priya. fri lunch w/ dev 12:30',
+    any(
+      [
+        ['Finish slides', '2026-10-29 09:00'],
+        ['Email them to priya', '2026-10-29 09:00'],
+        ['Lunch w/ dev', '2026-10-30 12:30'],
+      ],
+      [
+        ['Finish slides', '2026-10-29 09:00'],
+        ['Email them to Priya', '2026-10-29 09:00'],
+        ['Lunch w/ Dev', '2026-10-30 12:30'],
+      ],
+      [
+        ['Finish slides', '2026-10-29 09:00'],
+        ['Email them to Priya', '2026-10-29 09:00'],
+        ['Lunch with Dev', '2026-10-30 12:30'],
+      ],
+      [
+        ['Finish slides', '2026-10-29 09:00'],
+        ['Email them to priya', '2026-10-29 09:00'],
+        ['Lunch with dev', '2026-10-30 12:30'],
+      ],
+    ),
+    { now: '2026-10-26T09:40:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c('range', 'donnerstag 14-16 uhr elternsprechtag', [['Elternsprechtag', '2025-03-27 14:00']], {
+    now: '2025-03-24T07:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'sa zwischen 10 und 12 fahrrad reparieren',
+    [['Fahrrad reparieren', '2025-10-25 10:00']],
+    { now: '2025-10-22T18:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'jeden montag und donnerstag um 7 joggen',
+    any(
+      [['Joggen', '2025-10-27 07:00']],
+      [
+        ['Joggen', '2025-10-27 07:00'],
+        ['Joggen', '2025-10-30 07:00'],
+      ],
+    ),
+    { now: '2025-10-24T20:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'immer dienstags altpapier rausstellen',
+    [['Altpapier rausstellen', '2026-03-24 09:00']],
+    { now: '2026-03-24T06:50:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'steuererklärung bis 31.7. abgeben',
+    [['Steuererklärung abgeben', '2025-07-31 09:00']],
+    { now: '2025-03-27T11:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('bare date', 'zahnreinigung 3.11. 8:40', [['Zahnreinigung', '2025-11-03 08:40']], {
+    now: '2025-10-20T10:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'übermorgen milch, eier, mehl und backpulver kaufen',
+    any(
+      [['Milch, eier, mehl und backpulver kaufen', '2026-03-30 09:00']],
+      [['Milch, Eier, Mehl und Backpulver kaufen', '2026-03-30 09:00']],
+    ),
+    { now: '2026-03-28T14:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'mittwoch für mathe kapitel 7 und 8 wiederholen',
+    any(
+      [['Für mathe kapitel 7 und 8 wiederholen', '2025-11-05 09:00']],
+      [['Für Mathe Kapitel 7 und 8 wiederholen', '2025-11-05 09:00']],
+      [['Kapitel 7 und 8 wiederholen', '2025-11-05 09:00']],
+      [['Mathe kapitel 7 und 8 wiederholen', '2025-11-05 09:00']],
+      [['Mathe Kapitel 7 und 8 wiederholen', '2025-11-05 09:00']],
+    ),
+    { now: '2025-11-02T16:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'day after',
+    'freitag umzugskartons holen und am tag danach packen',
+    [
+      ['Umzugskartons holen', '2025-10-24 09:00'],
+      ['Packen', '2025-10-25 09:00'],
+    ],
+    { now: '2025-10-21T12:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'oma besuchen am sonntag und am tag davor kuchen backen',
+    [
+      ['Oma besuchen', '2025-03-30 09:00'],
+      ['Kuchen backen', '2025-03-29 09:00'],
+    ],
+    { now: '2025-03-26T19:30:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heut abend noch die wäsche aufhängen',
+    any(
+      [['Die wäsche aufhängen', '2025-10-23 20:00']],
+      [['Die Wäsche aufhängen', '2025-10-23 20:00']],
+      [['Wäsche aufhängen', '2025-10-23 20:00']],
+      [['Noch die wäsche aufhängen', '2025-10-23 20:00']],
+      [['Noch die Wäsche aufhängen', '2025-10-23 20:00']],
+    ),
+    { now: '2025-10-23T19:40:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('part of day', 'morgen nachmitag reifen wechseln', [['Reifen wechseln', '2025-10-26 15:00']], {
+    now: '2025-10-25T10:00:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'early hour',
+    'wecker 5:20 frühschicht',
+    any(
+      [['Frühschicht', '2026-03-29 05:20']],
+      [['Wecker frühschicht', '2026-03-29 05:20']],
+      [['Wecker Frühschicht', '2026-03-29 05:20']],
+    ),
+    { now: '2026-03-28T21:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'morgen früh um halb 6 los zum flughafen',
+    any(
+      [['Los zum flughafen', '2025-03-28 05:30']],
+      [['Los zum Flughafen', '2025-03-28 05:30']],
+      [['Zum Flughafen', '2025-03-28 05:30']],
+      [['Zum flughafen', '2025-03-28 05:30']],
+    ),
+    { now: '2025-03-27T22:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c('short', 'in 20 min nudeln abgießen', [['Nudeln abgießen', '2025-03-30 03:10']], {
+    now: '2025-03-30T01:50:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'übermorgen friseur', [['Friseur', '2025-10-25 09:00']], {
+    now: '2025-10-23T08:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('clock', 'müll raus um 7', [['Müll raus', '2025-11-04 19:00']], {
+    now: '2025-11-04T08:15:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('day', 'nächsten di elternabend 19:30', [['Elternabend', '2025-10-28 19:30']], {
+    now: '2025-10-23T12:00:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'morgen: um 10 arzt, abends mit lisa telefonieren. bis freitag rezept einlösen',
+    any(
+      [
+        ['Arzt', '2025-03-25 10:00'],
+        ['Mit lisa telefonieren', '2025-03-25 19:00'],
+        ['Rezept einlösen', '2025-03-28 09:00'],
+      ],
+      [
+        ['Arzt', '2025-03-25 10:00'],
+        ['Mit Lisa telefonieren', '2025-03-25 19:00'],
+        ['Rezept einlösen', '2025-03-28 09:00'],
+      ],
+    ),
+    { now: '2025-03-24T21:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('range', 'el jueves de 4 a 6 clase de guitarra', [['Clase de guitarra', '2025-04-03 16:00']], {
+    now: '2025-03-31T12:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'range',
+    'reunion con el contador martes 11 a 12:30',
+    any(
+      [['Reunion con el contador', '2025-03-11 11:00']],
+      [['Reunión con el contador', '2025-03-11 11:00']],
+    ),
+    { now: '2025-03-07T16:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los dias a las 8 de la noche tomar la pastilla',
+    [['Tomar la pastilla', '2025-09-06 20:00']],
+    { now: '2025-09-05T21:10:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('repeat', 'cada lunes sacar el reciclaje', [['Sacar el reciclaje', '2025-10-27 09:00']], {
+    now: '2025-10-23T13:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('bare date', 'cita en el banco 4/6', [['Cita en el banco', '2025-06-04 09:00']], {
+    now: '2025-05-20T10:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'bare date',
+    'renovar el dni 2/4 a las 10',
+    any([['Renovar el dni', '2025-04-02 10:00']], [['Renovar el DNI', '2025-04-02 10:00']]),
+    { now: '2025-03-25T18:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'list',
+    'mañana comprar pañales, toallitas y leche de formula',
+    any(
+      [['Comprar pañales, toallitas y leche de formula', '2025-04-06 09:00']],
+      [['Comprar pañales, toallitas y leche de fórmula', '2025-04-06 09:00']],
+    ),
+    { now: '2025-04-05T20:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'list',
+    'estudiar los temas 3, 4 y 5 de historia el finde',
+    [['Estudiar los temas 3, 4 y 5 de historia', '2025-10-25 09:00']],
+    { now: '2025-10-22T20:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el sabado mudanza y al dia siguiente devolver la camioneta',
+    [
+      ['Mudanza', '2025-10-25 09:00'],
+      ['Devolver la camioneta', '2025-10-26 09:00'],
+    ],
+    { now: '2025-10-21T09:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el 20 es el cumple de mi vieja, el dia anterior comprarle el regalo',
+    any(
+      [['Comprarle el regalo', '2025-09-19 09:00']],
+      [
+        ['Cumple de mi vieja', '2025-09-20 09:00'],
+        ['Comprarle el regalo', '2025-09-19 09:00'],
+      ],
+      [
+        ['El cumple de mi vieja', '2025-09-20 09:00'],
+        ['Comprarle el regalo', '2025-09-19 09:00'],
+      ],
+    ),
+    { now: '2025-09-02T19:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'esta tarde llamar al fontanero',
+    [['Llamar al fontanero', '2025-03-28 17:00']],
+    { now: '2025-03-28T16:20:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('part of day', 'mañana temprano ir al mercado', [['Ir al mercado', '2025-11-02 07:00']], {
+    now: '2025-11-01T18:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'early hour',
+    'mañana 4:50 de la madrugada salir pa la terminal',
+    [['Salir pa la terminal', '2025-03-07 04:50']],
+    { now: '2025-03-06T22:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'el domingo a las 6 de la mañana salir a correr',
+    [['Salir a correr', '2025-04-06 06:00']],
+    { now: '2025-04-03T10:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'short',
+    'en media hora sacar la ropa de la lavadora',
+    [['Sacar la ropa de la lavadora', '2025-09-07 01:10']],
+    { now: '2025-09-06T23:40:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'short',
+    'el lunes peluqueria',
+    any([['Peluqueria', '2026-03-30 09:00']], [['Peluquería', '2026-03-30 09:00']]),
+    { now: '2026-03-27T11:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('clock', 'a las 3 recoger a los niños', [['Recoger a los niños', '2025-10-28 15:00']], {
+    now: '2025-10-28T10:00:00.000-05:00 America/Lima',
+    language: 'es',
+  }),
+  c(
+    'day',
+    'el 3 de noviembre renovar el seguro del carro',
+    [['Renovar el seguro del carro', '2025-11-03 09:00']],
+    { now: '2025-10-29T09:30:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'mixed',
+    'hoy lavar el auto y a las 19 hs gimnasio. el miercoles turno con el medico',
+    any(
+      [
+        ['Lavar el auto', '2025-10-25 12:00'],
+        ['Gimnasio', '2025-10-25 19:00'],
+        ['Turno con el medico', '2025-10-29 09:00'],
+      ],
+      [
+        ['Lavar el auto', '2025-10-25 12:00'],
+        ['Gimnasio', '2025-10-25 19:00'],
+        ['Turno con el médico', '2025-10-29 09:00'],
+      ],
+    ),
+    { now: '2025-10-25T11:20:00.000-03:00 America/Argentina/Buenos_Aires', language: 'en' },
+  ),
+  c('range', "vendredi 8h30-10h réunion d'équipe", [["Réunion d'équipe", '2025-10-24 08:30']], {
+    now: '2025-10-20T09:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    'entre 14h et 15h mardi rappeler la mutuelle',
+    [['Rappeler la mutuelle', '2025-04-01 14:00']],
+    { now: '2025-03-27T15:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'chaque mercredi 17h cours de piano de la petite',
+    [['Cours de piano de la petite', '2025-10-29 17:00']],
+    { now: '2025-10-22T18:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les matins 7h30 méditer 10 min',
+    any([['Méditer', '2025-03-30 07:30']], [['Méditer 10 min', '2025-03-30 07:30']]),
+    { now: '2025-03-29T22:00:00.000+01:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    "rdv chez l'ophtalmo le 7/11 à 9h15",
+    any(
+      [["Rdv chez l'ophtalmo", '2025-11-07 09:15']],
+      [["RDV chez l'ophtalmo", '2025-11-07 09:15']],
+    ),
+    { now: '2025-10-30T12:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c('bare date', 'payer la cantine 02/04', [['Payer la cantine', '2026-04-02 09:00']], {
+    now: '2026-03-23T08:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'list',
+    'demain acheter du pain, du beurre et des oeufs',
+    any(
+      [['Acheter du pain, du beurre et des oeufs', '2025-10-26 09:00']],
+      [['Acheter du pain, du beurre et des œufs', '2025-10-26 09:00']],
+    ),
+    { now: '2025-10-25T19:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'list',
+    "ce soir réviser les chapitres 2 et 3 d'histoire-géo",
+    [["Réviser les chapitres 2 et 3 d'histoire-géo", '2025-11-04 20:00']],
+    { now: '2025-11-04T19:25:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'samedi brocante et le lendemain ranger le garage',
+    [
+      ['Brocante', '2026-03-28 09:00'],
+      ['Ranger le garage', '2026-03-29 09:00'],
+    ],
+    { now: '2026-03-25T13:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'rendre le mémoire lundi, le relire une dernière fois la veille',
+    any(
+      [
+        ['Rendre le mémoire', '2025-10-27 09:00'],
+        ['Le relire une dernière fois', '2025-10-26 09:00'],
+      ],
+      [
+        ['Rendre le mémoire', '2025-10-27 09:00'],
+        ['Relire une dernière fois', '2025-10-26 09:00'],
+      ],
+    ),
+    { now: '2025-10-22T10:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('part of day', 'cet aprem passer à la poste', [['Passer à la poste', '2025-03-07 15:00']], {
+    now: '2025-03-07T11:00:00.000-05:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'part of day',
+    'demain midi déjeuner avec karim',
+    any(
+      [['Déjeuner avec karim', '2025-10-25 12:00']],
+      [['Déjeuner avec Karim', '2025-10-25 12:00']],
+    ),
+    { now: '2025-10-24T18:00:00.000+02:00 Europe/Luxembourg', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'départ 4h30 dimanche pour le ski',
+    any([['Départ pour le ski', '2025-10-26 04:30']], [['Départ', '2025-10-26 04:30']]),
+    { now: '2025-10-23T20:00:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'faut que je me lève à 5h demain pour aller à rungis',
+    any(
+      [['Aller à rungis', '2025-11-04 05:00']],
+      [['Aller à Rungis', '2025-11-04 05:00']],
+      [['Me lever pour aller à rungis', '2025-11-04 05:00']],
+      [['Me lever pour aller à Rungis', '2025-11-04 05:00']],
+    ),
+    { now: '2025-11-03T21:30:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', 'dans 3h prendre mes médocs', [['Prendre mes médocs', '2025-03-30 04:30']], {
+    now: '2025-03-30T00:30:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('short', 'jeudi prochain vaccin du chat', [['Vaccin du chat', '2025-10-30 09:00']], {
+    now: '2025-10-24T12:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'clock',
+    'à 9h déposer la voiture au garage',
+    [['Déposer la voiture au garage', '2026-10-19 09:00']],
+    { now: '2026-10-19T08:20:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('clock', 'à minuit envoyer ma candidature', [['Envoyer ma candidature', '2025-11-01 00:00']], {
+    now: '2025-10-31T15:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    'lundi dentiste à 14h, mardi chercher les résultats au labo et mercredi 20h resto avec les copines',
+    [
+      ['Dentiste', '2025-03-31 14:00'],
+      ['Chercher les résultats au labo', '2025-04-01 09:00'],
+      ['Resto avec les copines', '2025-04-02 20:00'],
+    ],
+    { now: '2025-03-27T18:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'quarta das 15h às 17h plantão na clínica',
+    [['Plantão na clínica', '2025-03-26 15:00']],
+    { now: '2025-03-21T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'range',
+    'sábado das 10 às 13 limpeza da praia com os escuteiros',
+    [['Limpeza da praia com os escuteiros', '2025-10-25 10:00']],
+    { now: '2025-10-20T19:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('repeat', 'todas as quintas às 19h aula de inglês', [['Aula de inglês', '2025-04-03 19:00']], {
+    now: '2025-03-27T20:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('repeat', 'regar a horta todos os dias às 18h', [['Regar a horta', '2025-10-24 18:00']], {
+    now: '2025-10-24T17:10:00.000+00:00 Atlantic/Azores',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'consulta no cardiologista 10/04 às 8h',
+    [['Consulta no cardiologista', '2025-04-10 08:00']],
+    { now: '2025-03-31T09:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'pagar o imi 5/11',
+    any([['Pagar o imi', '2025-11-05 09:00']], [['Pagar o IMI', '2025-11-05 09:00']]),
+    { now: '2025-10-22T12:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanha comprar racao, areia e petisco pro gato',
+    any(
+      [['Comprar racao, areia e petisco pro gato', '2025-11-02 09:00']],
+      [['Comprar ração, areia e petisco pro gato', '2025-11-02 09:00']],
+    ),
+    { now: '2025-11-01T20:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'terça fazer os exercícios 1 a 10 e o resumo do cap 4 de química',
+    [['Fazer os exercícios 1 a 10 e o resumo do cap 4 de química', '2025-04-01 09:00']],
+    { now: '2025-03-29T15:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sexta arrumar a mala e no dia seguinte levar o cachorro no hotelzinho',
+    [
+      ['Arrumar a mala', '2025-10-24 09:00'],
+      ['Levar o cachorro no hotelzinho', '2025-10-25 09:00'],
+    ],
+    { now: '2025-10-21T19:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'dia 20 tenho prova de direção, na véspera treinar baliza',
+    any(
+      [['Treinar baliza', '2025-10-19 09:00']],
+      [
+        ['Prova de direção', '2025-10-20 09:00'],
+        ['Treinar baliza', '2025-10-19 09:00'],
+      ],
+      [
+        ['Tenho prova de direção', '2025-10-20 09:00'],
+        ['Treinar baliza', '2025-10-19 09:00'],
+      ],
+    ),
+    { now: '2025-10-14T08:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'hoje a noite ligar pro tio zé',
+    any([['Ligar pro tio zé', '2025-10-23 20:00']], [['Ligar pro tio Zé', '2025-10-23 20:00']]),
+    { now: '2025-10-23T14:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'amanhã de manhã levar o carro à inspeção',
+    [['Levar o carro à inspeção', '2026-03-28 09:00']],
+    { now: '2026-03-27T18:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('part of day', 'depois do almoço passar no banco', [['Passar no banco', '2025-03-31 14:00']], {
+    now: '2025-03-31T09:30:00.000-03:00 America/Recife',
+    language: 'pt',
+  }),
+  c(
+    'early hour',
+    'amanhã às 5h15 buscar a ana ao aeroporto',
+    any(
+      [['Buscar a ana ao aeroporto', '2025-10-26 05:15']],
+      [['Buscar a Ana ao aeroporto', '2025-10-26 05:15']],
+    ),
+    { now: '2025-10-25T22:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'sábado às 5h30 da manhã partir para o trilho da lagoa',
+    [['Partir para o trilho da lagoa', '2025-03-29 05:30']],
+    { now: '2025-03-26T21:00:00.000-01:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c('short', 'tomar o antibiótico dentro de 2h', [['Tomar o antibiótico', '2025-03-30 02:30']], {
+    now: '2025-03-29T23:30:00.000-01:00 Atlantic/Azores',
+    language: 'pt',
+  }),
+  c('short', 'sexta cortar o cabelo', [['Cortar o cabelo', '2025-03-28 09:00']], {
+    now: '2025-03-25T21:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('clock', '10:30 reunião com o síndico', [['Reunião com o síndico', '2025-10-29 10:30']], {
+    now: '2025-10-28T11:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('clock', 'amanhã às 8', [], {
+    now: '2025-06-02T17:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'mixed',
+    'hj pagar a conta da luz, amanhã às 14h dentista e sábado à noite jantar da empresa',
+    [
+      ['Pagar a conta da luz', '2025-03-26 11:00'],
+      ['Dentista', '2025-03-27 14:00'],
+      ['Jantar da empresa', '2025-03-29 20:00'],
+    ],
+    { now: '2025-03-26T10:20:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+
+  // The forty-third, students and young workers (96.2 % before its fixes):
+  c('range', 'bio study group sun 1-3pm', [['Bio study group', '2025-03-09 13:00']], {
+    now: '2025-03-07T18:10:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'range',
+    'morgen 14-16 uhr lerngruppe statistik',
+    [['Lerngruppe statistik', '2025-03-30 14:00']],
+    { now: '2025-03-29T10:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'el domingo de 10 a 2 turno en la tienda',
+    [['Turno en la tienda', '2025-04-06 10:00']],
+    { now: '2025-04-03T20:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'range',
+    'demain de 9h à 12h révisions droit constit',
+    [['Révisions droit constit', '2025-03-30 09:00']],
+    { now: '2025-03-29T21:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'range',
+    'amanha das 14 as 18 plantao no hospital',
+    [['Plantao no hospital', '2025-11-02 14:00']],
+    { now: '2025-11-01T19:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('repeat', 'gym every mon/wed/fri 6am', [['Gym', '2025-10-31 06:00']], {
+    now: '2025-10-30T21:30:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c('repeat', 'jeden di und do um 18 uhr fitnessstudio', [['Fitnessstudio', '2025-10-23 18:00']], {
+    now: '2025-10-21T18:30:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'todos los lunes y miercoles natacion a las 7 de la tarde',
+    [['Natacion', '2025-10-27 19:00']],
+    { now: '2025-10-25T12:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'tous les jeudis 17h30 foot avec les collègues',
+    [['Foot avec les collègues', '2025-10-23 17:30']],
+    { now: '2025-10-23T12:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('repeat', 'todas as terças e quintas às 19h ginásio', [['Ginásio', '2025-03-27 19:00']], {
+    now: '2025-03-25T20:15:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('bare date', 'pay phone bill 11/3', [['Pay phone bill', '2025-11-03 09:00']], {
+    now: '2025-10-28T12:00:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'bare date',
+    'pruefungsanmeldung machen bis 3.11.',
+    [['Pruefungsanmeldung machen', '2025-11-03 09:00']],
+    { now: '2025-10-24T15:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('bare date', 'pagar la matricula 10/11', [['Pagar la matricula', '2025-11-10 09:00']], {
+    now: '2025-10-15T12:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'bare date',
+    'rendre le dossier de stage le 3/11',
+    [['Rendre le dossier de stage', '2025-11-03 09:00']],
+    { now: '2025-10-28T14:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'entregar trabalho de grupo 31/3',
+    [['Entregar trabalho de grupo', '2025-03-31 09:00']],
+    { now: '2025-03-26T16:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'tmrw pick up meds, return library books and buy printer ink',
+    [
+      ['Pick up meds', '2025-03-09 09:00'],
+      ['Return library books', '2025-03-09 09:00'],
+      ['Buy printer ink', '2025-03-09 09:00'],
+    ],
+    { now: '2025-03-08T22:15:00.000-05:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'list',
+    'samstag milch, eier, haferflocken und bananen kaufen',
+    [['Milch, eier, haferflocken und bananen kaufen', '2025-03-29 09:00']],
+    { now: '2025-03-27T19:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'list',
+    'mañana lavar ropa, llamar al banco y comprar regalo pa mi hermana',
+    [
+      ['Lavar ropa', '2025-04-06 09:00'],
+      ['Llamar al banco', '2025-04-06 09:00'],
+      ['Comprar regalo pa mi hermana', '2025-04-06 09:00'],
+    ],
+    { now: '2025-04-05T21:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'list',
+    'après le taf appeler maman, faire les courses et préparer mon sac de sport',
+    [
+      ['Appeler maman', '2025-03-24 18:00'],
+      ['Faire les courses', '2025-03-24 18:00'],
+      ['Préparer mon sac de sport', '2025-03-24 18:00'],
+    ],
+    { now: '2025-03-24T08:10:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'sábado comprar pão, leite, café e papel higienico',
+    [['Comprar pão, leite, café e papel higienico', '2025-10-25 09:00']],
+    { now: '2025-10-23T11:30:00.000+00:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c(
+    'day after',
+    "jo's bday party sat, get her a gift the day before",
+    [
+      ["Jo's bday party", '2025-04-19 09:00'],
+      ['Get her a gift', '2025-04-18 09:00'],
+    ],
+    { now: '2025-04-14T16:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'day after',
+    'mittwoch zahnarzt um 8, am tag danach bafög antrag abgeben',
+    [
+      ['Zahnarzt', '2025-05-07 08:00'],
+      ['Bafög antrag abgeben', '2025-05-08 09:00'],
+    ],
+    { now: '2025-05-05T07:30:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'examen de calculo el jueves y el dia siguiente entregar el informe de fisica',
+    [
+      ['Examen de calculo', '2025-06-12 09:00'],
+      ['Entregar el informe de fisica', '2025-06-13 09:00'],
+    ],
+    { now: '2025-06-09T10:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'day after',
+    "partiel d'éco lundi, le lendemain oral d'anglais à 14h",
+    [
+      ["Partiel d'éco", '2025-10-27 09:00'],
+      ["Oral d'anglais", '2025-10-28 14:00'],
+    ],
+    { now: '2025-10-24T16:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'prova de anatomia na sexta e no dia seguinte ir no aniversario da vó',
+    [
+      ['Prova de anatomia', '2025-11-07 09:00'],
+      ['Ir no aniversario da vó', '2025-11-08 09:00'],
+    ],
+    { now: '2025-11-03T13:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('part of day', 'call grandma sunday evening', [['Call grandma', '2025-10-26 19:00']], {
+    now: '2025-10-25T14:00:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'part of day',
+    'heute nachmittag wäsche waschen und abends oma anrufen',
+    [
+      ['Wäsche waschen', '2025-10-24 16:00'],
+      ['Oma anrufen', '2025-10-24 19:00'],
+    ],
+    { now: '2025-10-24T15:40:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'esta tarde ir al gym y por la noche repasar historia',
+    [
+      ['Ir al gym', '2025-03-27 15:00'],
+      ['Repasar historia', '2025-03-27 20:00'],
+    ],
+    { now: '2025-03-27T11:10:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'demain matin courir au bord du lac et à midi déj avec Inès',
+    [
+      ['Courir au bord du lac', '2025-06-20 09:00'],
+      ['Déj avec Inès', '2025-06-20 12:00'],
+    ],
+    { now: '2025-06-19T22:00:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'hoje à noite lavar a louça e amanhã de manhã levar o cão ao veterinário',
+    [
+      ['Lavar a louça', '2025-03-29 22:00'],
+      ['Levar o cão ao veterinário', '2025-03-30 09:00'],
+    ],
+    { now: '2025-03-29T21:20:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'wake up 5:40 tomorow for the opening shift',
+    [['Wake up for the opening shift', '2025-06-12 05:40']],
+    { now: '2025-06-11T22:50:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'morgen um 5:30 aufstehen fürs laufen',
+    [['Aufstehen fürs laufen', '2025-10-26 05:30']],
+    { now: '2025-10-25T23:10:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 6:15 de la mañana salir a correr con el Nico',
+    [['Salir a correr con el Nico', '2025-09-07 06:15']],
+    { now: '2025-09-06T22:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'demain se lever à 5h15 pour ouvrir la boulangerie',
+    [['Se lever pour ouvrir la boulangerie', '2025-03-09 05:15']],
+    { now: '2025-03-08T21:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'acordar 5h pra pegar o onibus da obra',
+    [['Acordar pra pegar o onibus da obra', '2025-06-17 05:00']],
+    { now: '2025-06-16T22:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('short', 'laundry tonight', [['Laundry', '2025-09-17 21:00']], {
+    now: '2025-09-17T20:30:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c('short', 'in 2h wäsche aufhängen', [['Wäsche aufhängen', '2025-03-30 04:30']], {
+    now: '2025-03-30T01:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'en 40 min sacar la basura', [['Sacar la basura', '2025-03-30 03:20']], {
+    now: '2025-03-30T01:40:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('short', 'daqui a 30min tomar o comprimido', [['Tomar o comprimido', '2025-03-30 01:20']], {
+    now: '2025-03-29T23:50:00.000-01:00 Atlantic/Azores',
+    language: 'pt',
+  }),
+  c('short', 'demain 10h', [], {
+    now: '2025-05-12T18:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('clock', 'submit history essay by midnight', [['Submit history essay', '2025-03-30 00:00']], {
+    now: '2025-03-29T19:00:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c('clock', 'sonntag 13:30 schicht im café', [['Schicht im café', '2025-10-26 13:30']], {
+    now: '2025-10-24T18:00:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c('clock', 'cita con el medico viernes 16:45', [['Cita con el medico', '2025-10-24 16:45']], {
+    now: '2025-10-20T09:00:00.000+02:00 Europe/Madrid',
+    language: 'en',
+  }),
+  c('clock', 'rdv kiné mercredi 18h15', [['Rdv kiné', '2025-04-02 18:15']], {
+    now: '2025-03-26T18:30:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'clock',
+    'sexta 15h jogar bola por 2 horas',
+    any([['Jogar bola', '2025-08-15 15:00']], [['Jogar bola por 2 horas', '2025-08-15 15:00']]),
+    { now: '2025-08-13T12:00:00.000-03:00 America/Recife', language: 'pt' },
+  ),
+  c('day', 'start group project next monday', [['Start group project', '2025-03-03 09:00']], {
+    now: '2025-02-24T11:00:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'day',
+    'heute noch bücher in die bib zurückbringen und freitag um 3 bewerbungsgespräch bei dm',
+    [
+      ['Bücher in die bib zurückbringen', '2025-09-16 15:00'],
+      ['Bewerbungsgespräch bei dm', '2025-09-19 15:00'],
+    ],
+    { now: '2025-09-16T14:20:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('day', 'este finde limpiar el depa', [['Limpiar el depa', '2025-11-01 09:00']], {
+    now: '2025-10-29T18:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'day',
+    'segunda feira renovar bilhete unico e cortar o cabelo',
+    [
+      ['Renovar bilhete unico', '2025-11-03 09:00'],
+      ['Cortar o cabelo', '2025-11-03 09:00'],
+    ],
+    { now: '2025-10-30T20:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'email prof abt extension in 8 hrs and dentist thurs 10am',
+    [
+      ['Email prof abt extension', '2025-03-09 10:20'],
+      ['Dentist', '2025-03-13 10:00'],
+    ],
+    { now: '2025-03-09T01:20:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'gliederung für die hausarbeit bis freitag, übermorgen 10 uhr sprechstunde bei Prof. Meier und jeden abend 20 min vokabeln',
+    any(
+      [
+        ['Gliederung für die hausarbeit', '2025-03-28 09:00'],
+        ['Sprechstunde bei Prof. Meier', '2025-03-28 10:00'],
+        ['Vokabeln', '2025-03-26 19:00'],
+      ],
+      [
+        ['Gliederung für die hausarbeit', '2025-03-28 09:00'],
+        ['Sprechstunde bei Prof. Meier', '2025-03-28 10:00'],
+        ['20 min vokabeln', '2025-03-26 19:00'],
+      ],
+    ),
+    { now: '2025-03-26T17:20:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'mixed',
+    "samedi matin aller au marché, l'après-midi bosser le mémoire et dimanche 10h brunch chez Léa",
+    [
+      ['Aller au marché', '2025-10-25 09:00'],
+      ['Bosser le mémoire', '2025-10-25 15:00'],
+      ['Brunch chez Léa', '2025-10-26 10:00'],
+    ],
+    { now: '2025-10-22T13:00:00.000+02:00 Europe/Luxembourg', language: 'fr' },
+  ),
 ];

@@ -306,7 +306,8 @@ function continuesList(list: string, next: string, lexicon: Lexicon): boolean {
   const before = readWhen(list, lexicon);
   const item = readWhen(next, lexicon);
   const words = wordCount(item.rest);
-  if (words === 0) return false;
+  // ", ah e marcar dentista": a piece of filler alone is no item.
+  if (words === 0 || stripFiller(item.rest, lexicon) === '') return false;
   if (countsOn(before.rest, item.rest)) return true;
   if (!isEmpty(before.when) && !isEmpty(item.when)) return false;
   // "… et le soir foot": a piece that opens with its own time is a task of its own; a list
@@ -465,7 +466,8 @@ function joinBeforeClosingVerb(pieces: Piece[], lexicon: Lexicon): Piece[] {
     if (
       items.length > 0 &&
       (isKnownVerb(last, lexicon) || kinds[i] === 'maybe') &&
-      !items.some(atAnHour) &&
+      // "um 18 uhr milch, klopapier und spüli besorgen" is still one list.
+      (!items.some(atAnHour) || andWord(piece.joiner, lexicon)) &&
       !(saysWhen(piece) && items.some(saysWhen))
     ) {
       const text = [...items, piece]
@@ -511,6 +513,9 @@ function withSharedVerb(piece: Piece, previous: string | undefined, lexicon: Lex
   const first = tokensOf(stripFiller(read.rest, lexicon))[0];
   // "passer à la banque puis à la poste": a place alone takes the verb before it too.
   if (!first || ![...lexicon.determiners, ...lexicon.placeWords].includes(first)) return text;
+  // "le relire la veille": a pronoun before a verb of its own.
+  const second = tokensOf(stripFiller(read.rest, lexicon))[1] ?? '';
+  if (isKnownVerb(second, lexicon)) return text;
   const errand = readWhen(previous, lexicon).rest;
   const verb = leadingVerb(errand, [...lexicon.listVerbs, ...lexicon.verbs], lexicon);
   if (!verb) return text;
@@ -839,13 +844,17 @@ function dayPart(when: When): When {
 // ------------------------------------------------------------ title
 
 function tidy(text: string): string {
-  return text
-    .replace(/\(\s*\)/g, ' ')
-    .replace(/\s+/g, ' ')
-    .replace(/\s+([,.;:!?])/g, '$1')
-    .replace(/([,;:])(?=[,;:])/g, '')
-    .replace(/^[\s,.;:!?-]+|[\s,;:-]+$/g, '')
-    .trim();
+  return (
+    text
+      .replace(/\(\s*\)/g, ' ')
+      // "gym every mon/wed/fri": the slashes between days that were read.
+      .replace(/(?:\s\/)+(?=\s|$)/g, ' ')
+      .replace(/\s+/g, ' ')
+      .replace(/\s+([,.;:!?])/g, '$1')
+      .replace(/([,;:])(?=[,;:])/g, '')
+      .replace(/^[\s,.;:!?-]+|[\s,;:-]+$/g, '')
+      .trim()
+  );
 }
 
 function stripFiller(text: string, lexicon: Lexicon): string {

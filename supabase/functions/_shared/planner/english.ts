@@ -343,6 +343,15 @@ export const english: Lexicon = {
       },
     },
     {
+      // "sat 10ish", "around 3ish": about that hour.
+      pattern: words('(?:at |around |by )?(\\d{1,2})(?::(\\d{2}))?ish'),
+      read: ([, hour, minute], when) => {
+        const h = Number(hour);
+        if (!(h >= 1 && h <= 12) || Number(minute ?? 0) > 59) return false;
+        setClock(when, h, Number(minute ?? 0), 'bare');
+      },
+    },
+    {
       // "half 2": half past two, as said in Britain.
       pattern: words(
         `(?:at |around |by )?half (\\d{1,2})(?! ?(?:an?|of|cups?|hours?|hrs?|days?|[.,:/]\\d))${SPAN_END}`,

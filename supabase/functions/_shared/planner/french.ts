@@ -233,7 +233,7 @@ export const french: Lexicon = {
     ),
     partRule(
       words(
-        'après (?:le travail|le boulot|le bureau)|en (?:sortant|rentrant) du (?:travail|boulot)',
+        'après (?:le travail|le boulot|le taf|le bureau)|en (?:sortant|rentrant) du (?:travail|boulot|taf)',
       ),
       'afterWork',
     ),

@@ -184,6 +184,8 @@ export const german: Lexicon = {
     'samstag',
     'sonntag',
     'übermorgen',
+    'nachmittag',
+    'vormittag',
   ],
   rules: [
     monthlyRule(

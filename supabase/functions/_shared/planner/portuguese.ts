@@ -450,7 +450,7 @@ export const portuguese: Lexicon = {
   ],
   leadingFiller: leading(
     [
-      '(?:e|depois|também|tambem|tb|tbm|ainda|além disso|por favor|ok|então|entao|bom|hum+|tipo|é)',
+      '(?:e|depois|também|tambem|tb|tbm|ainda|além disso|por favor|ok|então|entao|bom|hum+|tipo|é|ah|ah sim)',
       '(?:lembrar de|lembre-me de|me lembra de|não esquecer de|nao esquecer de)',
       '(?:eu )?(?:tenho (?:que|de)|preciso(?: de)?|quero|devo|vou)',
       '(?:eu )?tenho (?:um|uma|o|a)',
