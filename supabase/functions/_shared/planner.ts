@@ -132,9 +132,11 @@ function fixDayTypos(text: string, lexicon: Lexicon): string {
     );
     realWords.set(lexicon.language, real);
   }
-  return text.replace(/[\p{L}]{6,}/gu, (word) => {
+  return text.replace(/[\p{L}]{6,}/gu, (word, offset: number) => {
     const lower = word.toLowerCase();
     if (known.has(lower) || real.has(lower)) return word;
+    // A capital inside a sentence is a name ("ligar ao Domingos"), except in German.
+    if (offset > 0 && /^\p{Lu}/u.test(word) && lexicon.language !== 'de') return word;
     // Two slips in a long word ("wensday"), one in a short one.
     const match = lexicon.dayWords.find((target) => {
       const allowed = Math.max(target.length, lower.length) >= 8 ? 2 : 1;
@@ -143,7 +145,7 @@ function fixDayTypos(text: string, lexicon: Lexicon): string {
       );
     });
     if (!match) return word;
-    // Written with a capital, it may be a name ("ligar ao Domingos"): the capital stays.
+    // A capital stays: "Herrn Sonntag" is still a name once spelt right.
     return /^\p{Lu}/u.test(word) ? match.charAt(0).toUpperCase() + match.slice(1) : match;
   });
 }

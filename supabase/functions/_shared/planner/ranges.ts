@@ -77,7 +77,7 @@ function spanOf(lexicon: Lexicon): Span {
 }
 
 const DAY_ARTICLES = new Set(['el', 'le', 'o', 'dia', 'día', 'den', 'the']);
-const lastWord = (text: string) => /(\p{L}+)\s*$/u.exec(text)?.[1]?.toLowerCase();
+const lastWord = (text: string) => /(\p{L}+)\.?\s*$/u.exec(text)?.[1]?.toLowerCase();
 const quantityNext = new RegExp(`^\\s*${QUANTITY}(?![\\p{L}])`, 'iu');
 
 /** Reads a 12-hour clock: 12 is the start of its half of the day. */

@@ -161,7 +161,7 @@ export const spanish: Lexicon = {
     },
     {
       pattern: words(
-        `(?:a|para|antes de|hasta|sobre|hacia|desde) las? ${ES_HOUR}(?:[:.](\\d{2}))?( ?(?:h|hs|horas))?(?: (y media|y cuarto|menos cuarto|y ${MINUTES_SAID}))?(?: de la ${ES_PART})?`,
+        `(?:a|para|antes de|hasta|sobre|hacia|desde) las? ${ES_HOUR}(?:[:.](\\d{2}))?(?![:.]\\d)( ?(?:h|hs|horas))?(?: (y media|y cuarto|menos cuarto|y ${MINUTES_SAID}))?(?: de la ${ES_PART})?`,
       ),
       read: ([, hour, minute, suffix, fraction, part], when) => {
         const h = numberFrom(hour, ES_NUMBERS);
