@@ -114,8 +114,8 @@ function editDistance(a: string, b: string): number {
   return rows[a.length * width + b.length];
 }
 
-/** A misspelt day word ("tomorow", "wendesday") becomes the word; anything else is left alone. */
 const realWords = new Map<Language, Set<string>>();
+/** A misspelt day word ("tomorow", "wendesday") becomes the word; anything else is left alone. */
 function fixDayTypos(text: string, lexicon: Lexicon): string {
   const known = new Set(lexicon.dayWords);
   // Words of the language itself are no slips: "quarenta" is forty, not "quarta".
@@ -360,11 +360,7 @@ function opensWithInfinitive(errand: string, lexicon: Lexicon): boolean {
 
 /** The last item of a list: joined by "and", without a verb of its own or a second time. */
 function closesList(list: string, next: Piece, lexicon: Lexicon): boolean {
-  const joiner = next.joiner
-    .replace(/[\s,]+/g, ' ')
-    .trim()
-    .toLowerCase();
-  if (joiner !== lexicon.ranges.and && joiner !== '&' && joiner !== '+') return false;
+  if (!isAnd(joinerWord(next.joiner), lexicon)) return false;
   const item = readWhen(next.text, lexicon);
   if (wordCount(item.rest) === 0 || startsWithVerb(item.rest, lexicon)) return false;
   return isEmpty(item.when) || isEmpty(readWhen(list, lexicon).when);
@@ -375,13 +371,8 @@ function closesList(list: string, next: Piece, lexicon: Lexicon): boolean {
  * "then" ("à la banque puis à la poste") the place is a stop of its own.
  */
 function morePlaces(list: string, next: Piece, lexicon: Lexicon): boolean {
-  const joiner = next.joiner
-    .replace(/[\s,]+/g, ' ')
-    .trim()
-    .toLowerCase();
-  if (joiner !== '' && joiner !== lexicon.ranges.and && joiner !== '&' && joiner !== '+') {
-    return false;
-  }
+  const joiner = joinerWord(next.joiner);
+  if (joiner !== '' && !isAnd(joiner, lexicon)) return false;
   const item = readWhen(next.text, lexicon);
   if (!isEmpty(item.when) && !isEmpty(readWhen(list, lexicon).when)) return false;
   const first = tokensOf(stripFiller(item.rest, lexicon))[0];
@@ -512,11 +503,10 @@ function withSharedVerb(piece: Piece, previous: string | undefined, lexicon: Lex
   // ", sábado à noite o casamento": a new day after a comma opens a new entry, with no verb.
   if (read.opensWithWhen && /^\s*,\s*$/.test(piece.joiner)) return text;
   // The errand's words decide, not the time words: "the day after drive to Galway" has a verb.
-  const first = tokensOf(stripFiller(read.rest, lexicon))[0];
+  const [first, second = ''] = tokensOf(stripFiller(read.rest, lexicon));
   // "passer à la banque puis à la poste": a place alone takes the verb before it too.
   if (!first || ![...lexicon.determiners, ...lexicon.placeWords].includes(first)) return text;
   // "le relire la veille": a pronoun before a verb of its own.
-  const second = tokensOf(stripFiller(read.rest, lexicon))[1] ?? '';
   if (isKnownVerb(second, lexicon)) return text;
   const errand = readWhen(previous, lexicon).rest;
   const verb = leadingVerb(errand, [...lexicon.listVerbs, ...lexicon.verbs], lexicon);
@@ -761,19 +751,24 @@ function withoutTitleHeading(clauses: Clause[], lexicon: Lexicon): Clause[] {
   return clauses;
 }
 
+/** A joiner's word, commas and spaces aside: ", and " is "and". */
+const joinerWord = (joiner: string | undefined) =>
+  joiner
+    ?.replace(/[\s,]+/g, ' ')
+    .trim()
+    .toLowerCase() ?? '';
+
+const isAnd = (word: string, lexicon: Lexicon) =>
+  word === lexicon.ranges.and || word === '&' || word === '+';
+
 /** "fri clean the flat and drop the keys", "exchange money + buy insurance": the same day. */
 function andWord(joiner: string | undefined, lexicon: Lexicon): boolean {
-  const word = joiner?.trim().toLowerCase() ?? '';
-  return word === lexicon.ranges.and || word === '&' || word === '+';
+  return isAnd(joiner?.trim().toLowerCase() ?? '', lexicon);
 }
 
 /** A joiner that says what follows comes next: "then", "dann", "luego", "puis", "depois". */
 function thenWord(joiner: string | undefined, lexicon: Lexicon): boolean {
-  const word =
-    joiner
-      ?.replace(/[\s,]+/g, ' ')
-      .trim()
-      .toLowerCase() ?? '';
+  const word = joinerWord(joiner);
   return word !== '' && word !== lexicon.ranges.and && lexicon.conjunctions.includes(word);
 }
 
@@ -960,9 +955,7 @@ function plan(request: string, time: UserTime, options: PlanOptions): PlannedTas
       lexicon,
     );
     const opening = read[0];
-    if (index === 0 && listTitle && read.length === 1 && !hasTime(opening?.when ?? {})) {
-      if (!hasDay(opening.when)) return;
-    }
+    if (index === 0 && listTitle && read.length === 1 && isEmpty(opening.when)) return;
     const shared = shareWhen(read, lexicon);
     if (isHeading && !hasDay(opening?.when ?? {})) return;
     // "tomorrow:" or a line that is only a day ("el domingo", "samedi") heads the lines below.
@@ -994,12 +987,9 @@ function plan(request: string, time: UserTime, options: PlanOptions): PlannedTas
       const saysShift = readWhen(clause.text, lexicon).when.shift !== undefined;
       const onward = saysShift && shift !== undefined && lastShift?.sign === Math.sign(shift);
       const at = resolveWhen(clause.when, time, onward ? lastShift?.day : lastDay);
-      const anchors = shift === undefined || clause.when.chain;
-      if (at && hasDay(clause.when) && anchors) {
-        lastDay = { year: at.year, month: at.month, day: at.day };
-      }
       if (at && hasDay(clause.when)) {
         const day = { year: at.year, month: at.month, day: at.day };
+        if (shift === undefined || clause.when.chain) lastDay = day;
         lastShift = shift === undefined ? undefined : { sign: Math.sign(shift), day };
       }
       tasks.push(at ? { title, dateAndTime: wallTimeToIso(at, time) } : { title });

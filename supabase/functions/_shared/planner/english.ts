@@ -22,6 +22,7 @@ import {
   relativeDayRule,
   repeatRule,
   shiftRule,
+  addWeekday,
   thisPartRule,
   weekdaysRule,
   inHoursAndMinutesRule,
@@ -51,7 +52,10 @@ const EN_NUMBERS: Record<string, number> = {
   'forty-five': 45,
 };
 const EN_HOUR = `(\\d{1,2}|${alternatives(EN_NUMBERS)})`;
-const SPOKEN_HOURS = 'one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve';
+// The hours said as words, "one" to "twelve".
+const SPOKEN_HOURS = Object.keys(EN_NUMBERS)
+  .filter((word) => word.length > 2 && EN_NUMBERS[word] <= 12)
+  .join('|');
 const SPOKEN_MINUTE: Record<string, number> = {
   'oh five': 5,
   ten: 10,
@@ -543,17 +547,12 @@ export const english: Lexicon = {
           return false;
         }
         if (/'$/.test(place.before)) return false;
-        // "gym mon wed fri": several days for one task, the first of them to come.
-        const earlier =
-          when.weekdays ?? (when.weekday && !when.weekday.next ? [when.weekday.day] : []);
-        if (earlier.length > 0 && !next && !/^next$/i.test(prefix ?? '')) {
-          when.weekdays = [...earlier, day];
-          delete when.weekday;
-          if (/^(?:every|each)/i.test(prefix ?? '')) when.repeats = true;
-          return;
-        }
-        when.weekday = { day, next: /^next$/i.test(prefix ?? '') || next !== undefined };
-        if (/^(?:every|each)/i.test(prefix ?? '')) when.repeats = true;
+        const isNext = /^next$/i.test(prefix ?? '') || next !== undefined;
+        const repeats = /^(?:every|each)/i.test(prefix ?? '');
+        // "gym mon wed fri": several days for one task.
+        if (!isNext && addWeekday(when, day, repeats)) return;
+        when.weekday = { day, next: isNext };
+        if (repeats) when.repeats = true;
         setPart(when, EN_DAY_PARTS[part?.toLowerCase()]);
       },
     },

@@ -72,6 +72,19 @@ export const relativeDayRule = (
 });
 
 /**
+ * "toda seg qua e sex", "gym mon wed fri": a further day for a clause that already names one
+ * (not "next"), so the task is planned at the first of them to come. False when it names none.
+ */
+export function addWeekday(when: When, day: number, repeats: boolean): boolean {
+  const earlier = when.weekdays ?? (when.weekday && !when.weekday.next ? [when.weekday.day] : []);
+  if (earlier.length === 0) return false;
+  when.weekdays = [...earlier, day];
+  delete when.weekday;
+  if (repeats) when.repeats = true;
+  return true;
+}
+
+/**
  * "next friday evening": groups are the word before, the day, a "next" word after, the part.
  * The day is in next week when `nextBefore` matches the word before or a word after is said.
  */
@@ -88,14 +101,7 @@ export const weekdayRule = (
     const said = { prefix: before, part: part ?? after, when, place };
     if (!shortDaySaid(name, said, short.names, short.risky)) return false;
     const day = weekdays[name.toLowerCase().replace(/\.$/, '')];
-    // "toda seg qua e sex": several days for one task, the first of them to come.
-    const earlier = when.weekdays ?? (when.weekday && !when.weekday.next ? [when.weekday.day] : []);
-    if (earlier.length > 0) {
-      when.weekdays = [...earlier, day];
-      delete when.weekday;
-      if (repeatBefore?.test(before ?? '')) when.repeats = true;
-      return;
-    }
+    if (addWeekday(when, day, repeatBefore?.test(before ?? '') ?? false)) return;
     when.weekday = {
       day,
       next: (nextBefore?.test(before ?? '') ?? false) || after !== undefined,
