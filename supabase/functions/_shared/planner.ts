@@ -691,6 +691,13 @@ function shareWhen(clauses: Clause[], lexicon: Lexicon): Clause[] {
     ? readWhen(first.text.split(':')[0], lexicon).when
     : first?.when;
   if (first?.opensWithWhen && head?.part) opening.part = head.part;
+  // "at 5 pick up jake and pay the fee": what "and" adds to a task opened by its clock is
+  // done at that time too.
+  let joined = first?.opensWithWhen && hasTime(first.when) && first.when.inMinutes === undefined;
+  for (const task of tasks.slice(1)) {
+    joined = joined && andWord(task.joiner, lexicon) && isEmpty(task.when);
+    if (joined) task.when = { ...first.when };
+  }
   if (!isEmpty(opening)) {
     for (const task of tasks.slice(1)) {
       if (isEmpty(task.when)) task.when = { ...opening };
