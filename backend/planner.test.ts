@@ -476,6 +476,45 @@ describe('offline planner, on odd input', () => {
     ]);
   });
 
+  test('a word after an hour that only begins like a unit or an ordinal leaves the hour a time', () => {
+    const cases: [string, string, PlannedTask][] = [
+      [
+        'en',
+        'at 4 study group tomorrow',
+        { title: 'Study group', dateAndTime: '2025-03-27T16:00:00.000+01:00' },
+      ],
+      [
+        'en',
+        'soccer practice at 5 thursday',
+        { title: 'Soccer practice', dateAndTime: '2025-03-27T17:00:00.000+01:00' },
+      ],
+      ['en', 'thu 3 haircut', { title: 'Haircut', dateAndTime: '2025-03-27T15:00:00.000+01:00' }],
+      [
+        'en',
+        'at 5 office hours',
+        { title: 'Office hours', dateAndTime: '2025-03-26T17:00:00.000+01:00' },
+      ],
+      [
+        'en',
+        'get up 5.30 go running tomorrow',
+        { title: 'Get up go running', dateAndTime: '2025-03-27T05:30:00.000+01:00' },
+      ],
+      [
+        'fr',
+        'à 5 passer chez mamie',
+        { title: 'Passer chez mamie', dateAndTime: '2025-03-26T17:00:00.000+01:00' },
+      ],
+      [
+        'de',
+        '28.10 mit Anna Kaffee trinken',
+        { title: 'Mit Anna Kaffee trinken', dateAndTime: '2025-10-28T09:00:00.000+01:00' },
+      ],
+    ];
+    for (const [language, request, expected] of cases) {
+      assert.deepEqual(planTasks(request, time, { language }), [expected], request);
+    }
+  });
+
   test('a day that opens a task covers what "and" adds to it, not a day said after it', () => {
     assert.deepEqual(planTasks('fri clean the flat and drop the keys, sat move', time), [
       { title: 'Clean the flat', dateAndTime: '2025-03-28T09:00:00.000+01:00' },

@@ -358,7 +358,7 @@ export const english: Lexicon = {
     {
       // "half 2": half past two, as said in Britain.
       pattern: words(
-        `(?:at |around |by )?half (\\d{1,2})(?! ?(?:an?|of|cups?|hours?|hrs?|days?|[.,:/]\\d))${SPAN_END}`,
+        `(?:at |around |by )?half (\\d{1,2})(?! ?(?:an?|of|cups?|hours?|hrs?|days?)(?![\\p{L}])|[.,:/]\\d)${SPAN_END}`,
       ),
       read: ([, hour], when) => readPastTo('half', 'past', hour, when),
     },
@@ -375,7 +375,7 @@ export const english: Lexicon = {
       // "get up 5.30": English writes no dates with dots, so this is a clock, unless money is
       // about ("pay jo 12.50", "£4.50").
       pattern: words(
-        '(?<![$£€.,] ?)(\\d{1,2})\\.([0-5]\\d)(?![\\d.,%]| ?(?:€|\\$|£|eur|euros?|dollars?|bucks|pounds?|quid|kg|km|g|lbs?|miles?|mi|x|%))',
+        '(?<![$£€.,] ?)(\\d{1,2})\\.([0-5]\\d)(?![\\d.,%]| ?(?:€|\\$|£|eur|euros?|dollars?|bucks|pounds?|quid|kg|km|g|lbs?|miles?|mi|x|%)(?![\\p{L}]))',
       ),
       read: ([, hour, minute], when, place) => {
         if (MONEY.test(`${place.before} ${place.followedBy}`)) return false;
@@ -392,7 +392,7 @@ export const english: Lexicon = {
     {
       // "at 7": which 7 is decided once the day is known.
       pattern: words(
-        `(?:at|around|@|by|before|until) ${EN_HOUR}(?! ?(?:%|st|nd|rd|th|people|percent|km|miles?|hours?|minutes?|mins?|days?|weeks?|pages?|of))`,
+        `(?:at|around|@|by|before|until) ${EN_HOUR}(?! ?(?:%|st|nd|rd|th|people|percent|km|miles?|hours?|minutes?|mins?|days?|weeks?|pages?|of)(?![\\p{L}]))`,
       ),
       read: ([, hour], when) => {
         const h = numberFrom(hour, EN_NUMBERS);
@@ -449,7 +449,7 @@ export const english: Lexicon = {
       // "dentist thu 3": a bare hour straight after the day's name, as texted ("tuesday the
       // 4th" names a date instead; "mon 10 pushups" counts).
       pattern: words(
-        `(?:(on|this|next|every|each) )?(${alternatives(EN_WEEKDAYS)}) (\\d{1,2})(?![\\d:/]|\\.\\d| ?(?:st|nd|rd|th|x|[ap]\\.?m|times|sets|reps|pages?|people|hours?|hrs?|h|mins?|minutes?|km|mi|miles?|kg|lbs?|%))(?! (?:${EN_COUNTED.join('|')})(?![\\p{L}]))`,
+        `(?:(on|this|next|every|each) )?(${alternatives(EN_WEEKDAYS)}) (\\d{1,2})(?![\\d:/]|\\.\\d| ?(?:st|nd|rd|th|x|[ap]\\.?m|times|sets|reps|pages?|people|hours?|hrs?|h|mins?|minutes?|km|mi|miles?|kg|lbs?|%)(?![\\p{L}]))(?! (?:${EN_COUNTED.join('|')})(?![\\p{L}]))`,
       ),
       read: ([, prefix, name, hour], when, place) => {
         const h = Number(hour);

@@ -197,7 +197,7 @@ export const french: Lexicon = {
       // "à 5", as said: which 5 is decided once the day is known.
       // "chapitres 3 à 5" counts.
       pattern: words(
-        '(?<!\\d )(?:à|vers) (\\d{1,2})(?![\\d:.,h]| ?(?:%|€|ans|euros?|personnes?|minutes?|min|jours?|heures?|pas|fois))',
+        '(?<!\\d )(?:à|vers) (\\d{1,2})(?![\\d:.,h]| ?(?:%|€|ans|euros?|personnes?|minutes?|min|jours?|heures?|pas|fois)(?![\\p{L}]))',
       ),
       read: ([, hour], when) => {
         const h = Number(hour);

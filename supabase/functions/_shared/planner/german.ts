@@ -349,7 +349,7 @@ export const german: Lexicon = {
       // "überweisen 28.10", "3.4 Karte schicken": day and month without the closing dot, as
       // typed on a phone; not a version ("Version 3.4"), an amount or a length.
       pattern: words(
-        '(?<!(?:version|v|nr|seite|s|kapitel|um|gegen|ab|bis) )(\\d{1,2})\\.(\\d{1,2})(?![\\d.,:]| ?(?:%|€|kg|g|km|m|l|h|std|stunden?|min|minuten|uhr|mal|prozent|euro))',
+        '(?<!(?:version|v|nr|seite|s|kapitel|um|gegen|ab|bis) )(\\d{1,2})\\.(\\d{1,2})(?![\\d.,:]| ?(?:%|€|kg|g|km|m|l|h|std|stunden?|min|minuten|uhr|mal|prozent|euro)(?![\\p{L}]))',
       ),
       read: ([, day, month], when) => {
         const d = Number(day);

@@ -132,7 +132,7 @@ export const dayOfMonthRule = (pattern: RegExp): TimeRule => ({
 /** "el martes 4", "mardi 4": the date, which the day name only confirms. */
 export const weekdayDateRule = (article: string, weekdays: Record<string, number>): TimeRule => ({
   pattern: words(
-    `(?:${article} )?(?:${alternatives(weekdays)}) (\\d{1,2})(?![\\d:.,h]| ?(?:de la|du|h|:))`,
+    `(?:${article} )?(?:${alternatives(weekdays)}) (\\d{1,2})(?![\\d:.,h]| ?(?:de la|du|h)(?![\\p{L}])| ?:)`,
   ),
   read: ([, day], when) => {
     const d = Number(day);
