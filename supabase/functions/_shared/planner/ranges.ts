@@ -160,7 +160,7 @@ export function startOfSpans(
       // ("2-3 apples").
       const next = /^\s*([\p{L}\p{N}']+)/u.exec(after)?.[1]?.toLowerCase();
       // The start stays in: "sat 10-12 yard work" says Saturday by the figure after it.
-      const around = `${before.split(/\s+/).slice(-3).join(' ')} ${h1} ${after.split(/\s+/).slice(0, 4).join(' ')}`;
+      const around = `${before.trim().split(/\s+/).slice(-3).join(' ')} ${h1} ${after.trim().split(/\s+/).slice(0, 4).join(' ')}`;
       if (next !== undefined && !lexicon.conjunctions.includes(next) && !saysWhen(around)) {
         return whole!;
       }
