@@ -18508,4 +18508,2181 @@ export const PLANNER_CASES: PlannerCase[] = [
     ],
     { now: '2025-10-22T13:00:00.000+02:00 Europe/Luxembourg', language: 'fr' },
   ),
+  // The forty-fourth, a held-out set of 99 requests (97.0 % before its fixes):
+  c('range', 'study group 7-9pm wed', [['Study group', '2025-03-12 19:00']], {
+    now: '2025-03-07T22:15:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'range',
+    'work on grant report tmrw 10:30 to 12',
+    [['Work on grant report', '2026-10-30 10:30']],
+    { now: '2026-10-29T17:05:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'repeat',
+    'every tuesday and thursday 6am spin class',
+    any(
+      [['Spin class', '2025-11-04 06:00']],
+      [
+        ['Spin class', '2025-11-04 06:00'],
+        ['Spin class', '2025-11-06 06:00'],
+      ],
+    ),
+    { now: '2025-11-01T11:20:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'repeat',
+    'take out recycling every other friday',
+    [['Take out recycling', '2025-10-24 09:00']],
+    { now: '2025-10-21T19:40:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'bare date',
+    'dmv appt 4/1 2:15pm',
+    any([['Dmv appt', '2026-04-01 14:15']], [['DMV appt', '2026-04-01 14:15']]),
+    { now: '2026-03-05T08:30:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c('bare date', 'pay council tax 1/4', [['Pay council tax', '2026-04-01 09:00']], {
+    now: '2026-03-24T12:10:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'tomorrow after work pick up eggs, oat milk, spinach and coffee filters',
+    [['Pick up eggs, oat milk, spinach and coffee filters', '2025-03-28 18:00']],
+    { now: '2025-03-27T21:05:00.000+00:00 Europe/Dublin', language: 'en' },
+  ),
+  c(
+    'list',
+    'call the pharmacy, email mrs patel about the field trip form and sign up for swim lessons',
+    any(
+      [
+        ['Call the pharmacy', null],
+        ['Email mrs patel about the field trip form', null],
+        ['Sign up for swim lessons', null],
+      ],
+      [
+        ['Call the pharmacy', null],
+        ['Email Mrs Patel about the field trip form', null],
+        ['Sign up for swim lessons', null],
+      ],
+      [
+        ['Call the pharmacy', null],
+        ['Email Mrs. Patel about the field trip form', null],
+        ['Sign up for swim lessons', null],
+      ],
+    ),
+    { now: '2026-09-02T07:50:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'day after',
+    'dentist thursday at 10, and the day after pick up the retainer',
+    [
+      ['Dentist', '2025-10-23 10:00'],
+      ['Pick up the retainer', '2025-10-24 09:00'],
+    ],
+    { now: '2025-10-22T13:00:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'day after',
+    'car service on the 3rd, the day before clean out the trunk',
+    [
+      ['Car service', '2025-11-03 09:00'],
+      ['Clean out the trunk', '2025-11-02 09:00'],
+    ],
+    { now: '2025-10-29T18:30:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('part of day', 'this evening call grandma', [['Call grandma', '2025-03-08 19:00']], {
+    now: '2025-03-08T15:45:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c(
+    'part of day',
+    'tonight finish the reading for bio',
+    [['Finish the reading for bio', '2026-03-28 21:00']],
+    { now: '2026-03-28T20:25:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'wake up at 5:40 tomorow for the early shift',
+    [['Wake up for the early shift', '2025-11-02 05:40']],
+    { now: '2025-11-01T21:30:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c('early hour', 'gym tmrw at 6', [['Gym', '2026-03-08 18:00']], {
+    now: '2026-03-07T22:00:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('short', 'move the car in 2 hrs', [['Move the car', '2025-03-09 03:50']], {
+    now: '2025-03-09T00:50:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'short',
+    'pay rent friday',
+    any([['Pay rent', '2025-10-31 11:00']], [['Pay rent', '2025-11-07 09:00']]),
+    { now: '2025-10-31T10:15:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c('short', 'tomorrow 4pm', [], {
+    now: '2025-05-06T12:30:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c('clock', 'standup 9:15', [['Standup', '2025-03-31 09:15']], {
+    now: '2025-03-31T08:02:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c('clock', 'call dad at 8', [['Call dad', '2025-11-02 08:00']], {
+    now: '2025-11-01T21:10:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c('day', 'next friday haircut', [['Haircut', '2026-10-30 09:00']], {
+    now: '2026-10-20T09:30:00.000-04:00 America/Toronto',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'tmrw: drop the kids off at 8, groceries after lunch, parent teacher conference at 7pm',
+    [
+      ['Drop the kids off', '2025-03-07 08:00'],
+      ['Groceries', '2025-03-07 14:00'],
+      ['Parent teacher conference', '2025-03-07 19:00'],
+    ],
+    { now: '2025-03-06T21:40:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'range',
+    'morgen 14-16 uhr steuererklärung machen',
+    [['Steuererklärung machen', '2025-03-30 14:00']],
+    { now: '2025-03-29T10:20:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('range', 'Do 8:30-10 Zahnarzt', [['Zahnarzt', '2026-10-22 08:30']], {
+    now: '2026-10-20T19:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('repeat', 'immer dienstags 19:30 chorprobe', [['Chorprobe', '2025-10-28 19:30']], {
+    now: '2025-10-23T12:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('repeat', 'jeden 1. des monats miete überweisen', [['Miete überweisen', '2026-04-01 09:00']], {
+    now: '2026-03-26T08:15:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c('bare date', 'Zahnreinigung 8.1.', [['Zahnreinigung', '2026-01-08 09:00']], {
+    now: '2025-12-17T16:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('bare date', 'Elternabend am 3.11. um 19:30', [['Elternabend', '2026-11-03 19:30']], {
+    now: '2026-10-22T21:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'heute noch brot, butter, tomaten und klopapier kaufen',
+    any(
+      [['Brot, butter, tomaten und klopapier kaufen', '2025-10-24 16:00']],
+      [['Brot, Butter, Tomaten und Klopapier kaufen', '2025-10-24 16:00']],
+    ),
+    { now: '2025-10-24T15:25:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'Samstag: Oma anrufen, Paket zur Post bringen und Rasen mähen',
+    [
+      ['Oma anrufen', '2026-03-28 09:00'],
+      ['Paket zur Post bringen', '2026-03-28 09:00'],
+      ['Rasen mähen', '2026-03-28 09:00'],
+    ],
+    { now: '2026-03-25T20:10:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'Fr Abgabe Hausarbeit, am Tag danach endlich ausschlafen',
+    any(
+      [
+        ['Abgabe Hausarbeit', '2025-03-28 09:00'],
+        ['Endlich ausschlafen', '2025-03-29 09:00'],
+      ],
+      [
+        ['Abgabe Hausarbeit', '2025-03-28 09:00'],
+        ['Ausschlafen', '2025-03-29 09:00'],
+      ],
+    ),
+    { now: '2025-03-26T23:10:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'übermorgen flug nach lissabon, tags darauf stadtführung um 10',
+    any(
+      [
+        ['Flug nach lissabon', '2026-10-25 09:00'],
+        ['Stadtführung', '2026-10-26 10:00'],
+      ],
+      [
+        ['Flug nach Lissabon', '2026-10-25 09:00'],
+        ['Stadtführung', '2026-10-26 10:00'],
+      ],
+    ),
+    { now: '2026-10-23T18:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c('part of day', 'heute abend pflanzen gießen', [['Pflanzen gießen', '2025-10-26 20:00']], {
+    now: '2025-10-26T19:40:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'part of day',
+    'morgen vormittag blutabnahme beim hausarzt',
+    any(
+      [['Blutabnahme beim hausarzt', '2026-03-27 09:00']],
+      [['Blutabnahme beim Hausarzt', '2026-03-27 09:00']],
+    ),
+    { now: '2026-03-26T16:45:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'morgen um 5:15 aufstehen, zug nach hamburg 6:02',
+    any(
+      [
+        ['Aufstehen', '2025-10-26 05:15'],
+        ['Zug nach hamburg', '2025-10-26 06:02'],
+      ],
+      [
+        ['Aufstehen', '2025-10-26 05:15'],
+        ['Zug nach Hamburg', '2025-10-26 06:02'],
+      ],
+    ),
+    { now: '2025-10-25T21:30:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('early hour', 'Montag 5:45 Frühschicht', [['Frühschicht', '2026-03-30 05:45']], {
+    now: '2026-03-28T14:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'in 3 std tabletten nehmen', [['Tabletten nehmen', '2025-03-30 03:50']], {
+    now: '2025-03-29T23:50:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'Reifenwechsel Samstag', [['Reifenwechsel', '2025-10-25 09:00']], {
+    now: '2025-10-22T11:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('short', 'morgen um 10', [], {
+    now: '2026-09-09T18:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('clock', 'um halb 8 elternsprechtag', [['Elternsprechtag', '2026-10-21 19:30']], {
+    now: '2026-10-21T12:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('day', 'nächsten mittwoch frisör', [['Frisör', '2025-10-29 09:00']], {
+    now: '2025-10-20T08:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'Morgen: Brunch mit Jonas um 11, nachmittags Sport, abends Kino mit Lea',
+    [
+      ['Brunch mit Jonas', '2025-10-25 11:00'],
+      ['Sport', '2025-10-25 15:00'],
+      ['Kino mit Lea', '2025-10-25 19:00'],
+    ],
+    { now: '2025-10-24T22:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'mañana de 4 a 6 repaso de quimica con sofi',
+    any(
+      [['Repaso de quimica con sofi', '2025-04-05 16:00']],
+      [['Repaso de quimica con Sofi', '2025-04-05 16:00']],
+      [['Repaso de química con Sofi', '2025-04-05 16:00']],
+    ),
+    { now: '2025-04-04T18:30:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'range',
+    'jueves 9:00-13:00 guardia en urgencias',
+    [['Guardia en urgencias', '2025-10-23 09:00']],
+    { now: '2025-10-21T22:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los lunes a las 7 de la tarde clase de ingles',
+    [['Clase de ingles', '2025-03-31 19:00']],
+    { now: '2025-03-28T12:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los 15 pagar la tarjeta de credito',
+    [['Pagar la tarjeta de credito', '2025-09-15 09:00']],
+    { now: '2025-09-03T10:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'bare date',
+    'turno con el dermatologo 14/11',
+    [['Turno con el dermatologo', '2025-11-14 09:00']],
+    { now: '2025-10-30T09:20:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'bare date',
+    'cita de inmigracion 4/9 a las 8am',
+    [['Cita de inmigracion', '2026-04-09 08:00']],
+    { now: '2026-03-02T13:00:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'list',
+    'el sabado comprar pañales, leche, fruta y pan dulce',
+    [['Comprar pañales, leche, fruta y pan dulce', '2025-11-08 09:00']],
+    { now: '2025-11-05T19:30:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'list',
+    'hoy: llamar al fontanero, lavar la ropa y mandarle el presupuesto a don carlos',
+    any(
+      [
+        ['Llamar al fontanero', '2026-10-23 11:00'],
+        ['Lavar la ropa', '2026-10-23 11:00'],
+        ['Mandarle el presupuesto a don carlos', '2026-10-23 11:00'],
+      ],
+      [
+        ['Llamar al fontanero', '2026-10-23 11:00'],
+        ['Lavar la ropa', '2026-10-23 11:00'],
+        ['Mandarle el presupuesto a Don Carlos', '2026-10-23 11:00'],
+      ],
+      [
+        ['Llamar al fontanero', '2026-10-23 11:00'],
+        ['Lavar la ropa', '2026-10-23 11:00'],
+        ['Mandarle el presupuesto a don Carlos', '2026-10-23 11:00'],
+      ],
+    ),
+    { now: '2026-10-23T10:35:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el viernes a las 3 buscar a mi mama al aeropuerto y al dia siguiente llevarla al medico',
+    [
+      ['Buscar a mi mama al aeropuerto', '2026-04-03 15:00'],
+      ['Llevarla al medico', '2026-04-04 09:00'],
+    ],
+    { now: '2026-04-01T08:10:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'day after',
+    'la reunion de padres es el martes 28, el dia anterior imprimir las autorizaciones',
+    any(
+      [
+        ['Reunion de padres', '2025-10-28 09:00'],
+        ['Imprimir las autorizaciones', '2025-10-27 09:00'],
+      ],
+      [
+        ['La reunion de padres', '2025-10-28 09:00'],
+        ['Imprimir las autorizaciones', '2025-10-27 09:00'],
+      ],
+    ),
+    { now: '2025-10-20T21:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('part of day', 'esta tarde ir al banco', [['Ir al banco', '2025-03-06 17:00']], {
+    now: '2025-03-06T16:10:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'part of day',
+    'mañana en la mañana llevar el carro al taller',
+    [['Llevar el carro al taller', '2026-09-08 09:00']],
+    { now: '2026-09-07T20:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 5 y media de la mañana salir pa la terminal',
+    [['Salir pa la terminal', '2025-09-07 05:30']],
+    { now: '2025-09-06T22:40:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('early hour', 'el domingo a las 6 misa', [['Misa', '2025-10-26 18:00']], {
+    now: '2025-10-22T19:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('short', 'en 3 horas tomar la pastilla', [['Tomar la pastilla', '2026-04-05 00:30']], {
+    now: '2026-04-04T22:30:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c('short', 'llamar a la abuela', [['Llamar a la abuela', null]], {
+    now: '2025-05-06T12:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'clock',
+    'a las 8 y cuarto recoger a martina de natacion',
+    any(
+      [['Recoger a martina de natacion', '2026-03-27 20:15']],
+      [['Recoger a Martina de natacion', '2026-03-27 20:15']],
+    ),
+    { now: '2026-03-27T17:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'clock',
+    'entregar el ensayo antes de la medianoche',
+    [['Entregar el ensayo', '2025-03-31 00:00']],
+    { now: '2025-03-30T18:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c('day', 'este finde lavar el auto', [['Lavar el auto', '2025-03-08 09:00']], {
+    now: '2025-03-05T13:00:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c(
+    'mixed',
+    'Mañana al mediodía almuerzo con los de la oficina, despues de comer pasar por la tintoreria y a la noche cumple de Juli',
+    [
+      ['Almuerzo con los de la oficina', '2025-10-24 12:00'],
+      ['Pasar por la tintoreria', '2025-10-24 14:00'],
+      ['Cumple de Juli', '2025-10-24 20:00'],
+    ],
+    { now: '2025-10-23T19:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c('range', 'réunion de chantier jeudi 14h-15h30', [['Réunion de chantier', '2025-03-27 14:00']], {
+    now: '2025-03-25T09:40:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    'demain de 9h à 11h révisions de maths',
+    [['Révisions de maths', '2026-03-29 09:00']],
+    { now: '2026-03-28T18:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les mercredis à 14h judo pour lucas',
+    any([['Judo pour lucas', '2025-10-29 14:00']], [['Judo pour Lucas', '2025-10-29 14:00']]),
+    { now: '2025-10-22T15:10:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'chaque soir à 21h prendre le médicament du chat',
+    [['Prendre le médicament du chat', '2026-10-24 21:00']],
+    { now: '2026-10-24T19:30:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'rdv préfecture le 02/04 à 10h15',
+    any([['Rdv préfecture', '2026-04-02 10:15']], [['RDV préfecture', '2026-04-02 10:15']]),
+    { now: '2026-03-23T14:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('bare date', 'vaccin du petit 7/11', [['Vaccin du petit', '2025-11-07 09:00']], {
+    now: '2025-10-28T20:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'list',
+    'samedi acheter du pain, des oeufs, du lait et de la farine pour les crêpes',
+    [['Acheter du pain, des oeufs, du lait et de la farine pour les crêpes', '2025-10-25 09:00']],
+    { now: '2025-10-23T12:30:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'list',
+    'ce soir répondre à mme dubois, finir les slides et relancer le client',
+    any(
+      [
+        ['Répondre à mme dubois', '2025-03-27 19:00'],
+        ['Finir les slides', '2025-03-27 19:00'],
+        ['Relancer le client', '2025-03-27 19:00'],
+      ],
+      [
+        ['Répondre à Mme Dubois', '2025-03-27 19:00'],
+        ['Finir les slides', '2025-03-27 19:00'],
+        ['Relancer le client', '2025-03-27 19:00'],
+      ],
+    ),
+    { now: '2025-03-27T17:20:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'après-demain déménagement de Clara, le lendemain rendre le camion avant midi',
+    [
+      ['Déménagement de Clara', '2026-10-24 09:00'],
+      ['Rendre le camion', '2026-10-25 11:00'],
+    ],
+    { now: '2026-10-22T21:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    "spectacle de fin d'année vendredi 19h, la veille repasser les costumes",
+    [
+      ["Spectacle de fin d'année", '2026-06-12 19:00'],
+      ['Repasser les costumes', '2026-06-11 09:00'],
+    ],
+    { now: '2026-06-10T12:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('part of day', 'cet aprem passer à la banque', [['Passer à la banque', '2025-10-24 15:00']], {
+    now: '2025-10-24T11:30:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'part of day',
+    'demain en fin de journée appeler le plombier',
+    [['Appeler le plombier', '2026-03-06 17:00']],
+    { now: '2026-03-05T10:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c('early hour', 'demain 5h45 départ randonnée', [['Départ randonnée', '2025-10-26 05:45']], {
+    now: '2025-10-25T20:00:00.000+02:00 Europe/Zurich',
+    language: 'fr',
+  }),
+  c(
+    'early hour',
+    'réveil à 6h30 lundi pour le train',
+    [['Réveil pour le train', '2026-03-30 06:30']],
+    { now: '2026-03-27T22:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', 'dans 3h donner le biberon', [['Donner le biberon', '2025-11-02 02:30']], {
+    now: '2025-11-02T00:30:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c('short', 'ranger la cave ce week-end', [['Ranger la cave', '2026-09-05 09:00']], {
+    now: '2026-09-02T18:00:00.000+02:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('clock', 'à midi et demi déjeuner avec Karim', [['Déjeuner avec Karim', '2025-03-26 12:30']], {
+    now: '2025-03-26T10:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('day', 'dentiste mardi prochain', [['Dentiste', '2026-10-27 09:00']], {
+    now: '2026-10-24T10:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    'lundi matin garage pour la vidange, midi resto avec les collègues et à 18h30 piscine',
+    [
+      ['Garage pour la vidange', '2025-03-31 09:00'],
+      ['Resto avec les collègues', '2025-03-31 12:00'],
+      ['Piscine', '2025-03-31 18:30'],
+    ],
+    { now: '2025-03-29T11:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'range',
+    'amanhã das 14h às 17h plantão na upa',
+    any([['Plantão na upa', '2025-11-03 14:00']], [['Plantão na UPA', '2025-11-03 14:00']]),
+    { now: '2025-11-02T20:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'range',
+    'sexta das 10 às 12 explicação de matemática',
+    [['Explicação de matemática', '2026-03-27 10:00']],
+    { now: '2026-03-25T18:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'todo dia às 22h tomar o anticoncepcional',
+    [['Tomar o anticoncepcional', '2026-09-03 22:00']],
+    { now: '2026-09-03T21:15:00.000-03:00 America/Recife', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'todas as terças às 19h30 ensaio do coral',
+    [['Ensaio do coral', '2025-10-28 19:30']],
+    { now: '2025-10-26T10:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'consulta no oftalmo dia 5/11 às 15h',
+    [['Consulta no oftalmo', '2025-11-05 15:00']],
+    { now: '2025-10-30T13:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'renovar cartão de cidadão 2/4',
+    [['Renovar cartão de cidadão', '2025-04-02 09:00']],
+    { now: '2025-03-27T11:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'comprar dipirona, soro fisiológico e fralda tamanho G hoje à noite',
+    any(
+      [['Comprar dipirona, soro fisiológico e fralda tamanho G', '2025-03-08 20:00']],
+      [['Comprar dipirona, soro fisiológico e fralda tamanho g', '2025-03-08 20:00']],
+    ),
+    { now: '2025-03-08T17:30:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'depois do almoço lavar o carro, ir aos correios e ligar à tia Fernanda',
+    [
+      ['Lavar o carro', '2026-10-24 14:00'],
+      ['Ir aos correios', '2026-10-24 14:00'],
+      ['Ligar à tia Fernanda', '2026-10-24 14:00'],
+    ],
+    { now: '2026-10-24T09:45:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'quinta prova de anatomia e no dia seguinte apresentar o seminário às 8',
+    [
+      ['Prova de anatomia', '2025-09-04 09:00'],
+      ['Apresentar o seminário', '2025-09-05 08:00'],
+    ],
+    { now: '2025-09-01T22:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sábado casamento da prima, no dia a seguir arrumar a casa',
+    [
+      ['Casamento da prima', '2026-10-24 09:00'],
+      ['Arrumar a casa', '2026-10-25 09:00'],
+    ],
+    { now: '2026-10-21T20:30:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'à tarde ir buscar o vestido à costureira',
+    [['Ir buscar o vestido à costureira', '2025-03-28 16:00']],
+    { now: '2025-03-28T15:20:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'amanha no fim do dia mandar o orçamento pro cliente',
+    [['Mandar o orçamento pro cliente', '2026-03-06 17:00']],
+    { now: '2026-03-05T22:00:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'amanhã 5h20 ônibus pra Campinas',
+    [['Ônibus pra Campinas', '2025-11-02 05:20']],
+    { now: '2025-11-01T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'amanhã às 6 da manhã caminhada com a vizinha',
+    [['Caminhada com a vizinha', '2026-03-29 06:00']],
+    { now: '2026-03-28T19:00:00.000-01:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c('short', 'daqui a 2h remédio do avô', [['Remédio do avô', '2026-03-29 03:15']], {
+    now: '2026-03-29T00:15:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('short', 'ligar pro dentista amanhã', [['Ligar pro dentista', '2025-05-09 09:00']], {
+    now: '2025-05-08T14:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'clock',
+    'às 3 e meia buscar as crianças na escola',
+    [['Buscar as crianças na escola', '2025-10-22 15:30']],
+    { now: '2025-10-22T11:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('day', 'pagar condomínio até sexta', [['Pagar condomínio', '2026-10-30 09:00']], {
+    now: '2026-10-27T19:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'mixed',
+    'hj: 10h dentista, almoço com a Carol ao meio-dia, à noite academia',
+    [
+      ['Dentista', '2025-09-05 10:00'],
+      ['Almoço com a Carol', '2025-09-05 12:00'],
+      ['Academia', '2025-09-05 20:00'],
+    ],
+    { now: '2025-09-05T08:20:00.000-03:00 America/Fortaleza', language: 'pt' },
+  ),
+  // The forty-fifth, a held-out set of 112 requests typed quickly on a phone (96.4 % before its fixes):
+  c('range', 'dentist cleaning mon 10-11am', [['Dentist cleaning', '2026-03-09 10:00']], {
+    now: '2026-03-05T18:10:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'range',
+    'babysit for the hendersons tmrw 1 to 5',
+    any(
+      [['Babysit for the hendersons', '2025-11-02 13:00']],
+      [['Babysit for the Hendersons', '2025-11-02 13:00']],
+    ),
+    { now: '2025-11-01T22:15:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'range',
+    'mo 14-16 uhr zahnarzt mit lea',
+    any([['Zahnarzt mit lea', '2026-10-26 14:00']], [['Zahnarzt mit Lea', '2026-10-26 14:00']]),
+    { now: '2026-10-22T09:30:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('range', 'sonntag von 10 bis 12 keller ausmisten', [['Keller ausmisten', '2025-03-30 10:00']], {
+    now: '2025-03-26T19:00:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'handwerker kommt morgen zwischen 8 und 10',
+    [['Handwerker kommt', '2027-01-16 08:00']],
+    { now: '2027-01-15T08:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'range',
+    'el domingo de 11 a 13 almuerzo donde la abuela',
+    [['Almuerzo donde la abuela', '2025-04-06 11:00']],
+    { now: '2025-04-03T19:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'range',
+    'dom de 4 a 6 cumple de la sofi',
+    any([['Cumple de la sofi', '2026-09-06 16:00']], [['Cumple de la Sofi', '2026-09-06 16:00']]),
+    { now: '2026-09-01T10:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'range',
+    'reunion con el casero el lunes q viene de 17:00 a 18:00',
+    any(
+      [['Reunion con el casero', '2027-03-29 17:00']],
+      [['Reunión con el casero', '2027-03-29 17:00']],
+    ),
+    { now: '2027-03-22T08:30:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('range', 'dimanche 14h-16h visite chez mamie', [['Visite chez mamie', '2025-10-26 14:00']], {
+    now: '2025-10-22T18:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    'lundi de 9h a 11h rdv chez le notaire',
+    any(
+      [['Rdv chez le notaire', '2026-03-09 09:00']],
+      [['RDV chez le notaire', '2026-03-09 09:00']],
+    ),
+    { now: '2026-03-06T12:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'range',
+    'demain entre midi et deux dej avec claire',
+    any(
+      [['Dej avec claire', '2027-05-18 12:00']],
+      [['Dej avec Claire', '2027-05-18 12:00']],
+      [['Déj avec Claire', '2027-05-18 12:00']],
+      [['Déj avec claire', '2027-05-18 12:00']],
+    ),
+    { now: '2027-05-17T08:20:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'range',
+    'domingo das 10 às 12 limpeza da garagem',
+    [['Limpeza da garagem', '2025-03-30 10:00']],
+    { now: '2025-03-27T18:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'range',
+    'amanha das 14h as 15h30 reuniao com o contador',
+    any(
+      [['Reuniao com o contador', '2026-08-12 14:00']],
+      [['Reunião com o contador', '2026-08-12 14:00']],
+    ),
+    { now: '2026-08-11T09:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('range', 'domingo das 9 às 11 aula de surf', [['Aula de surf', '2026-10-25 09:00']], {
+    now: '2026-10-19T12:00:00.000+00:00 Atlantic/Azores',
+    language: 'pt',
+  }),
+  c('repeat', 'every sunday 8pm call grandma', [['Call grandma', '2027-03-14 20:00']], {
+    now: '2027-03-10T07:45:00.000-04:00 America/Halifax',
+    language: 'en',
+  }),
+  c(
+    'repeat',
+    'gym every mon wed fri at 6am',
+    any(
+      [['Gym', '2025-06-18 06:00']],
+      [
+        ['Gym', '2025-06-18 06:00'],
+        ['Gym', '2025-06-20 06:00'],
+        ['Gym', '2025-06-23 06:00'],
+      ],
+    ),
+    { now: '2025-06-17T12:30:00.000-06:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'repeat',
+    'jeden so abend wochenplanung machen',
+    [['Wochenplanung machen', '2025-10-26 19:00']],
+    { now: '2025-10-26T17:30:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c('repeat', 'immer freitags müll rausbringen', [['Müll rausbringen', '2027-03-26 09:00']], {
+    now: '2027-03-23T12:00:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'todos los lunes a las 8 clase de ingles',
+    any([['Clase de ingles', '2025-10-27 08:00']], [['Clase de inglés', '2025-10-27 08:00']]),
+    { now: '2025-10-24T12:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'los martes y jueves a las 7 pm natación',
+    any(
+      [['Natación', '2027-04-06 19:00']],
+      [
+        ['Natación', '2027-04-06 19:00'],
+        ['Natación', '2027-04-08 19:00'],
+      ],
+    ),
+    { now: '2027-04-04T09:30:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('repeat', 'tous les lundis 19h yoga', [['Yoga', '2026-10-26 19:00']], {
+    now: '2026-10-22T20:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'repeat',
+    'chaque dimanche matin faire le marché',
+    any([['Faire le marché', '2025-03-09 09:00']], [['Faire le marche', '2025-03-09 09:00']]),
+    { now: '2025-03-04T07:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c('repeat', 'tous les 1er du mois payer le loyer', [['Payer le loyer', '2027-02-01 09:00']], {
+    now: '2027-01-09T11:00:00.000+01:00 Europe/Zurich',
+    language: 'fr',
+  }),
+  c('repeat', 'todas as segundas às 7 da manhã ginásio', [['Ginásio', '2025-10-27 07:00']], {
+    now: '2025-10-22T08:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'repeat',
+    'toda terça tirar o lixo reciclavel',
+    any(
+      [['Tirar o lixo reciclavel', '2027-03-09 09:00']],
+      [['Tirar o lixo reciclável', '2027-03-09 09:00']],
+    ),
+    { now: '2027-03-05T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('repeat', 'todos os domingos às 11h ligar à avó', [['Ligar à avó', '2026-03-29 11:00']], {
+    now: '2026-03-22T15:10:00.000-01:00 Atlantic/Azores',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'renew car registration by 3/14',
+    [['Renew car registration', '2025-03-14 09:00']],
+    { now: '2025-02-20T09:12:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'bare date',
+    'mot for the car 2/11',
+    any([['MOT for the car', '2026-11-02 09:00']], [['Mot for the car', '2026-11-02 09:00']]),
+    { now: '2026-10-20T19:05:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c('bare date', 'vet appt 11/8 at 10:30', [['Vet appt', '2027-11-08 10:30']], {
+    now: '2027-10-29T16:20:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('bare date', 'perso verlängern 3.11.', [['Perso verlängern', '2025-11-03 09:00']], {
+    now: '2025-09-15T11:11:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'steuerberater unterlagen schicken bis 8.1.',
+    any(
+      [['Steuerberater unterlagen schicken', '2027-01-08 09:00']],
+      [['Steuerberater Unterlagen schicken', '2027-01-08 09:00']],
+    ),
+    { now: '2026-12-19T15:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'termin beim hausarzt 2.11. um 8:15',
+    any(
+      [['Termin beim hausarzt', '2027-11-02 08:15']],
+      [['Termin beim Hausarzt', '2027-11-02 08:15']],
+    ),
+    { now: '2027-10-28T10:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c('bare date', 'pagar la tarjeta el 2/4', [['Pagar la tarjeta', '2025-04-02 09:00']], {
+    now: '2025-03-25T18:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('bare date', 'cita en el consulado 3/10', [['Cita en el consulado', '2026-03-10 09:00']], {
+    now: '2026-03-02T20:00:00.000-08:00 America/Los_Angeles',
+    language: 'es',
+  }),
+  c('bare date', 'renovar el pasaporte 15/01', [['Renovar el pasaporte', '2026-01-15 09:00']], {
+    now: '2025-12-27T11:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'bare date',
+    'controle technique le 4/11',
+    any([['Controle technique', '2025-11-04 09:00']], [['Contrôle technique', '2025-11-04 09:00']]),
+    { now: '2025-09-29T10:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'renouveler carte soleil 3/11',
+    any(
+      [['Renouveler carte soleil', '2026-11-03 09:00']],
+      [['Renouveler carte Soleil', '2026-11-03 09:00']],
+    ),
+    { now: '2026-10-29T13:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c('bare date', 'dentiste le 31/03 à 8h30', [['Dentiste', '2027-03-31 08:30']], {
+    now: '2027-03-26T16:00:00.000+01:00 Europe/Luxembourg',
+    language: 'fr',
+  }),
+  c('bare date', 'pagar IUC ate 31/10', [['Pagar IUC', '2025-10-31 09:00']], {
+    now: '2025-10-24T11:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('bare date', 'consulta no dermato 5/5 as 15h', [['Consulta no dermato', '2026-05-05 15:00']], {
+    now: '2026-04-13T09:30:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'renovar cartão de cidadão 2/11',
+    [['Renovar cartão de cidadão', '2027-11-02 09:00']],
+    { now: '2027-10-27T20:00:00.000+00:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c(
+    'list',
+    'sun pick up paint, brushes, tape and dust sheets from woodies',
+    any(
+      [['Pick up paint, brushes, tape and dust sheets from woodies', '2025-03-30 09:00']],
+      [['Pick up paint, brushes, tape and dust sheets from Woodies', '2025-03-30 09:00']],
+    ),
+    { now: '2025-03-28T17:45:00.000+00:00 Europe/Dublin', language: 'en' },
+  ),
+  c(
+    'list',
+    'tmrw call the bank about my card, email Mr Patel n book flights to Calgary',
+    [
+      ['Call the bank about my card', '2026-05-13 09:00'],
+      ['Email Mr Patel', '2026-05-13 09:00'],
+      ['Book flights to Calgary', '2026-05-13 09:00'],
+    ],
+    { now: '2026-05-12T08:05:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'list',
+    'morgen kuchen, kerzen, luftballons und servietten für den geburtstag besorgen',
+    any(
+      [
+        [
+          'Kuchen, kerzen, luftballons und servietten für den geburtstag besorgen',
+          '2026-03-28 09:00',
+        ],
+      ],
+      [
+        [
+          'Kuchen, Kerzen, Luftballons und Servietten für den Geburtstag besorgen',
+          '2026-03-28 09:00',
+        ],
+      ],
+    ),
+    { now: '2026-03-27T18:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'heute noch bei der versicherung anrufen, paket zur post bringen und oma schreiben',
+    any(
+      [
+        ['Bei der versicherung anrufen', '2025-06-03 09:00'],
+        ['Paket zur post bringen', '2025-06-03 09:00'],
+        ['Oma schreiben', '2025-06-03 09:00'],
+      ],
+      [
+        ['Bei der Versicherung anrufen', '2025-06-03 09:00'],
+        ['Paket zur Post bringen', '2025-06-03 09:00'],
+        ['Oma schreiben', '2025-06-03 09:00'],
+      ],
+    ),
+    { now: '2025-06-03T07:30:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'list',
+    'el domingo comprar pan, huevos, leche y fruta',
+    [['Comprar pan, huevos, leche y fruta', '2026-10-25 09:00']],
+    { now: '2026-10-23T17:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'list',
+    'mañana llevar el auto a revision tecnica, pagar la luz y llamar al dentista',
+    any(
+      [
+        ['Llevar el auto a revision tecnica', '2027-09-07 09:00'],
+        ['Pagar la luz', '2027-09-07 09:00'],
+        ['Llamar al dentista', '2027-09-07 09:00'],
+      ],
+      [
+        ['Llevar el auto a revisión técnica', '2027-09-07 09:00'],
+        ['Pagar la luz', '2027-09-07 09:00'],
+        ['Llamar al dentista', '2027-09-07 09:00'],
+      ],
+    ),
+    { now: '2027-09-06T07:40:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'list',
+    "demain acheter des croissants, du jus d'orange et des fleurs pour maman",
+    [["Acheter des croissants, du jus d'orange et des fleurs pour maman", '2025-10-26 09:00']],
+    { now: '2025-10-25T09:30:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'demain appeler la mutuelle, envoyer le colis et prendre rdv chez le coiffeur',
+    any(
+      [
+        ['Appeler la mutuelle', '2026-06-17 09:00'],
+        ['Envoyer le colis', '2026-06-17 09:00'],
+        ['Prendre rdv chez le coiffeur', '2026-06-17 09:00'],
+      ],
+      [
+        ['Appeler la mutuelle', '2026-06-17 09:00'],
+        ['Envoyer le colis', '2026-06-17 09:00'],
+        ['Prendre RDV chez le coiffeur', '2026-06-17 09:00'],
+      ],
+    ),
+    { now: '2026-06-16T18:30:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'list',
+    'amanhã comprar pão, fruta, iogurtes e detergente',
+    [['Comprar pão, fruta, iogurtes e detergente', '2026-10-25 09:00']],
+    { now: '2026-10-24T10:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanha ligar pro encanador, buscar o exame e pagar o boleto da escola',
+    [
+      ['Ligar pro encanador', '2025-05-09 09:00'],
+      ['Buscar o exame', '2025-05-09 09:00'],
+      ['Pagar o boleto da escola', '2025-05-09 09:00'],
+    ],
+    { now: '2025-05-08T19:00:00.000-03:00 America/Fortaleza', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'drop the kids at mums on saturday and pick them up the day after at 4',
+    [
+      ['Drop the kids at mums', '2025-10-25 09:00'],
+      ['Pick them up', '2025-10-26 16:00'],
+    ],
+    { now: '2025-10-22T21:30:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'day after',
+    'samstag umzug bei tom helfen und am tag danach die wohnung putzen',
+    any(
+      [
+        ['Umzug bei tom helfen', '2026-10-24 09:00'],
+        ['Die wohnung putzen', '2026-10-25 09:00'],
+      ],
+      [
+        ['Umzug bei Tom helfen', '2026-10-24 09:00'],
+        ['Die Wohnung putzen', '2026-10-25 09:00'],
+      ],
+    ),
+    { now: '2026-10-21T20:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'flug nach lissabon sa früh 6:40, tags drauf um 10 stadtführung',
+    any(
+      [
+        ['Flug nach lissabon', '2027-03-27 06:40'],
+        ['Stadtführung', '2027-03-28 10:00'],
+      ],
+      [
+        ['Flug nach Lissabon', '2027-03-27 06:40'],
+        ['Stadtführung', '2027-03-28 10:00'],
+      ],
+    ),
+    { now: '2027-03-22T12:30:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'day after',
+    'el sabado mudanza y al dia siguiente devolver la furgoneta a las 10',
+    [
+      ['Mudanza', '2025-10-25 09:00'],
+      ['Devolver la furgoneta', '2025-10-26 10:00'],
+    ],
+    { now: '2025-10-23T22:10:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'viernes examen de conducir, el dia antes repasar las señales',
+    [
+      ['Examen de conducir', '2026-03-27 09:00'],
+      ['Repasar las señales', '2026-03-26 09:00'],
+    ],
+    { now: '2026-03-23T13:00:00.000+00:00 Atlantic/Canary', language: 'es' },
+  ),
+  c(
+    'day after',
+    'samedi soir resto avec les copains et le lendemain brunch chez julie a 11h',
+    any(
+      [
+        ['Resto avec les copains', '2025-03-29 19:00'],
+        ['Brunch chez julie', '2025-03-30 11:00'],
+      ],
+      [
+        ['Resto avec les copains', '2025-03-29 19:00'],
+        ['Brunch chez Julie', '2025-03-30 11:00'],
+      ],
+    ),
+    { now: '2025-03-27T19:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'sábado casamento da inês e no dia seguinte almoço com os padrinhos às 13h',
+    any(
+      [
+        ['Casamento da inês', '2026-03-28 09:00'],
+        ['Almoço com os padrinhos', '2026-03-29 13:00'],
+      ],
+      [
+        ['Casamento da Inês', '2026-03-28 09:00'],
+        ['Almoço com os padrinhos', '2026-03-29 13:00'],
+      ],
+    ),
+    { now: '2026-03-24T21:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sexta viagem pra bh, na vespera fazer a mala',
+    any(
+      [
+        ['Viagem pra bh', '2027-11-05 09:00'],
+        ['Fazer a mala', '2027-11-04 09:00'],
+      ],
+      [
+        ['Viagem pra BH', '2027-11-05 09:00'],
+        ['Fazer a mala', '2027-11-04 09:00'],
+      ],
+    ),
+    { now: '2027-11-01T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'this afternoon return library books',
+    [['Return library books', '2026-11-05 16:00']],
+    { now: '2026-11-05T15:40:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'sunday morning long run w/ jess',
+    any([['Long run w/ jess', '2025-03-09 09:00']], [['Long run w/ Jess', '2025-03-09 09:00']]),
+    { now: '2025-03-07T10:00:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'sonntagnachmittag mit mama telefonieren',
+    any(
+      [['Mit mama telefonieren', '2025-03-30 15:00']],
+      [['Mit Mama telefonieren', '2025-03-30 15:00']],
+    ),
+    { now: '2025-03-27T08:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute abend noch bewerbung fertig schreiben',
+    [['Bewerbung fertig schreiben', '2026-02-11 20:00']],
+    { now: '2026-02-11T19:25:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'nach feierabend reifen wechseln lassen',
+    [['Reifen wechseln lassen', '2027-10-29 18:00']],
+    { now: '2027-10-29T13:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'mañana en la tarde ir a ver a mi papa',
+    any([['Ir a ver a mi papa', '2025-04-06 15:00']], [['Ir a ver a mi papá', '2025-04-06 15:00']]),
+    { now: '2025-04-05T10:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'esta noche lavar los uniformes de los niños',
+    [['Lavar los uniformes de los niños', '2026-11-03 20:00']],
+    { now: '2026-11-03T12:15:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'el domingo por la mañana ir a misa con la familia',
+    [['Ir a misa con la familia', '2027-10-31 09:00']],
+    { now: '2027-10-28T09:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('part of day', 'cet aprem appeler papa', [['Appeler papa', '2026-03-29 15:00']], {
+    now: '2026-03-29T10:30:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'part of day',
+    'en fin de journee passer a la pharmacie',
+    any(
+      [['Passer a la pharmacie', '2025-11-05 17:00']],
+      [['Passer à la pharmacie', '2025-11-05 17:00']],
+    ),
+    { now: '2025-11-05T09:15:00.000+01:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    "dimanche soir préparer les sacs de l'école",
+    [["Préparer les sacs de l'école", '2027-03-28 19:00']],
+    { now: '2027-03-26T11:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'domingo à tarde passear com o cão',
+    [['Passear com o cão', '2025-10-26 15:00']],
+    { now: '2025-10-23T08:00:00.000+00:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c('part of day', 'ainda hoje de manhã lavar o carro', [['Lavar o carro', '2026-06-08 11:00']], {
+    now: '2026-06-08T10:20:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'part of day',
+    'depois do almoço de domingo arrumar o roupeiro',
+    [['Arrumar o roupeiro', '2027-03-28 14:00']],
+    { now: '2027-03-26T13:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'set alarm 5:45 for the early shift',
+    [['Set alarm for the early shift', '2025-11-02 05:45']],
+    { now: '2025-11-01T21:00:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'leave for the airport 4:30am sunday',
+    [['Leave for the airport', '2026-03-29 04:30']],
+    { now: '2026-03-26T20:10:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'morgen um 5 uhr früh zum flughafen fahren',
+    any(
+      [['Zum flughafen fahren', '2025-10-26 05:00']],
+      [['Zum Flughafen fahren', '2025-10-26 05:00']],
+    ),
+    { now: '2025-10-25T22:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'do 4:45 aufstehen für die frühschicht',
+    any(
+      [['Aufstehen für die frühschicht', '2026-03-26 04:45']],
+      [['Aufstehen für die Frühschicht', '2026-03-26 04:45']],
+    ),
+    { now: '2026-03-24T21:15:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c('early hour', 'mañana 5:30 salir a trotar', [['Salir a trotar', '2026-03-09 05:30']], {
+    now: '2026-03-08T21:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'early hour',
+    'el domingo a las 6 y cuarto de la mañana salir al aeropuerto',
+    [['Salir al aeropuerto', '2025-03-30 06:15']],
+    { now: '2025-03-28T23:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'demain 6h footing avec marc',
+    any([['Footing avec marc', '2025-10-26 06:00']], [['Footing avec Marc', '2025-10-26 06:00']]),
+    { now: '2025-10-25T21:40:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'reveil 5h15 jeudi pour le vol',
+    any([['Reveil pour le vol', '2026-11-05 05:15']], [['Réveil pour le vol', '2026-11-05 05:15']]),
+    { now: '2026-11-03T20:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'amanhã 5h40 apanhar o comboio para o porto',
+    any(
+      [['Apanhar o comboio para o porto', '2025-10-27 05:40']],
+      [['Apanhar o comboio para o Porto', '2025-10-27 05:40']],
+    ),
+    { now: '2025-10-26T20:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'sexta às 6 da manhã pescar com o pai',
+    [['Pescar com o pai', '2026-03-27 06:00']],
+    { now: '2026-03-25T22:00:00.000-01:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c('short', 'take meds in 3 hours', [['Take meds', '2025-11-02 02:40']], {
+    now: '2025-11-02T00:40:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('short', 'tomorrow at 3pm', [], {
+    now: '2025-12-02T09:00:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('short', 'in 2 std tabletten nehmen', [['Tabletten nehmen', '2026-03-29 03:30']], {
+    now: '2026-03-29T00:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'en media hora sacar la ropa', [['Sacar la ropa', '2026-05-20 16:40']], {
+    now: '2026-05-20T16:10:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c('short', 'en 2 horas tomar remedio', [['Tomar remedio', '2027-09-05 01:30']], {
+    now: '2027-09-04T22:30:00.000-04:00 America/Santiago',
+    language: 'es',
+  }),
+  c('short', 'dans 3h donner le biberon', [['Donner le biberon', '2026-10-25 03:30']], {
+    now: '2026-10-25T01:30:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('short', 'demain à 10h', [], {
+    now: '2026-01-14T12:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'short',
+    'daqui a 2h ligar pro joão no brasil',
+    any(
+      [['Ligar pro joão no brasil', '2026-03-29 02:30']],
+      [['Ligar pro João no Brasil', '2026-03-29 02:30']],
+    ),
+    { now: '2026-03-28T23:30:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('short', 'em 40 min buscar as crianças', [['Buscar as crianças', '2025-09-16 15:40']], {
+    now: '2025-09-16T15:00:00.000-04:00 America/Manaus',
+    language: 'pt',
+  }),
+  c('clock', 'pick up dry cleaning at 5', [['Pick up dry cleaning', '2026-07-09 17:00']], {
+    now: '2026-07-09T16:30:00.000-02:30 America/St_Johns',
+    language: 'en',
+  }),
+  c(
+    'clock',
+    'feed the sourdough starter at midnight',
+    [['Feed the sourdough starter', '2025-03-09 00:00']],
+    { now: '2025-03-08T21:00:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c('clock', 'um halb 4 paket abholen', [['Paket abholen', '2027-07-14 15:30']], {
+    now: '2027-07-14T14:00:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'clock',
+    'à 8 heures pizza avec les voisins',
+    [['Pizza avec les voisins', '2027-06-10 20:00']],
+    { now: '2027-06-10T17:20:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('clock', 'às 7 academia', [['Academia', '2027-08-19 19:00']], {
+    now: '2027-08-19T12:30:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('day', 'next thursday haircut 2:15', [['Haircut', '2025-03-13 14:15']], {
+    now: '2025-03-04T12:00:00.000-07:00 America/Denver',
+    language: 'en',
+  }),
+  c('day', 'this weekend clean out the gutters', [['Clean out the gutters', '2025-11-01 09:00']], {
+    now: '2025-10-29T18:00:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'day',
+    'übermorgen 7:15 zug nach bern',
+    any([['Zug nach bern', '2027-10-31 07:15']], [['Zug nach Bern', '2027-10-31 07:15']]),
+    { now: '2027-10-29T18:00:00.000+02:00 Europe/Zurich', language: 'en' },
+  ),
+  c(
+    'day',
+    'bis freitag reisekostenabrechnung einreichen',
+    [['Reisekostenabrechnung einreichen', '2026-10-23 09:00']],
+    { now: '2026-10-19T14:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day',
+    'el proximo martes llevar los papeles al notario',
+    [['Llevar los papeles al notario', '2026-03-31 09:00']],
+    { now: '2026-03-26T10:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('day', 'dinner w/ the team fri 8pm', [['Dinner w/ the team', '2026-05-08 20:00']], {
+    now: '2026-05-04T10:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'day',
+    "d'ici vendredi finir le dossier de subvention",
+    [['Finir le dossier de subvention', '2025-10-24 09:00']],
+    { now: '2025-10-21T16:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day',
+    "lundi 10h rdv au garage pour les pneus d'hiver",
+    any(
+      [["Rdv au garage pour les pneus d'hiver", '2025-11-03 10:00']],
+      [["RDV au garage pour les pneus d'hiver", '2025-11-03 10:00']],
+    ),
+    { now: '2025-11-01T09:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'day',
+    'na proxima quarta levar o gato ao veterinário',
+    [['Levar o gato ao veterinário', '2027-03-31 09:00']],
+    { now: '2027-03-26T09:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'get halloween party supplies after work today, carve pumpkins w the kids tmrw afternoon and sunday 10am brunch at nans',
+    any(
+      [
+        ['Get halloween party supplies', '2026-10-30 18:00'],
+        ['Carve pumpkins w the kids', '2026-10-31 15:00'],
+        ['Brunch at nans', '2026-11-01 10:00'],
+      ],
+      [
+        ['Get Halloween party supplies', '2026-10-30 18:00'],
+        ['Carve pumpkins w the kids', '2026-10-31 15:00'],
+        ['Brunch at nans', '2026-11-01 10:00'],
+      ],
+    ),
+    { now: '2026-10-30T07:55:00.000-03:00 America/Halifax', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'el lunes a las 10 llevar el carro al mecanico y despues del almuerzo recoger a mami',
+    any(
+      [
+        ['Llevar el carro al mecanico', '2026-11-02 10:00'],
+        ['Recoger a mami', '2026-11-02 14:00'],
+      ],
+      [
+        ['Llevar el carro al mecánico', '2026-11-02 10:00'],
+        ['Recoger a mami', '2026-11-02 14:00'],
+      ],
+    ),
+    { now: '2026-10-30T19:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'heute nach der arbeit blumen für oma kaufen, sonntag 15 uhr kaffee bei ihr und mo vormittag auto in die werkstatt',
+    any(
+      [
+        ['Blumen für oma kaufen', '2025-10-24 18:00'],
+        ['Kaffee bei ihr', '2025-10-26 15:00'],
+        ['Auto in die werkstatt', '2025-10-27 09:00'],
+      ],
+      [
+        ['Blumen für Oma kaufen', '2025-10-24 18:00'],
+        ['Kaffee bei ihr', '2025-10-26 15:00'],
+        ['Auto in die Werkstatt', '2025-10-27 09:00'],
+      ],
+    ),
+    { now: '2025-10-24T08:45:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'hoy a las 3 llamar al banco, mañana temprano lavar el carro y el lunes pagar arriendo',
+    [
+      ['Llamar al banco', '2027-02-12 15:00'],
+      ['Lavar el carro', '2027-02-13 07:00'],
+      ['Pagar arriendo', '2027-02-15 09:00'],
+    ],
+    { now: '2027-02-12T07:50:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'mixed',
+    'ce soir 19h soirée halloween chez les tremblay, dimanche 10h brunch et lundi matin rendre les costumes',
+    any(
+      [
+        ['Soirée halloween chez les tremblay', '2025-10-31 19:00'],
+        ['Brunch', '2025-11-02 10:00'],
+        ['Rendre les costumes', '2025-11-03 09:00'],
+      ],
+      [
+        ['Soirée Halloween chez les Tremblay', '2025-10-31 19:00'],
+        ['Brunch', '2025-11-02 10:00'],
+        ['Rendre les costumes', '2025-11-03 09:00'],
+      ],
+    ),
+    { now: '2025-10-31T07:30:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'mixed',
+    'hoje ao fim do dia levar o carro à revisão, sábado à noite jantar de anos da rita e segunda 9h30 dentista',
+    any(
+      [
+        ['Levar o carro à revisão', '2026-10-23 17:00'],
+        ['Jantar de anos da rita', '2026-10-24 20:00'],
+        ['Dentista', '2026-10-26 09:30'],
+      ],
+      [
+        ['Levar o carro à revisão', '2026-10-23 17:00'],
+        ['Jantar de anos da Rita', '2026-10-24 20:00'],
+        ['Dentista', '2026-10-26 09:30'],
+      ],
+    ),
+    { now: '2026-10-23T07:20:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  // The forty-sixth, a held-out set of 104 requests at all hours (97.1 % before its fixes):
+  c(
+    'range',
+    'study group tmrw 4-6 in the library',
+    any(
+      [['Study group in the library', '2025-03-09 16:00']],
+      [['Study group', '2025-03-09 16:00']],
+    ),
+    { now: '2025-03-08T21:15:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c('range', 'team sync next monday 10:30 to 11', [['Team sync', '2025-11-03 10:30']], {
+    now: '2025-10-29T08:05:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('range', 'zahnarzt donnerstag 14-15 uhr', [['Zahnarzt', '2025-03-27 14:00']], {
+    now: '2025-03-25T18:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('range', 'montag von 8 bis 12 in der bib lernen', [['In der bib lernen', '2025-03-31 08:00']], {
+    now: '2025-03-28T16:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('range', 'clase de yoga de 7 a 8 el lunes', [['Clase de yoga', '2025-04-07 07:00']], {
+    now: '2025-04-01T10:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'range',
+    'reunion con el equipo el lunes de 15:00 a 16:30',
+    [['Reunion con el equipo', '2025-09-08 15:00']],
+    { now: '2025-09-05T18:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'range',
+    'réunion de chantier mardi de 8h à 10h',
+    [['Réunion de chantier', '2026-10-27 08:00']],
+    { now: '2026-10-22T17:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('range', 'cours de piano samedi 14h30-15h15', [['Cours de piano', '2025-03-29 14:30']], {
+    now: '2025-03-25T12:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    'reunião de pais das 19h às 20h na quinta',
+    [['Reunião de pais', '2026-03-26 19:00']],
+    { now: '2026-03-24T10:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('range', 'plantão sábado das 7 às 19', [['Plantão', '2025-10-25 07:00']], {
+    now: '2025-10-23T12:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('repeat', 'water the plants every sunday morning', [['Water the plants', '2026-03-08 09:00']], {
+    now: '2026-03-05T19:40:00.000-08:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'repeat',
+    'take out recycling every other tuesday',
+    [['Take out recycling', '2025-06-17 09:00']],
+    { now: '2025-06-16T22:30:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c('repeat', 'jeden freitag müll rausbringen', [['Müll rausbringen', '2026-10-23 09:00']], {
+    now: '2026-10-21T20:15:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'immer dienstags und donnerstags um 18:30 volleyball',
+    any(
+      [['Volleyball', '2026-03-31 18:30']],
+      [
+        ['Volleyball', '2026-03-31 18:30'],
+        ['Volleyball', '2026-04-02 18:30'],
+      ],
+    ),
+    { now: '2026-03-26T19:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'todos los martes a las 8 pm clases de ingles',
+    [['Clases de ingles', '2025-10-28 20:00']],
+    { now: '2025-10-21T20:30:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'cada lunes pagar la cuota del gimnasio',
+    [['Pagar la cuota del gimnasio', '2026-03-30 09:00']],
+    { now: '2026-03-28T13:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'tous les lundis soir foot avec les collègues',
+    [['Foot avec les collègues', '2025-11-03 19:00']],
+    { now: '2025-10-30T20:15:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c('repeat', 'chaque matin à 7h méditation', [['Méditation', '2026-03-29 07:00']], {
+    now: '2026-03-28T21:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('repeat', 'toda segunda academia às 6:30', [['Academia', '2025-10-27 06:30']], {
+    now: '2025-10-24T21:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('repeat', 'todo dia 10 pagar o condomínio', [['Pagar o condomínio', '2026-07-10 09:00']], {
+    now: '2026-06-22T19:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('bare date', 'pay car insurance 1/15', [['Pay car insurance', '2026-01-15 09:00']], {
+    now: '2025-12-10T19:00:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'bare date',
+    'vet appt for luna 11/4 at 11am',
+    any([['Vet appt for luna', '2025-11-04 11:00']], [['Vet appt for Luna', '2025-11-04 11:00']]),
+    { now: '2025-10-28T17:45:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c('bare date', 'dentist 3/11 2:30pm', [['Dentist', '2025-11-03 14:30']], {
+    now: '2025-10-27T09:20:00.000-04:00 America/Toronto',
+    language: 'en',
+  }),
+  c('bare date', 'reifenwechsel 5.4.', [['Reifenwechsel', '2025-04-05 09:00']], {
+    now: '2025-03-27T07:10:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'steuererklärung abgeben bis 31.7',
+    [['Steuererklärung abgeben', '2025-07-31 09:00']],
+    { now: '2025-07-02T12:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c('bare date', 'am 12.11. um 10 elternsprechtag', [['Elternsprechtag', '2026-11-12 10:00']], {
+    now: '2026-10-22T21:30:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'cita en el sat 14/03 a las 10',
+    any([['Cita en el sat', '2025-03-14 10:00']], [['Cita en el SAT', '2025-03-14 10:00']]),
+    { now: '2025-03-03T09:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c('bare date', 'pagar renta 4/1', [['Pagar renta', '2025-04-01 09:00']], {
+    now: '2025-03-27T19:00:00.000-07:00 America/Los_Angeles',
+    language: 'es',
+  }),
+  c(
+    'bare date',
+    'entregar el tfg el 2/6',
+    any([['Entregar el tfg', '2026-06-02 09:00']], [['Entregar el TFG', '2026-06-02 09:00']]),
+    { now: '2026-05-20T22:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('bare date', 'rdv médecin le 3/04 à 9h', [['Rdv médecin', '2026-04-03 09:00']], {
+    now: '2026-03-26T08:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'bare date',
+    "payer la facture d'hydro 5/11",
+    [["Payer la facture d'hydro", '2025-11-05 09:00']],
+    { now: '2025-10-28T19:30:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'déposer le dossier de bourse le 15/09',
+    [['Déposer le dossier de bourse', '2025-09-15 09:00']],
+    { now: '2025-08-28T10:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'consulta no dentista dia 7/4 às 15h',
+    [['Consulta no dentista', '2026-04-07 15:00']],
+    { now: '2026-03-30T09:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('bare date', 'renovar o visto 3/10', [['Renovar o visto', '2025-03-10 09:00']], {
+    now: '2025-03-05T20:00:00.000-05:00 America/New_York',
+    language: 'pt',
+  }),
+  c('bare date', 'prova de cálculo 02/12', [['Prova de cálculo', '2025-12-02 09:00']], {
+    now: '2025-11-24T14:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'list',
+    'grab eggs, oat milk, bananas and coffee filters after work',
+    [['Grab eggs, oat milk, bananas and coffee filters', '2026-10-29 18:00']],
+    { now: '2026-10-29T13:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'list',
+    'ok so tomorrow i need to call the landlord about the heater, book flights for thanksgiving and pay the electric bill',
+    any(
+      [
+        ['Call the landlord about the heater', '2025-11-01 09:00'],
+        ['Book flights for thanksgiving', '2025-11-01 09:00'],
+        ['Pay the electric bill', '2025-11-01 09:00'],
+      ],
+      [
+        ['Call the landlord about the heater', '2025-11-01 09:00'],
+        ['Book flights for Thanksgiving', '2025-11-01 09:00'],
+        ['Pay the electric bill', '2025-11-01 09:00'],
+      ],
+    ),
+    { now: '2025-10-31T23:10:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'list',
+    'morgen milch eier brot und butter kaufen',
+    [['Milch eier brot und butter kaufen', '2025-10-25 09:00']],
+    { now: '2025-10-24T22:45:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'heute noch oma anrufen und das paket zur post bringen',
+    any(
+      [
+        ['Oma anrufen', '2026-03-24 15:00'],
+        ['Das paket zur post bringen', '2026-03-24 15:00'],
+      ],
+      [
+        ['Oma anrufen', '2026-03-24 15:00'],
+        ['Paket zur post bringen', '2026-03-24 15:00'],
+      ],
+    ),
+    { now: '2026-03-24T14:20:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'comprar pañales, toallitas y leche de formula hoy',
+    [['Comprar pañales, toallitas y leche de formula', '2026-08-14 17:00']],
+    { now: '2026-08-14T16:45:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'list',
+    'mañana tengo que llamar al banco, pedir turno con el medico y mandarle el informe a sofia',
+    any(
+      [
+        ['Llamar al banco', '2026-06-11 09:00'],
+        ['Pedir turno con el medico', '2026-06-11 09:00'],
+        ['Mandarle el informe a sofia', '2026-06-11 09:00'],
+      ],
+      [
+        ['Llamar al banco', '2026-06-11 09:00'],
+        ['Pedir turno con el medico', '2026-06-11 09:00'],
+        ['Mandarle el informe a Sofia', '2026-06-11 09:00'],
+      ],
+    ),
+    { now: '2026-06-10T23:30:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'list',
+    'demain acheter du pain, du fromage et des piles',
+    [['Acheter du pain, du fromage et des piles', '2025-03-30 09:00']],
+    { now: '2025-03-29T18:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    "lundi : appeler la cpam, envoyer le cv à l'agence, réserver le train pour lyon",
+    any(
+      [
+        ['Appeler la cpam', '2026-10-26 09:00'],
+        ["Envoyer le cv à l'agence", '2026-10-26 09:00'],
+        ['Réserver le train pour lyon', '2026-10-26 09:00'],
+      ],
+      [
+        ['Appeler la CPAM', '2026-10-26 09:00'],
+        ["Envoyer le CV à l'agence", '2026-10-26 09:00'],
+        ['Réserver le train pour Lyon', '2026-10-26 09:00'],
+      ],
+    ),
+    { now: '2026-10-23T22:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'comprar arroz, feijão, detergente e papel higiênico amanhã de manhã',
+    [['Comprar arroz, feijão, detergente e papel higiênico', '2026-03-29 09:00']],
+    { now: '2026-03-28T19:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'hj ainda: pagar o boleto da luz, ligar pra vó e lavar a louça',
+    [
+      ['Pagar o boleto da luz', '2025-07-09 17:00'],
+      ['Ligar pra vó', '2025-07-09 17:00'],
+      ['Lavar a louça', '2025-07-09 17:00'],
+    ],
+    { now: '2025-07-09T16:20:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'haircut thursday at 5 and pick up the dry cleaning the day after',
+    [
+      ['Haircut', '2026-03-05 17:00'],
+      ['Pick up the dry cleaning', '2026-03-06 09:00'],
+    ],
+    { now: '2026-03-03T11:00:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'day after',
+    'mock exam on 4/14, review session the day before',
+    [
+      ['Mock exam', '2025-04-14 09:00'],
+      ['Review session', '2025-04-13 09:00'],
+    ],
+    { now: '2025-04-01T16:00:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'day after',
+    'samstag abend kino mit lena, am tag danach brunch bei tim',
+    any(
+      [
+        ['Kino mit lena', '2025-10-25 19:00'],
+        ['Brunch bei tim', '2025-10-26 09:00'],
+      ],
+      [
+        ['Kino mit Lena', '2025-10-25 19:00'],
+        ['Brunch bei Tim', '2025-10-26 09:00'],
+      ],
+    ),
+    { now: '2025-10-22T10:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'el viernes examen de quimica y el dia siguiente salida al campo',
+    [
+      ['Examen de quimica', '2025-10-24 09:00'],
+      ['Salida al campo', '2025-10-25 09:00'],
+    ],
+    { now: '2025-10-22T12:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'vuelo a lima el 28/10 y al dia siguiente visitar a la abuela',
+    any(
+      [
+        ['Vuelo a lima', '2026-10-28 09:00'],
+        ['Visitar a la abuela', '2026-10-29 09:00'],
+      ],
+      [
+        ['Vuelo a Lima', '2026-10-28 09:00'],
+        ['Visitar a la abuela', '2026-10-29 09:00'],
+      ],
+    ),
+    { now: '2026-10-20T08:15:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'day after',
+    'mercredi anniversaire de chloé, le lendemain rendre les livres à la bibli',
+    any(
+      [
+        ['Anniversaire de chloé', '2025-10-22 09:00'],
+        ['Rendre les livres à la bibli', '2025-10-23 09:00'],
+      ],
+      [
+        ['Anniversaire de Chloé', '2025-10-22 09:00'],
+        ['Rendre les livres à la bibli', '2025-10-23 09:00'],
+      ],
+    ),
+    { now: '2025-10-20T09:30:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'contrôle de maths le 27/10, réviser la veille au soir',
+    [
+      ['Contrôle de maths', '2026-10-27 09:00'],
+      ['Réviser', '2026-10-26 19:00'],
+    ],
+    { now: '2026-10-20T17:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'ir pro porto na sexta e no dia seguinte visitar a tia',
+    any(
+      [
+        ['Ir pro porto', '2026-10-23 09:00'],
+        ['Visitar a tia', '2026-10-24 09:00'],
+      ],
+      [
+        ['Ir pro Porto', '2026-10-23 09:00'],
+        ['Visitar a tia', '2026-10-24 09:00'],
+      ],
+    ),
+    { now: '2026-10-21T22:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'entrevista de emprego segunda às 10h e no dia seguinte mandar email de agradecimento',
+    [
+      ['Entrevista de emprego', '2025-03-10 10:00'],
+      ['Mandar email de agradecimento', '2025-03-11 09:00'],
+    ],
+    { now: '2025-03-06T11:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('part of day', 'finish slides this afternoon', [['Finish slides', '2025-11-02 16:00']], {
+    now: '2025-11-02T15:20:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'part of day',
+    'tonight study for the chem final for 2 hrs',
+    any(
+      [['Study for the chem final', '2025-03-30 20:00']],
+      [['Study for the chem final for 2 hrs', '2025-03-30 20:00']],
+    ),
+    { now: '2025-03-30T10:00:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'heute nachmittag wäsche aufhängen',
+    [['Wäsche aufhängen', '2026-07-08 16:00']],
+    { now: '2026-07-08T15:10:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c('part of day', 'morgen vormittag joggen gehen', [['Joggen gehen', '2025-03-30 09:00']], {
+    now: '2025-03-29T20:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'part of day',
+    'nach der arbeit noch zum baumarkt',
+    any([['Zum baumarkt', '2025-11-27 18:00']], [['Noch zum baumarkt', '2025-11-27 18:00']]),
+    { now: '2025-11-27T11:30:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'esta noche ver la peli con los chicos',
+    [['Ver la peli con los chicos', '2026-03-08 20:00']],
+    { now: '2026-03-08T18:00:00.000-04:00 America/New_York', language: 'es' },
+  ),
+  c('part of day', 'el lunes por la tarde dentista', [['Dentista', '2026-04-06 15:00']], {
+    now: '2026-04-04T11:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c('part of day', 'a mediodia comer con papa', [['Comer con papa', '2025-07-15 12:00']], {
+    now: '2025-07-15T10:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('part of day', 'cet aprem faire les courses', [['Faire les courses', '2025-11-01 15:00']], {
+    now: '2025-11-01T11:20:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'part of day',
+    'demain midi déj avec karim',
+    any([['Déj avec karim', '2026-03-08 12:00']], [['Déj avec Karim', '2026-03-08 12:00']]),
+    { now: '2026-03-07T21:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'à tarde buscar o bolo na padaria',
+    [['Buscar o bolo na padaria', '2025-10-26 15:00']],
+    { now: '2025-10-26T08:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'depois do almoço estudar pra prova de história',
+    [['Estudar pra prova de história', '2026-05-05 14:00']],
+    { now: '2026-05-05T09:30:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('part of day', 'hoje à noite ver o jogo', [['Ver o jogo', '2026-03-29 21:00']], {
+    now: '2026-03-29T20:30:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'early hour',
+    'alarm 5:45 for the early shift',
+    [['Alarm for the early shift', '2025-11-02 05:45']],
+    { now: '2025-11-01T21:00:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c('early hour', 'run at 5:30am tomorrow', [['Run', '2026-03-08 05:30']], {
+    now: '2026-03-07T22:00:00.000-07:00 America/Denver',
+    language: 'en',
+  }),
+  c('early hour', 'wecker 4:50 wegen flughafen', [['Wecker wegen flughafen', '2026-10-25 04:50']], {
+    now: '2026-10-24T23:15:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('early hour', 'morgen um 6 uhr früh laufen', [['Laufen', '2025-09-11 06:00']], {
+    now: '2025-09-10T21:00:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'early hour',
+    'mañana a las 5 y media de la mañana salir pal aeropuerto',
+    [['Salir pal aeropuerto', '2025-04-06 05:30']],
+    { now: '2025-04-05T22:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c('early hour', 'despertador 6:10', [['Despertador', '2026-11-13 06:10']], {
+    now: '2026-11-12T23:50:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'early hour',
+    'demain 5h réveil pour le marathon',
+    [['Réveil pour le marathon', '2025-10-26 05:00']],
+    { now: '2025-10-25T21:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('early hour', 'footing à 6h30 lundi', [['Footing', '2026-09-14 06:30']], {
+    now: '2026-09-10T22:00:00.000+02:00 Europe/Luxembourg',
+    language: 'fr',
+  }),
+  c('early hour', 'acordar às 5h20 amanhã', [['Acordar', '2026-03-29 05:20']], {
+    now: '2026-03-28T22:30:00.000-01:00 Atlantic/Azores',
+    language: 'pt',
+  }),
+  c(
+    'early hour',
+    'pegar o ônibus 4:40 pra rodoviária',
+    [['Pegar o ônibus pra rodoviária', '2025-12-20 04:40']],
+    { now: '2025-12-19T21:00:00.000-03:00 America/Recife', language: 'pt' },
+  ),
+  c('short', 'laundry in 2 hrs', [['Laundry', '2025-03-09 03:30']], {
+    now: '2025-03-09T00:30:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('short', 'email prof tmrw', [['Email prof', '2025-09-15 09:00']], {
+    now: '2025-09-14T23:40:00.000+01:00 Europe/Dublin',
+    language: 'en',
+  }),
+  c('short', 'at 4pm tomorrow', [], {
+    now: '2026-01-20T07:05:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('short', 'in 20 min pizza aus dem ofen', [['Pizza aus dem ofen', '2025-12-05 20:10']], {
+    now: '2025-12-05T19:50:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('short', 'übermorgen friseur', [['Friseur', '2025-06-07 09:00']], {
+    now: '2025-06-05T08:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('short', 'en 3 horas tomar el antibiotico', [['Tomar el antibiotico', '2025-10-26 03:30']], {
+    now: '2025-10-26T01:30:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('short', 'pasado mañana peluqueria', [['Peluqueria', '2026-01-10 09:00']], {
+    now: '2026-01-08T07:30:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('short', 'dans 3h prendre mes médocs', [['Prendre mes médocs', '2025-11-02 02:40']], {
+    now: '2025-11-02T00:40:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c('short', 'ce week-end ranger la cave', [['Ranger la cave', '2026-06-20 09:00']], {
+    now: '2026-06-17T13:00:00.000+02:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('short', 'mardi 14h', [], {
+    now: '2025-09-03T07:45:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'short',
+    'daqui a 40 min tirar a roupa do varal',
+    [['Tirar a roupa do varal', '2026-09-18 18:05']],
+    { now: '2026-09-18T17:25:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('short', 'amanhã cortar cabelo', [['Cortar cabelo', '2025-03-30 09:00']], {
+    now: '2025-03-29T23:55:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('clock', 'um 19 uhr elternabend', [['Elternabend', '2025-10-24 19:00']], {
+    now: '2025-10-23T19:30:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('clock', 'um 8 mit dem hund raus', [['Mit dem hund raus', '2026-10-25 08:00']], {
+    now: '2026-10-24T21:30:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('clock', 'a las 23:30 tomar la pastilla', [['Tomar la pastilla', '2026-03-28 23:30']], {
+    now: '2026-03-28T22:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'clock',
+    'à minuit appeler julie pour son anniv',
+    any(
+      [['Appeler julie pour son anniv', '2026-10-25 00:00']],
+      [['Appeler Julie pour son anniv', '2026-10-25 00:00']],
+    ),
+    { now: '2026-10-24T21:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('clock', 'às 9 ligar pro meu irmão', [['Ligar pro meu irmão', '2026-02-11 21:00']], {
+    now: '2026-02-11T10:15:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('day', 'finish the lab report by friday', [['Finish the lab report', '2026-03-06 09:00']], {
+    now: '2026-03-04T14:00:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'day',
+    'next friday dinner w/ the hendersons 7pm',
+    any(
+      [['Dinner w/ the hendersons', '2026-11-06 19:00']],
+      [['Dinner w/ the Hendersons', '2026-11-06 19:00']],
+    ),
+    { now: '2026-10-28T12:30:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'day',
+    'llamar a la aseguranza el lunes a las 9',
+    [['Llamar a la aseguranza', '2025-11-03 09:00']],
+    { now: '2025-11-01T10:00:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c('day', 'übermorgen um 8 physio', [['Physio', '2026-03-30 08:00']], {
+    now: '2026-03-28T11:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('day', 'jeudi 18h rappeler le plombier', [['Rappeler le plombier', '2025-03-27 18:00']], {
+    now: '2025-03-27T10:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    'pick up kids at 3:15 then soccer practice 5-6:30, and remind me to order the cake tonight',
+    any(
+      [
+        ['Pick up kids', '2026-05-13 15:15'],
+        ['Soccer practice', '2026-05-13 17:00'],
+        ['Order the cake', '2026-05-13 20:00'],
+      ],
+      [
+        ['Pick up kids', '2026-05-13 15:15'],
+        ['Soccer practice', '2026-05-13 17:00'],
+        ['Remind me to order the cake', '2026-05-13 20:00'],
+      ],
+    ),
+    { now: '2026-05-13T08:30:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'am wochenende auto waschen und montag um 7:30 termin beim bürgeramt',
+    [
+      ['Auto waschen', '2026-03-28 09:00'],
+      ['Termin beim bürgeramt', '2026-03-30 07:30'],
+    ],
+    { now: '2026-03-25T12:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'el sabado temprano llevar el coche al taller y despues del almuerzo ir a la feria con los niños',
+    [
+      ['Llevar el coche al taller', '2025-03-29 07:00'],
+      ['Ir a la feria con los niños', '2025-03-29 14:00'],
+    ],
+    { now: '2025-03-26T20:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'mixed',
+    'ce soir 20h30 appel avec le client de montréal puis demain matin préparer le devis',
+    any(
+      [
+        ['Appel avec le client de montréal', '2026-03-05 20:30'],
+        ['Préparer le devis', '2026-03-06 09:00'],
+      ],
+      [
+        ['Appel avec le client de Montréal', '2026-03-05 20:30'],
+        ['Préparer le devis', '2026-03-06 09:00'],
+      ],
+    ),
+    { now: '2026-03-05T15:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'mixed',
+    'amanhã cedo levar o carro na revisão, meio-dia almoço com a Bia e às 4 buscar as crianças na natação',
+    [
+      ['Levar o carro na revisão', '2025-08-19 07:00'],
+      ['Almoço com a Bia', '2025-08-19 12:00'],
+      ['Buscar as crianças na natação', '2025-08-19 16:00'],
+    ],
+    { now: '2025-08-18T22:10:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
 ];

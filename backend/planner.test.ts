@@ -515,6 +515,68 @@ describe('offline planner, on odd input', () => {
     }
   });
 
+  test('how often a task comes back and the words for its start leave the title', () => {
+    const at22 = '2025-03-26T22:00:00.000+01:00';
+    for (const [language, request, title] of [
+      ['en', 'take meds every 8 hours starting at 10pm', 'Take meds'],
+      ['de', 'alle 8 Stunden Tabletten nehmen ab 22 Uhr', 'Tabletten nehmen'],
+      ['es', 'tomar el antibiótico cada 8 horas a partir de las 22', 'Tomar el antibiótico'],
+      [
+        'fr',
+        "prendre l'antibiotique toutes les 8 heures à partir de 22h",
+        "Prendre l'antibiotique",
+      ],
+      ['pt', 'tomar o antibiótico de 8 em 8 horas começando às 22h', 'Tomar o antibiótico'],
+    ]) {
+      assert.deepEqual(
+        planTasks(request, time, { language }),
+        [{ title, dateAndTime: at22 }],
+        request,
+      );
+    }
+    // "cada 15" alone is still the 15th of each month.
+    assert.deepEqual(planTasks('todos los 15 pagar la tarjeta', time, { language: 'es' }), [
+      { title: 'Pagar la tarjeta', dateAndTime: '2025-04-15T09:00:00.000+02:00' },
+    ]);
+  });
+
+  test('a clock after "a las" keeps its pm, and noon keeps its half past', () => {
+    for (const [language, request, title, dateAndTime] of [
+      [
+        'es',
+        'todos los martes a las 8 pm clases de inglés',
+        'Clases de inglés',
+        '2025-04-01T20:00:00.000+02:00',
+      ],
+      [
+        'pt',
+        'amanhã às 7 pm jantar com a ana',
+        'Jantar com a ana',
+        '2025-03-27T19:00:00.000+01:00',
+      ],
+      [
+        'fr',
+        'à midi et demi déjeuner avec Karim',
+        'Déjeuner avec Karim',
+        '2025-03-26T12:30:00.000+01:00',
+      ],
+      [
+        'fr',
+        'demain entre midi et deux déj avec Claire',
+        'Déj avec Claire',
+        '2025-03-27T12:00:00.000+01:00',
+      ],
+      [
+        'pt',
+        'amanhã ao meio-dia e meia almoço com a bia',
+        'Almoço com a bia',
+        '2025-03-27T12:30:00.000+01:00',
+      ],
+    ]) {
+      assert.deepEqual(planTasks(request, time, { language }), [{ title, dateAndTime }], request);
+    }
+  });
+
   test('a day that opens a task covers what "and" adds to it, not a day said after it', () => {
     assert.deepEqual(planTasks('fri clean the flat and drop the keys, sat move', time), [
       { title: 'Clean the flat', dateAndTime: '2025-03-28T09:00:00.000+01:00' },

@@ -325,7 +325,7 @@ function continuesList(list: string, next: string, lexicon: Lexicon): boolean {
   ) {
     return false;
   }
-  if (startsWithVerb(item.rest, lexicon)) return false;
+  if (startsWithVerb(item.rest, lexicon) || deedByShape(item.rest, lexicon)) return false;
   const errand = stripFiller(before.rest, lexicon);
   // "Brunch with Jess and Tom": one more name for the company.
   if (
@@ -358,11 +358,28 @@ function opensWithInfinitive(errand: string, lexicon: Lexicon): boolean {
   return Boolean(first && lexicon.infinitive?.test(first) && tokensOf(errand).length > 1);
 }
 
+/**
+ * "finir les slides et relancer le client": a verb the lexicon does not know, by its shape and
+ * the article after it, opens a deed of its own. Things in a list open with their article.
+ */
+function deedByShape(text: string, lexicon: Lexicon): boolean {
+  const [first, second] = tokensOf(stripFiller(text, lexicon));
+  return Boolean(
+    first &&
+    second &&
+    second !== 'de' &&
+    lexicon.infinitive?.test(first) &&
+    (lexicon.determiners.includes(second) || TO_THE.has(second)),
+  );
+}
+const TO_THE = new Set(['al', 'au', 'aux', 'ao', 'aos']);
+
 /** The last item of a list: joined by "and", without a verb of its own or a second time. */
 function closesList(list: string, next: Piece, lexicon: Lexicon): boolean {
   if (!isAnd(joinerWord(next.joiner), lexicon)) return false;
   const item = readWhen(next.text, lexicon);
   if (wordCount(item.rest) === 0 || startsWithVerb(item.rest, lexicon)) return false;
+  if (deedByShape(item.rest, lexicon)) return false;
   return isEmpty(item.when) || isEmpty(readWhen(list, lexicon).when);
 }
 
@@ -575,6 +592,9 @@ function readWhenAfresh(text: string, lexicon: Lexicon): Clause {
         before: input.slice(0, offset),
         followedBy: input.slice(offset + match[0].length),
         dayPlan,
+        get deedFollows() {
+          return startsWithVerb(this.followedBy, lexicon);
+        },
       };
       if (rule.read(match, trial, place) === false) return match[0];
       if (index >= own) {

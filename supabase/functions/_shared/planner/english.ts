@@ -311,6 +311,18 @@ export const english: Lexicon = {
       read: () => true,
     },
     inHoursAndMinutesRule('in'),
+    // "every 8 hours", "every 30 mins": how often, from when the task starts; no time of its own.
+    repeatRule(
+      words(
+        '(?:every|each) (?:(?:\\d+|two|three|four|six|eight|twelve|few|couple of) )?(?:hours?|hrs?|h|minutes?|mins?)|hourly',
+      ),
+    ),
+    {
+      // "starting at 10pm", "beginning tomorrow": the start's own words, once it is said.
+      pattern: words('starting|beginning|commencing'),
+      read: (_, __, place) =>
+        /^\s*(?:at|@|from|on|tomorrow|today|tonight|\d)/i.test(place.followedBy),
+    },
     {
       pattern: words(
         `in (?:about |around )?(half an?|an?|\\d+|${alternatives(EN_NUMBERS)}) ?(minutes?|mins?|hours?|hrs?|h|days?|weeks?)`,

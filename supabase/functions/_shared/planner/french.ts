@@ -148,6 +148,12 @@ export const french: Lexicon = {
     // Québec: "à soir" is tonight.
     'à soir': 'ce soir',
     'a soir': 'ce soir',
+    // Said as one time, not two things joined by "et".
+    'midi et demi': '12h30',
+    'midi et demie': '12h30',
+    'midi et quart': '12h15',
+    'entre midi et deux': 'à midi',
+    'entre midi et 2': 'à midi',
   },
   days: FR_DAYS.table,
   dayWords: ['mercredi', 'vendredi', 'dimanche', 'aujourd'],
@@ -158,6 +164,19 @@ export const french: Lexicon = {
       words('(?:chaque|tous les) (\\d{1,2})(?:er)? du mois|le (\\d{1,2})(?:er)? de chaque mois'),
     ),
     // "ds": "dans" as texted.
+    // "toutes les 8 heures": how often, from when the task starts; no time of its own.
+    repeatRule(
+      words(
+        '(?:toutes|ttes) les (?:\\d+|deux|trois|quatre|six|huit|douze) ?(?:h|heures|minutes|min)|toutes les heures',
+      ),
+    ),
+    {
+      // "à partir de 22h", "dès demain": the start's own words, once it is said.
+      pattern: words(
+        "(?:à|a) partir (?:de|d')(?= ?(?:\\d|demain|aujourd|ce soir|midi|minuit|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche))",
+      ),
+      read: () => true,
+    },
     inHoursAndMinutesRule("dans|ds|d'ici"),
     {
       pattern: words(

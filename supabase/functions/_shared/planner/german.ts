@@ -199,6 +199,17 @@ export const german: Lexicon = {
       pattern: words('(?:bis )?spätestens|(?:bis )?spaetestens|allerspätestens'),
       read: () => true,
     },
+    // "alle 8 Stunden": how often, from when the task starts; no time of its own.
+    repeatRule(
+      words(
+        'alle (?:\\d+|zwei|drei|vier|sechs|acht|zwölf|paar) (?:stunden|std\\.?|h|minuten|min\\.?)|jede stunde|stündlich',
+      ),
+    ),
+    {
+      // "beginnend um 22 Uhr": the start's own words, once it is said.
+      pattern: words('beginnend|anfangend'),
+      read: (_, __, place) => /^\s*(?:um|ab|am|morgen|heute|\d)/i.test(place.followedBy),
+    },
     inHoursAndMinutesRule('in'),
     {
       pattern: words(

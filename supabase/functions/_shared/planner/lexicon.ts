@@ -48,6 +48,8 @@ export interface MatchPlace {
   followedBy: string;
   /** The clause is one of several in its sentence that open with a day's name ("sat pack, sun move"). */
   dayPlan?: boolean;
+  /** A deed's verb comes straight after them: "sun pick up paint". */
+  deedFollows?: boolean;
 }
 
 // Words after which a short day name is a word itself: pronouns, articles, "with".
@@ -65,7 +67,8 @@ const ABOUT_BEFORE =
  * Whether a day name says when. Not after "about" and its kin. Short names ("thurs", "seg", "do")
  * are days; those that are common words too ("sat", "mar", "jeu", "so") only where something
  * says so — a word before it, a part of the day, a clock time or another day in the clause, or
- * the opening of the clause followed by a colon, a comma or a figure ("sat 10-12 yard work").
+ * the opening of the clause followed by a colon, a comma, a figure or a verb ("sat 10-12 yard
+ * work", "sun pick up paint").
  */
 export function shortDaySaid(
   name: string,
@@ -82,7 +85,11 @@ export function shortDaySaid(
   const { when } = said;
   if (said.prefix || said.part || when.hour !== undefined) return true;
   if (when.weekday !== undefined || when.weekdays !== undefined) return true;
-  if (said.place.first && (said.place.dayPlan || /^\s*(?:[:,]|\d)/.test(said.place.followedBy))) {
+  const { place } = said;
+  if (
+    place.first &&
+    (place.dayPlan || /^\s*(?:[:,]|\d)/.test(place.followedBy) || place.deedFollows)
+  ) {
     return true;
   }
   // Closing the clause after a thing ("coffee filters sat"), not after a person or an article

@@ -148,6 +148,17 @@ export const portuguese: Lexicon = {
         'todo (?:dia )?(\\d{1,2})(?: do m[êe]s)?|(?:no )?dia (\\d{1,2}) de (?:todo|cada) m[êe]s',
       ),
     ),
+    // "de 8 em 8 horas", "a cada 8 horas": how often, from when the task starts; no time of its own.
+    repeatRule(
+      words(
+        `(?:de (?:\\d+|duas|três|tres|seis|oito|doze) em |a cada )(?:\\d+|duas|três|tres|seis|oito|doze) ?(?:h|horas?|minutos?|min)|de hora em hora|a cada hora`,
+      ),
+    ),
+    {
+      // "começando às 22h", "a partir de amanhã": the start's own words, once it is said.
+      pattern: words('começando|comecando|a partir(?: de| do)?(?= (?:hoje|amanhã|amanha))'),
+      read: (_, __, place) => /^\s*(?:às|as|das|a|hoje|amanhã|amanha|\d)/i.test(place.followedBy),
+    },
     inHoursAndMinutesRule('em|daqui a|daqui|dentro de'),
     {
       pattern: words(
@@ -168,7 +179,7 @@ export const portuguese: Lexicon = {
     },
     {
       pattern: words(
-        `(?:(?:às|as|à|a|pelas|até às|até as|antes das|depois das|lá pelas|la pelas) )?${PT_HOUR}(?:[:h](\\d{2}))?( ?h| horas)?(?: (e meia|e quinze|e um quarto|e ${MINUTES_SAID}))?(?: (?:da|de) ${PT_PART})?`,
+        `(?:(?:às|as|à|a|pelas|até às|até as|antes das|depois das|lá pelas|la pelas|a partir das|desde as|desde às) )?${PT_HOUR}(?:[:h](\\d{2}))?(?! ?[ap]\\.? ?m\\.?(?![\\p{L}]))( ?h| horas)?(?: (e meia|e quinze|e um quarto|e ${MINUTES_SAID}))?(?: (?:da|de) ${PT_PART})?`,
       ),
       read: ([all, hour, minute, suffix, fraction, part], when, place) => {
         // "capítulos 3 a 5": "a" between two numbers counts on.
@@ -200,7 +211,7 @@ export const portuguese: Lexicon = {
     },
     ...commonRules,
     partRule(words('antes do meio[- ]dia'), 'beforeLunch'),
-    noonRule(words('(?:ao |até o )?meio[- ]dia')),
+    noonRule(words('(?:ao |até o |às |as )?meio[- ]dia(?: (e (?:meia|quinze|um quarto)))?')),
     flagRule(words('(?:à |a |até a |antes da )?meia[- ]noite'), 'midnight'),
     partRule(words('(?:no |até o |antes do |ao )?(?:fim|final) do dia'), 'endOfDay'),
     noonRule(words('(?:à|na|a) hora d[eo] (?:almoço|almoco)|(?:ao|no) (?:almoço|almoco)')),

@@ -40,7 +40,14 @@ export const partRule = (pattern: RegExp, part: PartOfDay): TimeRule => ({
 
 export const noonRule = (pattern: RegExp): TimeRule => ({
   pattern,
-  read: (_, when) => setClock(when, 12, 0, 'exact'),
+  // A group, where the pattern has one, is what is said after noon: "midi et demi", "meio-dia e meia".
+  read: ([, after], when) =>
+    setClock(
+      when,
+      12,
+      /dem|mei|med/i.test(after ?? '') ? 30 : /quar|cuar/i.test(after ?? '') ? 15 : 0,
+      'exact',
+    ),
 });
 
 /** "in the morning": the first group names the part. */

@@ -139,8 +139,22 @@ export const spanish: Lexicon = {
     // "at the latest": the time beside it says when; the words only stress it.
     { pattern: words('a m[áa]s tardar|como muy tarde'), read: () => true },
     monthlyRule(
-      words('(?:el )?(?:d[ií]a )?(\\d{1,2}) de cada mes|cada (?:d[ií]a )?(\\d{1,2})(?: del mes)?'),
+      words(
+        '(?:el )?(?:d[ií]a )?(\\d{1,2}) de cada mes|(?:cada|todos los) (?:d[ií]as? )?(\\d{1,2})(?! ?(?:h|hs|hrs?|horas?|minutos?|min|d[ií]as|semanas|meses)(?![\\p{L}]))(?: del mes)?',
+      ),
     ),
+    // "cada 8 horas": how often, from when the task starts; no time of its own.
+    repeatRule(
+      words(
+        'cada (?:\\d+|dos|tres|cuatro|seis|ocho|doce) ?(?:h|hs|hrs?|horas?|minutos?|min)|cada hora',
+      ),
+    ),
+    {
+      // "empezando a las 10", "a partir de mañana": the start's own words, once it is said.
+      pattern: words('empezando|comenzando|a partir de(?= (?:hoy|mañana|manana|el))'),
+      read: (_, __, place) =>
+        /^\s*(?:a las|a la|las?|desde|hoy|mañana|manana|el|\d)/i.test(place.followedBy),
+    },
     inHoursAndMinutesRule('en|dentro de'),
     {
       pattern: words(
@@ -161,7 +175,7 @@ export const spanish: Lexicon = {
     },
     {
       pattern: words(
-        `(?:a|para|antes de|hasta|sobre|hacia|desde) las? ${ES_HOUR}(?:[:.](\\d{2}))?(?![:.]\\d)( ?(?:h|hs|horas))?(?: (y media|y cuarto|menos cuarto|y ${MINUTES_SAID}))?(?: de la ${ES_PART})?`,
+        `(?:a|para|antes de|hasta|sobre|hacia|desde|a partir de) las? ${ES_HOUR}(?:[:.](\\d{2}))?(?![:.]\\d| ?[ap]\\.? ?m\\.?(?![\\p{L}]))( ?(?:h|hs|horas))?(?: (y media|y cuarto|menos cuarto|y ${MINUTES_SAID}))?(?: de la ${ES_PART})?`,
       ),
       read: ([, hour, minute, suffix, fraction, part], when) => {
         const h = numberFrom(hour, ES_NUMBERS);
@@ -182,7 +196,7 @@ export const spanish: Lexicon = {
       },
     },
     partRule(words('antes (?:del|de) mediod[ií]a'), 'beforeLunch'),
-    noonRule(words('(?:a |al |hasta el )?mediod[ií]a')),
+    noonRule(words('(?:a |al |hasta el )?mediod[ií]a(?: (y (?:media|cuarto)))?')),
     flagRule(words('(?:a |a la |antes de la |hasta la )?medianoche'), 'midnight'),
     partRule(words('(?:a |en )?primera hora(?: de la mañana)?'), 'morning'),
     partRule(words('despu[ée]s (?:del desayuno|de desayunar)'), 'morning'),

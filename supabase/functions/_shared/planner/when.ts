@@ -105,8 +105,8 @@ const DAY_DEFAULT = 9 * 60;
 /** Bare hours ("at 7") are read as the next one between these, when the user is awake. */
 const WAKING_FROM = 7 * 60;
 const WAKING_UNTIL = 23 * 60;
-/** "run at 5:30": an hour said to the minute may be this early in the morning. */
-const EARLY_FROM = 5 * 60;
+/** "run at 5:30", "4:45 taxi to the airport": an hour said to the minute may be this early; "4:30" is still the afternoon's. */
+const EARLY_FROM = 4 * 60 + 40;
 
 const minutesOf = (t: WallTime) => t.hour * 60 + t.minute;
 const dayOf = (t: WallTime): Day => ({ year: t.year, month: t.month, day: t.day });
