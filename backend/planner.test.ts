@@ -515,6 +515,16 @@ describe('offline planner, on odd input', () => {
     }
   });
 
+  test('a weekday with a number is that date where it falls on it, and that hour where not', () => {
+    assert.deepEqual(planTasks('el jueves 3 dentista', time, { language: 'es' }), [
+      { title: 'Dentista', dateAndTime: '2025-04-03T09:00:00.000+02:00' },
+    ]);
+    // The next 5th is a Saturday: "jueves 5" is Thursday at 5, as "thu 5" would be.
+    assert.deepEqual(planTasks('jueves 5 hacer la tarea', time, { language: 'es' }), [
+      { title: 'Hacer la tarea', dateAndTime: '2025-03-27T17:00:00.000+01:00' },
+    ]);
+  });
+
   test('how often a task comes back and the words for its start leave the title', () => {
     const at22 = '2025-03-26T22:00:00.000+01:00';
     for (const [language, request, title] of [

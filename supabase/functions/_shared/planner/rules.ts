@@ -136,15 +136,15 @@ export const dayOfMonthRule = (pattern: RegExp): TimeRule => ({
   read: ([, day], when) => dateOfMonth(when, { day: Number(day) }),
 });
 
-/** "el martes 4", "mardi 4": the date, which the day name only confirms. */
+/** "el martes 4", "mardi 4": the date, which the day name confirms. */
 export const weekdayDateRule = (article: string, weekdays: Record<string, number>): TimeRule => ({
   pattern: words(
-    `(?:${article} )?(?:${alternatives(weekdays)}) (\\d{1,2})(?![\\d:.,h]| ?(?:de la|du|h)(?![\\p{L}])| ?:)`,
+    `(?:${article} )?(${alternatives(weekdays)}) (\\d{1,2})(?![\\d:.,h]| ?(?:de la|du|h)(?![\\p{L}])| ?:)`,
   ),
-  read: ([, day], when) => {
+  read: ([, name, day], when) => {
     const d = Number(day);
     if (!(d >= 1 && d <= 31)) return false;
-    when.date = { day: d };
+    when.date = { day: d, weekday: weekdays[name.toLowerCase()] };
   },
 });
 

@@ -32,7 +32,7 @@ export interface When {
   /** "every weekday", "Monday to Friday": the first of these weekdays to come. */
   weekdays?: number[];
   /** A day of the month, with or without its month (and year). */
-  date?: { day: number; month?: number; year?: number };
+  date?: { day: number; month?: number; year?: number; weekday?: number };
   /** "4/2": day and month in the order the user's zone writes them. */
   numericDate?: { first: number; second: number; year?: number };
   /** "the day after": days from the day named just before (today when none was). */
@@ -136,6 +136,21 @@ function namedDay(w: When, today: Day, before: Day | undefined): Day | undefined
   return undefined;
 }
 
+/**
+ * "jueves 5" is Thursday the 5th when the next 5th is a Thursday. When it is not, the weekday
+ * was meant, and the number is its hour, as in "thu 3".
+ */
+function weekdayOrDate(w: When, today: Day): When {
+  const weekday = w.date?.weekday;
+  if (weekday === undefined || w.date === undefined) return w;
+  const date = monthDay(w.date, today);
+  if (date && isoWeekday(date) === weekday) return w;
+  const { day } = w.date;
+  const asWeekday: When = { ...w, date: undefined, weekday: { day: weekday, next: false } };
+  if (w.hour !== undefined || day > 12) return asWeekday;
+  return { ...asWeekday, hour: day, minute: 0, exact: false, literal: false, spoken: false };
+}
+
 /** The first day from `from` on, itself included, that falls on one of `weekdays`. */
 function nextOf(weekdays: number[], from: Day): Day {
   for (let step = 0; step < 7; step++) {
@@ -235,9 +250,10 @@ function nextWakingHour(
  * clock. A time without a day that has already passed today means the next day. `before` is
  * the day the request named last, which "the day after" counts from.
  */
-export function resolveWhen(w: When, time: UserTime, before?: Day): WallTime | undefined {
-  if (isEmpty(w)) return undefined;
+export function resolveWhen(said: When, time: UserTime, before?: Day): WallTime | undefined {
+  if (isEmpty(said)) return undefined;
   const nowWall = wallTimeAt(time.instant.getTime(), time);
+  const w = weekdayOrDate(said, dayOf(nowWall));
   if (w.inMinutes !== undefined) {
     const later = time.instant.getTime() + w.inMinutes * 60000;
     return wallTimeAt(later - (later % 60000), time);
