@@ -96,6 +96,49 @@ const EN_WEEKDAYS: Record<string, number> = {
 const EN_SHORT_DAYS = new Set(Object.keys(EN_WEEKDAYS).filter((name) => name.length <= 5));
 // Words as well as days: "sat", "in the sun".
 const EN_RISKY_DAYS = new Set(['sat', 'sun']);
+/** Days of the month in words, as dictated: "march fourteenth", "the first of may". */
+const EN_ORDINAL_DAYS: Record<string, number> = (() => {
+  const units = [
+    'first',
+    'second',
+    'third',
+    'fourth',
+    'fifth',
+    'sixth',
+    'seventh',
+    'eighth',
+    'ninth',
+  ];
+  const teens = [
+    'tenth',
+    'eleventh',
+    'twelfth',
+    'thirteenth',
+    'fourteenth',
+    'fifteenth',
+    'sixteenth',
+    'seventeenth',
+    'eighteenth',
+    'nineteenth',
+  ];
+  const days: Record<string, number> = {};
+  units.forEach((word, i) => (days[word] = i + 1));
+  teens.forEach((word, i) => (days[word] = i + 10));
+  days.twentieth = 20;
+  days.thirtieth = 30;
+  for (const [tens, base] of [
+    ['twenty', 20],
+    ['thirty', 30],
+  ] as const) {
+    units.forEach((word, i) => {
+      if (base + i + 1 > 31) return;
+      days[`${tens}-${word}`] = base + i + 1;
+      days[`${tens} ${word}`] = base + i + 1;
+    });
+  }
+  return days;
+})();
+
 const EN_MONTHS: Record<string, number> = {
   january: 1,
   february: 2,
@@ -584,6 +627,24 @@ export const english: Lexicon = {
       },
     },
     dayOfMonthRule(words('(?:on |by |due |until )?the (\\d{1,2})(?:st|nd|rd|th)')),
+    {
+      pattern: words(
+        `(?:on |by |due |until )?(?:(${alternatives(EN_MONTHS)}) (?:the )?(${alternatives(EN_ORDINAL_DAYS)})|(?:the )?(${alternatives(EN_ORDINAL_DAYS)}) of (${alternatives(EN_MONTHS)}))`,
+      ),
+      read: ([, month, day, dayFirst, monthAfter], when, place) => {
+        // "I may first call mom": the verb.
+        if (
+          /^may$/i.test(month ?? '') &&
+          /\b(?:i|we|you|he|she|they|it|who)\s*$/i.test(place.before)
+        ) {
+          return false;
+        }
+        when.date = {
+          day: EN_ORDINAL_DAYS[(day ?? dayFirst).toLowerCase()],
+          month: EN_MONTHS[(month ?? monthAfter).toLowerCase()],
+        };
+      },
+    },
     partRule(words('(?:early in the morning|early morning|at the crack of dawn)'), 'dawn'),
     partOfDayRule(
       words(`(?:in the |at |during the |late in the |late |every )${EN_PART}`),
