@@ -279,7 +279,12 @@ export const portuguese: Lexicon = {
       words('(?:na |até a |para a )?(?:próxima|proxima) semana|(?:na )?semana que vem'),
       'nextWeek',
     ),
-    flagRule(words('(?:no|neste|nesse|este|esse|para o) (?:fim de semana|fds)|fds'), 'weekend'),
+    flagRule(
+      words(
+        '(?:no|neste|nesse|este|esse|para o) (?:fim de semana|fds|final de semana|weekend)|fds',
+      ),
+      'weekend',
+    ),
     {
       // "4ª feira", "4a-feira": the weekdays by number, Monday the second.
       pattern: words('(?:na |toda |às |as )?([2-6])(?:ª|a|º)? ?-?feiras?'),

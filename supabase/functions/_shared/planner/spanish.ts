@@ -292,7 +292,10 @@ export const spanish: Lexicon = {
       ),
       'nextWeek',
     ),
-    flagRule(words('(?:el|este|para el) (?:fin de semana|finde)|finde'), 'weekend'),
+    flagRule(
+      words('(?:el|este|para el) (?:fin de semana|finde|weekend|fin(?! de))|finde'),
+      'weekend',
+    ),
     weekdayDateRule('el', ES_DAYS.table),
     weekdayRule(
       words(
