@@ -525,6 +525,23 @@ describe('offline planner, on odd input', () => {
     ]);
   });
 
+  test('the end of the month is its last day, by the end of the working day', () => {
+    const lastDay = '2025-03-31T17:00:00.000+02:00';
+    for (const [language, request, title] of [
+      ['en', 'pay rent by the end of the month', 'Pay rent'],
+      ['de', 'bis Monatsende Steuer machen', 'Steuer machen'],
+      ['es', 'a finales de mes renovar el seguro', 'Renovar el seguro'],
+      ['fr', 'payer le loyer avant la fin du mois', 'Payer le loyer'],
+      ['pt', 'pagar o aluguel até o fim do mês', 'Pagar o aluguel'],
+    ]) {
+      assert.deepEqual(
+        planTasks(request, time, { language }),
+        [{ title, dateAndTime: lastDay }],
+        request,
+      );
+    }
+  });
+
   test('how often a task comes back and the words for its start leave the title', () => {
     const at22 = '2025-03-26T22:00:00.000+01:00';
     for (const [language, request, title] of [

@@ -852,7 +852,7 @@ function joinWeekdays(clauses: Clause[], lexicon: Lexicon): Clause[] {
 }
 
 function dayPart(when: When): When {
-  const { days, weekday, weekdays, date, numericDate, shift, nextWeek, weekend } = when;
+  const { days, weekday, weekdays, date, numericDate, shift, nextWeek, weekend, monthEnd } = when;
   const day: When = {};
   if (days !== undefined) day.days = days;
   if (shift !== undefined) day.shift = shift;
@@ -862,6 +862,7 @@ function dayPart(when: When): When {
   if (date) day.date = date;
   if (nextWeek) day.nextWeek = nextWeek;
   if (weekend) day.weekend = weekend;
+  if (monthEnd) day.monthEnd = monthEnd;
   return day;
 }
 

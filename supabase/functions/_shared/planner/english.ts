@@ -13,6 +13,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  monthEndRule,
   dayOfMonthRule,
   flagRule,
   monthDateRule,
@@ -339,6 +340,7 @@ export const english: Lexicon = {
     'weekend',
   ],
   rules: [
+    monthEndRule(words('(?:by |before |at |until )?(?:the )?end of (?:the |this )?month|eom')),
     // "at the latest": the time beside it says when; the words only stress it.
     { pattern: words('at the (?:very )?latest'), read: () => true },
     monthlyRule(

@@ -13,6 +13,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  monthEndRule,
   dayOfMonthRule,
   flagRule,
   monthDateRule,
@@ -158,6 +159,7 @@ export const french: Lexicon = {
   days: FR_DAYS.table,
   dayWords: ['mercredi', 'vendredi', 'dimanche', 'aujourd'],
   rules: [
+    monthEndRule(words("(?:avant |pour |d'ici |à |a |en )?(?:la )?fin (?:du|de ce) mois")),
     // "at the latest": the time beside it says when; the words only stress it.
     { pattern: words('au plus tard'), read: () => true },
     monthlyRule(

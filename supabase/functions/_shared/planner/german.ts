@@ -12,6 +12,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  monthEndRule,
   flagRule,
   monthDateRule,
   noonRule,
@@ -188,6 +189,7 @@ export const german: Lexicon = {
     'vormittag',
   ],
   rules: [
+    monthEndRule(words('(?:bis )?(?:zum |am )?(?:monatsende|ende (?:des|diesen|dieses) monats)')),
     monthlyRule(
       words(
         `(?:jeden|am) (\\d{1,2}\\.|${alternatives(DE_ORDINALS)}) (?:des monats|jedes monats|eines monats|im monat)|(?:jeden|am) (monatsersten)`,

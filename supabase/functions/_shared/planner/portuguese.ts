@@ -13,6 +13,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  monthEndRule,
   dayOfMonthRule,
   flagRule,
   monthDateRule,
@@ -141,6 +142,9 @@ export const portuguese: Lexicon = {
   days: PT_DAYS.table,
   dayWords: ['amanhã', 'segunda', 'quarta', 'quinta', 'sábado', 'domingo'],
   rules: [
+    monthEndRule(
+      words('(?:até |para |no |ao |antes do )?(?:o )?(?:fim|final) d(?:o|este|esse) m[êe]s'),
+    ),
     // "at the latest": the time beside it says when; the words only stress it.
     { pattern: words('no mais tardar|o mais tardar'), read: () => true },
     monthlyRule(

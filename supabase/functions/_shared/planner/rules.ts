@@ -32,6 +32,15 @@ export const flagRule = (pattern: RegExp, flag: Flag): TimeRule => ({
   },
 });
 
+/** "by the end of the month": its last day, by the end of the working day. */
+export const monthEndRule = (pattern: RegExp): TimeRule => ({
+  pattern,
+  read: (_, when) => {
+    when.monthEnd = true;
+    setPart(when, 'endOfDay');
+  },
+});
+
 /** "end of day", "first thing": a part of the day without a word for it in the match. */
 export const partRule = (pattern: RegExp, part: PartOfDay): TimeRule => ({
   pattern,

@@ -14,6 +14,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  monthEndRule,
   dayOfMonthRule,
   flagRule,
   monthDateRule,
@@ -136,6 +137,7 @@ export const spanish: Lexicon = {
   days: ES_DAYS.table,
   dayWords: ['miércoles', 'viernes', 'domingo', 'sábado'],
   rules: [
+    monthEndRule(words('(?:para |antes del? |a |hasta )?(?:el )?(?:fin|final|finales) del? mes')),
     // "at the latest": the time beside it says when; the words only stress it.
     { pattern: words('a m[áa]s tardar|como muy tarde'), read: () => true },
     monthlyRule(

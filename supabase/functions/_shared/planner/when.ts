@@ -41,6 +41,8 @@ export interface When {
   repeats?: boolean;
   nextWeek?: boolean;
   weekend?: boolean;
+  /** "by the end of the month": its last day. */
+  monthEnd?: boolean;
   hour?: number;
   minute?: number;
   /** The hour is final: said with am/pm or on a 24-hour clock. */
@@ -65,7 +67,8 @@ export const hasDay = (w: When) =>
   w.date !== undefined ||
   w.shift !== undefined ||
   w.nextWeek === true ||
-  w.weekend === true;
+  w.weekend === true ||
+  w.monthEnd === true;
 
 export const hasTime = (w: When) =>
   w.hour !== undefined || w.part !== undefined || w.inMinutes !== undefined || w.midnight === true;
@@ -133,6 +136,7 @@ function namedDay(w: When, today: Day, before: Day | undefined): Day | undefined
   if (w.date) return monthDay(w.date, today);
   if (w.nextWeek) return addDays(today, 8 - weekdayToday);
   if (w.weekend) return weekdayToday >= 6 ? today : addDays(today, 6 - weekdayToday);
+  if (w.monthEnd) return { ...today, day: daysInMonth(today.year, today.month) };
   return undefined;
 }
 
