@@ -20685,4 +20685,771 @@ export const PLANNER_CASES: PlannerCase[] = [
     ],
     { now: '2025-08-18T22:10:00.000-03:00 America/Sao_Paulo', language: 'pt' },
   ),
+  // The fiftieth, a held-out set of 126 requests saying each kind in as many ways as the language has (93.7 % before its fixes):
+  c('range', 'dentist thurs 2:30-3:15', [['Dentist', '2025-03-06 14:30']], {
+    now: '2025-03-05T19:10:12.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('range', 'study group from 7 till 9 tonight', [['Study group', '2025-10-29 19:00']], {
+    now: '2025-10-29T17:05:40.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'range',
+    'parent conference 3:45–4:15 on the 5th',
+    [['Parent conference', '2026-03-05 15:45']],
+    { now: '2026-02-27T08:02:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c('repeat', 'every sunday 6pm call grandma', [['Call grandma', '2025-03-09 18:00']], {
+    now: '2025-03-06T12:00:00.000-07:00 America/Denver',
+    language: 'en',
+  }),
+  c(
+    'repeat',
+    'take the trash out every tuesday night',
+    [['Take the trash out', '2026-03-03 20:00']],
+    { now: '2026-03-02T21:30:05.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'repeat',
+    'piano w/ ms. ortiz tuesdays & thursdays 4pm',
+    any(
+      [['Piano w/ ms. ortiz', '2025-11-04 16:00']],
+      [
+        ['Piano w/ ms. ortiz', '2025-11-04 16:00'],
+        ['Piano w/ ms. ortiz', '2025-11-06 16:00'],
+      ],
+      [['Piano w/ Ms. Ortiz', '2025-11-04 16:00']],
+      [
+        ['Piano w/ Ms. Ortiz', '2025-11-04 16:00'],
+        ['Piano w/ Ms. Ortiz', '2025-11-06 16:00'],
+      ],
+    ),
+    { now: '2025-10-30T17:30:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('bare date', 'pay car registration by 11/4', [['Pay car registration', '2025-11-04 09:00']], {
+    now: '2025-10-28T13:00:30.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c('bare date', 'vet 3/10 at 11', [['Vet', '2025-03-10 11:00']], {
+    now: '2025-03-05T08:00:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('bare date', 'MOT 4/11 9:30am', [['MOT', '2025-11-04 09:30']], {
+    now: '2025-10-22T08:30:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c('bare date', 'renew lease 12/1', [['Renew lease', '2025-12-01 09:00']], {
+    now: '2025-10-30T19:45:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'get eggs, oat milk, bananas and coffee filters after work',
+    [['Get eggs, oat milk, bananas and coffee filters', '2026-03-04 18:00']],
+    { now: '2026-03-04T11:00:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'list',
+    'tomorow: email landlord about the leak, pick up dry cleaning, call mom at 6',
+    [
+      ['Email landlord about the leak', '2025-11-02 09:00'],
+      ['Pick up dry cleaning', '2025-11-02 09:00'],
+      ['Call mom', '2025-11-02 18:00'],
+    ],
+    { now: '2025-11-01T22:00:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'list',
+    'revise ch 5 and 6 for bio sat morning',
+    [['Revise ch 5 and 6 for bio', '2026-03-07 09:00']],
+    { now: '2026-03-05T20:00:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'day after',
+    'haircut friday 4pm and the day after brunch with Jess at 11',
+    [
+      ['Haircut', '2025-10-24 16:00'],
+      ['Brunch with Jess', '2025-10-25 11:00'],
+    ],
+    { now: '2025-10-21T09:00:00.000+01:00 Europe/Dublin', language: 'en' },
+  ),
+  c(
+    'day after',
+    'moving out on the 30th, rent the van the day before',
+    [
+      ['Moving out', '2025-10-30 09:00'],
+      ['Rent the van', '2025-10-29 09:00'],
+    ],
+    { now: '2025-10-24T12:00:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c('part of day', 'this afternoon fold laundry', [['Fold laundry', '2026-10-27 16:00']], {
+    now: '2026-10-27T15:40:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'part of day',
+    'early tomorrow morning jog around the lake',
+    [['Jog around the lake', '2025-03-09 07:00']],
+    { now: '2025-03-08T21:00:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'part of day',
+    "pick up cake before lunch tomorrow, drop it at Linda's after lunch",
+    [
+      ['Pick up cake', '2025-11-02 11:00'],
+      ["Drop it at Linda's", '2025-11-02 14:00'],
+    ],
+    { now: '2025-11-01T16:00:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'alarm 5:45 for the early shift',
+    [['Alarm for the early shift', '2026-03-08 05:45']],
+    { now: '2026-03-07T22:40:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'flight to denver 6:10am mon, leave for the airport at 4:30am',
+    any(
+      [
+        ['Flight to denver', '2025-11-03 06:10'],
+        ['Leave for the airport', '2025-11-03 04:30'],
+      ],
+      [
+        ['Flight to Denver', '2025-11-03 06:10'],
+        ['Leave for the airport', '2025-11-03 04:30'],
+      ],
+    ),
+    { now: '2025-10-30T20:00:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c('short', 'feed the baby in 3 hrs', [['Feed the baby', '2026-03-08 03:30']], {
+    now: '2026-03-07T23:30:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('short', 'tomorrow at 5', [], {
+    now: '2025-08-12T14:00:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c('clock', 'buy concert tickets at midnight', [['Buy concert tickets', '2025-03-09 00:00']], {
+    now: '2025-03-08T16:00:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('day', 'by friday send invoice to Kline', [['Send invoice to Kline', '2026-10-23 09:00']], {
+    now: '2026-10-20T16:00:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'day',
+    'next wednesday parent teacher conf at 5:30',
+    [['Parent teacher conf', '2025-11-05 17:30']],
+    { now: '2025-10-27T08:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('day', 'piano lesson monday 4:15', [['Piano lesson', '2025-03-10 16:15']], {
+    now: '2025-03-03T19:00:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'lunch w/ dev team noon tmrw, then 2-4 deep work, email Priya tonight',
+    [
+      ['Lunch w/ dev team', '2026-03-27 12:00'],
+      ['Deep work', '2026-03-27 14:00'],
+      ['Email Priya', '2026-03-26 20:00'],
+    ],
+    { now: '2026-03-26T13:00:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'range',
+    'handwerker kommt morgen zwischen 9 und 11',
+    [['Handwerker kommt', '2025-10-24 09:00']],
+    { now: '2025-10-23T18:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'Do 14–15:30 Sprechstunde Prof. Maier',
+    [['Sprechstunde Prof. Maier', '2026-03-26 14:00']],
+    { now: '2026-03-24T11:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'range',
+    'am sonntag von 10 bis halb 12 lernen für statistik',
+    [['Lernen für statistik', '2025-03-30 10:00']],
+    { now: '2025-03-26T20:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c('repeat', 'jeden Freitag 17 Uhr Fußball', [['Fußball', '2026-10-23 17:00']], {
+    now: '2026-10-21T09:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'montags und donnerstags yoga um 19 uhr',
+    any(
+      [['Yoga', '2026-03-30 19:00']],
+      [
+        ['Yoga', '2026-03-30 19:00'],
+        ['Yoga', '2026-04-02 19:00'],
+      ],
+    ),
+    { now: '2026-03-27T12:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'immer am ersten des Monats miete überweisen',
+    [['Miete überweisen', '2025-11-01 09:00']],
+    { now: '2025-10-24T10:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('bare date', 'Zahnarzt 5.11. um 10', [['Zahnarzt', '2025-11-05 10:00']], {
+    now: '2025-10-20T09:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'Steuererklärung bis 31.3. abgeben',
+    [['Steuererklärung abgeben', '2026-03-31 09:00']],
+    { now: '2026-03-23T19:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'Versicherung kündigen am 15.1.',
+    [['Versicherung kündigen', '2026-01-15 09:00']],
+    { now: '2025-12-02T10:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('list', 'milch eier butter und mehl kaufen', [['Milch eier butter und mehl kaufen', null]], {
+    now: '2025-04-02T17:20:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'heute noch wäsche aufhängen, oma anrufen und staubsaugen',
+    [
+      ['Wäsche aufhängen', '2026-03-28 15:00'],
+      ['Oma anrufen', '2026-03-28 15:00'],
+      ['Staubsaugen', '2026-03-28 15:00'],
+    ],
+    { now: '2026-03-28T14:20:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'Freitag Abflug nach Lissabon um 7:40, am Tag danach Stadtführung um 10',
+    [
+      ['Abflug nach Lissabon', '2025-10-24 07:40'],
+      ['Stadtführung', '2025-10-25 10:00'],
+    ],
+    { now: '2025-10-22T21:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'am 2.4. Geburtstag von Lena, am Vortag Geschenk kaufen',
+    [
+      ['Geburtstag von Lena', '2026-04-02 09:00'],
+      ['Geschenk kaufen', '2026-04-01 09:00'],
+    ],
+    { now: '2026-03-26T19:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute abend noch bewerbung abschicken',
+    [['Bewerbung abschicken', '2025-10-21 20:00']],
+    { now: '2025-10-21T19:35:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'morgen vormittag auto in die werkstatt bringen',
+    [['Auto in die werkstatt bringen', '2026-10-25 09:00']],
+    { now: '2026-10-24T16:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c('part of day', 'nach Feierabend Fahrrad abholen', [['Fahrrad abholen', '2025-03-25 18:00']], {
+    now: '2025-03-25T12:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'part of day',
+    'morgen nachmittag 2 stunden klavier üben',
+    any([['Klavier üben', '2025-03-30 15:00']], [['2 stunden klavier üben', '2025-03-30 15:00']]),
+    { now: '2025-03-29T11:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c('early hour', 'wecker 5:20 morgen', [['Wecker', '2025-03-30 05:20']], {
+    now: '2025-03-29T22:15:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'early hour',
+    'Samstag früh um 6 Flohmarktstand aufbauen',
+    [['Flohmarktstand aufbauen', '2026-10-24 06:00']],
+    { now: '2026-10-21T20:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c('short', 'in 8 stunden aufstehen', [['Aufstehen', '2026-03-29 08:15']], {
+    now: '2026-03-28T23:15:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'übermorgen friseur', [['Friseur', '2025-06-20 09:00']], {
+    now: '2025-06-18T10:00:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c('clock', 'um 19 Uhr Elternabend', [['Elternabend', '2026-10-19 19:00']], {
+    now: '2026-10-19T08:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('clock', 'Mama um 8 zurückrufen', [['Mama zurückrufen', '2025-10-26 08:00']], {
+    now: '2025-10-25T21:30:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'day',
+    'nächste woche mittwoch steuerberater anrufen',
+    [['Steuerberater anrufen', '2026-04-01 09:00']],
+    { now: '2026-03-23T10:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'wochenende: keller aufräumen und um 20 uhr kino mit tom',
+    any(
+      [
+        ['Keller aufräumen', '2025-10-25 09:00'],
+        ['Kino mit tom', '2025-10-25 20:00'],
+      ],
+      [
+        ['Keller aufräumen', '2025-10-25 09:00'],
+        ['Kino mit Tom', '2025-10-25 20:00'],
+      ],
+    ),
+    { now: '2025-10-22T12:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('range', 'entre las 4 y las 5 llamar al banco', [['Llamar al banco', '2025-04-03 16:00']], {
+    now: '2025-04-03T11:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'range',
+    'el domingo de 10 a 12 asado donde los tíos',
+    [['Asado donde los tíos', '2025-04-06 10:00']],
+    { now: '2025-04-03T19:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'range',
+    'reunión con el contador mañana de 9:30 a 10:30',
+    [['Reunión con el contador', '2026-03-27 09:30']],
+    { now: '2026-03-26T17:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('range', 'clase de salsa 8-10pm viernes', [['Clase de salsa', '2026-03-06 20:00']], {
+    now: '2026-03-04T12:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('repeat', 'todos los lunes a las 7 de la mañana natación', [['Natación', '2025-10-27 07:00']], {
+    now: '2025-10-23T20:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('repeat', 'regar las plantas cada miércoles', [['Regar las plantas', '2026-10-21 09:00']], {
+    now: '2026-10-19T10:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'repeat',
+    'clases de inglés los martes y jueves a las 18h',
+    any(
+      [['Clases de inglés', '2026-09-03 18:00']],
+      [
+        ['Clases de inglés', '2026-09-08 18:00'],
+        ['Clases de inglés', '2026-09-03 18:00'],
+      ],
+      [
+        ['Clases de inglés', '2026-09-03 18:00'],
+        ['Clases de inglés', '2026-09-08 18:00'],
+      ],
+    ),
+    { now: '2026-09-02T12:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('bare date', 'renovar el dni el 3/11', [['Renovar el dni', '2025-11-03 09:00']], {
+    now: '2025-10-28T10:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'bare date',
+    'cita con la ginecóloga 9/4 a las 10:30',
+    [['Cita con la ginecóloga', '2026-04-09 10:30']],
+    { now: '2026-04-01T09:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c('bare date', 'pagar la tarjeta hasta el 5/3', [['Pagar la tarjeta', '2026-03-05 09:00']], {
+    now: '2026-02-26T20:00:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'comprar pan, leche y huevos esta tarde',
+    [['Comprar pan, leche y huevos', '2025-09-04 15:00']],
+    { now: '2025-09-04T10:15:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'list',
+    'mañana llevar el coche al taller, pasar por la farmacia y llamar a mamá por la noche',
+    [
+      ['Llevar el coche al taller', '2025-10-26 09:00'],
+      ['Pasar por la farmacia', '2025-10-26 09:00'],
+      ['Llamar a mamá', '2025-10-26 20:00'],
+    ],
+    { now: '2025-10-25T21:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el jueves examen de química y al día siguiente entregar el informe',
+    [
+      ['Examen de química', '2025-09-04 09:00'],
+      ['Entregar el informe', '2025-09-05 09:00'],
+    ],
+    { now: '2025-09-01T16:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'day after',
+    'boda de mi prima el 18/10, el día anterior recoger el vestido',
+    [
+      ['Boda de mi prima', '2026-10-18 09:00'],
+      ['Recoger el vestido', '2026-10-17 09:00'],
+    ],
+    { now: '2026-10-12T10:00:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c('part of day', 'despues de comer ir al correo', [['Ir al correo', '2026-03-27 14:00']], {
+    now: '2026-03-27T10:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'part of day',
+    'mañana temprano sacar turno en el médico',
+    [['Sacar turno en el médico', '2025-04-06 07:00']],
+    { now: '2025-04-05T20:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c('part of day', 'esta noche lavar los platos', [['Lavar los platos', '2025-03-28 22:00']], {
+    now: '2025-03-28T21:15:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('early hour', 'mañana a las 5:30 salir a correr', [['Salir a correr', '2026-04-05 05:30']], {
+    now: '2026-04-04T21:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c('short', 'tomar antibiótico en 4 hs', [['Tomar antibiótico', '2025-04-06 01:00']], {
+    now: '2025-04-05T22:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c('short', 'pasado manana peluqueria', [['Peluqueria', '2025-11-15 09:00']], {
+    now: '2025-11-13T10:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c('short', 'mañana a las 3', [], {
+    now: '2025-07-08T12:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('clock', 'a las 17:15 recoger a los niños', [['Recoger a los niños', '2025-03-27 17:15']], {
+    now: '2025-03-27T12:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'mixed',
+    'hoy a las 8 cena con Lucía y mañana temprano gimnasio',
+    [
+      ['Cena con Lucía', '2026-10-23 20:00'],
+      ['Gimnasio', '2026-10-24 07:00'],
+    ],
+    { now: '2026-10-23T18:30:00.000+02:00 Europe/Madrid', language: 'en' },
+  ),
+  c('day', 'este fin de semana lavar el auto', [['Lavar el auto', '2025-09-06 09:00']], {
+    now: '2025-09-03T09:00:00.000-04:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'day',
+    'el martes de la semana que viene vacuna del perro',
+    [['Vacuna del perro', '2026-10-27 09:00']],
+    { now: '2026-10-19T12:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'range',
+    'de 14h à 15h30 réunion parents-profs jeudi',
+    [['Réunion parents-profs', '2025-10-23 14:00']],
+    { now: '2025-10-21T12:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'demain entre midi et 14h déjeuner avec Claire',
+    [['Déjeuner avec Claire', '2026-03-29 12:00']],
+    { now: '2026-03-28T18:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('range', 'rdv banque de 9 à 10 lundi', [['Rdv banque', '2025-10-27 09:00']], {
+    now: '2025-10-24T14:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    'piscine avec les enfants mercredi 16h-17h',
+    [['Piscine avec les enfants', '2025-03-05 16:00']],
+    { now: '2025-03-04T18:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les jeudis à 18h30 cours de guitare',
+    [['Cours de guitare', '2026-10-29 18:30']],
+    { now: '2026-10-27T09:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'sortir les poubelles chaque mardi soir',
+    [['Sortir les poubelles', '2025-03-25 19:00']],
+    { now: '2025-03-23T11:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('repeat', 'méditer tous les matins à 7h', [['Méditer', '2026-03-29 07:00']], {
+    now: '2026-03-28T21:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'bare date',
+    'rendre le livre à la médiathèque le 3/11',
+    [['Rendre le livre à la médiathèque', '2025-11-03 09:00']],
+    { now: '2025-10-27T10:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c('bare date', 'contrôle technique 14/04 à 8h30', [['Contrôle technique', '2026-04-14 08:30']], {
+    now: '2026-04-02T10:00:00.000+02:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'bare date',
+    "payer la taxe foncière d'ici le 15/10",
+    [['Payer la taxe foncière', '2025-10-15 09:00']],
+    { now: '2025-10-08T19:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'demain acheter des piles, du scotch et des enveloppes',
+    [['Acheter des piles, du scotch et des enveloppes', '2025-06-03 09:00']],
+    { now: '2025-06-02T19:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'list',
+    'ce matin : appeler le plombier, envoyer le dossier CAF, prendre rdv chez le dentiste',
+    [
+      ['Appeler le plombier', '2025-03-24 11:00'],
+      ['Envoyer le dossier CAF', '2025-03-24 11:00'],
+      ['Prendre rdv chez le dentiste', '2025-03-24 11:00'],
+    ],
+    { now: '2025-03-24T10:20:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    "mercredi train pour Lyon à 8h12, le lendemain visite de l'appart à 11h",
+    [
+      ['Train pour Lyon', '2026-10-21 08:12'],
+      ["Visite de l'appart", '2026-10-22 11:00'],
+    ],
+    { now: '2026-10-19T20:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'opération de maman le 28/10, la veille faire les courses pour elle',
+    [
+      ['Opération de maman', '2025-10-28 09:00'],
+      ['Faire les courses pour elle', '2025-10-27 09:00'],
+    ],
+    { now: '2025-10-22T18:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('part of day', 'cet aprèm passer à la poste', [['Passer à la poste', '2025-03-26 17:00']], {
+    now: '2025-03-26T16:25:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'part of day',
+    'en fin de journée rappeler le client Dupont',
+    [['Rappeler le client Dupont', '2026-03-26 17:00']],
+    { now: '2026-03-26T09:30:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'demain après le déj réviser le chapitre 4',
+    [['Réviser le chapitre 4', '2025-10-26 14:00']],
+    { now: '2025-10-25T19:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'reveil 5h45 demain pour le train',
+    [['Reveil pour le train', '2026-03-29 05:45']],
+    { now: '2026-03-28T23:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'départ en rando vendredi à 6h du mat',
+    [['Départ en rando', '2025-10-24 06:00']],
+    { now: '2025-10-22T21:00:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c('short', 'dans 20 min sortir le gâteau', [['Sortir le gâteau', '2025-12-20 16:07']], {
+    now: '2025-12-20T15:47:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('short', 'lessive demain', [['Lessive', '2026-09-06 09:00']], {
+    now: '2026-09-05T13:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'clock',
+    'à minuit acheter les billets du concert',
+    [['Acheter les billets du concert', '2026-10-25 00:00']],
+    { now: '2026-10-24T15:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('day', 'ce week-end ranger le garage', [['Ranger le garage', '2025-10-25 09:00']], {
+    now: '2025-10-22T20:00:00.000+02:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    "mardi 10h dentiste puis à 15h réunion avec l'équipe",
+    [
+      ['Dentiste', '2025-04-01 10:00'],
+      ["Réunion avec l'équipe", '2025-04-01 15:00'],
+    ],
+    { now: '2025-03-27T12:00:00.000+01:00 Europe/Paris', language: 'en' },
+  ),
+  c('range', 'das 9 às 11h faxina na casa sábado', [['Faxina na casa', '2026-10-24 09:00']], {
+    now: '2026-10-21T19:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'range',
+    'reunião com o orientador segunda das 14h às 15h',
+    [['Reunião com o orientador', '2025-03-31 14:00']],
+    { now: '2025-03-27T18:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'range',
+    'levantar a encomenda nos ctt entre as 3 e as 4 da tarde',
+    [['Levantar a encomenda nos ctt', '2025-10-23 15:00']],
+    { now: '2025-10-23T10:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'toda sexta às 18h happy hour com o pessoal',
+    [['Happy hour com o pessoal', '2025-09-05 18:00']],
+    { now: '2025-09-02T12:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'ginásio às segundas e quartas 6h30',
+    any(
+      [['Ginásio', '2025-10-27 06:30']],
+      [
+        ['Ginásio', '2025-10-27 06:30'],
+        ['Ginásio', '2025-10-29 06:30'],
+      ],
+    ),
+    { now: '2025-10-25T12:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'todos os dias de manhã tomar a vitamina D',
+    [['Tomar a vitamina D', '2026-03-29 09:00']],
+    { now: '2026-03-28T22:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'renovar o cartão de cidadão dia 7/4',
+    [['Renovar o cartão de cidadão', '2026-04-07 09:00']],
+    { now: '2026-03-24T10:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'consulta no dermatologista 12/11 às 15h',
+    [['Consulta no dermatologista', '2025-11-12 15:00']],
+    { now: '2025-10-28T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('bare date', 'pagar o IPTU até 10/03', [['Pagar o IPTU', '2026-03-10 09:00']], {
+    now: '2026-02-27T10:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'list',
+    'passar no mercado pra pegar arroz, feijão e café depois do trabalho',
+    [['Passar no mercado pra pegar arroz, feijão e café', '2025-11-04 18:00']],
+    { now: '2025-11-04T09:00:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanhã de manhã levar o cão ao veterinário e à tarde pagar a conta da luz',
+    [
+      ['Levar o cão ao veterinário', '2025-10-26 09:00'],
+      ['Pagar a conta da luz', '2025-10-26 15:00'],
+    ],
+    { now: '2025-10-25T20:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sábado churrasco na casa do Léo e no dia seguinte almoço com a sogra ao meio-dia',
+    [
+      ['Churrasco na casa do Léo', '2026-09-05 09:00'],
+      ['Almoço com a sogra', '2026-09-06 12:00'],
+    ],
+    { now: '2026-09-01T12:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'prova de cálculo dia 30/3, na véspera revisar tudo',
+    [
+      ['Prova de cálculo', '2026-03-30 09:00'],
+      ['Revisar tudo', '2026-03-29 09:00'],
+    ],
+    { now: '2026-03-23T20:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('part of day', 'hoje à noite ligar pra vó', [['Ligar pra vó', '2025-03-05 20:00']], {
+    now: '2025-03-05T14:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'part of day',
+    'antes do almoço enviar o relatório ao chefe',
+    [['Enviar o relatório ao chefe', '2025-10-21 11:00']],
+    { now: '2025-10-21T08:40:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('part of day', 'fim da tarde correr no parque', [['Correr no parque', '2026-10-22 17:00']], {
+    now: '2026-10-22T11:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'early hour',
+    'amanha acordar as 5h40 pra pegar o voo',
+    [['Acordar pra pegar o voo', '2025-11-02 05:40']],
+    { now: '2025-11-01T22:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('early hour', 'treino às 6 da manhã de segunda', [['Treino', '2026-10-26 06:00']], {
+    now: '2026-10-23T10:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('short', 'dentista quinta', [['Dentista', '2025-03-06 09:00']], {
+    now: '2025-03-04T15:00:00.000-03:00 America/Recife',
+    language: 'pt',
+  }),
+  c('short', 'em meia hora ligar pro Rafa', [['Ligar pro Rafa', '2025-03-08 16:42']], {
+    now: '2025-03-08T16:12:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('clock', 'daqui a 2h buscar a Bia na festa', [['Buscar a Bia na festa', '2026-03-29 03:30']], {
+    now: '2026-03-29T00:30:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('clock', 'ligar pro cliente às 16:45', [['Ligar pro cliente', '2025-03-06 16:45']], {
+    now: '2025-03-06T10:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'day',
+    'até sexta entregar o trabalho de história',
+    [['Entregar o trabalho de história', '2025-03-28 09:00']],
+    { now: '2025-03-25T10:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('repeat', 'todo dia 5 pagar o aluguel', [['Pagar o aluguel', '2025-11-05 09:00']], {
+    now: '2025-10-29T08:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'mixed',
+    'segunda às 8 consulta, terça 14h entrevista de emprego',
+    [
+      ['Consulta', '2026-11-02 08:00'],
+      ['Entrevista de emprego', '2026-11-03 14:00'],
+    ],
+    { now: '2026-10-29T10:00:00.000+00:00 Europe/Lisbon', language: 'en' },
+  ),
 ];

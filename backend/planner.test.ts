@@ -542,6 +542,23 @@ describe('offline planner, on odd input', () => {
     }
   });
 
+  test('a weekday said with next week is that day of next week', () => {
+    const nextWednesday = '2025-04-02T09:00:00.000+02:00';
+    for (const [language, request, title] of [
+      ['en', 'wednesday of next week call the accountant', 'Call the accountant'],
+      ['de', 'nächste woche mittwoch steuerberater anrufen', 'Steuerberater anrufen'],
+      ['es', 'el miércoles de la semana que viene vacuna del perro', 'Vacuna del perro'],
+      ['fr', 'mercredi de la semaine prochaine vaccin du chien', 'Vaccin du chien'],
+      ['pt', 'quarta da semana que vem vacina do cachorro', 'Vacina do cachorro'],
+    ]) {
+      assert.deepEqual(
+        planTasks(request, time, { language }),
+        [{ title, dateAndTime: nextWednesday }],
+        request,
+      );
+    }
+  });
+
   test('how often a task comes back and the words for its start leave the title', () => {
     const at22 = '2025-03-26T22:00:00.000+01:00';
     for (const [language, request, title] of [

@@ -703,6 +703,20 @@ function shareWhen(clauses: Clause[], lexicon: Lexicon): Clause[] {
       task.when = dayPart(previous.when);
     }
   });
+  // "lunch noon tmrw, then 2-4 deep work": a clock said after "then" is on the day before it.
+  tasks.forEach((task, i) => {
+    const previous = tasks[i - 1];
+    if (
+      i > 0 &&
+      thenWord(task.joiner, lexicon) &&
+      hasTime(task.when) &&
+      !hasDay(task.when) &&
+      task.when.inMinutes === undefined &&
+      hasDay(previous.when)
+    ) {
+      task.when = { ...dayPart(previous.when), ...task.when };
+    }
+  });
   const first = tasks[0];
   const opening: When = first?.opensWithWhen ? dayPart(first.when) : {};
   // "tomorrow morning: call mom, buy milk" shares the morning; "today: finish the report
@@ -899,7 +913,11 @@ const DANGLING_BEFORE_GAP =
 
 /** The task's own words: filler and leftover prepositions off, first letter capital, rest as typed. */
 export function cleanTitle(text: string, lexicon: Lexicon): string {
-  let title = stripFiller(text.replace(DANGLING_BEFORE_GAP, ' '), lexicon).replace(/[!?.]+$/, '');
+  // "tuesdays & thursdays": the sign that joined two time phrases goes with them.
+  const unjoined = text
+    .replace(DANGLING_BEFORE_GAP, ' ')
+    .replace(/(?<=\s{2})[&+](?=\s{2}|\s*$)/gu, ' ');
+  let title = stripFiller(unjoined, lexicon).replace(/[!?.]+$/, '');
   if (title.length > MAX_TITLE) title = `${title.slice(0, MAX_TITLE - 3).trimEnd()}...`;
   return title.charAt(0).toUpperCase() + title.slice(1);
 }

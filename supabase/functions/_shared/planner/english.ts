@@ -530,6 +530,16 @@ export const english: Lexicon = {
       },
     },
     {
+      // "early tomorrow morning": early on that morning.
+      pattern: words(
+        'early (tomorrow|tmrw|tmr|today) morning|(?:early )?(tomorrow|tmrw|tmr) early(?: morning)?',
+      ),
+      read: ([, day, later], when) => {
+        when.days = /^today$/i.test(day ?? later) ? 0 : 1;
+        setPart(when, 'dawn');
+      },
+    },
+    {
       // "afternoon tmrw": the part of the day said before the day.
       pattern: words(`${EN_PART} (tomorrow|tmrw|tmr|today)`),
       read: ([, part, day], when) => {
@@ -572,7 +582,7 @@ export const english: Lexicon = {
       ),
     ),
     flagRule(
-      words('(?:by |for |on |in |until )?(?:the )?(?:next|following|coming) week'),
+      words('(?:by |for |on |in |until |of )?(?:the )?(?:next|following|coming) week'),
       'nextWeek',
     ),
     // "pack for the weekend trip", "weekend bag": what the thing is for, not when.

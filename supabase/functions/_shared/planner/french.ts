@@ -318,7 +318,7 @@ export const french: Lexicon = {
       (day) => (day.startsWith('apr') ? 2 : day === 'demain' ? 1 : 0),
       FR_PARTS,
     ),
-    flagRule(words("(?:d'ici |avant |pour )?la semaine prochaine"), 'nextWeek'),
+    flagRule(words("(?:d'ici |avant |pour |de )?la semaine prochaine"), 'nextWeek'),
     flagRule(
       words('(?:ce|le|pour le) week-?end|(?:(?:en|la|cette|pour la) )?fin de semaine'),
       'weekend',

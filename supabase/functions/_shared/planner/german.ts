@@ -192,7 +192,7 @@ export const german: Lexicon = {
     monthEndRule(words('(?:bis )?(?:zum |am )?(?:monatsende|ende (?:des|diesen|dieses) monats)')),
     monthlyRule(
       words(
-        `(?:jeden|am) (\\d{1,2}\\.|${alternatives(DE_ORDINALS)}) (?:des monats|jedes monats|eines monats|im monat)|(?:jeden|am) (monatsersten)`,
+        `(?:immer )?(?:jeden|am) (\\d{1,2}\\.|${alternatives(DE_ORDINALS)}) (?:des monats|jedes monats|eines monats|im monat)|(?:jeden|am) (monatsersten)`,
       ),
       DE_ORDINALS,
     ),
@@ -337,13 +337,23 @@ export const german: Lexicon = {
       DE_PARTS,
     ),
     flagRule(
-      words('(?:in der |bis )?(?:nächsten|naechsten|nächste|naechste|kommende|kommenden) woche'),
+      words(
+        '(?:in der |bis |der )?(?:nächsten|naechsten|nächste|naechste|nächster|naechster|kommende|kommenden|kommender) woche',
+      ),
       'nextWeek',
     ),
     flagRule(
       words('(?:am|übers|dieses|nächstes|naechstes|kommendes|bis zum) wochenende'),
       'weekend',
     ),
+    {
+      // "Wochenende: Keller aufräumen": the weekend, as a heading.
+      pattern: words('wochenende'),
+      read: (_, when, place) => {
+        if (!place.first) return false;
+        when.weekend = true;
+      },
+    },
     {
       pattern: words(
         `(?:(am|diesen|kommenden|nächsten|naechsten|bis (?:nächsten|naechsten|kommenden|diesen)|bis|ab|bis zum|jeden zweiten|jeden|immer|immer am|jeweils) )?(${alternatives(DE_DAY_NAMES)})(?:s|\\.)? ?${DE_PART}?`,

@@ -280,7 +280,7 @@ export const portuguese: Lexicon = {
     // Not "o turno da manhã", the morning shift.
     partOfDayRule(words(`(?<!turnos? )(?:logo )?(?:à|a|de|pela|na|da) ${PT_PART}`), PT_PARTS),
     flagRule(
-      words('(?:na |até a |para a )?(?:próxima|proxima) semana|(?:na )?semana que vem'),
+      words('(?:na |até a |para a |da )?(?:próxima|proxima) semana|(?:na |da )?semana que vem'),
       'nextWeek',
     ),
     flagRule(

@@ -290,7 +290,7 @@ export const spanish: Lexicon = {
     },
     flagRule(
       words(
-        '(?:para |en |durante )?(?:la (?:próxima|proxima) semana|la semana que viene|la semana (?:próxima|proxima))',
+        '(?:para |en |durante |de )?(?:la (?:próxima|proxima) semana|la semana que viene|la semana (?:próxima|proxima))',
       ),
       'nextWeek',
     ),

@@ -127,7 +127,8 @@ function namedDay(w: When, today: Day, before: Day | undefined): Day | undefined
   const weekdayToday = isoWeekday(today);
   if (w.weekdays && w.weekdays.length > 0) return nextOf(w.weekdays, today);
   if (w.weekday) {
-    if (w.weekday.next) {
+    // "nächste Woche Mittwoch", "el martes de la semana que viene": next week's.
+    if (w.weekday.next || w.nextWeek) {
       const nextMonday = addDays(today, 8 - weekdayToday);
       return addDays(nextMonday, w.weekday.day - 1);
     }
