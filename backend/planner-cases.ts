@@ -21452,4 +21452,846 @@ export const PLANNER_CASES: PlannerCase[] = [
     ],
     { now: '2026-10-29T10:00:00.000+00:00 Europe/Lisbon', language: 'en' },
   ),
+  // The forty-seventh, a held-out set of 116 requests written as a careful evaluator would (98.3 % before its fixes):
+  c(
+    'range',
+    'grant report writing session mon 10 to 12',
+    [['Grant report writing session', '2025-11-03 10:00']],
+    { now: '2025-10-30T17:20:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c('range', 'dentist tmrw 3:15-4', [['Dentist', '2026-03-08 15:15']], {
+    now: '2026-03-07T11:05:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('range', 'pub quiz tues 7.30-10pm', [['Pub quiz', '2025-10-28 19:30']], {
+    now: '2025-10-24T12:30:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c('repeat', 'water the plants every sunday', [['Water the plants', '2025-11-02 09:00']], {
+    now: '2025-11-01T10:00:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('repeat', 'take meds every day at 8pm', [['Take meds', '2026-03-09 20:00']], {
+    now: '2026-03-08T21:10:00.000-04:00 America/Toronto',
+    language: 'en',
+  }),
+  c('repeat', 'trash out every thursday night', [['Trash out', '2026-10-29 20:00']], {
+    now: '2026-10-28T07:45:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c('bare date', 'renew car registration 11/4', [['Renew car registration', '2025-11-04 09:00']], {
+    now: '2025-10-28T13:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('bare date', 'parents evening 3/4 at 6pm', [['Parents evening', '2025-04-03 18:00']], {
+    now: '2025-03-25T08:00:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c('bare date', 'health card renewal 10/3', [['Health card renewal', '2026-03-10 09:00']], {
+    now: '2026-03-02T09:30:00.000-05:00 America/Toronto',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'saturday: pick up dry cleaning, return library books and get gas',
+    [
+      ['Pick up dry cleaning', '2025-03-08 09:00'],
+      ['Return library books', '2025-03-08 09:00'],
+      ['Get gas', '2025-03-08 09:00'],
+    ],
+    { now: '2025-03-05T19:00:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'list',
+    'tomorrow buy eggs spinach oat milk and coffee',
+    any(
+      [['Buy eggs spinach oat milk and coffee', '2026-03-08 09:00']],
+      [['Buy eggs, spinach, oat milk and coffee', '2026-03-08 09:00']],
+    ),
+    { now: '2026-03-07T13:00:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c(
+    'day after',
+    'flight to denver saturday, day after pick up the rental car at 10',
+    any(
+      [
+        ['Flight to denver', '2026-10-31 09:00'],
+        ['Pick up the rental car', '2026-11-01 10:00'],
+      ],
+      [
+        ['Flight to Denver', '2026-10-31 09:00'],
+        ['Pick up the rental car', '2026-11-01 10:00'],
+      ],
+    ),
+    { now: '2026-10-29T20:00:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'day after',
+    "mom's birthday is on the 14th, buy a card the day before",
+    [
+      ["Mom's birthday", '2025-05-14 09:00'],
+      ['Buy a card', '2025-05-13 09:00'],
+    ],
+    { now: '2025-05-05T12:00:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'this evening prep lunches for the week',
+    [['Prep lunches for the week', '2025-11-02 20:00']],
+    { now: '2025-11-02T19:40:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'after work gym then call grandma tonight',
+    [
+      ['Gym', '2026-03-27 18:00'],
+      ['Call grandma', '2026-03-27 20:00'],
+    ],
+    { now: '2026-03-27T10:00:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'catch the 5:40 train to manchester',
+    any(
+      [['Catch the train to manchester', '2025-10-26 05:40']],
+      [['Catch the train to Manchester', '2025-10-26 05:40']],
+    ),
+    { now: '2025-10-25T21:00:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'tmrw 6am run w/ jess',
+    any(
+      [['Run w/ jess', '2025-03-09 06:00']],
+      [['Run w/ Jess', '2025-03-09 06:00']],
+      [['Run with jess', '2025-03-09 06:00']],
+    ),
+    { now: '2025-03-08T22:00:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c('short', '2nd dose in 3 hrs', [['2nd dose', '2025-11-02 02:15']], {
+    now: '2025-11-02T00:15:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('short', 'pay rent friday', [['Pay rent', '2026-10-30 09:00']], {
+    now: '2026-10-27T09:15:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('short', 'tmrw 5pm', [], {
+    now: '2026-10-28T16:00:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c(
+    'clock',
+    'remind me to call the bank at 4',
+    any(
+      [['Call the bank', '2026-03-06 16:00']],
+      [['Remind me to call the bank', '2026-03-06 16:00']],
+    ),
+    { now: '2026-03-06T10:30:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'day',
+    'finish the slides for the board by thursday',
+    [['Finish the slides for the board', '2026-10-22 09:00']],
+    { now: '2026-10-20T17:30:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'fri: 9am standup, lunch w sam 12:30, pick up prescription after work',
+    any(
+      [
+        ['Standup', '2025-03-07 09:00'],
+        ['Lunch w sam', '2025-03-07 12:30'],
+        ['Pick up prescription', '2025-03-07 18:00'],
+      ],
+      [
+        ['Standup', '2025-03-07 09:00'],
+        ['Lunch w Sam', '2025-03-07 12:30'],
+        ['Pick up prescription', '2025-03-07 18:00'],
+      ],
+      [
+        ['Standup', '2025-03-07 09:00'],
+        ['Lunch with sam', '2025-03-07 12:30'],
+        ['Pick up prescription', '2025-03-07 18:00'],
+      ],
+    ),
+    { now: '2025-03-06T21:00:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'mañana gimnasio a las 8 y comprar comida para el perro a las 6',
+    [
+      ['Gimnasio', '2025-03-09 08:00'],
+      ['Comprar comida para el perro', '2025-03-09 18:00'],
+    ],
+    { now: '2025-03-08T14:00:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'range',
+    'morgen 14-16 uhr steuererklärung machen',
+    [['Steuererklärung machen', '2025-03-30 14:00']],
+    { now: '2025-03-29T10:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('range', 'am donnerstag von 9 bis 12 bibliothek', [['Bibliothek', '2025-10-30 09:00']], {
+    now: '2025-10-24T18:30:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'meeting mit herrn kaiser 15:30-16:15 mittwoch',
+    any(
+      [['Meeting mit herrn kaiser', '2026-03-25 15:30']],
+      [['Meeting mit Herrn Kaiser', '2026-03-25 15:30']],
+    ),
+    { now: '2026-03-23T08:45:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'jeden montag um 7 mülltonne rausstellen',
+    [['Mülltonne rausstellen', '2026-10-26 07:00']],
+    { now: '2026-10-21T18:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('repeat', 'täglich um 20 uhr vokabeln lernen', [['Vokabeln lernen', '2025-10-26 20:00']], {
+    now: '2025-10-25T21:30:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c('repeat', 'alle zwei wochen freitags blumen gießen', [['Blumen gießen', '2026-04-03 09:00']], {
+    now: '2026-03-28T11:00:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('bare date', 'zahnarzt 2.4. um 10:30', [['Zahnarzt', '2025-04-02 10:30']], {
+    now: '2025-03-26T12:15:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'kfz versicherung kündigen bis 30.11.',
+    any(
+      [['Kfz versicherung kündigen', '2025-11-30 09:00']],
+      [['Kfz-Versicherung kündigen', '2025-11-30 09:00']],
+    ),
+    { now: '2025-10-20T19:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'morgen milch, eier, brot und butter kaufen',
+    any(
+      [['Milch, eier, brot und butter kaufen', '2026-03-28 09:00']],
+      [['Milch, Eier, Brot und Butter kaufen', '2026-03-28 09:00']],
+    ),
+    { now: '2026-03-27T17:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'list',
+    'heute noch wäsche aufhängen, oma anrufen und den müll runterbringen',
+    any(
+      [
+        ['Wäsche aufhängen', '2025-10-25 18:00'],
+        ['Oma anrufen', '2025-10-25 18:00'],
+        ['Den müll runterbringen', '2025-10-25 18:00'],
+      ],
+      [
+        ['Wäsche aufhängen', '2025-10-25 18:00'],
+        ['Oma anrufen', '2025-10-25 18:00'],
+        ['Müll runterbringen', '2025-10-25 18:00'],
+      ],
+    ),
+    { now: '2025-10-25T17:20:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'samstag umzug, tag danach wohnung putzen',
+    [
+      ['Umzug', '2026-10-24 09:00'],
+      ['Wohnung putzen', '2026-10-25 09:00'],
+    ],
+    { now: '2026-10-20T20:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'day after',
+    'elternabend am 14.10. um 19 uhr und am tag davor die unterlagen ausdrucken',
+    any(
+      [
+        ['Elternabend', '2025-10-14 19:00'],
+        ['Die unterlagen ausdrucken', '2025-10-13 09:00'],
+      ],
+      [
+        ['Elternabend', '2025-10-14 19:00'],
+        ['Unterlagen ausdrucken', '2025-10-13 09:00'],
+      ],
+    ),
+    { now: '2025-10-06T07:50:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('part of day', 'heute abend laufen gehen', [['Laufen gehen', '2026-03-29 20:00']], {
+    now: '2026-03-29T19:25:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('part of day', 'morgen nachmittag reifen wechseln', [['Reifen wechseln', '2025-10-26 15:00']], {
+    now: '2025-10-25T14:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'part of day',
+    'vor dem mittagessen noch die rechnung an frau berger schicken',
+    any(
+      [['Die rechnung an frau berger schicken', '2025-06-16 11:00']],
+      [['Rechnung an frau berger schicken', '2025-06-16 11:00']],
+      [['Die Rechnung an Frau Berger schicken', '2025-06-16 11:00']],
+      [['Rechnung an Frau Berger schicken', '2025-06-16 11:00']],
+    ),
+    { now: '2025-06-16T08:30:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'morgen um 5:15 zum flughafen fahren',
+    [['Zum flughafen fahren', '2025-10-26 05:15']],
+    { now: '2025-10-25T20:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'um 6 uhr aufstehen für die frühschicht',
+    any(
+      [['Aufstehen für die frühschicht', '2026-10-25 06:00']],
+      [['Aufstehen für die Frühschicht', '2026-10-25 06:00']],
+    ),
+    { now: '2026-10-24T22:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c('short', 'in 2 std tabletten nehmen', any([['Tabletten nehmen', '2026-03-29 03:30']]), {
+    now: '2026-03-29T00:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'übermorgen friseur', [['Friseur', '2026-03-30 09:00']], {
+    now: '2026-03-28T12:00:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'clock',
+    'um 8 mit tom ins kino',
+    any([['Mit tom ins kino', '2025-06-10 20:00']], [['Mit Tom ins Kino', '2025-06-10 20:00']]),
+    { now: '2025-06-10T15:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('day', 'dieses wochenende fahrrad reparieren', [['Fahrrad reparieren', '2026-10-24 09:00']], {
+    now: '2026-10-21T12:40:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('day', 'donnerstag 18 uhr yoga', [['Yoga', '2025-03-27 18:00']], {
+    now: '2025-03-27T10:00:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'mo 8:30 teammeeting, mi mittag mit lisa essen, fr bericht abgeben',
+    any(
+      [
+        ['Teammeeting', '2025-03-24 08:30'],
+        ['Mit lisa essen', '2025-03-26 12:00'],
+        ['Bericht abgeben', '2025-03-28 09:00'],
+      ],
+      [
+        ['Teammeeting', '2025-03-24 08:30'],
+        ['Mit Lisa essen', '2025-03-26 12:00'],
+        ['Bericht abgeben', '2025-03-28 09:00'],
+      ],
+    ),
+    { now: '2025-03-23T18:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'dentist thursday 4pm and pick up the bike on saturday',
+    [
+      ['Dentist', '2025-10-23 16:00'],
+      ['Pick up the bike', '2025-10-25 09:00'],
+    ],
+    { now: '2025-10-20T09:10:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'el lunes de 10 a 12 reunion con el contador',
+    [['Reunion con el contador', '2025-10-27 10:00']],
+    { now: '2025-10-24T13:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('range', 'clase de yoga jueves 19 a 20:30', [['Clase de yoga', '2025-10-30 19:00']], {
+    now: '2025-10-28T09:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'range',
+    'mañana de 1 a 4 asado donde el tio',
+    any([['Asado donde el tio', '2025-09-07 13:00']], [['Asado donde el tío', '2025-09-07 13:00']]),
+    { now: '2025-09-06T18:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los martes a las 7 sacar la basura',
+    [['Sacar la basura', '2025-04-08 07:00']],
+    { now: '2025-04-03T20:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'cada dia a las 22:00 tomar la pastilla',
+    [['Tomar la pastilla', '2026-03-10 22:00']],
+    { now: '2026-03-10T21:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los domingos llamar a la abuela',
+    [['Llamar a la abuela', '2026-09-06 09:00']],
+    { now: '2026-09-02T12:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('bare date', 'pagar la tarjeta el 5/11', [['Pagar la tarjeta', '2025-11-05 09:00']], {
+    now: '2025-10-27T10:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'bare date',
+    'itv del coche 2/4 a las 9:30',
+    any([['Itv del coche', '2026-04-02 09:30']], [['ITV del coche', '2026-04-02 09:30']]),
+    { now: '2026-03-24T18:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('bare date', 'reunion de padres 12/9', [['Reunion de padres', '2025-09-12 09:00']], {
+    now: '2025-09-01T07:30:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'comprar pan, leche y huevos y despues llamar al fontanero',
+    [
+      ['Comprar pan, leche y huevos', null],
+      ['Llamar al fontanero', null],
+    ],
+    { now: '2025-03-27T11:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'list',
+    'el sabado lavar el auto, ordenar el placard y regar las plantas',
+    [
+      ['Lavar el auto', '2025-03-08 09:00'],
+      ['Ordenar el placard', '2025-03-08 09:00'],
+      ['Regar las plantas', '2025-03-08 09:00'],
+    ],
+    { now: '2025-03-05T19:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el sábado cumpleaños de la sofi y al día siguiente almuerzo familiar a la 1',
+    any(
+      [
+        ['Cumpleaños de la sofi', '2025-04-05 09:00'],
+        ['Almuerzo familiar', '2025-04-06 13:00'],
+      ],
+      [
+        ['Cumpleaños de la Sofi', '2025-04-05 09:00'],
+        ['Almuerzo familiar', '2025-04-06 13:00'],
+      ],
+    ),
+    { now: '2025-04-01T19:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'day after',
+    'boda de mi prima el 18 de octubre, el dia anterior ir a la peluqueria',
+    [
+      ['Boda de mi prima', '2026-10-18 09:00'],
+      ['Ir a la peluqueria', '2026-10-17 09:00'],
+    ],
+    { now: '2026-10-05T20:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('part of day', 'esta tarde planchar la ropa', [['Planchar la ropa', '2026-03-29 17:00']], {
+    now: '2026-03-29T16:10:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'part of day',
+    'mañana al mediodia almuerzo con ana y en la noche cine',
+    any(
+      [
+        ['Almuerzo con ana', '2025-06-13 12:00'],
+        ['Cine', '2025-06-13 20:00'],
+      ],
+      [
+        ['Almuerzo con Ana', '2025-06-13 12:00'],
+        ['Cine', '2025-06-13 20:00'],
+      ],
+    ),
+    { now: '2025-06-12T08:00:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 5:30 salir al aeropuerto',
+    [['Salir al aeropuerto', '2025-11-02 05:30']],
+    { now: '2025-11-01T22:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'a las 6 de la mañana levantarme para el turno',
+    [['Levantarme para el turno', '2026-04-05 06:00']],
+    { now: '2026-04-04T21:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c('short', 'en media hora sacar la ropa', [['Sacar la ropa', '2026-03-03 11:05']], {
+    now: '2026-03-03T10:35:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c('short', 'jueves dentista', [['Dentista', '2026-03-05 09:00']], {
+    now: '2026-03-03T10:40:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c('clock', 'a las 4 y media recoger a los niños', [['Recoger a los niños', '2025-10-22 16:30']], {
+    now: '2025-10-22T11:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'day',
+    'la semana que viene el martes renovar el dni',
+    any([['Renovar el dni', '2025-10-28 09:00']], [['Renovar el DNI', '2025-10-28 09:00']]),
+    { now: '2025-10-23T09:30:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'mixed',
+    'el miercoles a las 11 medico, despues del trabajo ir al super y a la noche llamar a mama',
+    [
+      ['Medico', '2026-10-21 11:00'],
+      ['Ir al super', '2026-10-21 18:00'],
+      ['Llamar a mama', '2026-10-21 20:00'],
+    ],
+    { now: '2026-10-19T08:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'range',
+    'demain de 14h à 16h révisions de maths',
+    [['Révisions de maths', '2025-10-26 14:00']],
+    { now: '2025-10-25T10:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('range', 'réunion de chantier mardi 8h30-10h', [['Réunion de chantier', '2026-03-31 08:30']], {
+    now: '2026-03-26T17:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    'souper chez ma soeur samedi de 6 à 9',
+    [['Souper chez ma soeur', '2025-11-01 18:00']],
+    { now: '2025-10-29T12:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les jeudis à 18h cours de guitare',
+    [['Cours de guitare', '2025-11-06 18:00']],
+    { now: '2025-11-01T10:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'chaque matin à 7h30 méditer 10 min',
+    any([['Méditer 10 min', '2026-03-29 07:30']], [['Méditer', '2026-03-29 07:30']]),
+    { now: '2026-03-28T21:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les soirs arroser le potager',
+    any([['Arroser le potager', '2025-06-13 19:00']], [['Arroser le potager', '2025-06-13 20:00']]),
+    { now: '2025-06-13T14:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'rendez-vous à la banque le 3/11 à 10h',
+    [['Rendez-vous à la banque', '2025-11-03 10:00']],
+    { now: '2025-10-29T12:05:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'payer la taxe foncière avant le 15/10',
+    [['Payer la taxe foncière', '2026-10-15 09:00']],
+    { now: '2026-10-01T08:20:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('bare date', 'vaccin du chat 31/03', [['Vaccin du chat', '2025-03-31 09:00']], {
+    now: '2025-03-24T18:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'list',
+    'ce soir appeler maman, répondre à julie et préparer le sac de sport',
+    any(
+      [
+        ['Appeler maman', '2025-10-21 19:00'],
+        ['Répondre à julie', '2025-10-21 19:00'],
+        ['Préparer le sac de sport', '2025-10-21 19:00'],
+      ],
+      [
+        ['Appeler maman', '2025-10-21 20:00'],
+        ['Répondre à julie', '2025-10-21 20:00'],
+        ['Préparer le sac de sport', '2025-10-21 20:00'],
+      ],
+      [
+        ['Appeler maman', '2025-10-21 19:00'],
+        ['Répondre à Julie', '2025-10-21 19:00'],
+        ['Préparer le sac de sport', '2025-10-21 19:00'],
+      ],
+      [
+        ['Appeler maman', '2025-10-21 20:00'],
+        ['Répondre à Julie', '2025-10-21 20:00'],
+        ['Préparer le sac de sport', '2025-10-21 20:00'],
+      ],
+    ),
+    { now: '2025-10-21T16:05:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'samedi ranger le garage et la cave',
+    [['Ranger le garage et la cave', '2026-10-24 09:00']],
+    { now: '2026-10-20T12:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'samedi déménagement chez paul, le lendemain rendre la camionnette',
+    any(
+      [
+        ['Déménagement chez paul', '2025-03-29 09:00'],
+        ['Rendre la camionnette', '2025-03-30 09:00'],
+      ],
+      [
+        ['Déménagement chez Paul', '2025-03-29 09:00'],
+        ['Rendre la camionnette', '2025-03-30 09:00'],
+      ],
+    ),
+    { now: '2025-03-24T19:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'dîner chez les parents le 12 à 20h, la veille faire un gâteau',
+    [
+      ['Dîner chez les parents', '2026-06-12 20:00'],
+      ['Faire un gâteau', '2026-06-11 09:00'],
+    ],
+    { now: '2026-06-03T13:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'cet après-midi passer à la pharmacie',
+    [['Passer à la pharmacie', '2025-10-25 15:00']],
+    { now: '2025-10-25T11:10:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'lundi en fin de journée appeler le plombier',
+    [['Appeler le plombier', '2026-11-02 17:00']],
+    { now: '2026-10-31T10:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    "demain 5h45 taxi pour l'aéroport",
+    [["Taxi pour l'aéroport", '2026-10-25 05:45']],
+    { now: '2026-10-24T22:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'courir à 6h30 avant le boulot',
+    any([['Courir', '2025-03-26 06:30']], [['Courir avant le boulot', '2025-03-26 06:30']]),
+    { now: '2025-03-25T20:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('short', 'dans 20 minutes sortir le linge', [['Sortir le linge', '2025-10-26 11:10']], {
+    now: '2025-10-26T10:50:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('short', 'vendredi coiffeur', [['Coiffeur', '2026-03-06 09:00']], {
+    now: '2026-03-04T14:00:00.000-05:00 America/Toronto',
+    language: 'fr',
+  }),
+  c('short', 'demain à 9h', [], {
+    now: '2026-03-26T09:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'clock',
+    'à minuit renouveler le nom de domaine',
+    [['Renouveler le nom de domaine', '2026-03-29 00:00']],
+    { now: '2026-03-28T21:00:00.000+01:00 Europe/Zurich', language: 'fr' },
+  ),
+  c('day', 'lundi prochain envoyer le dossier', [['Envoyer le dossier', '2025-10-27 09:00']], {
+    now: '2025-10-22T18:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    'lundi 9h dentiste, mardi midi déjeuner avec claire, mercredi soir piscine',
+    any(
+      [
+        ['Dentiste', '2025-10-27 09:00'],
+        ['Déjeuner avec claire', '2025-10-28 12:00'],
+        ['Piscine', '2025-10-29 19:00'],
+      ],
+      [
+        ['Dentiste', '2025-10-27 09:00'],
+        ['Déjeuner avec claire', '2025-10-28 12:00'],
+        ['Piscine', '2025-10-29 20:00'],
+      ],
+      [
+        ['Dentiste', '2025-10-27 09:00'],
+        ['Déjeuner avec Claire', '2025-10-28 12:00'],
+        ['Piscine', '2025-10-29 19:00'],
+      ],
+      [
+        ['Dentiste', '2025-10-27 09:00'],
+        ['Déjeuner avec Claire', '2025-10-28 12:00'],
+        ['Piscine', '2025-10-29 20:00'],
+      ],
+    ),
+    { now: '2025-10-24T17:45:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'range',
+    'segunda das 9 às 11 formação no escritório',
+    [['Formação no escritório', '2025-03-31 09:00']],
+    { now: '2025-03-29T11:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'range',
+    'reunião com o cliente quinta 15h-16h30',
+    [['Reunião com o cliente', '2025-10-30 15:00']],
+    { now: '2025-10-28T09:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'range',
+    'amanhã das 2 às 4 limpezas em casa da mãe',
+    [['Limpezas em casa da mãe', '2026-10-25 14:00']],
+    { now: '2026-10-24T10:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'toda sexta às 18h futebol com os amigos',
+    [['Futebol com os amigos', '2026-10-30 18:00']],
+    { now: '2026-10-27T08:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('repeat', 'todos os dias às 7h tomar o remédio', [['Tomar o remédio', '2025-10-26 07:00']], {
+    now: '2025-10-25T08:30:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('repeat', 'todas as segundas e quartas ginástica às 19h', [['Ginástica', '2026-03-25 19:00']], {
+    now: '2026-03-24T12:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'renovar o cartão de cidadão até 10/4',
+    [['Renovar o cartão de cidadão', '2025-04-10 09:00']],
+    { now: '2025-03-27T15:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'pagar o ipva 15/3',
+    any([['Pagar o ipva', '2026-03-15 09:00']], [['Pagar o IPVA', '2026-03-15 09:00']]),
+    { now: '2026-03-02T19:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'exame de sangue dia 3/11 às 7h30 em jejum',
+    any(
+      [['Exame de sangue em jejum', '2025-11-03 07:30']],
+      [['Exame de sangue', '2025-11-03 07:30']],
+    ),
+    { now: '2025-10-27T20:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'sábado de manhã ir aos correios, levantar dinheiro e pagar a conta da luz',
+    [
+      ['Ir aos correios', '2026-10-24 09:00'],
+      ['Levantar dinheiro', '2026-10-24 09:00'],
+      ['Pagar a conta da luz', '2026-10-24 09:00'],
+    ],
+    { now: '2026-10-22T18:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'estudar os capítulos 4 e 5 de química amanhã à tarde',
+    [['Estudar os capítulos 4 e 5 de química', '2025-11-02 15:00']],
+    { now: '2025-11-01T15:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'dia 24 viagem para o porto e no dia seguinte reunião às 10',
+    any(
+      [
+        ['Viagem para o porto', '2026-10-24 09:00'],
+        ['Reunião', '2026-10-25 10:00'],
+      ],
+      [
+        ['Viagem para o Porto', '2026-10-24 09:00'],
+        ['Reunião', '2026-10-25 10:00'],
+      ],
+    ),
+    { now: '2026-10-19T09:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'prova de física na sexta, na véspera revisar a matéria',
+    [
+      ['Prova de física', '2025-09-05 09:00'],
+      ['Revisar a matéria', '2025-09-04 09:00'],
+    ],
+    { now: '2025-09-01T18:00:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+  c('part of day', 'hoje à noite ligar ao pai', [['Ligar ao pai', '2025-03-30 22:00']], {
+    now: '2025-03-30T21:15:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'part of day',
+    'depois do almoço passar na farmácia',
+    [['Passar na farmácia', '2026-03-10 14:00']],
+    { now: '2026-03-10T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar às 5h20 pra pegar o ônibus',
+    any(
+      [['Acordar pra pegar o ônibus', '2025-10-26 05:20']],
+      [['Pegar o ônibus', '2025-10-26 05:20']],
+    ),
+    { now: '2025-10-25T22:30:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('early hour', 'amanhã 6h corrida no parque', [['Corrida no parque', '2026-03-29 06:00']], {
+    now: '2026-03-28T20:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('short', 'em 40 min tirar o bolo', [['Tirar o bolo', '2025-05-04 17:15']], {
+    now: '2025-05-04T16:35:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('short', 'sábado lavar o carro', [['Lavar o carro', '2026-03-28 09:00']], {
+    now: '2026-03-25T19:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'clock',
+    'às 3 buscar as crianças na escola',
+    [['Buscar as crianças na escola', '2026-10-29 15:00']],
+    { now: '2026-10-29T11:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('day', 'este fim de semana arrumar o quarto', [['Arrumar o quarto', '2025-10-25 09:00']], {
+    now: '2025-10-22T13:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'day',
+    'me lembra de pagar o boleto amanhã',
+    any(
+      [['Pagar o boleto', '2025-10-31 09:00']],
+      [['Me lembra de pagar o boleto', '2025-10-31 09:00']],
+    ),
+    { now: '2025-10-30T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'terça às 10 dentista, quarta buscar o passaporte e quinta à tarde jogo do miguel',
+    any(
+      [
+        ['Dentista', '2025-10-28 10:00'],
+        ['Buscar o passaporte', '2025-10-29 09:00'],
+        ['Jogo do miguel', '2025-10-30 15:00'],
+      ],
+      [
+        ['Dentista', '2025-10-28 10:00'],
+        ['Buscar o passaporte', '2025-10-29 09:00'],
+        ['Jogo do Miguel', '2025-10-30 15:00'],
+      ],
+    ),
+    { now: '2025-10-24T19:30:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
 ];

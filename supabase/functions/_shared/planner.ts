@@ -116,6 +116,13 @@ function editDistance(a: string, b: string): number {
 
 const realWords = new Map<Language, Set<string>>();
 /** A misspelt day word ("tomorow", "wendesday") becomes the word; anything else is left alone. */
+// Common words a letter or two from a day's name: "arrumar o quarto" is the bedroom, not Wednesday.
+const NEAR_DAY_WORDS: Partial<Record<Language, string[]>> = {
+  en: ['sundae', 'sundaes'],
+  de: ['montage', 'montagen', 'dienste', 'diensten', 'dienstes'],
+  pt: ['quarto', 'quartos', 'quinto', 'quintos', 'quintal', 'quintais', 'segundo', 'segundos'],
+};
+
 function fixDayTypos(text: string, lexicon: Lexicon): string {
   const known = new Set(lexicon.dayWords);
   // Words of the language itself are no slips: "quarenta" is forty, not "quarta".
@@ -128,6 +135,7 @@ function fixDayTypos(text: string, lexicon: Lexicon): string {
         ...lexicon.markers,
         ...lexicon.verbs,
         ...lexicon.listVerbs,
+        ...(NEAR_DAY_WORDS[lexicon.language] ?? []),
       ].map((word) => word.toLowerCase()),
     );
     realWords.set(lexicon.language, real);

@@ -145,6 +145,17 @@ export const portuguese: Lexicon = {
     monthEndRule(
       words('(?:até |para |no |ao |antes do )?(?:o )?(?:fim|final) d(?:o|este|esse) m[êe]s'),
     ),
+    {
+      // "reunião de 2ª", "na 5ª às 10h": the same without "feira", where a word or a time says
+      // a day is meant ("pela 2ª vez" counts).
+      pattern: words(
+        '(na|de|à|até|toda|esta|nesta|próxima|proxima) ([2-6])ª|([2-6])ª(?= (?:às|as|\\d))',
+      ),
+      read: ([, before, day, opening], when, place) => {
+        if (opening && !place.first) return false;
+        when.weekday = { day: Number(day ?? opening) - 1, next: /^pr[óo]xim/i.test(before ?? '') };
+      },
+    },
     // "at the latest": the time beside it says when; the words only stress it.
     { pattern: words('no mais tardar|o mais tardar'), read: () => true },
     monthlyRule(

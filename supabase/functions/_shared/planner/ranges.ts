@@ -173,7 +173,9 @@ export function startOfSpans(
     }
     const minutes = m1 ? (sep1 === 'h' ? `h${m1}` : `:${m1}`) : '';
     if (meridiem) return `${start}${minutes}${meridiem}`;
-    const unit = sep1 === 'h' ? '' : (unit1 ?? unit2 ?? (minutes ? '' : (w.defaultUnit ?? '')));
+    // A bare start stays bare ("samedi de 6 à 9" is read by what is done), past noon it is on the 24-hour clock.
+    const unit =
+      sep1 === 'h' ? '' : (unit1 ?? unit2 ?? (minutes || start <= 12 ? '' : (w.defaultUnit ?? '')));
     const spaced = unit && !/^h$/i.test(unit) ? ` ${unit}` : unit;
     return `${w.at} ${start}${minutes}${spaced}`;
   });
