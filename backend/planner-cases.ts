@@ -22294,4 +22294,1352 @@ export const PLANNER_CASES: PlannerCase[] = [
     ),
     { now: '2025-10-24T19:30:00.000+01:00 Europe/Lisbon', language: 'pt' },
   ),
+  // The forty-eighth, a held-out set of 110 requests in regional words (95.5 % before its fixes):
+  c(
+    'range',
+    'drop the truck at the shop monday 8-10',
+    [['Drop the truck at the shop', '2025-03-10 08:00']],
+    { now: '2025-03-07T17:20:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'range',
+    'footie training for the wee one sunday 10-11.30',
+    [['Footie training for the wee one', '2025-10-26 10:00']],
+    { now: '2025-10-22T21:05:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'repeat',
+    'take out the recycling every wed night',
+    [['Take out the recycling', '2025-11-05 20:00']],
+    { now: '2025-10-30T12:00:00.000-06:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'repeat',
+    'piano lessons for Maya every sunday at 10',
+    [['Piano lessons for Maya', '2026-03-08 10:00']],
+    { now: '2026-03-05T08:40:00.000-05:00 America/Toronto', language: 'en' },
+  ),
+  c('bare date', 'renew car registration 11/3', [['Renew car registration', '2025-11-03 09:00']], {
+    now: '2025-10-28T10:00:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'bare date',
+    'mot for the car 4/11',
+    any([['Mot for the car', '2025-11-04 09:00']], [['MOT for the car', '2025-11-04 09:00']]),
+    { now: '2025-10-24T13:00:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c('bare date', 'vet for Biscuit 3/12 at 4:15pm', [['Vet for Biscuit', '2026-03-12 16:15']], {
+    now: '2026-03-02T18:00:00.000-07:00 America/Denver',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'tmrw buy eggs, bread, oat milk n coffee filters',
+    [['Buy eggs, bread, oat milk n coffee filters', '2026-11-01 09:00']],
+    { now: '2026-10-31T16:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'day after',
+    'dentist saturday at 9, day after hockey tournament for Liam at 7am',
+    [
+      ['Dentist', '2026-03-07 09:00'],
+      ['Hockey tournament for Liam', '2026-03-08 07:00'],
+    ],
+    { now: '2026-03-05T12:00:00.000-04:00 America/Halifax', language: 'en' },
+  ),
+  c(
+    'day after',
+    "mum's birthday on the 2nd, order flowers the day before",
+    [
+      ["Mum's birthday", '2026-04-02 09:00'],
+      ['Order flowers', '2026-04-01 09:00'],
+    ],
+    { now: '2026-03-24T19:30:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'after work swing by costco for diapers',
+    any(
+      [['Swing by costco for diapers', '2025-11-04 18:00']],
+      [['Swing by Costco for diapers', '2025-11-04 18:00']],
+    ),
+    { now: '2025-11-04T08:10:00.000-05:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'study for the chem final for 2 hrs tonight',
+    any(
+      [['Study for the chem final', '2025-03-04 20:00']],
+      [['Study for the chem final for 2 hrs', '2025-03-04 20:00']],
+    ),
+    { now: '2025-03-04T16:00:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'alarm 5:45 for the early shift',
+    [['Alarm for the early shift', '2026-03-08 05:45']],
+    { now: '2026-03-07T22:30:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'leave for the airport sunday 4:30am',
+    [['Leave for the airport', '2025-03-30 04:30']],
+    { now: '2025-03-26T20:00:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c('short', 'call dad tmrw at 5', [['Call dad', '2025-07-16 17:00']], {
+    now: '2025-07-15T21:00:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c('clock', 'ring the plumber at 7', [['Ring the plumber', '2025-03-27 19:00']], {
+    now: '2025-03-27T08:15:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c('short', 'tomorrow at 10', [], {
+    now: '2026-03-06T09:00:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('day', 'haircut next fri', [['Haircut', '2025-10-31 09:00']], {
+    now: '2025-10-21T12:00:00.000+01:00 Europe/Dublin',
+    language: 'en',
+  }),
+  c('day', 'finish quarterly report by fri', [['Finish quarterly report', '2025-11-07 09:00']], {
+    now: '2025-11-04T09:30:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'tmrw vet at 10:15 for Rocky, pick up the kids at 3, and monday morning get the truck inspected',
+    [
+      ['Vet for Rocky', '2026-10-30 10:15'],
+      ['Pick up the kids', '2026-10-30 15:00'],
+      ['Get the truck inspected', '2026-11-02 09:00'],
+    ],
+    { now: '2026-10-29T20:00:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'mañana llevar el carro al taller a las 8 y hacer el mandado en la tarde',
+    [
+      ['Llevar el carro al taller', '2025-11-02 08:00'],
+      ['Hacer el mandado', '2025-11-02 15:00'],
+    ],
+    { now: '2025-11-01T19:00:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'range',
+    'Sonntag 10 bis 12 Oma im Pflegeheim besuchen',
+    [['Oma im Pflegeheim besuchen', '2025-03-30 10:00']],
+    { now: '2025-03-28T18:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'range',
+    'velo in service bringen mo zw 8 und 9',
+    [['Velo in service bringen', '2026-10-26 08:00']],
+    { now: '2026-10-23T12:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'jeden Dienstag Altpapier rausstellen',
+    [['Altpapier rausstellen', '2026-03-31 09:00']],
+    { now: '2026-03-26T20:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('repeat', 'immer montags um 7 in der Früh schwimmen', [['Schwimmen', '2025-10-27 07:00']], {
+    now: '2025-10-21T09:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'alle zwei Wochen am Freitag Znüni fürs Team mitbringen',
+    [['Znüni fürs Team mitbringen', '2025-03-28 09:00']],
+    { now: '2025-03-25T07:30:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'Pickerl fürs Auto machen lassen bis 5.4.',
+    [['Pickerl fürs Auto machen lassen', '2025-04-05 09:00']],
+    { now: '2025-03-27T17:10:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'steuererklärung abgeben 31.7',
+    [['Steuererklärung abgeben', '2026-07-31 09:00']],
+    { now: '2026-07-20T10:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('bare date', 'Zahnarzt 2.11. um 15:45', [['Zahnarzt', '2026-11-02 15:45']], {
+    now: '2026-10-22T08:00:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'Am Montag beim Hofer Milch, Semmeln, Erdäpfel und Topfen kaufen',
+    [['Beim Hofer Milch, Semmeln, Erdäpfel und Topfen kaufen', '2026-03-30 09:00']],
+    { now: '2026-03-27T20:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'list',
+    'heute noch Mama anrufen, Paket zur Post bringen und Rasen mähen',
+    [
+      ['Mama anrufen', '2025-10-25 11:00'],
+      ['Paket zur Post bringen', '2025-10-25 11:00'],
+      ['Rasen mähen', '2025-10-25 11:00'],
+    ],
+    { now: '2025-10-25T10:20:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'Freitag um 10 Coiffeur, am Tag danach Geburtstagsfest bei Jonas um 19 Uhr',
+    [
+      ['Coiffeur', '2025-10-24 10:00'],
+      ['Geburtstagsfest bei Jonas', '2025-10-25 19:00'],
+    ],
+    { now: '2025-10-22T13:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'day after',
+    'Donnerstag Umzugskartons holen und einen Tag später die Küche abbauen',
+    any(
+      [
+        ['Umzugskartons holen', '2026-03-26 09:00'],
+        ['Die Küche abbauen', '2026-03-27 09:00'],
+      ],
+      [
+        ['Umzugskartons holen', '2026-03-26 09:00'],
+        ['Küche abbauen', '2026-03-27 09:00'],
+      ],
+    ),
+    { now: '2026-03-23T19:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute abend bewerbung fertig schreiben',
+    [['Bewerbung fertig schreiben', '2026-10-19 20:00']],
+    { now: '2026-10-19T19:40:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'Montag Vormittag Auto zum TÜV bringen',
+    [['Auto zum TÜV bringen', '2025-03-31 09:00']],
+    { now: '2025-03-28T11:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'nach dem Zmittag Wäsche aufhängen',
+    [['Wäsche aufhängen', '2025-07-08 14:00']],
+    { now: '2025-07-08T11:15:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'Wecker 5:20 für die Frühschicht',
+    [['Wecker für die Frühschicht', '2025-10-26 05:20']],
+    { now: '2025-10-25T21:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'morgen früh um halb sechs zum Flughafen fahren',
+    [['Zum Flughafen fahren', '2026-10-25 05:30']],
+    { now: '2026-10-24T18:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('short', 'in 2 std tabletten nehmen', [['Tabletten nehmen', '2025-03-30 04:10']], {
+    now: '2025-03-30T01:10:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'übermorgen Steuerberater anrufen', [['Steuerberater anrufen', '2026-03-29 09:00']], {
+    now: '2026-03-27T22:00:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('clock', 'Elternabend Do 19.30', [['Elternabend', '2025-10-23 19:30']], {
+    now: '2025-10-20T12:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('clock', 'um 8 mama zurückrufen', [['Mama zurückrufen', '2026-02-12 20:00']], {
+    now: '2026-02-12T08:15:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('mixed', 'jeudi 17h30 coiffeur', [['Coiffeur', '2026-10-22 17:30']], {
+    now: '2026-10-20T09:00:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'el jueves de 17 a 19 tutoría con la profe de Lucía',
+    [['Tutoría con la profe de Lucía', '2025-10-23 17:00']],
+    { now: '2025-10-21T09:30:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'range',
+    'turno con el kinesiólogo el lunes de 10 a 11',
+    [['Turno con el kinesiólogo', '2025-06-16 10:00']],
+    { now: '2025-06-12T20:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'range',
+    'el domingo de 13 a 15 almuerzo donde la tía Carmen',
+    [['Almuerzo donde la tía Carmen', '2025-04-06 13:00']],
+    { now: '2025-04-03T18:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los martes a las 6:30 pm clase de salsa',
+    [['Clase de salsa', '2026-02-17 18:30']],
+    { now: '2026-02-10T19:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los domingos por la tarde llamar a la abuela',
+    [['Llamar a la abuela', '2026-03-29 15:00']],
+    { now: '2026-03-26T13:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'bare date',
+    'pagar la tarjeta de crédito el 5/11',
+    [['Pagar la tarjeta de crédito', '2025-11-05 09:00']],
+    { now: '2025-10-27T12:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'bare date',
+    'cita de inmigración 3/11 a las 8:30',
+    [['Cita de inmigración', '2026-03-11 08:30']],
+    { now: '2026-03-03T17:00:00.000-06:00 America/Chicago', language: 'es' },
+  ),
+  c('bare date', 'renovar el DNI 02/04', [['Renovar el DNI', '2026-04-02 09:00']], {
+    now: '2026-03-25T10:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('bare date', 'vacuna del perro 10/01', [['Vacuna del perro', '2026-01-10 09:00']], {
+    now: '2025-12-18T19:00:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'mañana comprar arroz, panela, huevos, arepas y aguacates',
+    [['Comprar arroz, panela, huevos, arepas y aguacates', '2025-03-09 09:00']],
+    { now: '2025-03-08T19:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'list',
+    'comprar pilas, bombillas y cinta de carrocero',
+    [['Comprar pilas, bombillas y cinta de carrocero', null]],
+    { now: '2025-10-23T18:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'list',
+    'mañana sacar turno en el banco, llevar el auto al mecánico y comprar yerba',
+    [
+      ['Sacar turno en el banco', '2025-09-05 09:00'],
+      ['Llevar el auto al mecánico', '2025-09-05 09:00'],
+      ['Comprar yerba', '2025-09-05 09:00'],
+    ],
+    { now: '2025-09-04T22:30:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el sábado boda de mi prima y al día siguiente comida con mis suegros a las 2',
+    [
+      ['Boda de mi prima', '2025-10-25 09:00'],
+      ['Comida con mis suegros', '2025-10-26 14:00'],
+    ],
+    { now: '2025-10-22T20:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el sábado pintar la reja y al otro día ir a la feria en la mañana',
+    [
+      ['Pintar la reja', '2026-04-04 09:00'],
+      ['Ir a la feria', '2026-04-05 09:00'],
+    ],
+    { now: '2026-04-01T10:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'hoy en la noche llamarle a mi compadre',
+    [['Llamarle a mi compadre', '2025-11-01 20:00']],
+    { now: '2025-11-01T16:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'mañana antes de comer llamar al fontanero',
+    [['Llamar al fontanero', '2026-10-23 11:00']],
+    { now: '2026-10-22T21:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'esta tarde pasar por la farmacia',
+    [['Pasar por la farmacia', '2026-05-20 17:00']],
+    { now: '2026-05-20T16:20:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 5:40 am salir pa la terminal',
+    [['Salir pa la terminal', '2026-01-10 05:40']],
+    { now: '2026-01-09T21:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'despertador a las 6 y cuarto para el vuelo',
+    [['Despertador para el vuelo', '2025-03-30 06:15']],
+    { now: '2025-03-29T22:00:00.000+00:00 Atlantic/Canary', language: 'es' },
+  ),
+  c('short', 'sacar al perro en 20 min', [['Sacar al perro', '2025-08-14 18:55']], {
+    now: '2025-08-14T18:35:00.000-05:00 America/Lima',
+    language: 'es',
+  }),
+  c(
+    'clock',
+    'recoger a los niños del cole a las cinco menos cuarto',
+    [['Recoger a los niños del cole', '2026-03-24 16:45']],
+    { now: '2026-03-24T10:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('day', 'el finde ordenar el trastero', [['Ordenar el trastero', '2026-03-28 09:00']], {
+    now: '2026-03-25T19:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('range', 'réunion de copro mardi 18h30-20h', [['Réunion de copro', '2025-10-28 18:30']], {
+    now: '2025-10-23T12:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    'samedi de 10 à 12h brocante avec Sophie',
+    [['Brocante avec Sophie', '2026-03-28 10:00']],
+    { now: '2026-03-25T20:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'range',
+    'pratique de hockey de Félix dimanche de 7h à 8h30',
+    [['Pratique de hockey de Félix', '2025-03-09 07:00']],
+    { now: '2025-03-06T19:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les mercredis soir sortir les poubelles jaunes',
+    [['Sortir les poubelles jaunes', '2025-04-02 19:00']],
+    { now: '2025-03-28T09:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('repeat', "chaque lundi à 7h15 cours d'aquagym", [["Cours d'aquagym", '2025-10-27 07:15']], {
+    now: '2025-10-22T10:00:00.000+02:00 Europe/Zurich',
+    language: 'fr',
+  }),
+  c(
+    'repeat',
+    'à chaque vendredi soir souper chez ma mère',
+    [['Souper chez ma mère', '2025-10-31 19:00']],
+    { now: '2025-10-29T12:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'rendez-vous chez le dentiste le 4/11 à 14h',
+    [['Rendez-vous chez le dentiste', '2025-11-04 14:00']],
+    { now: '2025-10-30T09:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    "renouveler ma carte d'identité pour le 15/04",
+    [["Renouveler ma carte d'identité", '2026-04-15 09:00']],
+    { now: '2026-03-27T09:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'list',
+    'demain acheter des chicons, du pain, du beurre et des spéculoos',
+    [['Acheter des chicons, du pain, du beurre et des spéculoos', '2025-10-26 09:00']],
+    { now: '2025-10-25T17:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'list',
+    'ce soir repasser mes chemises, préparer le sac de piscine des enfants et envoyer le mail à la nounou',
+    [
+      ['Repasser mes chemises', '2026-10-21 20:00'],
+      ['Préparer le sac de piscine des enfants', '2026-10-21 20:00'],
+      ['Envoyer le mail à la nounou', '2026-10-21 20:00'],
+    ],
+    { now: '2026-10-21T19:20:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    "vendredi ramasser les feuilles pis le lendemain amener le char au garage pour les pneus d'hiver",
+    [
+      ['Ramasser les feuilles', '2026-10-30 09:00'],
+      ["Amener le char au garage pour les pneus d'hiver", '2026-10-31 09:00'],
+    ],
+    { now: '2026-10-28T20:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'samedi 20h apéro chez Karim et le lendemain à 11h brunch chez mes parents',
+    [
+      ['Apéro chez Karim', '2025-03-29 20:00'],
+      ['Brunch chez mes parents', '2025-03-30 11:00'],
+    ],
+    { now: '2025-03-25T12:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'ce midi aller chercher le colis au point relais',
+    [['Aller chercher le colis au point relais', '2025-07-03 12:00']],
+    { now: '2025-07-03T10:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'avant le dîner appeler le garage',
+    [['Appeler le garage', '2026-03-05 11:00']],
+    { now: '2026-03-05T08:30:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'en fin de journée passer à la pharmacie',
+    [['Passer à la pharmacie', '2025-10-24 17:00']],
+    { now: '2025-10-24T14:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'réveil 4h50 demain pour le train',
+    [['Réveil pour le train', '2026-03-29 04:50']],
+    { now: '2026-03-28T23:10:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('early hour', 'demain à 6h courir avec Léa', [['Courir avec Léa', '2025-03-30 06:00']], {
+    now: '2025-03-29T20:00:00.000+01:00 Europe/Zurich',
+    language: 'fr',
+  }),
+  c('short', 'dans 2h appeler maman', [['Appeler maman', '2025-10-27 17:20']], {
+    now: '2025-10-27T15:20:00.000-03:00 America/Moncton',
+    language: 'fr',
+  }),
+  c('short', 'lundi prochain contrôle technique', [['Contrôle technique', '2025-10-27 09:00']], {
+    now: '2025-10-20T12:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('clock', 'rappeler le proprio à 14h15', [['Rappeler le proprio', '2026-10-24 14:15']], {
+    now: '2026-10-23T15:00:00.000+02:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('clock', 'à minuit envoyer ma candidature', [['Envoyer ma candidature', '2026-03-29 00:00']], {
+    now: '2026-03-28T21:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('day', 'en fin de semaine laver le char', [['Laver le char', '2025-11-01 09:00']], {
+    now: '2025-10-28T18:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    'sábado das 10 às 13 explicações de matemática ao Tiago',
+    [['Explicações de matemática ao Tiago', '2025-10-25 10:00']],
+    { now: '2025-10-22T19:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'range',
+    'domingo das 15 às 17 arrumar a garagem',
+    [['Arrumar a garagem', '2026-03-29 15:00']],
+    { now: '2026-03-26T18:00:00.000-01:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'toda sexta à noite forró com a galera',
+    [['Forró com a galera', '2025-05-16 20:00']],
+    { now: '2025-05-14T10:00:00.000-03:00 America/Recife', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'bah, todo domingo chimarrão com o vô às 4 da tarde',
+    [['Chimarrão com o vô', '2026-03-08 16:00']],
+    { now: '2026-03-06T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'às quartas levar a mãe à hidroginástica às 10h',
+    [['Levar a mãe à hidroginástica', '2026-10-28 10:00']],
+    { now: '2026-10-22T15:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'pagar o boleto da faculdade dia 10/11',
+    [['Pagar o boleto da faculdade', '2025-11-10 09:00']],
+    { now: '2025-10-30T20:00:00.000-03:00 America/Fortaleza', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'consulta no centro de saúde 3/4 às 8h30',
+    [['Consulta no centro de saúde', '2025-04-03 08:30']],
+    { now: '2025-03-27T12:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'renovar o cartão de cidadão 2/11',
+    [['Renovar o cartão de cidadão', '2026-11-02 09:00']],
+    { now: '2026-10-20T11:00:00.000+01:00 Atlantic/Madeira', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanhã comprar tucumã, farinha, tambaqui e açaí na feira',
+    [['Comprar tucumã, farinha, tambaqui e açaí na feira', '2025-11-22 09:00']],
+    { now: '2025-11-21T18:00:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+  c(
+    'list',
+    'hj ainda: lavar a louça, fazer o pix do aluguel e ligar pro encanador',
+    [
+      ['Lavar a louça', '2026-06-09 14:00'],
+      ['Fazer o pix do aluguel', '2026-06-09 14:00'],
+      ['Ligar pro encanador', '2026-06-09 14:00'],
+    ],
+    { now: '2026-06-09T13:25:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'segunda de manhã ir à farmácia, levantar dinheiro e passar nos correios',
+    [
+      ['Ir à farmácia', '2026-03-30 09:00'],
+      ['Levantar dinheiro', '2026-03-30 09:00'],
+      ['Passar nos correios', '2026-03-30 09:00'],
+    ],
+    { now: '2026-03-27T21:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sexta festa de aniversário da Duda às 20h e no dia seguinte faxina geral',
+    [
+      ['Festa de aniversário da Duda', '2025-09-12 20:00'],
+      ['Faxina geral', '2025-09-13 09:00'],
+    ],
+    { now: '2025-09-10T10:00:00.000-03:00 America/Bahia', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sábado casamento da Inês, no dia a seguir almoço em casa da avó à uma',
+    [
+      ['Casamento da Inês', '2025-10-25 09:00'],
+      ['Almoço em casa da avó', '2025-10-26 13:00'],
+    ],
+    { now: '2025-10-22T20:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'de tarde levar a moto na oficina',
+    [['Levar a moto na oficina', '2026-02-03 15:00']],
+    { now: '2026-02-03T10:00:00.000-03:00 America/Belem', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'a seguir ao almoço ligar à senhoria',
+    [['Ligar à senhoria', '2025-10-24 14:00']],
+    { now: '2025-10-24T09:40:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'amanhã cedinho levar o cachorro no veterinário',
+    [['Levar o cachorro no veterinário', '2025-07-23 07:00']],
+    { now: '2025-07-22T22:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar às 5h15 para apanhar o avião',
+    [['Acordar para apanhar o avião', '2025-10-26 05:15']],
+    { now: '2025-10-25T22:00:00.000+00:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'amanhã às 4h40 da manhã buscar minha irmã no aeroporto de Guarulhos',
+    [['Buscar minha irmã no aeroporto de Guarulhos', '2025-12-13 04:40']],
+    { now: '2025-12-12T23:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('short', 'tirar o bolo em 40 min', [['Tirar o bolo', '2026-07-05 17:15']], {
+    now: '2026-07-05T16:35:00.000-03:00 America/Recife',
+    language: 'pt',
+  }),
+  c('short', 'amanhã ginásio', [['Ginásio', '2026-10-25 09:00']], {
+    now: '2026-10-24T23:30:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('short', 'amanhã às 15h', [], {
+    now: '2025-04-10T08:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('day', 'semana que vem na terça dentista', [['Dentista', '2026-05-19 09:00']], {
+    now: '2026-05-11T10:00:00.000-03:00 America/Fortaleza',
+    language: 'pt',
+  }),
+  c('mixed', 'call com o cliente amanhã às 10', [['Call com o cliente', '2025-03-07 10:00']], {
+    now: '2025-03-06T18:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  // The forty-ninth, a held-out set of 103 requests as collected from a month of use (98.1 % before its fixes):
+  c('range', 'team sync tues 10-11:30', [['Team sync', '2025-11-04 10:00']], {
+    now: '2025-11-01T15:20:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c('range', 'deep work thursday 1-3', [['Deep work', '2025-03-06 13:00']], {
+    now: '2025-03-04T09:00:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c(
+    'range',
+    'volunteer shift sat 9am-1pm at the food bank',
+    any(
+      [['Volunteer shift at the food bank', '2025-11-01 09:00']],
+      [['Volunteer shift', '2025-11-01 09:00']],
+    ),
+    { now: '2025-10-29T18:45:00.000-07:00 America/Vancouver', language: 'en' },
+  ),
+  c('range', 'mo 8-9:30 fahrstunde', [['Fahrstunde', '2025-03-31 08:00']], {
+    now: '2025-03-27T18:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('range', 'webinar von 18:30 bis 20 uhr', [['Webinar', '2025-08-14 18:30']], {
+    now: '2025-08-14T12:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'reunion con proveedores el jueves de 10 a 12',
+    [['Reunion con proveedores', '2025-10-30 10:00']],
+    { now: '2025-10-24T13:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'range',
+    'de 3 a 5 estudiar para el parcial',
+    [['Estudiar para el parcial', '2025-11-04 15:00']],
+    { now: '2025-11-04T10:15:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'range',
+    'réunion parents-profs mardi 17h-19h',
+    [['Réunion parents-profs', '2025-10-28 17:00']],
+    { now: '2025-10-24T20:30:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('range', 'rédiger le rapport de 14h à 16h', [['Rédiger le rapport', '2025-12-05 14:00']], {
+    now: '2025-12-05T09:00:00.000-05:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    'reunião de condomínio quinta das 19h às 21h',
+    [['Reunião de condomínio', '2025-10-30 19:00']],
+    { now: '2025-10-24T12:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('range', 'plantão sábado das 7 às 19', [['Plantão', '2026-10-24 07:00']], {
+    now: '2026-10-20T22:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('repeat', 'gym every mon wed fri 6:30am', [['Gym', '2026-03-09 06:30']], {
+    now: '2026-03-07T21:00:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('repeat', 'every other sunday call dad', [['Call dad', '2025-10-26 09:00']], {
+    now: '2025-10-22T19:00:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c('repeat', 'take trash out every tuesday night', [['Take trash out', '2026-03-10 20:00']], {
+    now: '2026-03-04T18:30:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('repeat', 'jeden freitag 17 uhr training', [['Training', '2026-10-30 17:00']], {
+    now: '2026-10-23T17:30:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('repeat', 'jeden 1. des monats miete überweisen', [['Miete überweisen', '2026-04-01 09:00']], {
+    now: '2026-03-26T08:15:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('repeat', 'jeden werktag um 7:30 standup', [['Standup', '2026-03-30 07:30']], {
+    now: '2026-03-27T08:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'todos los martes y jueves clase de ingles 19h',
+    [['Clase de ingles', '2025-09-09 19:00']],
+    { now: '2025-09-04T20:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('repeat', 'cada lunes reunion de equipo 9:30', [['Reunion de equipo', '2025-03-17 09:30']], {
+    now: '2025-03-10T10:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('repeat', 'tous les jeudis piscine 12h30', [['Piscine', '2026-04-02 12:30']], {
+    now: '2026-03-27T13:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'repeat',
+    'un mardi sur deux cours de poterie 18h',
+    [['Cours de poterie', '2025-03-11 18:00']],
+    { now: '2025-03-06T12:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'toda sexta 18h happy hour com a galera',
+    [['Happy hour com a galera', '2026-03-06 18:00']],
+    { now: '2026-03-04T11:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('repeat', 'todo dia 10 pagar o aluguel', [['Pagar o aluguel', '2026-04-10 09:00']], {
+    now: '2026-03-12T09:30:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('bare date', 'renew car registration 11/3', [['Renew car registration', '2025-11-03 09:00']], {
+    now: '2025-10-29T12:10:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c('bare date', 'dentist 3/2 9:40am', [['Dentist', '2026-02-03 09:40']], {
+    now: '2026-01-22T17:00:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c('bare date', 'reifenwechsel 5.4.', [['Reifenwechsel', '2025-04-05 09:00']], {
+    now: '2025-03-28T07:50:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'kfz-versicherung kündigen bis 28.11',
+    any(
+      [['Kfz-versicherung kündigen', '2025-11-28 09:00']],
+      [['Kfz-Versicherung kündigen', '2025-11-28 09:00']],
+    ),
+    { now: '2025-10-24T20:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c('bare date', 'cita en el banco 3/11 a las 10', [['Cita en el banco', '2025-11-03 10:00']], {
+    now: '2025-10-27T18:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('bare date', 'vacuna del perro 2/4', [['Vacuna del perro', '2026-04-02 09:00']], {
+    now: '2026-03-26T19:30:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('bare date', 'rdv ophtalmo le 7/4 à 15h', [['Rdv ophtalmo', '2025-04-07 15:00']], {
+    now: '2025-03-25T11:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'bare date',
+    'payer la taxe foncière avant le 15/10',
+    [['Payer la taxe foncière', '2025-10-15 09:00']],
+    { now: '2025-10-02T21:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('bare date', 'vaccin grippe 4/11', [['Vaccin grippe', '2025-11-04 09:00']], {
+    now: '2025-10-28T08:30:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'bare date',
+    'consulta no dermatologista 10/4',
+    [['Consulta no dermatologista', '2025-04-10 09:00']],
+    { now: '2025-03-27T14:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'renovar cnh 16/03',
+    any([['Renovar cnh', '2026-03-16 09:00']], [['Renovar CNH', '2026-03-16 09:00']]),
+    { now: '2026-03-02T08:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'after work pick up eggs, oat milk, bananas and coffee filters',
+    [['Pick up eggs, oat milk, bananas and coffee filters', '2025-10-23 18:00']],
+    { now: '2025-10-23T08:05:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'list',
+    'tmrw: return library books, pay phone bill, email prof about extension',
+    [
+      ['Return library books', '2026-04-15 09:00'],
+      ['Pay phone bill', '2026-04-15 09:00'],
+      ['Email prof about extension', '2026-04-15 09:00'],
+    ],
+    { now: '2026-04-14T23:10:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'list',
+    'morgen milch, brot, eier und katzenfutter kaufen',
+    any(
+      [['Milch, brot, eier und katzenfutter kaufen', '2025-10-27 09:00']],
+      [['Milch, Brot, Eier und Katzenfutter kaufen', '2025-10-27 09:00']],
+    ),
+    { now: '2025-10-26T19:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'list',
+    'heute noch staubsaugen, bad putzen und wäsche waschen',
+    [
+      ['Staubsaugen', '2025-03-29 15:00'],
+      ['Bad putzen', '2025-03-29 15:00'],
+      ['Wäsche waschen', '2025-03-29 15:00'],
+    ],
+    { now: '2025-03-29T14:20:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'comprar pañales, toallitas, leche en polvo y pan',
+    [['Comprar pañales, toallitas, leche en polvo y pan', null]],
+    { now: '2026-06-10T17:40:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'list',
+    'mañana: pagar la luz, llamar a la abuela y recoger el paquete en correos',
+    any(
+      [
+        ['Pagar la luz', '2025-10-27 09:00'],
+        ['Llamar a la abuela', '2025-10-27 09:00'],
+        ['Recoger el paquete en correos', '2025-10-27 09:00'],
+      ],
+      [
+        ['Pagar la luz', '2025-10-27 09:00'],
+        ['Llamar a la abuela', '2025-10-27 09:00'],
+        ['Recoger el paquete en Correos', '2025-10-27 09:00'],
+      ],
+    ),
+    { now: '2025-10-26T22:40:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'list',
+    'revisar unidad 3 y 4 de quimica el domingo',
+    [['Revisar unidad 3 y 4 de quimica', '2026-04-05 09:00']],
+    { now: '2026-04-01T16:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'list',
+    'après le boulot acheter pain, fromage et vin',
+    [['Acheter pain, fromage et vin', '2025-10-20 18:00']],
+    { now: '2025-10-20T09:30:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'lundi: passer à la banque, déposer le colis et prendre rdv chez le véto',
+    [
+      ['Passer à la banque', '2026-03-30 09:00'],
+      ['Déposer le colis', '2026-03-30 09:00'],
+      ['Prendre rdv chez le véto', '2026-03-30 09:00'],
+    ],
+    { now: '2026-03-26T21:15:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'list',
+    'comprar arroz feijao oleo e papel higienico amanha',
+    [['Comprar arroz feijao oleo e papel higienico', '2026-11-06 09:00']],
+    { now: '2026-11-05T19:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'haircut sat 4pm, the day after brunch w/ jess at 11',
+    any(
+      [
+        ['Haircut', '2026-10-24 16:00'],
+        ['Brunch w/ jess', '2026-10-25 11:00'],
+      ],
+      [
+        ['Haircut', '2026-10-24 16:00'],
+        ['Brunch w/ Jess', '2026-10-25 11:00'],
+      ],
+      [
+        ['Haircut', '2026-10-24 16:00'],
+        ['Brunch with jess', '2026-10-25 11:00'],
+      ],
+    ),
+    { now: '2026-10-21T19:40:00.000+01:00 Europe/Dublin', language: 'en' },
+  ),
+  c(
+    'day after',
+    'mri on the 29th 7:40am, results appt the day after at 3',
+    any(
+      [
+        ['Mri', '2026-10-29 07:40'],
+        ['Results appt', '2026-10-30 15:00'],
+      ],
+      [
+        ['MRI', '2026-10-29 07:40'],
+        ['Results appt', '2026-10-30 15:00'],
+      ],
+    ),
+    { now: '2026-10-26T12:30:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'day after',
+    'am 3. termin beim notar, tag danach unterlagen zur bank bringen',
+    any(
+      [
+        ['Termin beim notar', '2025-11-03 09:00'],
+        ['Unterlagen zur bank bringen', '2025-11-04 09:00'],
+      ],
+      [
+        ['Termin beim Notar', '2025-11-03 09:00'],
+        ['Unterlagen zur Bank bringen', '2025-11-04 09:00'],
+      ],
+    ),
+    { now: '2025-10-29T10:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'day after',
+    'dienstag klausur, tag davor nochmal alles wiederholen',
+    any(
+      [
+        ['Klausur', '2026-03-31 09:00'],
+        ['Nochmal alles wiederholen', '2026-03-30 09:00'],
+      ],
+      [
+        ['Klausur', '2026-03-31 09:00'],
+        ['Alles wiederholen', '2026-03-30 09:00'],
+      ],
+    ),
+    { now: '2026-03-25T16:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'el 14 examen de conducir y el dia despues devolver los libros a la biblioteca',
+    [
+      ['Examen de conducir', '2026-04-14 09:00'],
+      ['Devolver los libros a la biblioteca', '2026-04-15 09:00'],
+    ],
+    { now: '2026-04-02T18:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'day after',
+    'jueves entrega del proyecto y el dia antes repasar la presentacion por la tarde',
+    [
+      ['Entrega del proyecto', '2026-10-22 09:00'],
+      ['Repasar la presentacion', '2026-10-21 15:00'],
+    ],
+    { now: '2026-10-19T12:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'samedi déménagement chez julie, le lendemain rendre la camionnette',
+    any(
+      [
+        ['Déménagement chez julie', '2026-10-24 09:00'],
+        ['Rendre la camionnette', '2026-10-25 09:00'],
+      ],
+      [
+        ['Déménagement chez Julie', '2026-10-24 09:00'],
+        ['Rendre la camionnette', '2026-10-25 09:00'],
+      ],
+    ),
+    { now: '2026-10-21T20:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'vendredi 20h soirée chez léa, le lendemain midi resto avec mamie',
+    any(
+      [
+        ['Soirée chez léa', '2025-03-28 20:00'],
+        ['Resto avec mamie', '2025-03-29 12:00'],
+      ],
+      [
+        ['Soirée chez Léa', '2025-03-28 20:00'],
+        ['Resto avec mamie', '2025-03-29 12:00'],
+      ],
+    ),
+    { now: '2025-03-26T18:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'segunda prova de calculo, no dia seguinte entregar o trabalho de fisica',
+    [
+      ['Prova de calculo', '2025-10-27 09:00'],
+      ['Entregar o trabalho de fisica', '2025-10-28 09:00'],
+    ],
+    { now: '2025-10-23T21:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'dia 28 consulta pré-natal às 14h, no dia seguinte exame de sangue às 7h',
+    [
+      ['Consulta pré-natal', '2026-10-28 14:00'],
+      ['Exame de sangue', '2026-10-29 07:00'],
+    ],
+    { now: '2026-10-20T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('part of day', 'call grandma tonight', [['Call grandma', '2025-03-30 21:00']], {
+    now: '2025-03-30T20:25:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'part of day',
+    'finish slides before lunch, gym after work',
+    [
+      ['Finish slides', '2025-03-07 11:00'],
+      ['Gym', '2025-03-07 18:00'],
+    ],
+    { now: '2025-03-07T08:30:00.000-05:00 America/Toronto', language: 'en' },
+  ),
+  c('part of day', 'heute abend mama anrufen', [['Mama anrufen', '2025-10-26 20:00']], {
+    now: '2025-10-26T19:20:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('part of day', 'nach dem mittagessen rasen mähen', [['Rasen mähen', '2026-10-24 14:00']], {
+    now: '2026-10-24T10:30:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'part of day',
+    'esta tarde llamar al fontanero',
+    [['Llamar al fontanero', '2025-03-28 17:00']],
+    { now: '2025-03-28T16:20:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'al mediodia llevar a mi mama al medico',
+    [['Llevar a mi mama al medico', '2026-09-03 12:00']],
+    { now: '2026-09-03T08:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'envoyer le devis en fin de journée',
+    [['Envoyer le devis', '2025-03-31 17:00']],
+    { now: '2025-03-31T10:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('part of day', 'cet aprem faire les courses', [['Faire les courses', '2025-10-23 15:00']], {
+    now: '2025-10-23T11:00:00.000+02:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'part of day',
+    'fim do dia mandar relatorio pro chefe',
+    [['Mandar relatorio pro chefe', '2026-02-12 17:00']],
+    { now: '2026-02-12T10:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'hj a tarde dentista e a noite aniversario da bia',
+    any(
+      [
+        ['Dentista', '2026-10-23 15:00'],
+        ['Aniversario da bia', '2026-10-23 20:00'],
+      ],
+      [
+        ['Dentista', '2026-10-23 15:00'],
+        ['Aniversario da Bia', '2026-10-23 20:00'],
+      ],
+    ),
+    { now: '2026-10-23T10:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'antes do almoço ligar pro contador',
+    [['Ligar pro contador', '2025-03-31 11:00']],
+    { now: '2025-03-31T09:30:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'wake up 5:50 for the early shift',
+    [['Wake up for the early shift', '2025-11-02 05:50']],
+    { now: '2025-11-01T22:30:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'sat leave house 4:30am, flight 6:05am',
+    [
+      ['Leave house', '2025-11-01 04:30'],
+      ['Flight', '2025-11-01 06:05'],
+    ],
+    { now: '2025-10-29T20:00:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c('early hour', 'morgen früh 6 uhr joggen', [['Joggen', '2025-03-30 06:00']], {
+    now: '2025-03-29T22:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'early hour',
+    'wecker 4:45 für die frühschicht',
+    any(
+      [['Wecker für die frühschicht', '2026-10-25 04:45']],
+      [['Wecker für die Frühschicht', '2026-10-25 04:45']],
+    ),
+    { now: '2026-10-24T22:10:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'mañana 5:30 am salir al aeropuerto',
+    [['Salir al aeropuerto', '2025-04-06 05:30']],
+    { now: '2025-04-05T21:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'despertar 6:15 para el vuelo',
+    [['Despertar para el vuelo', '2026-10-25 06:15']],
+    { now: '2026-10-24T23:00:00.000+01:00 Atlantic/Canary', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'réveil 5h40 demain pour le train',
+    [['Réveil pour le train', '2025-10-26 05:40']],
+    { now: '2025-10-25T22:30:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'mardi 6h footing avec marc',
+    any([['Footing avec marc', '2026-03-31 06:00']], [['Footing avec Marc', '2026-03-31 06:00']]),
+    { now: '2026-03-26T19:00:00.000+01:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'acordar 4:50 pra pegar o onibus',
+    [['Acordar pra pegar o onibus', '2025-03-30 04:50']],
+    { now: '2025-03-29T23:15:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('early hour', 'quarta 5h30 academia', [['Academia', '2025-10-29 05:30']], {
+    now: '2025-10-23T18:00:00.000+01:00 Atlantic/Madeira',
+    language: 'pt',
+  }),
+  c('short', 'take meds in 2 hrs', [['Take meds', '2026-03-08 04:15']], {
+    now: '2026-03-08T01:15:00.000-07:00 America/Denver',
+    language: 'en',
+  }),
+  c('short', 'tmrw 8am', [], {
+    now: '2026-03-27T13:00:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c('short', 'in 2 stunden taxi bestellen', [['Taxi bestellen', '2026-03-29 03:30']], {
+    now: '2026-03-29T00:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'übermorgen friseur', [['Friseur', '2025-03-31 09:00']], {
+    now: '2025-03-29T10:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'en 45 min tomar el antibiotico', [['Tomar el antibiotico', '2025-03-30 03:25']], {
+    now: '2025-03-30T01:40:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('short', 'el lunes dentista', [['Dentista', '2026-03-09 09:00']], {
+    now: '2026-03-05T13:00:00.000-05:00 America/Lima',
+    language: 'es',
+  }),
+  c('short', 'dans 2h rappeler le plombier', [['Rappeler le plombier', '2025-11-03 12:47']], {
+    now: '2025-11-03T10:47:00.000-05:00 America/Toronto',
+    language: 'fr',
+  }),
+  c('short', 'tondre la pelouse ce week-end', [['Tondre la pelouse', '2025-10-25 09:00']], {
+    now: '2025-10-22T12:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('short', 'em 30 min tomar o remedio', [['Tomar o remedio', '2026-03-29 01:10']], {
+    now: '2026-03-28T23:40:00.000-01:00 Atlantic/Azores',
+    language: 'pt',
+  }),
+  c('short', 'depois de amanhã manicure', [['Manicure', '2025-11-08 09:00']], {
+    now: '2025-11-06T15:00:00.000-03:00 America/Recife',
+    language: 'pt',
+  }),
+  c('short', 'amanhã às 9', [], {
+    now: '2025-10-24T16:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'clock',
+    'tomorow 11:30 vet w/ luna',
+    any(
+      [['Vet w/ luna', '2025-11-03 11:30']],
+      [['Vet w/ Luna', '2025-11-03 11:30']],
+      [['Vet with luna', '2025-11-03 11:30']],
+    ),
+    { now: '2025-11-02T20:00:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'clock',
+    'mañana a las 8 llevar a los niños al cole',
+    [['Llevar a los niños al cole', '2026-03-09 08:00']],
+    { now: '2026-03-08T21:30:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c('clock', 'um halb 8 müll rausbringen', [['Müll rausbringen', '2026-06-16 19:30']], {
+    now: '2026-06-16T10:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('clock', 'turno con el dentista a las 16:45', [['Turno con el dentista', '2026-07-16 16:45']], {
+    now: '2026-07-15T17:10:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c('clock', 'cours de yoga à 18h15', [['Cours de yoga', '2026-10-23 18:15']], {
+    now: '2026-10-22T19:00:00.000+02:00 Europe/Zurich',
+    language: 'fr',
+  }),
+  c(
+    'clock',
+    'poster la candidature avant minuit',
+    [['Poster la candidature', '2025-03-30 00:00']],
+    { now: '2025-03-29T21:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('clock', 'pilates 7h30', [['Pilates', '2025-10-26 07:30']], {
+    now: '2025-10-25T08:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('day', 'oil change sunday', [['Oil change', '2026-11-01 09:00']], {
+    now: '2026-10-30T17:00:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c('day', 'nächsten do steuerberater anrufen', [['Steuerberater anrufen', '2025-10-30 09:00']], {
+    now: '2025-10-21T10:00:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c('day', 'este finde limpiar el garaje', [['Limpiar el garaje', '2025-03-29 09:00']], {
+    now: '2025-03-26T20:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('day', 'mercredi contrôle technique', [['Contrôle technique', '2026-04-01 09:00']], {
+    now: '2026-03-26T09:45:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('day', 'sábado ir à feira', [['Ir à feira', '2025-03-29 09:00']], {
+    now: '2025-03-27T18:30:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'mixed',
+    'pick up kids at 3:15, then soccer practice at 5 and dont forget to order the cake by thursday',
+    any(
+      [
+        ['Pick up kids', '2025-03-04 15:15'],
+        ['Soccer practice', '2025-03-04 17:00'],
+        ['Order the cake', '2025-03-06 09:00'],
+      ],
+      [
+        ['Pick up kids', '2025-03-04 15:15'],
+        ['Soccer practice', '2025-03-04 17:00'],
+        ['Dont forget to order the cake', '2025-03-06 09:00'],
+      ],
+    ),
+    { now: '2025-03-04T11:20:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'montag um 8 arzt, mittags apotheke und abends koffer packen',
+    [
+      ['Arzt', '2026-03-30 08:00'],
+      ['Apotheke', '2026-03-30 12:00'],
+      ['Koffer packen', '2026-03-30 19:00'],
+    ],
+    { now: '2026-03-28T21:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'hoy cena con los del trabajo a las 9 y mañana temprano gimnasio',
+    [
+      ['Cena con los del trabajo', '2025-09-06 21:00'],
+      ['Gimnasio', '2025-09-07 07:00'],
+    ],
+    { now: '2025-09-06T15:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'mixed',
+    'ce midi déjeuner avec paul, à 16h appel client et ce soir courses',
+    any(
+      [
+        ['Déjeuner avec paul', '2026-03-27 12:00'],
+        ['Appel client', '2026-03-27 16:00'],
+        ['Courses', '2026-03-27 20:00'],
+      ],
+      [
+        ['Déjeuner avec Paul', '2026-03-27 12:00'],
+        ['Appel client', '2026-03-27 16:00'],
+        ['Courses', '2026-03-27 20:00'],
+      ],
+    ),
+    { now: '2026-03-27T09:10:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'mixed',
+    'amanhã levar o carro na revisão, passar no banco e buscar as crianças às 17h',
+    [
+      ['Levar o carro na revisão', '2025-11-04 09:00'],
+      ['Passar no banco', '2025-11-04 09:00'],
+      ['Buscar as crianças', '2025-11-04 17:00'],
+    ],
+    { now: '2025-11-03T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
 ];

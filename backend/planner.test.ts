@@ -559,6 +559,38 @@ describe('offline planner, on odd input', () => {
     }
   });
 
+  test("the finer parts of the day, and Canada's meals", () => {
+    const paris = parseUserTime('2025-03-26T10:15:00.000+01:00 Europe/Paris', new Date(0));
+    const montreal = parseUserTime('2025-03-26T08:30:00.000-04:00 America/Toronto', new Date(0));
+    for (const [language, request, at, dateAndTime] of [
+      ['en', 'late afternoon tomorrow walk the dog', time, '2025-03-27T17:00:00.000+01:00'],
+      ['en', 'mid-morning tuesday coffee with sam', time, '2025-04-01T09:00:00.000+02:00'],
+      ['de', 'morgen am frühen Nachmittag Arzt', time, '2025-03-27T14:00:00.000+01:00'],
+      ['es', 'el sábado a la siesta cortar el pasto', time, '2025-03-29T14:00:00.000+01:00'],
+      [
+        'fr',
+        "demain en fin d'après-midi appeler le notaire",
+        paris,
+        '2025-03-27T17:00:00.000+01:00',
+      ],
+      [
+        'fr',
+        'lundi sur le temps de midi appeler le garage',
+        paris,
+        '2025-03-31T12:00:00.000+02:00',
+      ],
+      ['pt', 'domingo à tardinha ver a vó', time, '2025-03-30T17:00:00.000+02:00'],
+      ['pt', 'amanhã a seguir ao almoço ligar à senhoria', time, '2025-03-27T14:00:00.000+01:00'],
+      // In France "dîner" is the evening meal; in Québec it is lunch.
+      ['fr', 'avant le dîner appeler le garage', paris, '2025-03-26T18:00:00.000+01:00'],
+      ['fr', 'avant le dîner appeler le garage', montreal, '2025-03-26T11:00:00.000-04:00'],
+      ['fr', 'dîner avec Julie demain', montreal, '2025-03-27T12:00:00.000-04:00'],
+    ] as const) {
+      const [task] = planTasks(request, at, { language });
+      assert.equal(task?.dateAndTime, dateAndTime, request);
+    }
+  });
+
   test('how often a task comes back and the words for its start leave the title', () => {
     const at22 = '2025-03-26T22:00:00.000+01:00';
     for (const [language, request, title] of [

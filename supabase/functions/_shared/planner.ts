@@ -9,7 +9,7 @@
 import { wallTimeToIso, type Day, type UserTime } from './planner/clock.ts';
 import { startOfSpans } from './planner/ranges.ts';
 import { hasDay, hasTime, isEmpty, resolveWhen, type When } from './planner/when.ts';
-import { LEXICONS, type Language, type Lexicon } from './planner/languages.ts';
+import { LEXICONS, lexiconIn, type Language, type Lexicon } from './planner/languages.ts';
 import { MINUTES_IN_WORDS } from './planner/lexicon.ts';
 
 export { instantToIso, parseUserTime, type UserTime } from './planner/clock.ts';
@@ -571,7 +571,7 @@ function opensDays(pieces: Piece[], lexicon: Lexicon): boolean {
 
 /** The time words of a clause and what is left once they are taken out. */
 export function readWhen(text: string, lexicon: Lexicon): Clause {
-  const key = `${lexicon.language}${mixedWith?.language ?? ''}\u0000${dayPlan ? 1 : 0}\u0000${text}`;
+  const key = `${lexicon.region ?? lexicon.language}${mixedWith?.language ?? ''}\u0000${dayPlan ? 1 : 0}\u0000${text}`;
   const known = readings?.get(key);
   if (known) return { ...known, when: { ...known.when } };
   const clause = readWhenAfresh(text, lexicon);
@@ -936,9 +936,9 @@ export function cleanTitle(text: string, lexicon: Lexicon): string {
 const NO_ERRAND =
   /^(?:remind me|erinnere mich|recuérdame|recuerdame|rappelle[- ]moi|me lembra|lembra-me|lembre-me)$/iu;
 
-// "hola! mañana …": a greeting to the app is no errand.
+// "hola! mañana …", "bah, todo domingo …": a greeting or a sigh to the app is no errand.
 const GREETING =
-  /^(?:hi|hey|hello|hiya|yo|hola|buenas|buenos d[ií]as|hallo|servus|moin|gr[üu]ezi|salut|bonjour|coucou|oi|ol[áa]|bom dia|boa tarde)(?: (?:there|all|guys|team|chicos|tout le monde|pessoal|gente|zusammen))?$/iu;
+  /^(?:hi|hey|hello|hiya|yo|hola|buenas|buenos d[ií]as|hallo|servus|moin|gr[üu]ezi|salut|bonjour|coucou|oi|ol[áa]|bom dia|boa tarde|bah|tchê|che|ah|oh|eh|uh|hmm+|ok|okay|bueno|pues|vale|alors|bon|ben|also|naja|tja)(?: (?:there|all|guys|team|chicos|tout le monde|pessoal|gente|zusammen))?$/iu;
 
 export interface PlanOptions {
   /** The user's language as a tag ("pt-BR"): it decides when the words do not. */
@@ -989,7 +989,7 @@ function plan(request: string, time: UserTime, options: PlanOptions): PlannedTas
   // "tomorrow:" over a list of lines: the day of every line below that names none.
   let heading: When | undefined;
   written.forEach((text, index) => {
-    const lexicon = LEXICONS[bestOf(scores[index], language)];
+    const lexicon = lexiconIn(bestOf(scores[index], language), time.zone);
     mixedWith = otherLanguage(scores[index], lexicon.language);
     // "next couple of weeks:" heads the lines below; a heading that names no day plans nothing.
     const isHeading = /:\s*$/.test(text);

@@ -13,6 +13,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  daysShiftRule,
   monthEndRule,
   dayOfMonthRule,
   flagRule,
@@ -341,6 +342,11 @@ export const english: Lexicon = {
   ],
   rules: [
     monthEndRule(words('(?:by |before |at |until )?(?:the )?end of (?:the |this )?month|eom')),
+    // Finer parts of the day: late in the afternoon is its end, early evening after work.
+    partRule(words('(?:in the )?late afternoon|late in the afternoon'), 'endOfDay'),
+    partRule(words('(?:in the )?mid-?morning'), 'morning'),
+    partRule(words('(?:in the )?mid-?afternoon'), 'afternoon'),
+    partRule(words('(?:in the )?early evening'), 'afterWork'),
     // "at the latest": the time beside it says when; the words only stress it.
     { pattern: words('at the (?:very )?latest'), read: () => true },
     monthlyRule(
@@ -568,7 +574,14 @@ export const english: Lexicon = {
       1,
     ),
     shiftRule(words('(?:on )?the day before|(?:a|one) day (?:before|earlier)'), -1),
-    shiftRule(words('(?:two|2) days (?:later|after)'), 2),
+    daysShiftRule(
+      words(
+        `(?:on )?(?:the )?(\\d{1,2}|${alternatives(EN_NUMBERS)}) days (later|after|before|earlier|prior)(?: that)?`,
+      ),
+      EN_NUMBERS,
+      /^(?:before|earlier|prior)$/i,
+      /^\s+(?:the|my|a|an|his|her|our|their|your|to|mom's|dad's)\s/i,
+    ),
     weekdaysRule(
       words(
         '(?:on |every |each )?(?:weekdays|week ?days|workdays|work ?days|business days|weekday)|(?:mon(?:day)?|mo) ?(?:-|to|through|thru|till) ?fri(?:day)?',

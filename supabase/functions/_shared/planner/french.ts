@@ -13,6 +13,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  daysShiftRule,
   monthEndRule,
   dayOfMonthRule,
   flagRule,
@@ -99,6 +100,18 @@ const FR_PARTS: Record<string, PartOfDay> = {
 };
 const FR_PART = `(${alternatives(FR_PARTS)})`;
 
+const FR_HALF_OF_DAY: Record<string, 'am' | 'pm'> = {
+  'petit-déjeuner': 'am',
+  soirée: 'pm',
+  fête: 'pm',
+  cinéma: 'pm',
+  concert: 'pm',
+  apéro: 'pm',
+  réveil: 'am',
+  réveiller: 'am',
+  lever: 'am',
+};
+
 export const french: Lexicon = {
   language: 'fr',
   markers: [
@@ -149,6 +162,13 @@ export const french: Lexicon = {
     // Québec: "à soir" is tonight.
     'à soir': 'ce soir',
     'a soir': 'ce soir',
+    // "un mardi sur deux": every other Tuesday, planned at the next.
+    ...Object.fromEntries(
+      ['lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi', 'dimanche'].map((day) => [
+        `un ${day} sur deux`,
+        `tous les ${day}s`,
+      ]),
+    ),
     // Said as one time, not two things joined by "et".
     'midi et demi': '12h30',
     'midi et demie': '12h30',
@@ -233,9 +253,22 @@ export const french: Lexicon = {
     ),
     partRule(words('avant midi'), 'beforeLunch'),
     // Not the "midi" of "après-midi", nor a place ("gare du Midi").
+    // Belgium's "temps de midi": the lunch break.
+    noonRule(words("(?:sur|pendant) (?:le temps|l'heure) de midi")),
     noonRule(words('(?:à |a |vers |ce )?(?<!-|du )midi')),
     flagRule(words('(?:à |a |vers |avant )?minuit'), 'midnight'),
     partRule(words("(?:en |à la |a la |avant la )?fin (?:de (?:la )?|d')journ[ée]e"), 'endOfDay'),
+    // Finer parts of the day: late in the afternoon is its end, early evening after work.
+    partRule(
+      words("(?:en |à la |a la )?fin (?:d'|de l')(?:apr[eè]s-midi|apres-midi|aprem|aprèm)"),
+      'endOfDay',
+    ),
+    partRule(words('(?:en |à la |a la )?fin de (?:la )?matin[ée]e'), 'beforeLunch'),
+    partRule(words('(?:en |au )?d[ée]but de (?:la )?soir[ée]e'), 'afterWork'),
+    partRule(words('(?:en |à la |a la )?fin de (?:la )?soir[ée]e'), 'night'),
+    partRule(words('(?:en|dans la|la) matin[ée]e'), 'morning'),
+    // Québec's "avant-midi" is the morning.
+    partRule(words("(?:en |dans l'|l'|cet )?avant-midi"), 'morning'),
     partRule(
       words(
         '(?:juste )?avant (?:le déjeuner|le dejeuner|de déjeuner|de dejeuner|de manger|le repas)',
@@ -259,6 +292,7 @@ export const french: Lexicon = {
       'afterWork',
     ),
     partRule(words('après (?:le dîner|le diner|dîner|diner|le souper|souper)'), 'night'),
+    partRule(words('avant (?:le |de )?d[îi]ner'), 'afterWork'),
     partRule(
       words(
         "avant (?:le travail|le boulot|d'aller au travail)|à l'aube|au lever du soleil|au réveil",
@@ -297,7 +331,15 @@ export const french: Lexicon = {
       1,
       FR_PARTS,
     ),
-    shiftRule(words('le surlendemain|deux jours (?:plus tard|après)'), 2),
+    shiftRule(words('le surlendemain'), 2),
+    daysShiftRule(
+      words(
+        `(\\d{1,2}|${alternatives(FR_NUMBERS)}) jours (plus tard|après|apres|avant|plus tôt|plus tot)`,
+      ),
+      FR_NUMBERS,
+      /^(?:avant|plus t)/i,
+      /^\s*(?:le|la|les|l'|mon|ma|mes|son|sa|ses|notre|nos|un|une|de|du|d')/i,
+    ),
     shiftRule(words("la veille|le jour (?:d'avant|précédent)|un jour (?:avant|plus tôt)"), -1),
     weekdaysRule(
       words(
@@ -413,19 +455,32 @@ export const french: Lexicon = {
     diner: 'evening',
     brunch: 'beforeLunch',
   },
-  halfOfDayWords: {
-    'petit-déjeuner': 'am',
-    dîner: 'pm',
-    diner: 'pm',
-    soirée: 'pm',
-    fête: 'pm',
-    cinéma: 'pm',
-    concert: 'pm',
-    apéro: 'pm',
-    réveil: 'am',
-    réveiller: 'am',
-    lever: 'am',
-  },
+  halfOfDayWords: { ...FR_HALF_OF_DAY, dîner: 'pm', diner: 'pm' },
+  // In Canada the day's meals are "déjeuner", "dîner" and "souper".
+  regions: [
+    {
+      zones:
+        /^America\/(?:Toronto|Montreal|Moncton|Halifax|Glace_Bay|Goose_Bay|Winnipeg|Regina|Edmonton|Vancouver|St_Johns|Iqaluit|Blanc-Sablon|Nipigon|Thunder_Bay)$/,
+      meals: {
+        déjeuner: 'morning',
+        dejeuner: 'morning',
+        déj: 'morning',
+        dîner: 'noon',
+        diner: 'noon',
+        souper: 'evening',
+        brunch: 'beforeLunch',
+      },
+      halfOfDayWords: { ...FR_HALF_OF_DAY, déjeuner: 'am', souper: 'pm' },
+      rules: [
+        noonRule(
+          words("(?:au|pour le|à l'heure du|a l'heure du|sur l'heure du|pendant le) d[îi]ner"),
+        ),
+        partRule(words('avant (?:le |de )?d[îi]ner'), 'beforeLunch'),
+        partRule(words('apr[eè]s (?:le )?d[îi]ner'), 'afterLunch'),
+        partRule(words('avant (?:le )?souper'), 'afterWork'),
+      ],
+    },
+  ],
   purposeWords: ['pour'],
   placeWords: ['à', 'au', 'aux', 'chez'],
   determiners: ['le', 'la', 'les', 'mon', 'ma', 'mes', 'un', 'une', 'du', 'des', 'de'],

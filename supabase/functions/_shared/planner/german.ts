@@ -12,6 +12,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  daysShiftRule,
   monthEndRule,
   flagRule,
   monthDateRule,
@@ -173,6 +174,9 @@ export const german: Lexicon = {
     'übers we': 'übers wochenende',
     'dieses we': 'dieses wochenende',
     'über mittag': 'mittags',
+    // "zw. 8 und 9": between.
+    'zw.': 'zwischen',
+    zw: 'zwischen',
     'ueber mittag': 'mittags',
   },
   days: DE_DAY_NAMES,
@@ -271,14 +275,25 @@ export const german: Lexicon = {
     flagRule(words('(?:um |gegen |bis )?mitternacht'), 'midnight'),
     noonRule(words('(?:in der|zur) (?:mittagspause|mittagszeit)')),
     partRule(
-      words('(?:kurz )?vor (?:dem|der) (?:mittagessen|mittagspause)|vorm mittagessen'),
+      // "Zmittag": lunch, in Switzerland.
+      words(
+        '(?:kurz )?vor (?:dem|der) (?:mittagessen|mittagspause|zmittag)|vorm (?:mittagessen|zmittag)',
+      ),
       'beforeLunch',
     ),
     partRule(
-      words('(?:gleich )?nach (?:dem|der) (?:mittagessen|mittagspause|essen)'),
+      words(
+        '(?:gleich )?nach (?:dem|der) (?:mittagessen|mittagspause|essen|zmittag)|nachm zmittag',
+      ),
       'afterLunch',
     ),
     partRule(words('nach (?:der|dem) (?:schule|uni|unterricht|vorlesung)'), 'afternoon'),
+    // Finer parts of the day: late in the afternoon is its end, early evening after work.
+    partRule(words('(?:am )?späten nachmittag|spätnachmittags?|spaetnachmittags?'), 'endOfDay'),
+    partRule(words('(?:am )?frühen nachmittag|frühnachmittags?'), 'afterLunch'),
+    partRule(words('(?:am )?frühen abend|frühabends?'), 'afterWork'),
+    partRule(words('(?:am )?späten vormittag'), 'beforeLunch'),
+    partRule(words('(?:am )?späten abend|spätabends?'), 'night'),
     partRule(words('nach (?:der arbeit|dem büro|(?:dem )?feierabend|dienstschluss)'), 'afterWork'),
     partRule(words('nach dem (?:abendessen|abendbrot)'), 'night'),
     partRule(words('vor (?:der arbeit|dem frühstück)|bei sonnenaufgang|im morgengrauen'), 'dawn'),
@@ -301,6 +316,13 @@ export const german: Lexicon = {
         '(?:am |den )?(?:tag davor|tag vorher|tag zuvor|vortag)|tags (?:davor|vorher|zuvor)|einen tag (?:vorher|früher|davor)',
       ),
       -1,
+    ),
+    daysShiftRule(
+      words(
+        `(\\d{1,2}|${alternatives(DE_NUMBERS)}) tage? (vorher|davor|zuvor|früher|danach|darauf|später)`,
+      ),
+      DE_NUMBERS,
+      /^(?:vorher|davor|zuvor|früher)$/i,
     ),
     // "am Abend davor", "am Vorabend": that part of the day before.
     shiftRule(words('am (morgen|vormittag|nachmittag|abend) (?:davor|vorher|zuvor)'), -1, DE_PARTS),

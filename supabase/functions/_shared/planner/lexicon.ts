@@ -97,6 +97,14 @@ export function shortDaySaid(
   return /^[\s.,;!?]*$/.test(said.place.followedBy) && !AFTER_WORD.test(said.place.before);
 }
 
+/** A region's own words, read before the language's: its zones, meals and time rules. */
+export interface Region {
+  zones: RegExp;
+  meals: Record<string, PartOfDay>;
+  halfOfDayWords: Record<string, 'am' | 'pm'>;
+  rules: TimeRule[];
+}
+
 /** What the planner knows of one language. */
 export interface Lexicon {
   language: Language;
@@ -128,6 +136,10 @@ export interface Lexicon {
   meals: Record<string, PartOfDay>;
   /** Things done at one half of the day: "dinner at 8" is 8 pm, "breakfast at 8" 8 am. */
   halfOfDayWords: Record<string, 'am' | 'pm'>;
+  /** Where the language says things its own way: Québec's "dîner" is lunch. */
+  regions?: Region[];
+  /** Set on a region's lexicon: the language and the region it is spoken in. */
+  region?: string;
   /** Filler before a task: "I need to", "gotta", "also". */
   leadingFiller: RegExp;
   /** How a span of time is said ("from 9 to 11"): read as its start. */

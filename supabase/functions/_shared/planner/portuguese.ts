@@ -13,6 +13,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  daysShiftRule,
   monthEndRule,
   dayOfMonthRule,
   flagRule,
@@ -229,10 +230,15 @@ export const portuguese: Lexicon = {
     noonRule(words('(?:ao |até o |às |as )?meio[- ]dia(?: (e (?:meia|quinze|um quarto)))?')),
     flagRule(words('(?:à |a |até a |antes da )?meia[- ]noite'), 'midnight'),
     partRule(words('(?:no |até o |antes do |ao )?(?:fim|final) do dia'), 'endOfDay'),
-    noonRule(words('(?:à|na|a) hora d[eo] (?:almoço|almoco)|(?:ao|no) (?:almoço|almoco)')),
+    noonRule(
+      words('(?:à|na|a) hora d[eo] (?:almoço|almoco)|(?<!seguir )(?:ao|no) (?:almoço|almoco)'),
+    ),
     partRule(words('(?:logo )?antes do almoço|antes do almoco|antes de almoçar'), 'beforeLunch'),
     partRule(
-      words('(?:logo )?(?:depois|após) (?:do|o) (?:almoço|almoco)|depois de almoçar'),
+      // "a seguir ao almoço": after lunch, in Portugal.
+      words(
+        '(?:logo )?(?:depois|após) (?:do|o) (?:almoço|almoco)|depois de almoçar|a seguir ao (?:almoço|almoco)',
+      ),
       'afterLunch',
     ),
     partRule(
@@ -246,7 +252,7 @@ export const portuguese: Lexicon = {
       ),
       'afterWork',
     ),
-    partRule(words('(?:depois|após) (?:do|o) jantar|depois da janta'), 'night'),
+    partRule(words('(?:depois|após) (?:do|o) jantar|depois da janta|a seguir ao jantar'), 'night'),
     partRule(words('antes do (?:trabalho|serviço)|de madrugada|ao amanhecer'), 'dawn'),
     partRule(words('depois do café(?: da manhã)?'), 'morning'),
     repeatPartRule(words('(?:todas as|toda|cada) (manhãs?|manhas?|tardes?|noites?)'), {
@@ -264,6 +270,12 @@ export const portuguese: Lexicon = {
       1,
     ),
     shiftRule(words('(?:no|o) dia anterior|na v[ée]spera|um dia antes'), -1),
+    daysShiftRule(
+      words(`(\\d{1,2}|${alternatives(PT_NUMBERS)}) dias (antes|depois|mais tarde)`),
+      PT_NUMBERS,
+      /^antes$/i,
+      /^\s+(?:de|do|da|dos|das)\s/i,
+    ),
     weekdaysRule(
       words(
         '(?:nos |em )?dias (?:úteis|uteis|de semana)|durante a semana|(?:de|da) segunda(?:-feira)? (?:a|à) sexta(?:-feira)?',
@@ -287,6 +299,11 @@ export const portuguese: Lexicon = {
       PT_PARTS,
     ),
     partRule(words('(?:ao |no |até o )?(?:fim|final) da tarde'), 'endOfDay'),
+    // Finer parts of the day: "à tardinha" is late in the afternoon.
+    partRule(words('(?:à|a|de) tardinha|(?:no |ao )?(?:fim|final) de tarde'), 'endOfDay'),
+    partRule(words('(?:no )?(?:início|inicio|começo|comeco) da tarde'), 'afterLunch'),
+    partRule(words('(?:no |ao )?(?:fim|final) da manh[ãa]'), 'beforeLunch'),
+    partRule(words('(?:no )?meio da tarde'), 'afternoon'),
     // "a noite" as typed without its accent.
     // Not "o turno da manhã", the morning shift.
     partOfDayRule(words(`(?<!turnos? )(?:logo )?(?:à|a|de|pela|na|da) ${PT_PART}`), PT_PARTS),

@@ -186,6 +186,26 @@ export const shiftRule = (
   },
 });
 
+/**
+ * "two days before", "drei Tage vorher", "dois dias antes": days from the day named just before.
+ * Groups: the count (a figure or a word of `numbers`), then the word that says which way.
+ */
+export const daysShiftRule = (
+  pattern: RegExp,
+  numbers: Record<string, number>,
+  earlier: RegExp,
+  /** What "before"/"after" governs when it is a preposition: "two days before the wedding". */
+  objectNext?: RegExp,
+): TimeRule => ({
+  pattern,
+  read: ([, count, way], when, place) => {
+    if (objectNext?.test(place.followedBy)) return false;
+    const n = /^\d+$/.test(count) ? Number(count) : numbers[count.toLowerCase()];
+    if (!(n >= 1 && n <= 31)) return false;
+    when.shift = earlier.test(way) ? -n : n;
+  },
+});
+
 /** "in 1h30", "dans 1h30", "daqui a 2h15": hours and minutes from now, written as a clock. */
 export const inHoursAndMinutesRule = (inWords: string): TimeRule => ({
   pattern: words(`(?:${inWords}) (\\d{1,2}) ?h ?(\\d{2})(?: ?min)?`),

@@ -14,6 +14,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  daysShiftRule,
   monthEndRule,
   dayOfMonthRule,
   flagRule,
@@ -247,7 +248,26 @@ export const spanish: Lexicon = {
       ),
       1,
     ),
+    // Finer parts of the day: late in the afternoon is its end; the siesta is after lunch.
+    partRule(
+      words(
+        '(?:al |a )?(?:final|fin) de la tarde|a (?:ú|u)ltima hora de la tarde|a la ca[ií]da de la tarde',
+      ),
+      'endOfDay',
+    ),
+    partRule(
+      words('a primera hora de la tarde|a la (?:hora de la )?siesta|despu[ée]s de la siesta'),
+      'afterLunch',
+    ),
+    partRule(words('a media mañana|a media manana'), 'beforeLunch'),
+    partRule(words('a media tarde'), 'afternoon'),
     shiftRule(words('el d[ií]a (?:anterior|antes)|la v[íi]spera|un d[ií]a antes'), -1),
+    daysShiftRule(
+      words(`(\\d{1,2}|${alternatives(ES_NUMBERS)}) d[ií]as (antes|despu[ée]s|m[áa]s tarde)`),
+      ES_NUMBERS,
+      /^antes$/i,
+      /^\s+(?:de|del)\s/i,
+    ),
     weekdaysRule(
       words(
         'entre semana|(?:los )?d[ií]as (?:laborables|h[áa]biles|de semana)|(?:de|del) lunes (?:a|al) viernes',
