@@ -591,6 +591,20 @@ describe('offline planner, on odd input', () => {
     }
   });
 
+  test('a week after a day, a couple of days, and later today', () => {
+    for (const [language, request, title, dateAndTime] of [
+      ['en', 'a week from friday dentist', 'Dentist', '2025-04-04T09:00:00.000+02:00'],
+      ['fr', 'jeudi en huit réunion', 'Réunion', '2025-04-03T09:00:00.000+02:00'],
+      ['en', 'in a couple of days call grandma', 'Call grandma', '2025-03-28T09:00:00.000+01:00'],
+      ['pt', 'sexta agora churrasco', 'Churrasco', '2025-03-28T09:00:00.000+01:00'],
+      ['fr', 'mardi qui vient rdv dentiste', 'Rdv dentiste', '2025-04-01T09:00:00.000+02:00'],
+      ['pt', 'daqui a pouco ligar pro banco', 'Ligar pro banco', '2025-03-26T11:00:00.000+01:00'],
+      ['es', 'al rato lavar los trastes', 'Lavar los trastes', '2025-03-26T11:00:00.000+01:00'],
+    ]) {
+      assert.deepEqual(planTasks(request, time, { language }), [{ title, dateAndTime }], request);
+    }
+  });
+
   test('how often a task comes back and the words for its start leave the title', () => {
     const at22 = '2025-03-26T22:00:00.000+01:00';
     for (const [language, request, title] of [

@@ -223,7 +223,7 @@ interface Piece {
 }
 
 // "5 y media", "7 et demie": the conjunction is part of a time there.
-const TIME_FRACTION = `(?:media|cuarto|demie|quart|meia|quinze|a half|${MINUTES_IN_WORDS})`;
+const TIME_FRACTION = `(?:media|cuarto|demie|quart|meia|quinze|um quarto|a half|${MINUTES_IN_WORDS})`;
 // "a las 5 y 20": minutes in figures after an hour.
 const FIGURE_MINUTES = '(?<=\\d\\s+(?:y|e)\\s+)[1-5]\\d(?![\\d\\p{L}:.,])';
 
@@ -874,7 +874,18 @@ function joinWeekdays(clauses: Clause[], lexicon: Lexicon): Clause[] {
 }
 
 function dayPart(when: When): When {
-  const { days, weekday, weekdays, date, numericDate, shift, nextWeek, weekend, monthEnd } = when;
+  const {
+    days,
+    weekday,
+    weekdays,
+    date,
+    numericDate,
+    shift,
+    nextWeek,
+    weekend,
+    monthEnd,
+    plusWeeks,
+  } = when;
   const day: When = {};
   if (days !== undefined) day.days = days;
   if (shift !== undefined) day.shift = shift;
@@ -885,6 +896,7 @@ function dayPart(when: When): When {
   if (nextWeek) day.nextWeek = nextWeek;
   if (weekend) day.weekend = weekend;
   if (monthEnd) day.monthEnd = monthEnd;
+  if (plusWeeks) day.plusWeeks = plusWeeks;
   return day;
 }
 

@@ -13,6 +13,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  laterRule,
   daysShiftRule,
   monthEndRule,
   dayOfMonthRule,
@@ -376,10 +377,27 @@ export const english: Lexicon = {
     },
     {
       pattern: words(
-        `in (?:about |around )?(half an?|an?|\\d+|${alternatives(EN_NUMBERS)}) ?(minutes?|mins?|hours?|hrs?|h|days?|weeks?)`,
+        `in (?:about |around )?(half an?|an?|a couple(?: of)?|\\d+|${alternatives(EN_NUMBERS)}) ?(minutes?|mins?|hours?|hrs?|h|days?|weeks?)`,
       ),
       read: ([, amount, unit], when) =>
-        readIn(/^half/i.test(amount) ? 0.5 : numberFrom(amount, EN_NUMBERS), enUnit(unit), when),
+        readIn(
+          /^half/i.test(amount) ? 0.5 : /couple/i.test(amount) ? 2 : numberFrom(amount, EN_NUMBERS),
+          enUnit(unit),
+          when,
+        ),
+    },
+    {
+      // "a week from friday", "a week today": a week after that day.
+      pattern: words(
+        `(?:a|one) week (?:from|on) (today|tomorrow|tmrw|${alternatives(EN_WEEKDAYS)})|(?:a|one) week (today|tomorrow)`,
+      ),
+      read: ([, from, bare], when) => {
+        const day = (from ?? bare).toLowerCase();
+        if (day === 'today') when.days = 0;
+        else if (day === 'tomorrow' || day === 'tmrw') when.days = 1;
+        else when.weekday = { day: EN_WEEKDAYS[day], next: false };
+        when.plusWeeks = 1;
+      },
     },
     {
       // "at five fifteen", "from three thirty to four thirty": a clock said in words, as
@@ -675,6 +693,8 @@ export const english: Lexicon = {
       words(`(?:in the |at |during the |late in the |late |every )${EN_PART}`),
       EN_PARTS,
     ),
+    // Later, without a day: later today.
+    laterRule(words('in a (?:little )?(?:bit|while)|a (?:little )?bit later|later on')),
   ],
   meals: { lunch: 'noon', brunch: 'beforeLunch', dinner: 'evening', supper: 'evening' },
   halfOfDayWords: {

@@ -13,6 +13,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  laterRule,
   daysShiftRule,
   monthEndRule,
   dayOfMonthRule,
@@ -362,13 +363,15 @@ export const french: Lexicon = {
     ),
     flagRule(words("(?:d'ici |avant |pour |de )?la semaine prochaine"), 'nextWeek'),
     flagRule(
-      words('(?:ce|le|pour le) week-?end|(?:(?:en|la|cette|pour la) )?fin de semaine'),
+      words(
+        '(?:ce|le|pour le) week-?end(?: prochain)?|(?:(?:en|la|cette|pour la) )?fin de semaine(?: prochaine)?',
+      ),
       'weekend',
     ),
     weekdayDateRule('le', FR_DAYS.table),
     weekdayRule(
       words(
-        `(?:(ce|le|d'ici|avant|pour|jusqu'à|jusqu'a|tous les|chaque|les) )?(${alternatives(FR_DAYS.table)})s?\\.?(?: (prochain))?(?: ${FR_PART}s?)?`,
+        `(?:(ce|le|d'ici|avant|pour|jusqu'à|jusqu'a|tous les|chaque|les) )?(${alternatives(FR_DAYS.table)})s?\\.?(?: (prochain))?(?: qui vient)?(?: ${FR_PART}s?)?`,
       ),
       FR_DAYS.table,
       FR_PARTS,
@@ -376,6 +379,14 @@ export const french: Lexicon = {
       /^(?:tous les|chaque|les)$/i,
       FR_DAYS.short,
     ),
+    {
+      // "jeudi en huit": a week after that Thursday; "en quinze", two.
+      pattern: words('en (huit|quinze)'),
+      read: ([, weeks], when) => {
+        if (when.weekday === undefined && when.days === undefined) return false;
+        when.plusWeeks = /^huit$/i.test(weeks) ? 1 : 2;
+      },
+    },
     monthDateRule(
       words(`(?:le |d'ici le |avant le |pour le )?(\\d{1,2})(?:er)? (${alternatives(FR_MONTHS)})`),
       FR_MONTHS,
@@ -384,6 +395,10 @@ export const french: Lexicon = {
     partOfDayRule(words(`(?:le |du |au |dans la |en |l'|de l'|dans l')${FR_PART}`), FR_PARTS),
     // Early in the morning, read last so that it refines a morning said beside it.
     partRule(words('(?:tôt|tot) le matin|de bon matin|(?:très )?(?:tôt|tot)'), 'dawn'),
+    // Later, without a day: later today.
+    laterRule(
+      words("tout à l'heure|tout a l'heure|tt à l'heure|plus tard|dans la journée|dans la journee"),
+    ),
   ],
   infinitive: /^\p{Ll}{2,}(?:er|ir|re)$/u,
   verbs: [

@@ -12,6 +12,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  laterRule,
   daysShiftRule,
   monthEndRule,
   flagRule,
@@ -378,7 +379,7 @@ export const german: Lexicon = {
     },
     {
       pattern: words(
-        `(?:(am|diesen|kommenden|nächsten|naechsten|bis (?:nächsten|naechsten|kommenden|diesen)|bis|ab|bis zum|jeden zweiten|jeden|immer|immer am|jeweils) )?(${alternatives(DE_DAY_NAMES)})(?:s|\\.)? ?${DE_PART}?`,
+        `(?:(am|diesen|kommenden|nächsten|naechsten|bis (?:nächsten|naechsten|kommenden|diesen)|bis|ab|bis zum|jeden zweiten|jeden 2\\.|jeden|immer|immer am|jeweils) )?(${alternatives(DE_DAY_NAMES)})(?:s|\\.)? ?${DE_PART}?`,
       ),
       read: ([, prefix, name, part], when, place) => {
         if (!shortDaySaid(name, { prefix, part, when, place }, DE_SHORT, DE_RISKY)) return false;
@@ -425,6 +426,8 @@ export const german: Lexicon = {
       words('frühmorgens|früh am morgen|am frühen morgen|in aller frühe|(?:ganz|sehr) früh'),
       'dawn',
     ),
+    // Later, without a day: later today.
+    laterRule(words('nachher|später|spaeter|heute noch|in kürze')),
   ],
   verbs: [
     'machen',

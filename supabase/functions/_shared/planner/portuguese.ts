@@ -13,6 +13,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  laterRule,
   daysShiftRule,
   monthEndRule,
   dayOfMonthRule,
@@ -326,7 +327,7 @@ export const portuguese: Lexicon = {
     },
     weekdayRule(
       words(
-        `(?:(na|no|nesta|neste|nessa|nesse|esta|este|essa|esse|de|até|para|na próxima|no próximo|próxima|próximo|na proxima|no proximo|proxima|proximo|toda|todas as|todo|todos os|cada|às|as|aos|nas|nos) )?(${alternatives(PT_DAYS.table)})s?\\.?(?:(?<=(?:segunda|terça|terca|quarta|quinta|sexta|seg|ter|qua|qui|sex)s?)(?:-feiras?| feiras?))?(?: (que vem))?(?: (?:à|de|pela) ${PT_PART})?`,
+        `(?:(na|no|nesta|neste|nessa|nesse|esta|este|essa|esse|de|até|para|na próxima|no próximo|próxima|próximo|na proxima|no proximo|proxima|proximo|toda|todas as|todo|todos os|cada|às|as|aos|nas|nos) )?(${alternatives(PT_DAYS.table)})s?\\.?(?:(?<=(?:segunda|terça|terca|quarta|quinta|sexta|seg|ter|qua|qui|sex)s?)(?:-feiras?| feiras?))?(?: (que vem))?(?: agora)?(?: (?:à|de|pela) ${PT_PART})?`,
       ),
       PT_DAYS.table,
       PT_PARTS,
@@ -343,6 +344,8 @@ export const portuguese: Lexicon = {
     dayOfMonthRule(words('(?:no |até o |para o )?dia (\\d{1,2})(?![:.\\dh])')),
     // Early in the morning, read last so that it refines a morning said beside it.
     partRule(words('(?:logo |bem |de manhã |de manha )?(?:cedo|cedinho)'), 'dawn'),
+    // Later, without a day: later today.
+    laterRule(words('daqui a pouco|daqui a pouquinho|daqui um pouco|mais tarde|já já|ja ja')),
   ],
   infinitive: /^\p{Ll}{2,}(?:ar|er|ir|or)$/u,
   verbs: [

@@ -1,5 +1,5 @@
 import { alternatives, setClock, setPart, shortDaySaid, words, type TimeRule } from './lexicon.ts';
-import type { PartOfDay, When } from './when.ts';
+import { hasDay, type PartOfDay, type When } from './when.ts';
 
 // Rules said the same way in every language; each language gives only its words.
 
@@ -38,6 +38,14 @@ export const monthEndRule = (pattern: RegExp): TimeRule => ({
   read: (_, when) => {
     when.monthEnd = true;
     setPart(when, 'endOfDay');
+  },
+});
+
+/** "in a bit", "al rato", "daqui a pouco": later today, unless a day is named. */
+export const laterRule = (pattern: RegExp): TimeRule => ({
+  pattern,
+  read: (_, when) => {
+    if (!hasDay(when)) when.days = 0;
   },
 });
 

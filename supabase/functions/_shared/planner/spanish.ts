@@ -14,6 +14,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  laterRule,
   daysShiftRule,
   monthEndRule,
   dayOfMonthRule,
@@ -315,7 +316,9 @@ export const spanish: Lexicon = {
       'nextWeek',
     ),
     flagRule(
-      words('(?:el|este|para el) (?:fin de semana|finde|weekend|fin(?! de))|finde'),
+      words(
+        '(?:el|este|para el) (?:pr[óo]ximo )?(?:fin de semana|finde|weekend|fin(?! de))(?: que viene)?|finde(?: que viene)?',
+      ),
       'weekend',
     ),
     weekdayDateRule('el', ES_DAYS.table),
@@ -336,6 +339,8 @@ export const spanish: Lexicon = {
     dayOfMonthRule(words('(?:el|para el|antes del|hasta el|el día|el dia) (\\d{1,2})(?![:.\\dh])')),
     // Early in the morning, read last so that it refines a morning said beside it.
     partRule(words('(?:bien |muy )?(?:temprano|tempranito)|de madrugada'), 'dawn'),
+    // Later, without a day: later today.
+    laterRule(words('al rato|en un rato|en un ratito|m[áa]s tarde|dentro de un rato')),
   ],
   // "llevarle", "comprarlos": with the pronoun on its end too.
   infinitive: /^\p{Ll}{2,}(?:ar|er|ir)(?:le|les|lo|los|la|las|me|te|se|nos)?$/u,

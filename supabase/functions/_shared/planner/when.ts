@@ -43,6 +43,8 @@ export interface When {
   weekend?: boolean;
   /** "by the end of the month": its last day. */
   monthEnd?: boolean;
+  /** "a week from friday", "jeudi en huit": weeks after the day named. */
+  plusWeeks?: number;
   hour?: number;
   minute?: number;
   /** The hour is final: said with am/pm or on a 24-hour clock. */
@@ -122,6 +124,11 @@ const nextFullHour = (now: number) => (Math.floor(now / 60) + 1) * 60;
 
 /** The calendar day a clause names, or undefined when it names none. */
 function namedDay(w: When, today: Day, before: Day | undefined): Day | undefined {
+  const day = namedDayItself(w, today, before);
+  return day && w.plusWeeks ? addDays(day, 7 * w.plusWeeks) : day;
+}
+
+function namedDayItself(w: When, today: Day, before: Day | undefined): Day | undefined {
   if (w.shift !== undefined) return addDays(before ?? today, w.shift);
   if (w.days !== undefined) return addDays(today, w.days);
   const weekdayToday = isoWeekday(today);
