@@ -13,6 +13,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  onTheWayRule,
   laterRule,
   daysShiftRule,
   monthEndRule,
@@ -695,6 +696,8 @@ export const english: Lexicon = {
     ),
     // Later, without a day: later today.
     laterRule(words('in a (?:little )?(?:bit|while)|a (?:little )?bit later|later on')),
+    // On the way home: after work.
+    onTheWayRule(words('on (?:the|my) way (?:home|back)(?: from (?:work|school|the office))?')),
   ],
   meals: { lunch: 'noon', brunch: 'beforeLunch', dinner: 'evening', supper: 'evening' },
   halfOfDayWords: {

@@ -13,6 +13,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  onTheWayRule,
   laterRule,
   daysShiftRule,
   monthEndRule,
@@ -399,6 +400,8 @@ export const french: Lexicon = {
     laterRule(
       words("tout à l'heure|tout a l'heure|tt à l'heure|plus tard|dans la journée|dans la journee"),
     ),
+    // On the way home: after work.
+    onTheWayRule(words('sur le chemin du retour|en rentrant(?! du)(?: à la maison)?')),
   ],
   infinitive: /^\p{Ll}{2,}(?:er|ir|re)$/u,
   verbs: [

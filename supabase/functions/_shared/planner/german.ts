@@ -12,6 +12,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  onTheWayRule,
   laterRule,
   daysShiftRule,
   monthEndRule,
@@ -428,6 +429,8 @@ export const german: Lexicon = {
     ),
     // Later, without a day: later today.
     laterRule(words('nachher|später|spaeter|heute noch|in kürze')),
+    // On the way home: after work.
+    onTheWayRule(words('auf dem (?:heimweg|nachhauseweg|weg nach hause)')),
   ],
   verbs: [
     'machen',

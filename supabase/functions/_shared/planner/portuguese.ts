@@ -13,6 +13,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  onTheWayRule,
   laterRule,
   daysShiftRule,
   monthEndRule,
@@ -346,6 +347,10 @@ export const portuguese: Lexicon = {
     partRule(words('(?:logo |bem |de manhã |de manha )?(?:cedo|cedinho)'), 'dawn'),
     // Later, without a day: later today.
     laterRule(words('daqui a pouco|daqui a pouquinho|daqui um pouco|mais tarde|já já|ja ja')),
+    // On the way home: after work.
+    onTheWayRule(
+      words('no caminho (?:pra|para) casa|na volta (?:pra|para) casa|voltando (?:pra|para) casa'),
+    ),
   ],
   infinitive: /^\p{Ll}{2,}(?:ar|er|ir|or)$/u,
   verbs: [

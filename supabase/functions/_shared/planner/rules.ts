@@ -49,6 +49,14 @@ export const laterRule = (pattern: RegExp): TimeRule => ({
   },
 });
 
+/** "on the way home": after work, unless the clause says a time of its own ("en rentrant ce soir"). */
+export const onTheWayRule = (pattern: RegExp): TimeRule => ({
+  pattern,
+  read: (_, when) => {
+    if (!when.part && when.hour === undefined) setPart(when, 'afterWork');
+  },
+});
+
 /** "end of day", "first thing": a part of the day without a word for it in the match. */
 export const partRule = (pattern: RegExp, part: PartOfDay): TimeRule => ({
   pattern,

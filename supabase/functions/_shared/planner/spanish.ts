@@ -14,6 +14,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  onTheWayRule,
   laterRule,
   daysShiftRule,
   monthEndRule,
@@ -341,6 +342,8 @@ export const spanish: Lexicon = {
     partRule(words('(?:bien |muy )?(?:temprano|tempranito)|de madrugada'), 'dawn'),
     // Later, without a day: later today.
     laterRule(words('al rato|en un rato|en un ratito|m[áa]s tarde|dentro de un rato')),
+    // On the way home: after work.
+    onTheWayRule(words('(?:de|en el) camino a casa|de vuelta a casa|volviendo a casa')),
   ],
   // "llevarle", "comprarlos": with the pronoun on its end too.
   infinitive: /^\p{Ll}{2,}(?:ar|er|ir)(?:le|les|lo|los|la|las|me|te|se|nos)?$/u,
