@@ -23642,4 +23642,2164 @@ export const PLANNER_CASES: PlannerCase[] = [
     ],
     { now: '2025-11-03T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
   ),
+  // The fifty-first, a held-out set of 115 requests in the style of the first measured set (97.4 % before its fixes):
+  c('range', 'dentist appt thurs 2:30-3:15', [['Dentist appt', '2025-03-06 14:30']], {
+    now: '2025-03-06T10:05:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('range', 'work on grant report tmrw 9 to 11', [['Work on grant report', '2025-11-02 09:00']], {
+    now: '2025-11-01T22:15:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('repeat', 'gym every mon wed fri 6:30am', [['Gym', '2026-03-06 06:30']], {
+    now: '2026-03-04T07:10:00.000-07:00 America/Denver',
+    language: 'en',
+  }),
+  c(
+    'repeat',
+    'take out recycling every other tuesday',
+    [['Take out recycling', '2025-10-28 09:00']],
+    { now: '2025-10-23T19:40:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c('bare date', 'renew car registration 4/1', [['Renew car registration', '2025-04-01 09:00']], {
+    now: '2025-03-03T12:20:00.000-08:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'bare date',
+    'mot for the car 14/4',
+    any([['Mot for the car', '2026-04-14 09:00']], [['MOT for the car', '2026-04-14 09:00']]),
+    { now: '2026-03-25T08:45:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'list',
+    'pick up eggs, oat milk, bananas and dish soap after work',
+    [['Pick up eggs, oat milk, bananas and dish soap', '2025-10-29 18:00']],
+    { now: '2025-10-29T13:10:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'list',
+    'tomorow: call the plumber, email mrs duarte about the field trip, pay water bill',
+    any(
+      [
+        ['Call the plumber', '2026-10-28 09:00'],
+        ['Email mrs duarte about the field trip', '2026-10-28 09:00'],
+        ['Pay water bill', '2026-10-28 09:00'],
+      ],
+      [
+        ['Call the plumber', '2026-10-28 09:00'],
+        ['Email Mrs Duarte about the field trip', '2026-10-28 09:00'],
+        ['Pay water bill', '2026-10-28 09:00'],
+      ],
+    ),
+    { now: '2026-10-27T21:30:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'day after',
+    'haircut saturday, day after brunch w/ jess at 11',
+    any(
+      [
+        ['Haircut', '2025-03-29 09:00'],
+        ['Brunch w/ jess', '2025-03-30 11:00'],
+      ],
+      [
+        ['Haircut', '2025-03-29 09:00'],
+        ['Brunch w/ Jess', '2025-03-30 11:00'],
+      ],
+    ),
+    { now: '2025-03-26T17:00:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'day after',
+    'parents arrive sunday. day before: clean guest room + buy flowers',
+    [
+      ['Parents arrive', '2026-11-01 09:00'],
+      ['Clean guest room', '2026-10-31 09:00'],
+      ['Buy flowers', '2026-10-31 09:00'],
+    ],
+    { now: '2026-10-28T20:10:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('part of day', 'call grandma this evening', [['Call grandma', '2025-03-07 20:00']], {
+    now: '2025-03-07T19:20:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c(
+    'part of day',
+    'tmrw morning drop off dry cleaning',
+    [['Drop off dry cleaning', '2025-10-26 09:00']],
+    { now: '2025-10-25T23:10:00.000+01:00 Europe/Dublin', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'practice piano for 30 min this evening',
+    any(
+      [['Practice piano', '2026-10-29 19:00']],
+      [['Practice piano for 30 min', '2026-10-29 19:00']],
+    ),
+    { now: '2026-10-29T12:00:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c('early hour', 'leave for airport 4:15am sunday', [['Leave for airport', '2025-11-02 04:15']], {
+    now: '2025-11-01T14:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'early hour',
+    'wake up 6:15 for the early shift',
+    [['Wake up for the early shift', '2025-03-09 06:15']],
+    { now: '2025-03-08T22:40:00.000-05:00 America/Toronto', language: 'en' },
+  ),
+  c('short', 'laundry in 2 hrs', [['Laundry', '2025-03-09 03:50']], {
+    now: '2025-03-09T00:50:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('short', 'tomorrow at 10', [], {
+    now: '2025-05-20T18:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('clock', 'pick up kids 3:20', [['Pick up kids', '2025-09-15 15:20']], {
+    now: '2025-09-15T11:00:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c('clock', 'post the listing at midnight', [['Post the listing', '2026-03-08 00:00']], {
+    now: '2026-03-07T15:00:00.000-08:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'day',
+    'vet for biscuit next monday',
+    any([['Vet for biscuit', '2025-11-03 09:00']], [['Vet for Biscuit', '2025-11-03 09:00']]),
+    { now: '2025-10-27T10:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('day', 'dentist tues 8am', [['Dentist', '2025-10-28 08:00']], {
+    now: '2025-10-23T18:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('day', 'clean out the garage this weekend', [['Clean out the garage', '2025-03-08 09:00']], {
+    now: '2025-03-05T14:30:00.000-07:00 America/Denver',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'need to finish slides by wed, lunch w/ sam noon tmrw, and text landlord about the leak',
+    any(
+      [
+        ['Finish slides', '2025-10-22 09:00'],
+        ['Lunch w/ sam', '2025-10-21 12:00'],
+        ['Text landlord about the leak', null],
+      ],
+      [
+        ['Finish slides', '2025-10-22 09:00'],
+        ['Lunch w/ Sam', '2025-10-21 12:00'],
+        ['Text landlord about the leak', null],
+      ],
+      [
+        ['Need to finish slides', '2025-10-22 09:00'],
+        ['Lunch w/ sam', '2025-10-21 12:00'],
+        ['Text landlord about the leak', null],
+      ],
+      [
+        ['Need to finish slides', '2025-10-22 09:00'],
+        ['Lunch w/ Sam', '2025-10-21 12:00'],
+        ['Text landlord about the leak', null],
+      ],
+    ),
+    { now: '2025-10-20T16:30:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c('range', 'zahnarzt do 14-15 uhr', [['Zahnarzt', '2025-10-23 14:00']], {
+    now: '2025-10-21T09:30:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'morgen von 8 bis 10 steuererklärung machen',
+    [['Steuererklärung machen', '2026-03-29 08:00']],
+    { now: '2026-03-28T18:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'range',
+    'Meeting mit Jonas zwischen halb 3 und 4 am Freitag',
+    [['Meeting mit Jonas', '2025-10-24 14:30']],
+    { now: '2025-10-22T12:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'jeden dienstag altpapier rausstellen',
+    [['Altpapier rausstellen', '2026-10-27 09:00']],
+    { now: '2026-10-22T20:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('repeat', 'immer montags um 18:30 chorprobe', [['Chorprobe', '2026-03-30 18:30']], {
+    now: '2026-03-24T10:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('repeat', 'täglich um 21 uhr tabletten nehmen', [['Tabletten nehmen', '2025-07-15 21:00']], {
+    now: '2025-07-14T21:30:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('bare date', 'reifenwechsel 5.4.', [['Reifenwechsel', '2025-04-05 09:00']], {
+    now: '2025-03-27T07:50:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'geburtstagsgeschenk für oma kaufen bis 2.11',
+    any(
+      [['Geburtstagsgeschenk für oma kaufen', '2026-11-02 09:00']],
+      [['Geburtstagsgeschenk für Oma kaufen', '2026-11-02 09:00']],
+    ),
+    { now: '2026-10-20T19:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'list',
+    'nach der arbeit milch, eier, brot und katzenfutter kaufen',
+    any(
+      [['Milch, eier, brot und katzenfutter kaufen', '2025-03-25 18:00']],
+      [['Milch, Eier, Brot und Katzenfutter kaufen', '2025-03-25 18:00']],
+    ),
+    { now: '2025-03-25T11:15:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'morgen: auto waschen, oma anrufen, paket zur post bringen',
+    any(
+      [
+        ['Auto waschen', '2025-10-26 09:00'],
+        ['Oma anrufen', '2025-10-26 09:00'],
+        ['Paket zur post bringen', '2025-10-26 09:00'],
+      ],
+      [
+        ['Auto waschen', '2025-10-26 09:00'],
+        ['Oma anrufen', '2025-10-26 09:00'],
+        ['Paket zur Post bringen', '2025-10-26 09:00'],
+      ],
+    ),
+    { now: '2025-10-25T17:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'day after',
+    'Am Samstag Umzug, am Tag danach Wohnung putzen',
+    [
+      ['Umzug', '2026-10-24 09:00'],
+      ['Wohnung putzen', '2026-10-25 09:00'],
+    ],
+    { now: '2026-10-21T08:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'übermorgen elternabend um 19 uhr und am tag davor kuchen backen',
+    [
+      ['Elternabend', '2026-03-26 19:00'],
+      ['Kuchen backen', '2026-03-25 09:00'],
+    ],
+    { now: '2026-03-24T12:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute nachmittag reinigung abholen',
+    [['Reinigung abholen', '2025-03-28 16:00']],
+    { now: '2025-03-28T15:20:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'morgen vormittag ausweis beim bürgeramt abholen',
+    any(
+      [['Ausweis beim bürgeramt abholen', '2026-03-27 09:00']],
+      [['Ausweis beim Bürgeramt abholen', '2026-03-27 09:00']],
+    ),
+    { now: '2026-03-26T22:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute abend noch bewerbung abschicken',
+    [['Bewerbung abschicken', '2025-10-24 19:00']],
+    { now: '2025-10-24T17:30:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'sonntag um 6 uhr zum flughafen fahren',
+    any(
+      [['Zum flughafen fahren', '2026-10-25 06:00']],
+      [['Zum Flughafen fahren', '2026-10-25 06:00']],
+    ),
+    { now: '2026-10-23T07:30:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('early hour', 'um 5 uhr aufstehen', [['Aufstehen', '2025-03-30 05:00']], {
+    now: '2025-03-29T22:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'in 3 std baby füttern', [['Baby füttern', '2025-10-26 03:15']], {
+    now: '2025-10-26T01:15:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'zahnarzt anrufen', [['Zahnarzt anrufen', null]], {
+    now: '2025-08-19T09:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'morgen friseur', [['Friseur', '2026-03-28 09:00']], {
+    now: '2026-03-27T13:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'clock',
+    'um 3 mit lena telefonieren',
+    any(
+      [['Mit lena telefonieren', '2025-11-12 15:00']],
+      [['Mit Lena telefonieren', '2025-11-12 15:00']],
+    ),
+    { now: '2025-11-12T10:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('day', 'am wochenende fenster putzen', [['Fenster putzen', '2025-10-25 09:00']], {
+    now: '2025-10-22T19:00:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'mo 8 uhr arzt, di 16:30 elterngespräch, mi abend volleyball',
+    [
+      ['Arzt', '2025-03-24 08:00'],
+      ['Elterngespräch', '2025-03-25 16:30'],
+      ['Volleyball', '2025-03-26 19:00'],
+    ],
+    { now: '2025-03-21T18:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'clase de yoga el jueves de 7 a 8 de la tarde',
+    [['Clase de yoga', '2025-03-06 19:00']],
+    { now: '2025-03-04T12:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'range',
+    'mañana de 10 a 12 estudiar para el parcial de fisica',
+    [['Estudiar para el parcial de fisica', '2025-04-06 10:00']],
+    { now: '2025-04-05T21:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'clase de ingles todos los martes y jueves a las 6',
+    [['Clase de ingles', '2025-10-23 18:00']],
+    { now: '2025-10-22T09:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('repeat', 'cada lunes regar las plantas', [['Regar las plantas', '2026-03-30 09:00']], {
+    now: '2026-03-26T10:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'repeat',
+    'todos los dias a las 8 pm tomar la pastilla',
+    [['Tomar la pastilla', '2025-11-02 20:00']],
+    { now: '2025-11-01T21:00:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c('bare date', 'cita en el consulado el 3/11', [['Cita en el consulado', '2025-11-03 09:00']], {
+    now: '2025-10-28T18:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('bare date', 'pagar tarjeta 10/4', [['Pagar tarjeta', '2025-04-10 09:00']], {
+    now: '2025-04-01T08:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c('bare date', 'renovar licencia 11/4', [['Renovar licencia', '2025-11-04 09:00']], {
+    now: '2025-10-29T12:00:00.000-04:00 America/New_York',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'comprar pan, leche, huevos y cafe al salir del trabajo',
+    [['Comprar pan, leche, huevos y cafe', '2026-10-23 18:00']],
+    { now: '2026-10-23T10:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'list',
+    'el sabado lavar el auto, ir al super y llamar a la abuela',
+    [
+      ['Lavar el auto', '2025-04-05 09:00'],
+      ['Ir al super', '2025-04-05 09:00'],
+      ['Llamar a la abuela', '2025-04-05 09:00'],
+    ],
+    { now: '2025-04-02T20:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el sabado mudanza y al dia siguiente devolver la furgoneta',
+    [
+      ['Mudanza', '2026-03-28 09:00'],
+      ['Devolver la furgoneta', '2026-03-29 09:00'],
+    ],
+    { now: '2026-03-25T14:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'pasado mañana cumple de sofi a las 5, el dia antes comprarle el regalo',
+    any(
+      [
+        ['Cumple de sofi', '2025-11-01 17:00'],
+        ['Comprarle el regalo', '2025-10-31 09:00'],
+      ],
+      [
+        ['Cumple de Sofi', '2025-11-01 17:00'],
+        ['Comprarle el regalo', '2025-10-31 09:00'],
+      ],
+    ),
+    { now: '2025-10-30T19:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c('part of day', 'esta noche llamar a mama', [['Llamar a mama', '2025-07-10 22:00']], {
+    now: '2025-07-10T21:30:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c('part of day', 'mañana por la tarde ir al banco', [['Ir al banco', '2026-09-06 15:00']], {
+    now: '2026-09-05T11:00:00.000-04:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'part of day',
+    'mañana a la hora del almuerzo pasar por la farmacia',
+    [['Pasar por la farmacia', '2025-10-25 12:00']],
+    { now: '2025-10-24T20:00:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'mañana 5:30 am salir pal aeropuerto',
+    [['Salir pal aeropuerto', '2025-03-09 05:30']],
+    { now: '2025-03-08T23:00:00.000-08:00 America/Los_Angeles', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'despertarme a las 6:10 para el primer turno',
+    [['Despertarme para el primer turno', '2026-10-25 06:10']],
+    { now: '2026-10-24T22:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('short', 'en 3 horas tomar antibiotico', [['Tomar antibiotico', '2026-03-29 04:45']], {
+    now: '2026-03-29T00:45:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('short', 'llamar al seguro', [['Llamar al seguro', null]], {
+    now: '2025-02-11T16:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c('short', 'el lunes peluqueria', [['Peluqueria', '2025-06-23 09:00']], {
+    now: '2025-06-18T10:00:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c(
+    'clock',
+    'a las 15:45 reunion con rrhh',
+    any([['Reunion con rrhh', '2025-10-23 15:45']], [['Reunion con RRHH', '2025-10-23 15:45']]),
+    { now: '2025-10-22T16:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c('day', 'este finde limpiar el balcon', [['Limpiar el balcon', '2026-10-24 09:00']], {
+    now: '2026-10-21T08:30:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'mixed',
+    'hoy tengo que llevar el coche al taller a las 9, despues de comer llamar al fontanero y por la noche preparar la maleta',
+    any(
+      [
+        ['Llevar el coche al taller', '2025-03-28 09:00'],
+        ['Llamar al fontanero', '2025-03-28 14:00'],
+        ['Preparar la maleta', '2025-03-28 20:00'],
+      ],
+      [
+        ['Tengo que llevar el coche al taller', '2025-03-28 09:00'],
+        ['Llamar al fontanero', '2025-03-28 14:00'],
+        ['Preparar la maleta', '2025-03-28 20:00'],
+      ],
+    ),
+    { now: '2025-03-28T08:10:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'range',
+    'réunion parents-profs jeudi de 17h à 18h',
+    [['Réunion parents-profs', '2025-10-23 17:00']],
+    { now: '2025-10-20T12:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'demain 14h-16h bosser sur le mémoire',
+    [['Bosser sur le mémoire', '2026-03-29 14:00']],
+    { now: '2026-03-28T23:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'range',
+    'rdv banque entre 10h et 11h lundi',
+    any([['Rdv banque', '2025-03-10 10:00']], [['RDV banque', '2025-03-10 10:00']]),
+    { now: '2025-03-05T16:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les mercredis piscine avec léo à 14h',
+    any([['Piscine avec léo', '2025-10-29 14:00']], [['Piscine avec Léo', '2025-10-29 14:00']]),
+    { now: '2025-10-23T09:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('repeat', 'chaque matin à 7h30 méditer', [['Méditer', '2026-10-25 07:30']], {
+    now: '2026-10-24T21:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'repeat',
+    'sortir les poubelles tous les lundis soir',
+    [['Sortir les poubelles', '2026-03-09 19:00']],
+    { now: '2026-03-03T08:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c('bare date', 'vaccin du chat le 14/04', [['Vaccin du chat', '2026-04-14 09:00']], {
+    now: '2026-03-27T12:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'bare date',
+    "renvoyer le formulaire de la mutuelle d'ici le 5/11",
+    [['Renvoyer le formulaire de la mutuelle', '2025-11-05 09:00']],
+    { now: '2025-10-27T09:30:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'payer les taxes municipales 1/4',
+    [['Payer les taxes municipales', '2026-04-01 09:00']],
+    { now: '2026-03-02T19:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'list',
+    'acheter du pain, des oeufs, du beurre et de la farine demain matin',
+    [['Acheter du pain, des oeufs, du beurre et de la farine', '2025-03-30 09:00']],
+    { now: '2025-03-29T17:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'ce soir : répondre à karim, imprimer les billets et faire la valise',
+    any(
+      [
+        ['Répondre à karim', '2025-10-25 19:00'],
+        ['Imprimer les billets', '2025-10-25 19:00'],
+        ['Faire la valise', '2025-10-25 19:00'],
+      ],
+      [
+        ['Répondre à Karim', '2025-10-25 19:00'],
+        ['Imprimer les billets', '2025-10-25 19:00'],
+        ['Faire la valise', '2025-10-25 19:00'],
+      ],
+    ),
+    { now: '2025-10-25T16:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'mardi conférence à lyon, le lendemain rapport de frais à rendre',
+    any(
+      [
+        ['Conférence à lyon', '2026-10-27 09:00'],
+        ['Rapport de frais à rendre', '2026-10-28 09:00'],
+      ],
+      [
+        ['Conférence à Lyon', '2026-10-27 09:00'],
+        ['Rapport de frais à rendre', '2026-10-28 09:00'],
+      ],
+    ),
+    { now: '2026-10-22T12:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'vendredi 18h apéro chez marie et la veille faire les courses',
+    any(
+      [
+        ['Apéro chez marie', '2025-03-28 18:00'],
+        ['Faire les courses', '2025-03-27 09:00'],
+      ],
+      [
+        ['Apéro chez Marie', '2025-03-28 18:00'],
+        ['Faire les courses', '2025-03-27 09:00'],
+      ],
+    ),
+    { now: '2025-03-24T10:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('part of day', 'cet aprem appeler la mutuelle', [['Appeler la mutuelle', '2025-10-21 15:00']], {
+    now: '2025-10-21T10:30:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'part of day',
+    'en fin de journée passer à la pharmacie',
+    [['Passer à la pharmacie', '2026-03-26 17:00']],
+    { now: '2026-03-26T11:00:00.000+01:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'demain midi dej avec le client',
+    any([['Dej avec le client', '2025-11-07 12:00']], [['Déj avec le client', '2025-11-07 12:00']]),
+    { now: '2025-11-06T18:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'réveil à 5h pour le marathon dimanche',
+    [['Réveil pour le marathon', '2025-10-26 05:00']],
+    { now: '2025-10-22T20:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'prendre le train de 6h12 demain',
+    any(
+      [['Prendre le train', '2026-03-29 06:12']],
+      [['Prendre le train de 6h12', '2026-03-29 06:12']],
+    ),
+    { now: '2026-03-28T20:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', 'dans 45 min appeler papa', [['Appeler papa', '2025-03-30 03:15']], {
+    now: '2025-03-30T01:30:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('short', 'rappeler le garagiste', [['Rappeler le garagiste', null]], {
+    now: '2025-12-03T14:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('short', 'lundi prochain dentiste', [['Dentiste', '2025-11-10 09:00']], {
+    now: '2025-11-03T08:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('clock', "à 9h45 call avec l'équipe", [["Call avec l'équipe", '2025-06-13 09:45']], {
+    now: '2025-06-12T10:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    'appeler le proprio demain matin et jeudi 16h dentiste',
+    [
+      ['Appeler le proprio', '2025-10-29 09:00'],
+      ['Dentiste', '2025-10-30 16:00'],
+    ],
+    { now: '2025-10-28T21:00:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'range',
+    'reunião com o contador das 14h às 15h30 na quarta',
+    [['Reunião com o contador', '2025-10-22 14:00']],
+    { now: '2025-10-20T09:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'range',
+    'amanha das 9 as 11 estudar para a prova de quimica',
+    [['Estudar para a prova de quimica', '2025-10-26 09:00']],
+    { now: '2025-10-25T22:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('repeat', 'toda segunda e quarta academia às 7', [['Academia', '2026-03-30 07:00']], {
+    now: '2026-03-27T18:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('repeat', 'todo dia 10 pagar o aluguel', [['Pagar o aluguel', '2025-11-10 09:00']], {
+    now: '2025-11-01T10:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'repeat',
+    'toda sexta à noite jantar com a malta',
+    [['Jantar com a malta', '2025-03-28 20:00']],
+    { now: '2025-03-27T12:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'consulta no dermatologista dia 8/4',
+    [['Consulta no dermatologista', '2026-04-08 09:00']],
+    { now: '2026-03-30T14:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('bare date', 'entregar o IRS até 30/6', [['Entregar o IRS', '2025-06-30 09:00']], {
+    now: '2025-06-02T19:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'renovar o cartão de cidadão 2/11',
+    [['Renovar o cartão de cidadão', '2026-11-02 09:00']],
+    { now: '2026-10-28T11:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'comprar arroz, feijão, café e papel higienico amanhã',
+    [['Comprar arroz, feijão, café e papel higienico', '2025-09-11 09:00']],
+    { now: '2025-09-10T20:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'depois do almoço levar o cão ao veterinário e passar nos correios',
+    [
+      ['Levar o cão ao veterinário', '2025-03-26 14:00'],
+      ['Passar nos correios', '2025-03-26 14:00'],
+    ],
+    { now: '2025-03-26T10:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sábado churrasco na casa do tio, no dia seguinte limpar a casa',
+    [
+      ['Churrasco na casa do tio', '2026-10-24 09:00'],
+      ['Limpar a casa', '2026-10-25 09:00'],
+    ],
+    { now: '2026-10-21T18:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'viagem para o porto dia 30/3, na véspera fazer a mala',
+    any(
+      [
+        ['Viagem para o porto', '2025-03-30 09:00'],
+        ['Fazer a mala', '2025-03-29 09:00'],
+      ],
+      [
+        ['Viagem para o Porto', '2025-03-30 09:00'],
+        ['Fazer a mala', '2025-03-29 09:00'],
+      ],
+    ),
+    { now: '2025-03-24T09:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('part of day', 'hoje à tarde ligar pro banco', [['Ligar pro banco', '2026-09-16 17:00']], {
+    now: '2026-09-16T16:10:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('part of day', 'amanhã de manhãzinha regar a horta', [['Regar a horta', '2025-10-26 07:00']], {
+    now: '2025-10-25T21:00:00.000+00:00 Atlantic/Azores',
+    language: 'pt',
+  }),
+  c(
+    'part of day',
+    'fim do dia mandar o relatório pro chefe',
+    [['Mandar o relatório pro chefe', '2025-11-03 17:00']],
+    { now: '2025-11-03T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar 5h50 pra apanhar o autocarro',
+    [['Acordar pra apanhar o autocarro', '2026-03-29 05:50']],
+    { now: '2026-03-28T23:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'segunda 6h levar o carro na revisão',
+    [['Levar o carro na revisão', '2025-09-15 06:00']],
+    { now: '2025-09-11T20:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('short', 'daqui 2h buscar a Ana', [['Buscar a Ana', '2025-10-26 02:30']], {
+    now: '2025-10-26T01:30:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('short', 'pagar a luz', [['Pagar a luz', null]], {
+    now: '2026-01-14T12:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('short', 'sexta manicure', [['Manicure', '2026-06-05 09:00']], {
+    now: '2026-06-03T15:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('short', 'amanhã às 10h', [], {
+    now: '2026-03-26T19:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('clock', 'às 19h30 jantar com a Bia', [['Jantar com a Bia', '2025-09-21 19:30']], {
+    now: '2025-09-20T20:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'mixed',
+    'amanhã cedo levar a Clara na escola, 10h dentista e à noite academia',
+    [
+      ['Levar a Clara na escola', '2026-03-10 07:00'],
+      ['Dentista', '2026-03-10 10:00'],
+      ['Academia', '2026-03-10 20:00'],
+    ],
+    { now: '2026-03-09T22:00:00.000-03:00 America/Sao_Paulo', language: 'en' },
+  ),
+  // The fifty-second, a held-out set of 110 requests from households, offices, a ward, a university and a club (100 % before its fixes):
+  c(
+    'range',
+    'budget review w/ dana 1:30-2:30 monday',
+    any(
+      [['Budget review w/ dana', '2025-03-10 13:30']],
+      [['Budget review w/ Dana', '2025-03-10 13:30']],
+      [['Budget review with dana', '2025-03-10 13:30']],
+      [['Budget review with Dana', '2025-03-10 13:30']],
+    ),
+    { now: '2025-03-07T15:20:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c('range', 'blood draws bay 3 sunday 6-7am', [['Blood draws bay 3', '2025-10-26 06:00']], {
+    now: '2025-10-24T22:40:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c('repeat', 'u12s training every wed 5:30pm', [['U12s training', '2025-03-12 17:30']], {
+    now: '2025-03-06T19:45:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'repeat',
+    'take out recycling every other monday',
+    [['Take out recycling', '2026-10-26 09:00']],
+    { now: '2026-10-21T19:00:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c('bare date', 'renew parking permit 11/3', [['Renew parking permit', '2025-11-03 09:00']], {
+    now: '2025-10-29T08:10:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'bare date',
+    'dentist for ellie 2/4 at 4.15pm',
+    any([['Dentist for ellie', '2026-04-02 16:15']], [['Dentist for Ellie', '2026-04-02 16:15']]),
+    { now: '2026-03-24T12:30:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'bare date',
+    'cita con el abogado 4/21 a las 10',
+    [['Cita con el abogado', '2026-04-21 10:00']],
+    { now: '2026-03-05T13:00:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'list',
+    'buy cones, bibs and 2 new match balls friday',
+    [['Buy cones, bibs and 2 new match balls', '2025-10-24 09:00']],
+    { now: '2025-10-22T18:30:00.000+01:00 Europe/Dublin', language: 'en' },
+  ),
+  c(
+    'list',
+    'need to revise ch 4, ch 5 and the lab notes for biochem tonight',
+    any(
+      [['Revise ch 4, ch 5 and the lab notes for biochem', '2026-02-12 20:00']],
+      [['Need to revise ch 4, ch 5 and the lab notes for biochem', '2026-02-12 20:00']],
+    ),
+    { now: '2026-02-12T14:20:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'day after',
+    'dress rehearsal friday and strike the set the day after',
+    [
+      ['Dress rehearsal', '2025-10-31 09:00'],
+      ['Strike the set', '2025-11-01 09:00'],
+    ],
+    { now: '2025-10-29T11:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'day after',
+    'ct scan for mr okafor on the 26th, bloods the day before',
+    any(
+      [
+        ['Ct scan for mr okafor', '2026-10-26 09:00'],
+        ['Bloods', '2026-10-25 09:00'],
+      ],
+      [
+        ['CT scan for mr okafor', '2026-10-26 09:00'],
+        ['Bloods', '2026-10-25 09:00'],
+      ],
+      [
+        ['CT scan for Mr Okafor', '2026-10-26 09:00'],
+        ['Bloods', '2026-10-25 09:00'],
+      ],
+      [
+        ['Ct scan for Mr Okafor', '2026-10-26 09:00'],
+        ['Bloods', '2026-10-25 09:00'],
+      ],
+    ),
+    { now: '2026-10-20T07:50:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'call the landlord about the boiler this afternoon',
+    [['Call the landlord about the boiler', '2025-03-27 16:00']],
+    { now: '2025-03-27T15:25:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'after work grab drinks w/ the sales team fri',
+    any(
+      [['Grab drinks w/ the sales team', '2026-03-06 18:00']],
+      [['Grab drinks with the sales team', '2026-03-06 18:00']],
+    ),
+    { now: '2026-03-03T09:15:00.000-05:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'alarm 4:45 for the early shift',
+    [['Alarm for the early shift', '2025-11-02 04:45']],
+    { now: '2025-11-01T21:30:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'leave 5:15 am for the away game',
+    [['Leave for the away game', '2025-03-09 05:15']],
+    { now: '2025-03-08T22:00:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c('short', 'in 2 hrs call pharmacy', [['Call pharmacy', '2025-03-09 03:40']], {
+    now: '2025-03-09T00:40:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('short', 'groceries tmrw', [['Groceries', '2026-06-19 09:00']], {
+    now: '2026-06-18T21:05:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c('clock', 'pick up kids 3:15', [['Pick up kids', '2025-10-23 15:15']], {
+    now: '2025-10-23T12:05:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c('clock', 'ring the physio at 7', [['Ring the physio', '2026-10-19 19:00']], {
+    now: '2026-10-19T08:10:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'clock',
+    'collect the kit bags from the clubhouse half 3 sat',
+    [['Collect the kit bags from the clubhouse', '2026-03-28 15:30']],
+    { now: '2026-03-26T17:00:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c('clock', 'upload essay draft by midnight', [['Upload essay draft', '2025-10-26 00:00']], {
+    now: '2025-10-25T20:00:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c('day', 'submit expense report by friday', [['Submit expense report', '2025-10-31 09:00']], {
+    now: '2025-10-30T16:00:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('day', 'vendor call next thurs 11', [['Vendor call', '2025-04-03 11:00']], {
+    now: '2025-03-25T10:00:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'dentist tues 10am, then moms bday dinner sunday evening and remind me to book flights',
+    any(
+      [
+        ['Dentist', '2026-03-10 10:00'],
+        ['Moms bday dinner', '2026-03-08 19:00'],
+        ['Book flights', null],
+      ],
+      [
+        ['Dentist', '2026-03-10 10:00'],
+        ["Mom's bday dinner", '2026-03-08 19:00'],
+        ['Book flights', null],
+      ],
+      [
+        ['Dentist', '2026-03-10 10:00'],
+        ['Moms bday dinner', '2026-03-08 19:00'],
+        ['Remind me to book flights', null],
+      ],
+      [
+        ['Dentist', '2026-03-10 10:00'],
+        ["Mom's bday dinner", '2026-03-08 19:00'],
+        ['Remind me to book flights', null],
+      ],
+    ),
+    { now: '2026-03-04T20:30:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'range',
+    'Teammeeting Di 10:30–12 wegen Quartalszahlen',
+    [['Teammeeting wegen Quartalszahlen', '2025-04-01 10:30']],
+    { now: '2025-03-27T17:45:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'Fortbildung Hygiene am Samstag von 9 bis 12',
+    [['Fortbildung Hygiene', '2025-10-25 09:00']],
+    { now: '2025-10-21T13:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'jeden montag altpapier rausstellen',
+    [['Altpapier rausstellen', '2026-03-30 09:00']],
+    { now: '2026-03-26T19:20:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'training e-jugend immer donnerstags 17:30',
+    any([['Training e-jugend', '2025-10-30 17:30']], [['Training E-Jugend', '2025-10-30 17:30']]),
+    { now: '2025-10-23T18:10:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'Steuererklärung abgeben bis 31.7.',
+    [['Steuererklärung abgeben', '2026-07-31 09:00']],
+    { now: '2026-03-24T08:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('bare date', '5.4. reifenwechsel 8 uhr', [['Reifenwechsel', '2025-04-05 08:00']], {
+    now: '2025-03-28T12:00:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'Einkaufen: Milch, Eier, Butter, Mehl',
+    any(
+      [['Einkaufen: Milch, Eier, Butter, Mehl', null]],
+      [['Einkaufen Milch, Eier, Butter, Mehl', null]],
+    ),
+    { now: '2025-10-22T17:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'morgen vormittag verbandsmaterial, spritzen und handschuhe nachbestellen',
+    any(
+      [['Verbandsmaterial, spritzen und handschuhe nachbestellen', '2026-10-23 09:00']],
+      [['Verbandsmaterial, Spritzen und Handschuhe nachbestellen', '2026-10-23 09:00']],
+    ),
+    { now: '2026-10-22T21:40:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'Mittwoch Klausur Statistik, am Tag danach Abgabe Hausarbeit',
+    [
+      ['Klausur Statistik', '2025-04-02 09:00'],
+      ['Abgabe Hausarbeit', '2025-04-03 09:00'],
+    ],
+    { now: '2025-03-27T10:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'trikots waschen am samstag und am tag darauf zum auswärtsspiel fahren',
+    any(
+      [
+        ['Trikots waschen', '2026-03-28 09:00'],
+        ['Zum auswärtsspiel fahren', '2026-03-29 09:00'],
+      ],
+      [
+        ['Trikots waschen', '2026-03-28 09:00'],
+        ['Zum Auswärtsspiel fahren', '2026-03-29 09:00'],
+      ],
+    ),
+    { now: '2026-03-24T20:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c('part of day', 'heute abend mama anrufen', [['Mama anrufen', '2025-10-24 19:00']], {
+    now: '2025-10-24T16:20:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'part of day',
+    'nach der mittagspause befunde für zimmer 12 nachtragen',
+    any(
+      [['Befunde für zimmer 12 nachtragen', '2026-03-26 14:00']],
+      [['Befunde für Zimmer 12 nachtragen', '2026-03-26 14:00']],
+    ),
+    { now: '2026-03-26T10:35:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'Wecker 4:50 für den Frühdienst',
+    [['Wecker für den Frühdienst', '2025-10-26 04:50']],
+    { now: '2025-10-25T21:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('early hour', 'morgen früh um 5:30 joggen', [['Joggen', '2026-03-29 05:30']], {
+    now: '2026-03-28T22:10:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'übermorgen Friseur', [['Friseur', '2025-03-29 09:00']], {
+    now: '2025-03-27T08:15:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('short', 'in 3 std infusion wechseln', [['Infusion wechseln', '2025-10-26 03:50']], {
+    now: '2025-10-26T01:50:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('clock', 'um halb 8 elternabend', [['Elternabend', '2026-10-20 19:30']], {
+    now: '2026-10-20T12:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('clock', 'Fr um 3 Kinderarzt mit Lena', [['Kinderarzt mit Lena', '2025-10-24 15:00']], {
+    now: '2025-10-21T07:30:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('clock', 'morgen um 10', [], {
+    now: '2025-06-11T18:45:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'day',
+    'Dienstag nächste Woche Vorstandssitzung Förderverein',
+    [['Vorstandssitzung Förderverein', '2025-04-01 09:00']],
+    { now: '2025-03-24T09:30:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'Mo 8 Uhr Sprechstunde bei Prof. Lehmann, Di Bücher in die Bib zurückbringen und Mi abends Lerngruppe Statistik',
+    [
+      ['Sprechstunde bei Prof. Lehmann', '2026-10-26 08:00'],
+      ['Bücher in die Bib zurückbringen', '2026-10-27 09:00'],
+      ['Lerngruppe Statistik', '2026-10-28 19:00'],
+    ],
+    { now: '2026-10-22T15:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'reunion con proveedores de 10 a 11:30 el martes',
+    [['Reunion con proveedores', '2025-04-01 10:00']],
+    { now: '2025-03-27T18:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('range', 'guardia el domingo de 8 a 20', [['Guardia', '2026-10-25 08:00']], {
+    now: '2026-10-20T23:30:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('repeat', 'todos los lunes regar las plantas', [['Regar las plantas', '2025-04-07 09:00']], {
+    now: '2025-04-03T20:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'repeat',
+    'entreno cada miercoles a las 18:30 en el polideportivo',
+    [['Entreno en el polideportivo', '2025-10-29 18:30']],
+    { now: '2025-10-22T19:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los martes y jueves clase de ingles a las 7 de la tarde',
+    [['Clase de ingles', '2025-03-06 19:00']],
+    { now: '2025-03-05T12:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'bare date',
+    'renovar el dni el 3/4',
+    any([['Renovar el dni', '2026-04-03 09:00']], [['Renovar el DNI', '2026-04-03 09:00']]),
+    { now: '2026-03-25T10:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('bare date', 'pagar matricula 15/01', [['Pagar matricula', '2026-01-15 09:00']], {
+    now: '2025-10-30T10:00:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'mañana al salir del trabajo comprar pan, leche y pañales',
+    [['Comprar pan, leche y pañales', '2025-04-03 18:00']],
+    { now: '2025-04-02T21:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'list',
+    'preparar las fichas del tema 3, 4 y 5 para el examen de historia',
+    [['Preparar las fichas del tema 3, 4 y 5 para el examen de historia', null]],
+    { now: '2025-09-03T16:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el jueves entrevista con el nuevo fisio y al dia siguiente revision medica de los juveniles',
+    [
+      ['Entrevista con el nuevo fisio', '2026-03-26 09:00'],
+      ['Revision medica de los juveniles', '2026-03-27 09:00'],
+    ],
+    { now: '2026-03-24T11:00:00.000+00:00 Atlantic/Canary', language: 'es' },
+  ),
+  c(
+    'day after',
+    'pasado mañana llevar el coche al taller',
+    [['Llevar el coche al taller', '2025-10-27 09:00']],
+    { now: '2025-10-25T22:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('part of day', 'esta tarde llamar al pediatra', [['Llamar al pediatra', '2025-09-04 17:00']], {
+    now: '2025-09-04T16:10:00.000-04:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'part of day',
+    'antes de comer mandar el informe a contabilidad',
+    [['Mandar el informe a contabilidad', '2026-03-27 11:00']],
+    { now: '2026-03-27T08:30:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'esta noche planchar la camisa para la boda',
+    [['Planchar la camisa para la boda', '2026-10-23 20:00']],
+    { now: '2026-10-23T10:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 6 y media de la mañana analitica cama 214',
+    [['Analitica cama 214', '2025-03-30 06:30']],
+    { now: '2025-03-29T23:10:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'madrugar a las 5 para ir al aeropuerto',
+    any(
+      [['Madrugar para ir al aeropuerto', '2025-07-12 05:00']],
+      [['Ir al aeropuerto', '2025-07-12 05:00']],
+    ),
+    { now: '2025-07-11T22:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c('short', 'en 2h tomar antibiotico', [['Tomar antibiotico', '2025-04-06 00:15']], {
+    now: '2025-04-05T23:15:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c('short', 'manana gimnasio', [['Gimnasio', '2026-09-04 09:00']], {
+    now: '2026-09-03T20:00:00.000-04:00 America/Santiago',
+    language: 'es',
+  }),
+  c('clock', 'a las 4 pasar por la farmacia', [['Pasar por la farmacia', '2026-03-05 16:00']], {
+    now: '2026-03-05T11:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'clock',
+    'el sabado a las 12 asado con los del club',
+    [['Asado con los del club', '2025-05-24 12:00']],
+    { now: '2025-05-21T19:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c('day', 'el viernes entregar el TFG', [['Entregar el TFG', '2025-03-28 09:00']], {
+    now: '2025-03-28T07:40:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'mixed',
+    'hoy lavar el uniforme del equipo, el sabado partido a las 11 y el domingo por la tarde cumple de la abuela',
+    [
+      ['Lavar el uniforme del equipo', '2025-10-23 18:00'],
+      ['Partido', '2025-10-25 11:00'],
+      ['Cumple de la abuela', '2025-10-26 15:00'],
+    ],
+    { now: '2025-10-23T17:20:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'range',
+    'réunion de service jeudi de 14h à 15h30',
+    [['Réunion de service', '2025-10-23 14:00']],
+    { now: '2025-10-21T09:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'cours de macro lundi 8h-10h amphi B',
+    any([['Cours de macro amphi B', '2026-03-30 08:00']], [['Cours de macro', '2026-03-30 08:00']]),
+    { now: '2026-03-27T16:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les jeudis entrainement des U15 à 18h',
+    [['Entrainement des U15', '2025-04-03 18:00']],
+    { now: '2025-03-27T18:30:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'sortir les poubelles chaque mardi soir',
+    [['Sortir les poubelles', '2026-10-27 19:00']],
+    { now: '2026-10-22T12:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('bare date', 'rdv ophtalmo le 3/11 à 9h15', [['Rdv ophtalmo', '2025-11-03 09:15']], {
+    now: '2025-10-28T19:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'bare date',
+    'payer la cotisation du club avant le 30/9',
+    [['Payer la cotisation du club', '2025-09-30 09:00']],
+    { now: '2025-09-10T20:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'acheter du pain, du fromage et des pommes en rentrant du boulot',
+    [['Acheter du pain, du fromage et des pommes', '2025-10-24 18:00']],
+    { now: '2025-10-24T11:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'commander compresses, sérum phy et gants taille M pour le service demain matin',
+    [['Commander compresses, sérum phy et gants taille M pour le service', '2026-03-27 09:00']],
+    { now: '2026-03-26T22:15:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'samedi tournoi à Lille, le lendemain laver les maillots',
+    [
+      ['Tournoi à Lille', '2025-10-25 09:00'],
+      ['Laver les maillots', '2025-10-26 09:00'],
+    ],
+    { now: '2025-10-22T08:30:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'déposer le dossier de bourse lundi, relancer la scolarité le surlendemain',
+    [
+      ['Déposer le dossier de bourse', '2026-03-30 09:00'],
+      ['Relancer la scolarité', '2026-04-01 09:00'],
+    ],
+    { now: '2026-03-25T14:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('part of day', 'ce soir appeler mamie', [['Appeler mamie', '2025-03-28 20:00']], {
+    now: '2025-03-28T19:40:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'part of day',
+    'en fin de journée faire le point avec Julie',
+    [['Faire le point avec Julie', '2026-10-21 17:00']],
+    { now: '2026-10-21T10:00:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c('early hour', 'réveil 5h45 pour la garde', [['Réveil pour la garde', '2025-10-26 05:45']], {
+    now: '2025-10-25T22:30:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'early hour',
+    'demain à 6h30 prise de sang à jeun',
+    [['Prise de sang à jeun', '2026-03-29 06:30']],
+    { now: '2026-03-28T20:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('short', 'dans 45 min rappeler le labo', [['Rappeler le labo', '2026-03-29 03:25']], {
+    now: '2026-03-29T01:40:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('short', 'vendredi coiffeur', [['Coiffeur', '2025-03-28 09:00']], {
+    now: '2025-03-26T13:10:00.000+01:00 Europe/Luxembourg',
+    language: 'fr',
+  }),
+  c('clock', 'appeler le plombier à 8h', [['Appeler le plombier', '2025-10-24 08:00']], {
+    now: '2025-10-23T10:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('clock', 'rendre le mémoire avant minuit', [['Rendre le mémoire', '2026-03-29 00:00']], {
+    now: '2026-03-28T15:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('clock', 'demain 14h', [], {
+    now: '2025-09-17T09:20:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('day', 'ce week-end ranger le garage', [['Ranger le garage', '2026-03-28 09:00']], {
+    now: '2026-03-25T18:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    'demain midi dîner avec Marc pis jeudi 15h remettre le travail de session',
+    [
+      ['Dîner avec Marc', '2026-10-28 12:00'],
+      ['Remettre le travail de session', '2026-10-29 15:00'],
+    ],
+    { now: '2026-10-27T21:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'range',
+    'reuniao de pais das 19h as 20h30 na quinta',
+    [['Reuniao de pais', '2025-03-27 19:00']],
+    { now: '2025-03-25T08:40:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('range', 'plantao sabado das 7 as 19', [['Plantao', '2025-05-17 07:00']], {
+    now: '2025-05-14T13:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('repeat', 'toda sexta pagar a diarista', [['Pagar a diarista', '2025-10-31 09:00']], {
+    now: '2025-10-30T18:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'repeat',
+    'treino do sub-17 todas as terças e quintas às 18h',
+    [['Treino do sub-17', '2026-10-22 18:00']],
+    { now: '2026-10-21T12:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('repeat', 'todos os dias tomar o remédio às 8h', [['Tomar o remédio', '2026-03-29 08:00']], {
+    now: '2026-03-28T21:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('bare date', 'consulta do bebé 7/4 às 10h', [['Consulta do bebé', '2026-04-07 10:00']], {
+    now: '2026-03-24T15:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('bare date', 'vacina da gripe 10/30', [['Vacina da gripe', '2025-10-30 09:00']], {
+    now: '2025-10-27T12:00:00.000-04:00 America/New_York',
+    language: 'pt',
+  }),
+  c('bare date', 'entregar o TCC dia 5/12', [['Entregar o TCC', '2025-12-05 09:00']], {
+    now: '2025-11-20T10:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'list',
+    'comprar fraldas, lenços e pomada amanhã de manhã',
+    [['Comprar fraldas, lenços e pomada', '2025-10-26 09:00']],
+    { now: '2025-10-25T22:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('list', 'revisar capítulo 2 e 3 de anatomia', [['Revisar capítulo 2 e 3 de anatomia', null]], {
+    now: '2026-04-15T20:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'day after',
+    'sexta à noite jantar de aniversário da Bia e no dia seguinte levar o carro pra revisão',
+    [
+      ['Jantar de aniversário da Bia', '2026-10-23 20:00'],
+      ['Levar o carro pra revisão', '2026-10-24 09:00'],
+    ],
+    { now: '2026-10-20T19:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'prova de farmacologia dia 14, estudar na véspera',
+    [
+      ['Prova de farmacologia', '2025-11-14 09:00'],
+      ['Estudar', '2025-11-13 09:00'],
+    ],
+    { now: '2025-11-03T09:30:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'hoje à tarde ligar pro contador',
+    [['Ligar pro contador', '2025-03-27 15:00']],
+    { now: '2025-03-27T10:15:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'depois do almoço passar na farmácia',
+    [['Passar na farmácia', '2026-03-26 14:00']],
+    { now: '2026-03-26T09:10:00.000-01:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'amanhã acordar às 5h40 pra pegar o ônibus do time',
+    any(
+      [['Acordar pra pegar o ônibus do time', '2025-11-02 05:40']],
+      [['Pegar o ônibus do time', '2025-11-02 05:40']],
+    ),
+    { now: '2025-11-01T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('early hour', 'às 6h medicação do leito 4', [['Medicação do leito 4', '2025-03-30 06:00']], {
+    now: '2025-03-29T23:40:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('short', 'daqui a 2h biberão', [['Biberão', '2026-03-29 03:30']], {
+    now: '2026-03-29T00:30:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('short', 'amanhã dentista', [['Dentista', '2026-09-10 09:00']], {
+    now: '2026-09-09T19:30:00.000-04:00 America/Manaus',
+    language: 'pt',
+  }),
+  c('clock', 'ligar pra vó às 8', [['Ligar pra vó', '2025-03-25 20:00']], {
+    now: '2025-03-25T11:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('clock', 'sábado ao meio-dia churrasco do time', [['Churrasco do time', '2025-08-16 12:00']], {
+    now: '2025-08-13T17:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'day',
+    'até sexta mandar o relatório pro chefe',
+    [['Mandar o relatório pro chefe', '2025-03-28 09:00']],
+    { now: '2025-03-26T16:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'segunda às 14h reunião com o patrocinador, terça levar as camisas pra lavanderia e quarta de manhã cedo pagar os árbitros',
+    [
+      ['Reunião com o patrocinador', '2025-10-27 14:00'],
+      ['Levar as camisas pra lavanderia', '2025-10-28 09:00'],
+      ['Pagar os árbitros', '2025-10-29 07:00'],
+    ],
+    { now: '2025-10-23T20:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  // The fifty-third, a held-out set of 98 requests, half short, half of several errands (93.9 % before its fixes):
+  c('range', 'gym 5:30-7 tmrw morning', [['Gym', '2025-03-09 05:30']], {
+    now: '2025-03-08T21:15:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'repeat',
+    'every other tuesday night take out the recycling. also get gas tomorow morning',
+    [
+      ['Take out the recycling', '2025-11-04 20:00'],
+      ['Get gas', '2025-10-31 09:00'],
+    ],
+    { now: '2025-10-30T08:10:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'bare date',
+    'renew car registration 11/3 and get the oil changed 11/8',
+    [
+      ['Renew car registration', '2025-11-03 09:00'],
+      ['Get the oil changed', '2025-11-08 09:00'],
+    ],
+    { now: '2025-10-28T12:05:00.000-06:00 America/Denver', language: 'en' },
+  ),
+  c('bare date', 'book flu shot 4/11', [['Book flu shot', '2025-11-04 09:00']], {
+    now: '2025-10-29T19:30:00.000-04:00 America/Toronto',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'ok so monday dentist at 10:30, then pick up the dry cleaning after lunch and call grandma in the evening',
+    [
+      ['Dentist', '2026-03-09 10:30'],
+      ['Pick up the dry cleaning', '2026-03-09 14:00'],
+      ['Call grandma', '2026-03-09 19:00'],
+    ],
+    { now: '2026-03-07T19:40:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'day after',
+    'return library books saturday morning and the day after clean out the garage',
+    [
+      ['Return library books', '2025-03-29 09:00'],
+      ['Clean out the garage', '2025-03-30 09:00'],
+    ],
+    { now: '2025-03-26T18:00:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c('part of day', 'call the bank before lunch', [['Call the bank', '2025-11-03 11:00']], {
+    now: '2025-11-03T10:20:00.000-08:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'early hour',
+    'alarm 4:45 for airport',
+    any([['Alarm for airport', '2025-10-26 04:45']], [['Alarm', '2025-10-26 04:45']]),
+    { now: '2025-10-25T22:30:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c('short', 'in 90 mins take meds', [['Take meds', '2025-03-09 03:40']], {
+    now: '2025-03-09T01:10:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'repeat',
+    'every weekday at 7am walk the dog, and on saturdays do the big grocery run',
+    [
+      ['Walk the dog', '2026-11-02 07:00'],
+      ['Do the big grocery run', '2026-10-31 09:00'],
+    ],
+    { now: '2026-10-30T20:15:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'list',
+    'buy batteries, tape and a birthday card for jess tmr, and wrap her present sat afternoon',
+    [
+      ['Buy batteries, tape and a birthday card for jess', '2025-06-13 09:00'],
+      ['Wrap her present', '2025-06-14 15:00'],
+    ],
+    { now: '2025-06-12T17:30:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c('clock', 'pick up kids at 3', [['Pick up kids', '2026-03-27 15:00']], {
+    now: '2026-03-27T11:00:00.000+00:00 Europe/Dublin',
+    language: 'en',
+  }),
+  c('short', 'remind me tomorrow at 5', [], {
+    now: '2025-03-25T13:00:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'range',
+    'meeting w/ contractor 9-10 wed, drop off permit forms at city hall thurs, and fri 2-4 do taxes',
+    [
+      ['Meeting w/ contractor', '2025-10-29 09:00'],
+      ['Drop off permit forms at city hall', '2025-10-30 09:00'],
+      ['Do taxes', '2025-10-31 14:00'],
+    ],
+    { now: '2025-10-27T08:30:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'part of day',
+    "tonite finish the slides for monday's pitch, and send them to priya tomorrow before lunch",
+    [
+      ["Finish the slides for monday's pitch", '2025-03-28 22:00'],
+      ['Send them to priya', '2025-03-29 11:00'],
+    ],
+    { now: '2025-03-28T21:30:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'bare date',
+    'dmv appointment 1/6 at 8:15, and 1/5 print the insurance docs',
+    any(
+      [
+        ['Dmv appointment', '2026-01-06 08:15'],
+        ['Print the insurance docs', '2026-01-05 09:00'],
+      ],
+      [
+        ['DMV appointment', '2026-01-06 08:15'],
+        ['Print the insurance docs', '2026-01-05 09:00'],
+      ],
+    ),
+    { now: '2025-12-18T14:00:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'day',
+    'next tuesday call the landlord and pay the plumber',
+    [
+      ['Call the landlord', '2026-11-03 09:00'],
+      ['Pay the plumber', '2026-11-03 09:00'],
+    ],
+    { now: '2026-10-29T12:00:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'wake up at 5:15, 6am spin class, then at 8 breakfast with dana',
+    [
+      ['Wake up', '2026-03-29 05:15'],
+      ['Spin class', '2026-03-29 06:00'],
+      ['Breakfast with dana', '2026-03-29 08:00'],
+    ],
+    { now: '2026-03-28T22:00:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c('short', 'pay rent by fri', [['Pay rent', '2025-10-24 09:00']], {
+    now: '2025-10-21T16:00:00.000-07:00 America/Vancouver',
+    language: 'en',
+  }),
+  c('range', 'Do 14-16 Uhr Elternsprechtag', [['Elternsprechtag', '2025-03-27 14:00']], {
+    now: '2025-03-24T07:50:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('repeat', 'jeden Montag um 18:30 Chorprobe', [['Chorprobe', '2025-10-27 18:30']], {
+    now: '2025-10-23T19:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'zahnarzt 3.4. 10 uhr und am 7.4. auto zum tüv',
+    any(
+      [
+        ['Zahnarzt', '2025-04-03 10:00'],
+        ['Auto zum tüv', '2025-04-07 09:00'],
+      ],
+      [
+        ['Zahnarzt', '2025-04-03 10:00'],
+        ['Auto zum TÜV', '2025-04-07 09:00'],
+      ],
+    ),
+    { now: '2025-03-26T12:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'Winterjacken aus dem Keller holen 25.10.',
+    [['Winterjacken aus dem Keller holen', '2026-10-25 09:00']],
+    { now: '2026-10-19T18:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'day after',
+    'Samstag Umzug von Lena, am Tag danach Wohnung putzen',
+    [
+      ['Umzug von Lena', '2025-10-25 09:00'],
+      ['Wohnung putzen', '2025-10-26 09:00'],
+    ],
+    { now: '2025-10-22T20:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute abend noch wäsche aufhängen',
+    any(
+      [['Wäsche aufhängen', '2026-03-27 19:00']],
+      [['Noch wäsche aufhängen', '2026-03-27 19:00']],
+    ),
+    { now: '2026-03-27T17:20:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('early hour', 'morgen früh um 5 Flughafen', [['Flughafen', '2025-10-26 05:00']], {
+    now: '2025-10-25T21:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'Morgen vormittag Auto in die Werkstatt bringen, mittags mit Jonas essen und um 17 uhr Yoga',
+    [
+      ['Auto in die Werkstatt bringen', '2025-03-29 09:00'],
+      ['Mit Jonas essen', '2025-03-29 12:00'],
+      ['Yoga', '2025-03-29 17:00'],
+    ],
+    { now: '2025-03-28T22:10:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('short', 'in 3 stunden tabletten nehmen', [['Tabletten nehmen', '2025-10-26 03:15']], {
+    now: '2025-10-26T01:15:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'immer freitags nach der arbeit laufen gehen und samstag vormittag fahrrad reparieren',
+    [
+      ['Laufen gehen', '2026-03-27 18:00'],
+      ['Fahrrad reparieren', '2026-03-28 09:00'],
+    ],
+    { now: '2026-03-26T20:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'für Samstag: Brot, Eier, Milch und Kaffee kaufen, am Sonntag um 15 Uhr Kuchen bei Tante Inge',
+    [
+      ['Brot, Eier, Milch und Kaffee kaufen', '2025-06-21 09:00'],
+      ['Kuchen bei Tante Inge', '2025-06-22 15:00'],
+    ],
+    { now: '2025-06-18T12:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'clock',
+    'um halb 8 mama anrufen und morgen früh um 7 brötchen holen',
+    [
+      ['Mama anrufen', '2025-11-12 19:30'],
+      ['Brötchen holen', '2025-11-13 07:00'],
+    ],
+    { now: '2025-11-12T09:40:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'nächsten Dienstag von 9 bis 12 Homeoffice, nachmittags Paket zur Post bringen und abends Steuererklärung machen',
+    [
+      ['Homeoffice', '2026-10-27 09:00'],
+      ['Paket zur Post bringen', '2026-10-27 15:00'],
+      ['Steuererklärung machen', '2026-10-27 19:00'],
+    ],
+    { now: '2026-10-22T12:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'am Freitag Geburtstag von Oma, am Tag davor Geschenk kaufen',
+    [
+      ['Geburtstag von Oma', '2026-03-27 09:00'],
+      ['Geschenk kaufen', '2026-03-26 09:00'],
+    ],
+    { now: '2026-03-23T10:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'nach dem mittagessen strom und internet bezahlen',
+    [['Strom und internet bezahlen', '2025-03-31 14:00']],
+    { now: '2025-03-31T13:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'wecker 5:40 für die frühschicht',
+    any([['Wecker für die frühschicht', '2026-10-25 05:40']], [['Wecker', '2026-10-25 05:40']]),
+    { now: '2026-10-24T21:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('day', 'übermorgn joggen', [['Joggen', '2025-03-30 09:00']], {
+    now: '2025-03-28T23:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'Steuer bis 31.7. abgeben und vorher am 25.7. Belege sortieren',
+    [
+      ['Steuer abgeben', '2025-07-31 09:00'],
+      ['Belege sortieren', '2025-07-25 09:00'],
+    ],
+    { now: '2025-07-20T11:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'ab jetzt jeden sonntag abend wochenplan machen, und morgen um 8 uhr müll rausbringen',
+    [
+      ['Wochenplan machen', '2025-03-30 19:00'],
+      ['Müll rausbringen', '2025-03-30 08:00'],
+    ],
+    { now: '2025-03-29T17:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('range', 'reunion de padres jueves de 5 a 6', [['Reunion de padres', '2025-04-03 17:00']], {
+    now: '2025-04-01T10:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'repeat',
+    'todos los domingos llamar a la abuela a las 8 de la noche y el lunes temprano llevar el auto al taller',
+    [
+      ['Llamar a la abuela', '2025-04-06 20:00'],
+      ['Llevar el auto al taller', '2025-04-07 07:00'],
+    ],
+    { now: '2025-04-05T15:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c('bare date', 'pagar la luz 5/11', [['Pagar la luz', '2025-11-05 09:00']], {
+    now: '2025-10-28T13:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'bare date',
+    'cita de inmigracion 11/4 a las 8:30, y el 11/3 sacar copias del pasaporte',
+    [
+      ['Cita de inmigracion', '2025-11-04 08:30'],
+      ['Sacar copias del pasaporte', '2025-11-03 09:00'],
+    ],
+    { now: '2025-10-29T18:00:00.000-07:00 America/Los_Angeles', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el lunes examen de mate y el dia despues entregar el trabajo de historia',
+    [
+      ['Examen de mate', '2025-03-31 09:00'],
+      ['Entregar el trabajo de historia', '2025-04-01 09:00'],
+    ],
+    { now: '2025-03-27T19:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'esta tarde pasar por la farmacia',
+    [['Pasar por la farmacia', '2025-10-24 17:00']],
+    { now: '2025-10-24T16:20:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 6 y media de la mañana salir para el aeropuerto, y esta noche dejarle las llaves a la vecina',
+    [
+      ['Salir para el aeropuerto', '2026-03-29 06:30'],
+      ['Dejarle las llaves a la vecina', '2026-03-28 23:00'],
+    ],
+    { now: '2026-03-28T22:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('short', 'en 2 horas tomar la pastilla', [['Tomar la pastilla', '2026-03-29 04:30']], {
+    now: '2026-03-29T01:30:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'comprar pan, leche y huevos, llamar al plomero mañana temprano y el viernes recoger a sofia del cole a las 4',
+    [
+      ['Comprar pan, leche y huevos', null],
+      ['Llamar al plomero', '2025-11-05 07:00'],
+      ['Recoger a sofia del cole', '2025-11-07 16:00'],
+    ],
+    { now: '2025-11-04T18:30:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c('clock', 'a las 11 reunion con el banco', [['Reunion con el banco', '2025-09-03 11:00']], {
+    now: '2025-09-03T09:15:00.000-05:00 America/Lima',
+    language: 'es',
+  }),
+  c(
+    'repeat',
+    'cada martes y jueves clases de ingles 19h, y este sabado comprar el libro',
+    [
+      ['Clases de ingles', '2026-09-08 19:00'],
+      ['Comprar el libro', '2026-09-05 09:00'],
+    ],
+    { now: '2026-09-03T20:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('day', 'el finde limpiar el coche', [['Limpiar el coche', '2025-10-25 09:00']], {
+    now: '2025-10-22T13:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'mixed',
+    'hoy a la noche cena con los suegros, mañana al mediodia turno con el dentista y el jueves temprano mandar el informe',
+    [
+      ['Cena con los suegros', '2025-03-10 20:00'],
+      ['Turno con el dentista', '2025-03-11 12:00'],
+      ['Mandar el informe', '2025-03-13 07:00'],
+    ],
+    { now: '2025-03-10T15:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'range',
+    'sabado de 10 a 14 feria del libro con los chicos y el domingo a las 12 comida en casa de mis padres',
+    [
+      ['Feria del libro con los chicos', '2026-10-24 10:00'],
+      ['Comida en casa de mis padres', '2026-10-25 12:00'],
+    ],
+    { now: '2026-10-21T13:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'sabado cumple de marta y al dia siguiente devolver la mesa que nos prestaron',
+    [
+      ['Cumple de marta', '2025-04-05 09:00'],
+      ['Devolver la mesa que nos prestaron', '2025-04-06 09:00'],
+    ],
+    { now: '2025-04-02T20:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c('part of day', 'despues de comer llamar a mama', [['Llamar a mama', '2025-10-27 14:00']], {
+    now: '2025-10-27T12:30:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'repasar tema 4 y tema 5 el jueves',
+    [['Repasar tema 4 y tema 5', '2026-11-05 09:00']],
+    { now: '2026-11-03T17:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c('early hour', 'mañana correr a las 5:30 am', [['Correr', '2025-11-02 05:30']], {
+    now: '2025-11-01T21:00:00.000-04:00 America/New_York',
+    language: 'es',
+  }),
+  c(
+    'day',
+    'comprar regalo para pablo para el viernes',
+    [['Comprar regalo para pablo', '2026-03-06 09:00']],
+    { now: '2026-03-04T10:00:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'bare date',
+    'vacuna del perro 12/03 10:30 y comprar pienso el 10/03',
+    [
+      ['Vacuna del perro', '2026-03-12 10:30'],
+      ['Comprar pienso', '2026-03-10 09:00'],
+    ],
+    { now: '2026-03-05T09:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('range', 'demain 14h-15h30 rdv banque', [['Rdv banque', '2025-10-25 14:00']], {
+    now: '2025-10-24T10:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'repeat',
+    'tous les mercredis piscine avec lea à 17h, et jeudi midi repas chez mamie',
+    [
+      ['Piscine avec lea', '2026-04-01 17:00'],
+      ['Repas chez mamie', '2026-03-26 12:00'],
+    ],
+    { now: '2026-03-25T18:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'rendre le dossier caf le 3/11 et le 5/11 rappeler la mutuelle',
+    [
+      ['Rendre le dossier caf', '2026-11-03 09:00'],
+      ['Rappeler la mutuelle', '2026-11-05 09:00'],
+    ],
+    { now: '2026-10-27T11:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    "mardi entretien d'embauche et le lendemain appeler pour avoir un retour",
+    [
+      ["Entretien d'embauche", '2025-10-28 09:00'],
+      ['Appeler pour avoir un retour', '2025-10-29 09:00'],
+    ],
+    { now: '2025-10-23T15:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('part of day', 'ce soir sortir les poubelles', [['Sortir les poubelles', '2025-03-28 21:00']], {
+    now: '2025-03-28T20:40:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('early hour', 'réveil 5h45 demain', [['Réveil', '2026-03-29 05:45']], {
+    now: '2026-03-28T23:10:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    'lundi matin appeler le plombier, midi dejeuner avec karim et vers 18h passer chez le cordonnier',
+    any(
+      [
+        ['Appeler le plombier', '2025-03-31 09:00'],
+        ['Dejeuner avec karim', '2025-03-31 12:00'],
+        ['Passer chez le cordonnier', '2025-03-31 18:00'],
+      ],
+      [
+        ['Appeler le plombier', '2025-03-31 09:00'],
+        ['Déjeuner avec karim', '2025-03-31 12:00'],
+        ['Passer chez le cordonnier', '2025-03-31 18:00'],
+      ],
+    ),
+    { now: '2025-03-29T11:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', 'dans 3 heures donner le biberon', [['Donner le biberon', '2026-03-29 04:40']], {
+    now: '2026-03-29T00:40:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'list',
+    'samedi acheter du pain, du fromage et une bouteille de vin, dimanche vers 19h souper chez les tremblay',
+    [
+      ['Acheter du pain, du fromage et une bouteille de vin', '2025-11-08 09:00'],
+      ['Souper chez les tremblay', '2025-11-09 19:00'],
+    ],
+    { now: '2025-11-05T12:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c('clock', 'appeler maman à 8', [['Appeler maman', '2026-10-23 20:00']], {
+    now: '2026-10-23T09:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('repeat', "chaque lundi à 8h réunion d'équipe", [["Réunion d'équipe", '2025-03-31 08:00']], {
+    now: '2025-03-30T10:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'bare date',
+    'vaccin de la petite 12/11 à 9h15, et demander mon congé au bureau le 10/11',
+    [
+      ['Vaccin de la petite', '2025-11-12 09:15'],
+      ['Demander mon congé au bureau', '2025-11-10 09:00'],
+    ],
+    { now: '2025-11-03T08:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'day after',
+    "vendredi soir concert avec les copains, le lendemain brunch chez nico à 11h et dimanche ranger l'appart",
+    any(
+      [
+        ['Concert avec les copains', '2025-10-24 19:00'],
+        ['Brunch chez nico', '2025-10-25 11:00'],
+        ["Ranger l'appart", '2025-10-26 09:00'],
+      ],
+      [
+        ['Concert avec les copains', '2025-10-24 20:00'],
+        ['Brunch chez nico', '2025-10-25 11:00'],
+        ["Ranger l'appart", '2025-10-26 09:00'],
+      ],
+    ),
+    { now: '2025-10-22T18:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'en fin de journée envoyer le devis',
+    [['Envoyer le devis', '2026-11-02 17:00']],
+    { now: '2026-11-02T10:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c('short', 'demain à 10h', [], {
+    now: '2025-06-10T14:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    'cours de yoga jeudi 18h30-19h30, vendredi acheter un tapis',
+    [
+      ['Cours de yoga', '2026-03-26 18:30'],
+      ['Acheter un tapis', '2026-03-27 09:00'],
+    ],
+    { now: '2026-03-24T12:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'train à 6h12 demain, réveil à 5h',
+    [
+      ['Train', '2025-03-30 06:12'],
+      ['Réveil', '2025-03-30 05:00'],
+    ],
+    { now: '2025-03-29T21:30:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'apres-midi: aller a la poste et a la banque, et a 19h réunion de copro',
+    [
+      ['Aller a la poste et a la banque', '2025-03-12 15:00'],
+      ['Réunion de copro', '2025-03-12 19:00'],
+    ],
+    { now: '2025-03-12T10:00:00.000-04:00 America/Martinique', language: 'fr' },
+  ),
+  c('day', "lundi prochain rdv chez l'ophtalmo", [["Rdv chez l'ophtalmo", '2025-11-03 09:00']], {
+    now: '2025-10-30T16:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('bare date', 'payer la cantine le 5/4', [['Payer la cantine', '2026-04-05 09:00']], {
+    now: '2026-03-30T19:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'short',
+    'daqui 40 min tirar o bolo do forno',
+    [['Tirar o bolo do forno', '2025-03-30 02:20']],
+    { now: '2025-03-30T00:40:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('repeat', 'toda segunda pagar a diarista', [['Pagar a diarista', '2025-11-03 09:00']], {
+    now: '2025-11-01T10:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'consulta no dermatologista 14/10 às 15h e buscar o resultado do exame 16/10',
+    [
+      ['Consulta no dermatologista', '2025-10-14 15:00'],
+      ['Buscar o resultado do exame', '2025-10-16 09:00'],
+    ],
+    { now: '2025-10-06T09:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'quinta tenho prova de fisica e no dia seguinte entregar o relatorio',
+    any(
+      [
+        ['Prova de fisica', '2026-03-26 09:00'],
+        ['Entregar o relatorio', '2026-03-27 09:00'],
+      ],
+      [
+        ['Tenho prova de fisica', '2026-03-26 09:00'],
+        ['Entregar o relatorio', '2026-03-27 09:00'],
+      ],
+    ),
+    { now: '2026-03-24T19:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('part of day', 'hj a tarde cortar o cabelo', [['Cortar o cabelo', '2026-10-23 15:00']], {
+    now: '2026-10-23T11:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('early hour', 'amanha 6h academia', [['Academia', '2026-11-02 06:00']], {
+    now: '2026-11-01T22:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'list',
+    'no sabado comprar carvao, cerveja e gelo pro churrasco, e domingo as 13h almoço na casa da tia',
+    [
+      ['Comprar carvao, cerveja e gelo pro churrasco', '2025-10-25 09:00'],
+      ['Almoço na casa da tia', '2025-10-26 13:00'],
+    ],
+    { now: '2025-10-22T20:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'range',
+    'terça das 14 às 16 reunião com o cliente, quarta de manhã mandar a proposta',
+    [
+      ['Reunião com o cliente', '2025-10-28 14:00'],
+      ['Mandar a proposta', '2025-10-29 09:00'],
+    ],
+    { now: '2025-10-23T15:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('clock', 'às 9 ligar pro banco', [['Ligar pro banco', '2025-10-24 09:00']], {
+    now: '2025-10-24T08:15:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'repeat',
+    'todo dia às 22h tomar o remédio e toda terça e quinta aula de violão às 19h',
+    [
+      ['Tomar o remédio', '2025-04-03 22:00'],
+      ['Aula de violão', '2025-04-03 19:00'],
+    ],
+    { now: '2025-04-02T22:30:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'renovar cartão de cidadão 2/4',
+    [['Renovar cartão de cidadão', '2025-04-02 09:00']],
+    { now: '2025-03-26T10:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'dia 28 festa da escola, no dia anterior fazer o bolo',
+    [
+      ['Festa da escola', '2025-03-28 09:00'],
+      ['Fazer o bolo', '2025-03-27 09:00'],
+    ],
+    { now: '2025-03-20T14:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'de manhãzinha regar as plantas e à tarde levar o cão à rua',
+    [
+      ['Regar as plantas', '2025-10-26 07:00'],
+      ['Levar o cão à rua', '2025-10-26 15:00'],
+    ],
+    { now: '2025-10-25T21:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('short', 'amanhã de manhã dentista', [['Dentista', '2026-03-27 09:00']], {
+    now: '2026-03-26T18:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'mixed',
+    'lembrar de ligar pra vó amanha depois do almoço e na segunda marcar o pediatra',
+    any(
+      [
+        ['Ligar pra vó', '2025-10-31 14:00'],
+        ['Marcar o pediatra', '2025-11-03 09:00'],
+      ],
+      [
+        ['Lembrar de ligar pra vó', '2025-10-31 14:00'],
+        ['Marcar o pediatra', '2025-11-03 09:00'],
+      ],
+    ),
+    { now: '2025-10-30T20:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar 4:30 pra pegar o voo',
+    any([['Acordar pra pegar o voo', '2026-10-25 04:30']], [['Acordar', '2026-10-25 04:30']]),
+    { now: '2026-10-24T23:00:00.000+00:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c(
+    'range',
+    'sábado de 8 às 12 plantão, depois do almoço ir ao supermercado',
+    [
+      ['Plantão', '2025-03-29 08:00'],
+      ['Ir ao supermercado', '2025-03-29 14:00'],
+    ],
+    { now: '2025-03-25T12:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day',
+    'sexta que vem levar o carro na revisão',
+    [['Levar o carro na revisão', '2026-03-13 09:00']],
+    { now: '2026-03-07T11:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('repeat', 'todas as quartas à noite ginásio', [['Ginásio', '2026-10-28 20:00']], {
+    now: '2026-10-24T10:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'list',
+    'comprar fralda, lenço umedecido e pomada, e às 17h buscar a Bia na creche',
+    [
+      ['Comprar fralda, lenço umedecido e pomada', null],
+      ['Buscar a Bia na creche', '2025-03-13 17:00'],
+    ],
+    { now: '2025-03-13T10:00:00.000-03:00 America/Fortaleza', language: 'pt' },
+  ),
 ];

@@ -605,6 +605,54 @@ describe('offline planner, on odd input', () => {
     }
   });
 
+  test('a part of the day or "day before" heading what follows, and what stays a title', () => {
+    for (const [language, request, expected] of [
+      [
+        'fr',
+        'après-midi : poste, banque',
+        [
+          ['Poste', '15:00'],
+          ['Banque', '15:00'],
+        ],
+      ],
+      ['en', 'evening - laundry', [['Laundry', '19:00']]],
+      ['de', 'morgen:\n- Oma anrufen', [['Oma anrufen', '2025-03-27 09:00']]],
+      [
+        'en',
+        'sat: party. day before: buy balloons',
+        [
+          ['Party', '2025-03-29 09:00'],
+          ['Buy balloons', '2025-03-28 09:00'],
+        ],
+      ],
+      // A day's possessive names what a thing is for.
+      [
+        'en',
+        "finish the slides for monday's pitch tonight",
+        [["Finish the slides for monday's pitch", '20:00']],
+      ],
+      // A time that opens the last task is its own.
+      [
+        'pt',
+        'comprar fralda e pomada, e às 17h buscar a Bia',
+        [
+          ['Comprar fralda e pomada', null],
+          ['Buscar a Bia', '17:00'],
+        ],
+      ],
+    ] as const) {
+      const plan = planTasks(request, time, { language }).map(({ title, dateAndTime }) => [
+        title,
+        dateAndTime === undefined ? null : wallClock(PLANNER_ZONE).format(new Date(dateAndTime)),
+      ]);
+      const want = expected.map(([title, at]) => [
+        title,
+        at === null ? null : at.length === 5 ? `2025-03-26 ${at}` : at,
+      ]);
+      assert.deepEqual(plan, want, request);
+    }
+  });
+
   test('how often a task comes back and the words for its start leave the title', () => {
     const at22 = '2025-03-26T22:00:00.000+01:00';
     for (const [language, request, title] of [

@@ -751,9 +751,16 @@ function shareWhen(clauses: Clause[], lexicon: Lexicon): Clause[] {
   }
   // "Email Tom and call Sara tomorrow": when the sentence says when only at its end, that is
   // when for all of its tasks.
+  // Not when the last task opens with its own time ("…, e às 17h buscar a Bia").
   const last = tasks[tasks.length - 1];
   const before = tasks.slice(0, -1);
-  if (last && before.length > 0 && !isEmpty(last.when) && before.every((c) => isEmpty(c.when))) {
+  if (
+    last &&
+    before.length > 0 &&
+    !isEmpty(last.when) &&
+    !last.opensWithWhen &&
+    before.every((c) => isEmpty(c.when))
+  ) {
     for (const task of before) task.when = { ...last.when };
   }
   // Not from a task that names only its day after the timed ones ("point à 11h, et demain

@@ -13,6 +13,8 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  partHeadingRule,
+  inHourAndAHalfRule,
   onTheWayRule,
   laterRule,
   daysShiftRule,
@@ -363,6 +365,12 @@ export const english: Lexicon = {
       ),
       read: () => true,
     },
+    inHourAndAHalfRule(
+      'in(?: about| around)?',
+      `(an?|one|\\d+|${alternatives(EN_NUMBERS)}) (?:hours? )?and a half(?: hours?)?`,
+      '(a|three) quarters? of an hour',
+      EN_NUMBERS,
+    ),
     inHoursAndMinutesRule('in'),
     // "every 8 hours", "every 30 mins": how often, from when the task starts; no time of its own.
     repeatRule(
@@ -593,6 +601,14 @@ export const english: Lexicon = {
       1,
     ),
     shiftRule(words('(?:on )?the day before|(?:a|one) day (?:before|earlier)'), -1),
+    {
+      // "day before: clean the guest room", "day after - haircut": as a list's heading.
+      pattern: words('day (before|after)(?= ?[:-])'),
+      read: ([, way], when, place) => {
+        if (!place.first) return false;
+        when.shift = /^after$/i.test(way) ? 1 : -1;
+      },
+    },
     daysShiftRule(
       words(
         `(?:on )?(?:the )?(\\d{1,2}|${alternatives(EN_NUMBERS)}) days (later|after|before|earlier|prior)(?: that)?`,
@@ -646,6 +662,8 @@ export const english: Lexicon = {
           return false;
         }
         if (/'$/.test(place.before)) return false;
+        // "monday's pitch": the thing that day is for, not a date.
+        if (/^'s(?![\p{L}])/iu.test(place.followedBy)) return false;
         const isNext = /^next$/i.test(prefix ?? '') || next !== undefined;
         const repeats = /^(?:every|each)/i.test(prefix ?? '');
         // "gym mon wed fri": several days for one task.
@@ -698,9 +716,16 @@ export const english: Lexicon = {
     laterRule(words('in a (?:little )?(?:bit|while)|a (?:little )?bit later|later on')),
     // On the way home: after work.
     onTheWayRule(words('on (?:the|my) way (?:home|back)(?: from (?:work|school|the office))?')),
+    // From now on: it says a repeat starts; no time of its own.
+    { pattern: words('from now on|starting now|from today on'), read: () => true },
+    // Last, so that a day's name is read first ("morgen:" is tomorrow).
+    partHeadingRule(EN_PARTS),
   ],
   meals: { lunch: 'noon', brunch: 'beforeLunch', dinner: 'evening', supper: 'evening' },
   halfOfDayWords: {
+    'early shift': 'am',
+    'opening shift': 'am',
+    'night shift': 'pm',
     breakfast: 'am',
     dinner: 'pm',
     supper: 'pm',

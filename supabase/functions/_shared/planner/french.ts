@@ -13,6 +13,8 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  partHeadingRule,
+  inHourAndAHalfRule,
   onTheWayRule,
   laterRule,
   daysShiftRule,
@@ -184,6 +186,11 @@ export const french: Lexicon = {
     monthEndRule(words("(?:avant |pour |d'ici |à |a |en )?(?:la )?fin (?:du|de ce) mois")),
     // "at the latest": the time beside it says when; the words only stress it.
     { pattern: words('au plus tard'), read: () => true },
+    // Urgency without a time: the words go, no time is made up.
+    {
+      pattern: words('asap|dès que possible|des que possible|au plus vite|urgent|de toute urgence'),
+      read: () => true,
+    },
     monthlyRule(
       words('(?:chaque|tous les) (\\d{1,2})(?:er)? du mois|le (\\d{1,2})(?:er)? de chaque mois'),
     ),
@@ -201,6 +208,12 @@ export const french: Lexicon = {
       ),
       read: () => true,
     },
+    inHourAndAHalfRule(
+      "dans|ds|d'ici",
+      `(une|\\d+|${alternatives(FR_NUMBERS)}) heures? et demie`,
+      "(un|trois) quarts? d'heure",
+      FR_NUMBERS,
+    ),
     inHoursAndMinutesRule("dans|ds|d'ici"),
     {
       pattern: words(
@@ -402,6 +415,15 @@ export const french: Lexicon = {
     ),
     // On the way home: after work.
     onTheWayRule(words('sur le chemin du retour|en rentrant(?! du)(?: à la maison)?')),
+    // From now on: it says a repeat starts; no time of its own.
+    {
+      pattern: words(
+        'à partir de maintenant|a partir de maintenant|désormais|dorénavant|dès maintenant',
+      ),
+      read: () => true,
+    },
+    // Last, so that a day's name is read first ("morgen:" is tomorrow).
+    partHeadingRule(FR_PARTS),
   ],
   infinitive: /^\p{Ll}{2,}(?:er|ir|re)$/u,
   verbs: [

@@ -12,6 +12,8 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  partHeadingRule,
+  inHourAndAHalfRule,
   onTheWayRule,
   laterRule,
   daysShiftRule,
@@ -28,7 +30,7 @@ import {
   inHoursAndMinutesRule,
   monthlyRule,
 } from './rules.ts';
-import type { PartOfDay } from './when.ts';
+import { hasDay, type PartOfDay } from './when.ts';
 
 const DE_NUMBERS: Record<string, number> = {
   ein: 1,
@@ -202,6 +204,13 @@ export const german: Lexicon = {
       ),
       DE_ORDINALS,
     ),
+    // Urgency without a time: the words go, no time is made up.
+    {
+      pattern: words(
+        'asap|so (?:schnell|bald) wie möglich|baldmöglichst|schnellstmöglich|dringend|sofort',
+      ),
+      read: () => true,
+    },
     // "bis spätestens 16.30": the time says it; the words only stress it.
     {
       pattern: words('(?:bis )?spätestens|(?:bis )?spaetestens|allerspätestens'),
@@ -218,6 +227,12 @@ export const german: Lexicon = {
       pattern: words('beginnend|anfangend'),
       read: (_, __, place) => /^\s*(?:um|ab|am|morgen|heute|\d)/i.test(place.followedBy),
     },
+    inHourAndAHalfRule(
+      'in',
+      '(anderthalb|eineinhalb|zweieinhalb|dreieinhalb) (?:stunden|std\\.?)',
+      'einer (viertel|dreiviertel) ?stunde',
+      { anderthalb: 1, eineinhalb: 1, zweieinhalb: 2, dreieinhalb: 3 },
+    ),
     inHoursAndMinutesRule('in'),
     {
       pattern: words(
@@ -234,7 +249,7 @@ export const german: Lexicon = {
     },
     {
       pattern: words(
-        `(?:um |gegen |bis |ab |von )?(halb|viertel nach|viertel vor|dreiviertel) ${DE_HOUR}(?: uhr)?(?: bis (?:halb |viertel nach |viertel vor |dreiviertel )?(?:\\d{1,2}|${alternatives(DE_NUMBERS)})(?:[:.]\\d{2})?(?: uhr)?)?`,
+        `(?:um |gegen |bis |ab |von |zwischen )?(halb|viertel nach|viertel vor|dreiviertel) ${DE_HOUR}(?: uhr)?(?: (?:bis|und) (?:halb |viertel nach |viertel vor |dreiviertel )?(?:\\d{1,2}|${alternatives(DE_NUMBERS)})(?:[:.]\\d{2})?(?: uhr)?)?`,
       ),
       read: ([, how, hour], when) => {
         const h = numberFrom(hour, DE_NUMBERS);
@@ -263,6 +278,17 @@ export const german: Lexicon = {
         // "8 Uhr abends" is 20:00; "6 Uhr früh" stays 6.
         const later12 = /^(?:nachmittags|abends|nachts)$/i.test(part ?? '') && h >= 1 && h < 12;
         setClock(when, (later12 ? h + 12 : h) % 24, m, 'literal');
+      },
+    },
+    {
+      // "bis 2.11": a month after the dot makes it a date; "bis 16.30" stays a clock.
+      pattern: words(
+        '(?:bis|ab) (?:zum )?(\\d{1,2})\\.(0?[1-9]|1[0-2])(?![\\d.,:]| ?(?:uhr|h)(?![\\p{L}]))',
+      ),
+      read: ([, day, month], when) => {
+        const d = Number(day);
+        if (!(d >= 1 && d <= 31)) return false;
+        when.date = { day: d, month: Number(month) };
       },
     },
     ...commonRules,
@@ -380,7 +406,7 @@ export const german: Lexicon = {
     },
     {
       pattern: words(
-        `(?:(am|diesen|kommenden|nächsten|naechsten|bis (?:nächsten|naechsten|kommenden|diesen)|bis|ab|bis zum|jeden zweiten|jeden 2\\.|jeden|immer|immer am|jeweils) )?(${alternatives(DE_DAY_NAMES)})(?:s|\\.)? ?${DE_PART}?`,
+        `(?:(am|diesen|kommenden|nächsten|naechsten|bis (?:nächsten|naechsten|kommenden|diesen)|bis|ab|bis zum|für|fuer|jeden zweiten|jeden 2\\.|jeden|immer|immer am|jeweils) )?(${alternatives(DE_DAY_NAMES)})(?:s|\\.)? ?${DE_PART}?`,
       ),
       read: ([, prefix, name, part], when, place) => {
         if (!shortDaySaid(name, { prefix, part, when, place }, DE_SHORT, DE_RISKY)) return false;
@@ -396,7 +422,7 @@ export const german: Lexicon = {
       // "überweisen 28.10", "3.4 Karte schicken": day and month without the closing dot, as
       // typed on a phone; not a version ("Version 3.4"), an amount or a length.
       pattern: words(
-        '(?<!(?:version|v|nr|seite|s|kapitel|um|gegen|ab|bis) )(\\d{1,2})\\.(\\d{1,2})(?![\\d.,:]| ?(?:%|€|kg|g|km|m|l|h|std|stunden?|min|minuten|uhr|mal|prozent|euro)(?![\\p{L}]))',
+        '(?<!(?:version|v|nr|seite|s|kapitel|um|gegen) )(\\d{1,2})\\.(\\d{1,2})(?![\\d.,:]| ?(?:%|€|kg|g|km|m|l|h|std|stunden?|min|minuten|uhr|mal|prozent|euro)(?![\\p{L}]))',
       ),
       read: ([, day, month], when) => {
         const d = Number(day);
@@ -431,6 +457,15 @@ export const german: Lexicon = {
     laterRule(words('nachher|später|spaeter|heute noch|in kürze')),
     // On the way home: after work.
     onTheWayRule(words('auf dem (?:heimweg|nachhauseweg|weg nach hause)')),
+    // From now on: it says a repeat starts; no time of its own.
+    { pattern: words('ab jetzt|ab sofort|von jetzt an|von nun an|ab heute'), read: () => true },
+    {
+      // "und vorher am 25.7. Belege sortieren": before the other task, on the day it names.
+      pattern: words('vorher|zuvor|davor|danach|anschließend'),
+      read: (_, when) => hasDay(when),
+    },
+    // Last, so that a day's name is read first ("morgen:" is tomorrow).
+    partHeadingRule(DE_PARTS),
   ],
   verbs: [
     'machen',
@@ -486,6 +521,9 @@ export const german: Lexicon = {
   ],
   meals: { mittagessen: 'noon', abendessen: 'evening', brunch: 'beforeLunch' },
   halfOfDayWords: {
+    frühschicht: 'am',
+    spätschicht: 'pm',
+    nachtschicht: 'pm',
     frühstück: 'am',
     frühstücken: 'am',
     abendessen: 'pm',
@@ -535,6 +573,7 @@ export const german: Lexicon = {
     and: 'und',
     // "von 10 bis halb 11": the end's clock words.
     to: 'bis(?: halb| viertel nach| viertel vor| dreiviertel)?',
+    clockWords: 'halb|viertel nach|viertel vor|dreiviertel',
     unit: 'uhr|h',
     at: 'um',
     noon: 'mittag',

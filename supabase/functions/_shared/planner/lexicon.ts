@@ -25,6 +25,8 @@ export interface RangeWords {
   numbers?: Record<string, number>;
   /** Month names, for a span of days in one month ("du 3 au 7 novembre"). */
   months?: Record<string, number>;
+  /** Clock words before an hour ("halb 3"): a span may start with them ("zwischen halb 3 und 4"). */
+  clockWords?: string;
 }
 
 export type Language = 'en' | 'de' | 'es' | 'fr' | 'pt';

@@ -13,6 +13,8 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  partHeadingRule,
+  inHourAndAHalfRule,
   onTheWayRule,
   laterRule,
   daysShiftRule,
@@ -161,6 +163,13 @@ export const portuguese: Lexicon = {
     },
     // "at the latest": the time beside it says when; the words only stress it.
     { pattern: words('no mais tardar|o mais tardar'), read: () => true },
+    // Urgency without a time: the words go, no time is made up.
+    {
+      pattern: words(
+        'o quanto antes|o mais r[áa]pido poss[íi]vel|assim que poss[íi]vel|urgente|asap',
+      ),
+      read: () => true,
+    },
     monthlyRule(
       words(
         'todo (?:dia )?(\\d{1,2})(?: do m[êe]s)?|(?:no )?dia (\\d{1,2}) de (?:todo|cada) m[êe]s',
@@ -177,6 +186,12 @@ export const portuguese: Lexicon = {
       pattern: words('começando|comecando|a partir(?: de| do)?(?= (?:hoje|amanhã|amanha))'),
       read: (_, __, place) => /^\s*(?:às|as|das|a|hoje|amanhã|amanha|\d)/i.test(place.followedBy),
     },
+    inHourAndAHalfRule(
+      'em|daqui a|daqui|dentro de',
+      `(uma|\\d+|${alternatives(PT_NUMBERS)}) horas? e meia`,
+      '(um|três|tres) quartos? de hora',
+      PT_NUMBERS,
+    ),
     inHoursAndMinutesRule('em|daqui a|daqui|dentro de'),
     {
       pattern: words(
@@ -351,6 +366,13 @@ export const portuguese: Lexicon = {
     onTheWayRule(
       words('no caminho (?:pra|para) casa|na volta (?:pra|para) casa|voltando (?:pra|para) casa'),
     ),
+    // From now on: it says a repeat starts; no time of its own.
+    {
+      pattern: words('a partir de agora|de agora em diante|daqui pra frente|daqui para a frente'),
+      read: () => true,
+    },
+    // Last, so that a day's name is read first ("morgen:" is tomorrow).
+    partHeadingRule(PT_PARTS),
   ],
   infinitive: /^\p{Ll}{2,}(?:ar|er|ir|or)$/u,
   verbs: [

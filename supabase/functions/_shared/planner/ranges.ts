@@ -99,7 +99,17 @@ export function startOfSpans(
   // Noon is 12:00 on every clock; a span up to it starts in the morning. A span of dates
   // ("4/10-4/12", "10.4.-12.4.") starts on its first.
   const days = span.daysOfMonth ? sentence.replace(span.daysOfMonth, '$1$2 $3') : sentence;
-  const noonDone = days
+  // "zwischen halb 3 und 4": the start's clock words stay with it.
+  const spoken = w.clockWords
+    ? days.replace(
+        new RegExp(
+          `(?<![\\p{L}])(?:${w.between}) ((?:${w.clockWords}) \\d{1,2}) (?:${w.andInSpans ?? w.and}) (?:(?:${w.clockWords}) )?\\d{1,2}(?:[:.]\\d{2})?(?: ?(?:${w.unit}))?(?![\\p{L}\\p{N}])`,
+          'giu',
+        ),
+        `${w.at} $1`,
+      )
+    : days;
+  const noonDone = spoken
     .replace(DATE_SPAN, '$1')
     .replace(span.fromNoon, `${w.at} 12:00`)
     .replace(span.toNoon, (whole: string, h: string, _sep, m: string | undefined) =>

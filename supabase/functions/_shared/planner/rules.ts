@@ -1,4 +1,12 @@
-import { alternatives, setClock, setPart, shortDaySaid, words, type TimeRule } from './lexicon.ts';
+import {
+  alternatives,
+  readIn,
+  setClock,
+  setPart,
+  shortDaySaid,
+  words,
+  type TimeRule,
+} from './lexicon.ts';
 import { hasDay, type PartOfDay, type When } from './when.ts';
 
 // Rules said the same way in every language; each language gives only its words.
@@ -54,6 +62,15 @@ export const onTheWayRule = (pattern: RegExp): TimeRule => ({
   pattern,
   read: (_, when) => {
     if (!when.part && when.hour === undefined) setPart(when, 'afterWork');
+  },
+});
+
+/** "après-midi : poste", "morning - gym": a part of the day heading what follows it. */
+export const partHeadingRule = (parts: Record<string, PartOfDay>): TimeRule => ({
+  pattern: words(`(${alternatives(parts)})(?= ?(?::|-\\s)|\\s*$)`),
+  read: ([, part], when, place) => {
+    if (!place.first) return false;
+    setPart(when, parts[part.toLowerCase()]);
   },
 });
 
@@ -219,6 +236,29 @@ export const daysShiftRule = (
     const n = /^\d+$/.test(count) ? Number(count) : numbers[count.toLowerCase()];
     if (!(n >= 1 && n <= 31)) return false;
     when.shift = earlier.test(way) ? -n : n;
+  },
+});
+
+/**
+ * "in an hour and a half", "dans un quart d'heure", "daqui a 2 horas e meia": hours and a half,
+ * or quarters of an hour, from now. `inWords` opens it ("in", "dans"); `hours` is the count and
+ * the word for hours and the half ("(\\d+|…) (?:hours? )?and a half"); `quarters` names a quarter
+ * and three quarters of an hour, with the count ("a", "three") as its group.
+ */
+export const inHourAndAHalfRule = (
+  inWords: string,
+  hours: string,
+  quarters: string,
+  numbers: Record<string, number>,
+): TimeRule => ({
+  pattern: words(`(?:${inWords}) (?:${hours}|${quarters})`),
+  read: ([, count, quarter], when) => {
+    if (quarter !== undefined) {
+      return readIn(/^(?:a|un|um|viertel)$/i.test(quarter) ? 15 : 45, 1, when);
+    }
+    const n =
+      count === undefined ? 1 : /^\d+$/.test(count) ? Number(count) : numbers[count.toLowerCase()];
+    return n !== undefined && readIn(n * 60 + 30, 1, when);
   },
 });
 

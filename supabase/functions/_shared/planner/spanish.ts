@@ -14,6 +14,8 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  partHeadingRule,
+  inHourAndAHalfRule,
   onTheWayRule,
   laterRule,
   daysShiftRule,
@@ -143,6 +145,13 @@ export const spanish: Lexicon = {
     monthEndRule(words('(?:para |antes del? |a |hasta )?(?:el )?(?:fin|final|finales) del? mes')),
     // "at the latest": the time beside it says when; the words only stress it.
     { pattern: words('a m[áa]s tardar|como muy tarde'), read: () => true },
+    // Urgency without a time: the words go, no time is made up.
+    {
+      pattern: words(
+        'cuanto antes|lo (?:antes|m[áa]s pronto) posible|urgente|asap|ya mismo|ya(?=[\\s.!]*$)',
+      ),
+      read: () => true,
+    },
     monthlyRule(
       words(
         '(?:el )?(?:d[ií]a )?(\\d{1,2}) de cada mes|(?:cada|todos los) (?:d[ií]as? )?(\\d{1,2})(?! ?(?:h|hs|hrs?|horas?|minutos?|min|d[ií]as|semanas|meses)(?![\\p{L}]))(?: del mes)?',
@@ -160,6 +169,12 @@ export const spanish: Lexicon = {
       read: (_, __, place) =>
         /^\s*(?:a las|a la|las?|desde|hoy|mañana|manana|el|\d)/i.test(place.followedBy),
     },
+    inHourAndAHalfRule(
+      'en|dentro de',
+      `(?:(una|\\d+|${alternatives(ES_NUMBERS)}) )?horas? y media`,
+      '(un|tres) cuartos? de hora',
+      ES_NUMBERS,
+    ),
     inHoursAndMinutesRule('en|dentro de'),
     {
       pattern: words(
@@ -344,6 +359,10 @@ export const spanish: Lexicon = {
     laterRule(words('al rato|en un rato|en un ratito|m[áa]s tarde|dentro de un rato')),
     // On the way home: after work.
     onTheWayRule(words('(?:de|en el) camino a casa|de vuelta a casa|volviendo a casa')),
+    // From now on: it says a repeat starts; no time of its own.
+    { pattern: words('a partir de ahora|desde ahora|de ahora en adelante'), read: () => true },
+    // Last, so that a day's name is read first ("morgen:" is tomorrow).
+    partHeadingRule(ES_PARTS),
   ],
   // "llevarle", "comprarlos": with the pronoun on its end too.
   infinitive: /^\p{Ll}{2,}(?:ar|er|ir)(?:le|les|lo|los|la|las|me|te|se|nos)?$/u,
