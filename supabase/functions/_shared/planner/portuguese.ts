@@ -242,6 +242,16 @@ export const portuguese: Lexicon = {
         setPart(when, PT_PARTS[part?.toLowerCase()]);
       },
     },
+    {
+      // "acordar 5 e meia": an hour and its half are a clock without "às" too.
+      pattern: words(
+        `(\\d{1,2}) (e meia|e um quarto)(?! (?:horas?|quilos?|litros?|dúzias?|metros?))(?: (?:da|de) ${PT_PART})?`,
+      ),
+      read: ([, hour, fraction, part], when) => {
+        if (!clockWithFraction(when, Number(hour), 0, fraction, 'bare')) return false;
+        setPart(when, PT_PARTS[part?.toLowerCase()]);
+      },
+    },
     ...commonRules,
     partRule(words('antes do meio[- ]dia'), 'beforeLunch'),
     noonRule(words('(?:ao |até o |às |as )?meio[- ]dia(?: (e (?:meia|quinze|um quarto)))?')),

@@ -205,6 +205,16 @@ export const spanish: Lexicon = {
         setPart(when, ES_PARTS[part?.toLowerCase()]);
       },
     },
+    {
+      // "mañana 5 y media levantarme": an hour and its half are a clock without "a las" too.
+      pattern: words(
+        `(\\d{1,2}) (y media|y cuarto|menos cuarto)(?! (?:horas?|kilos?|litros?|docenas?|metros?))(?: de la ${ES_PART})?`,
+      ),
+      read: ([, hour, fraction, part], when) => {
+        if (!clockWithFraction(when, Number(hour), 0, fraction, 'bare')) return false;
+        setPart(when, ES_PARTS[part?.toLowerCase()]);
+      },
+    },
     ...commonRules,
     {
       // "cierre de tienda 21h", "9h30": the 24-hour clock without "a las"; "gym 1h" is how long.
