@@ -482,7 +482,7 @@ export const english: Lexicon = {
     {
       // "at 7": which 7 is decided once the day is known.
       pattern: words(
-        `(?:at|around|@|by|before|until) ${EN_HOUR}(?! ?(?:%|st|nd|rd|th|people|percent|km|miles?|hours?|minutes?|mins?|days?|weeks?|pages?|of)(?![\\p{L}]))`,
+        `(?:at|around|@|by|before|until|till|til) ${EN_HOUR}(?! ?(?:%|st|nd|rd|th|people|percent|km|miles?|hours?|minutes?|mins?|days?|weeks?|pages?|of)(?![\\p{L}]))`,
       ),
       read: ([, hour], when) => {
         const h = numberFrom(hour, EN_NUMBERS);

@@ -11,7 +11,7 @@ const QUANTITY =
 /** One end of a span: hour, minutes after ":", "." or "h", am/pm, a unit. */
 // "am" before a German day word is "on the", not the morning ("bis 16:30 am Mittwoch").
 const END_OF_SPAN = (unit: string, words = '') =>
-  `(\\d{1,2}${words})(?:([:.h]) ?(\\d{2}))?(?: ?([ap]m)(?! +(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)))?(?: ?(${unit}))?`;
+  `(\\d{1,2}${words})(?:([:.h]) ?(\\d{2}))?(?:ish)?(?: ?([ap]m)(?! +(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)))?(?: ?(${unit}))?`;
 
 const DATE = '\\d{1,2}(?:/\\d{1,2}(?:/\\d{2,4})?|\\.\\d{1,2}\\.(?:\\d{2,4})?)';
 const DATE_SPAN = new RegExp(
