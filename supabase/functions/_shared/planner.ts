@@ -318,6 +318,7 @@ function continuesList(list: string, next: string, lexicon: Lexicon): boolean {
   const words = wordCount(item.rest);
   // ", ah e marcar dentista": a piece of filler alone is no item.
   if (words === 0 || stripFiller(item.rest, lexicon) === '') return false;
+  if (NO_ERRAND.test(stripFiller(item.rest, lexicon))) return false;
   if (countsOn(before.rest, item.rest)) return true;
   if (!isEmpty(before.when) && !isEmpty(item.when)) return false;
   // "… et le soir foot": a piece that opens with its own time is a task of its own; a list
@@ -671,7 +672,12 @@ function hintHalfOfDay(clause: Clause, lexicon: Lexicon): Clause {
  */
 function shareWhen(clauses: Clause[], lexicon: Lexicon): Clause[] {
   const sentence = joinWeekdays(clauses, lexicon);
-  const timeOnly = sentence.filter((c) => !isEmpty(c.when) && cleanTitle(c.rest, lexicon) === '');
+  // "…, both tonight": words that name no errand leave a clause that is only a time.
+  const noErrand = (c: Clause) => {
+    const title = cleanTitle(c.rest, lexicon);
+    return title === '' || NO_ERRAND.test(title);
+  };
+  const timeOnly = sentence.filter((c) => !isEmpty(c.when) && noErrand(c));
   const tasks: Clause[] = [];
   for (const clause of sentence) {
     const previous = tasks[tasks.length - 1];
@@ -683,6 +689,8 @@ function shareWhen(clauses: Clause[], lexicon: Lexicon): Clause[] {
       tasks.push(clause);
     }
   }
+  // The tasks whose own words name their day.
+  const ownDay = new Set(tasks.filter((c) => hasDay(c.when)));
   for (const lone of timeOnly) {
     const receivers = tasks.filter((c) => isEmpty(c.when));
     for (const task of receivers) task.when = { ...lone.when };
@@ -742,6 +750,9 @@ function shareWhen(clauses: Clause[], lexicon: Lexicon): Clause[] {
   }
   if (!isEmpty(opening)) {
     for (const task of tasks.slice(1)) {
+      // "hoje à noite …, amanhã 8h dentista, …, e comprar ração": after a task with a day of
+      // its own, the opening no longer speaks.
+      if (ownDay.has(task)) break;
       if (isEmpty(task.when)) task.when = { ...opening };
       // "mon: lab report, 3pm office hours": a clock without a day is on the opening's day.
       else if (hasTime(task.when) && !hasDay(task.when) && task.when.inMinutes === undefined) {
@@ -951,9 +962,13 @@ export function cleanTitle(text: string, lexicon: Lexicon): string {
 
 // ------------------------------------------------------------ plan
 
-// "remind me at 5": asking for a reminder names no errand.
+// "remind me at 5": asking for a reminder names no errand; nor does "both tonight" after two.
 const NO_ERRAND =
-  /^(?:remind me|erinnere mich|recuérdame|recuerdame|rappelle[- ]moi|me lembra|lembra-me|lembre-me)$/iu;
+  /^(?:remind me|erinnere mich|recuérdame|recuerdame|rappelle[- ]moi|me lembra|lembra-me|lembre-me|both|both of them|beides|alle beide|ambos|ambas|las dos cosas|les deux|tous les deux|os dois|as duas coisas)$/iu;
+
+// How a day stands, said before its tasks: "ugh so much to do", "bin im Nachtdienst".
+const PREAMBLE =
+  /(?:^|\s)(?:ugh|argh|omg|so much|too much|crazy|madness|busy|chaos|stress(?:ed|ig)?|i'?m|i am|ich bin|bin|estoy|je suis|chuis|estou|tô|tanto|muito|tellement|trop|so viel|wahnsinn|locura|loucura)(?=[\s.!,]|$)/iu;
 
 // "hola! mañana …", "bah, todo domingo …": a greeting or a sigh to the app is no errand.
 const GREETING =
@@ -1029,6 +1044,19 @@ function plan(request: string, time: UserTime, options: PlanOptions): PlannedTas
     );
     const opening = read[0];
     if (index === 0 && listTitle && read.length === 1 && isEmpty(opening.when)) return;
+    // "ugh so much to do. finish the slides by thursday, …": a first sentence that only says how
+    // things stand, before the tasks, is none.
+    if (
+      index === 0 &&
+      written.length > 1 &&
+      read.length === 1 &&
+      isEmpty(opening.when) &&
+      PREAMBLE.test(opening.text) &&
+      !startsWithVerb(opening.rest, lexicon) &&
+      !listVerbInside(stripFiller(opening.rest, lexicon), lexicon)
+    ) {
+      return;
+    }
     const shared = shareWhen(read, lexicon);
     if (isHeading && !hasDay(opening?.when ?? {})) return;
     // "tomorrow:" or a line that is only a day ("el domingo", "samedi") heads the lines below.

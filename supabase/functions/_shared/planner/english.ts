@@ -602,8 +602,9 @@ export const english: Lexicon = {
     ),
     shiftRule(words('(?:on )?the day before|(?:a|one) day (?:before|earlier)'), -1),
     {
-      // "day before: clean the guest room", "day after - haircut": as a list's heading.
-      pattern: words('day (before|after)(?= ?[:-])'),
+      // "day before: clean the guest room", "day after - haircut", "day before do laundry":
+      // opening a task, without "the".
+      pattern: words('day (before|after)(?! (?:tomorrow|tmrw|yesterday))'),
       read: ([, way], when, place) => {
         if (!place.first) return false;
         when.shift = /^after$/i.test(way) ? 1 : -1;
@@ -721,7 +722,7 @@ export const english: Lexicon = {
     // Last, so that a day's name is read first ("morgen:" is tomorrow).
     partHeadingRule(EN_PARTS),
   ],
-  meals: { lunch: 'noon', brunch: 'beforeLunch', dinner: 'evening', supper: 'evening' },
+  meals: { lunch: 'noon', dinner: 'evening', supper: 'evening' },
   halfOfDayWords: {
     'early shift': 'am',
     'opening shift': 'am',
@@ -755,7 +756,7 @@ export const english: Lexicon = {
     date: 'pm',
     show: 'pm',
   },
-  purposeWords: ['for'],
+  purposeWords: ['for', 'about', 're'],
   placeWords: ['to'],
   determiners: ['the', 'my', 'a', 'an', 'your', 'our', 'his', 'her', 'their'],
   ranges: {

@@ -493,7 +493,6 @@ export const french: Lexicon = {
     déj: 'noon',
     dîner: 'evening',
     diner: 'evening',
-    brunch: 'beforeLunch',
   },
   halfOfDayWords: { ...FR_HALF_OF_DAY, dîner: 'pm', diner: 'pm' },
   // In Canada the day's meals are "déjeuner", "dîner" and "souper".
@@ -508,7 +507,6 @@ export const french: Lexicon = {
         dîner: 'noon',
         diner: 'noon',
         souper: 'evening',
-        brunch: 'beforeLunch',
       },
       halfOfDayWords: { ...FR_HALF_OF_DAY, déjeuner: 'am', souper: 'pm' },
       rules: [

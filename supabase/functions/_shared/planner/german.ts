@@ -519,7 +519,7 @@ export const german: Lexicon = {
     'vorbeibringen',
     'abschicken',
   ],
-  meals: { mittagessen: 'noon', abendessen: 'evening', brunch: 'beforeLunch' },
+  meals: { mittagessen: 'noon', abendessen: 'evening' },
   halfOfDayWords: {
     frühschicht: 'am',
     spätschicht: 'pm',
@@ -540,7 +540,7 @@ export const german: Lexicon = {
     wecken: 'am',
     aufwachen: 'am',
   },
-  purposeWords: ['für', 'fuer', 'zum', 'zur'],
+  purposeWords: ['für', 'fuer', 'zum', 'zur', 'wegen'],
   placeWords: [],
   determiners: [],
   conjunctions: ['und dann', 'und', 'dann', 'danach', '&', '\\+'],

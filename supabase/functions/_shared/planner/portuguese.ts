@@ -449,7 +449,6 @@ export const portuguese: Lexicon = {
     almoco: 'noon',
     almoçar: 'noon',
     jantar: 'evening',
-    brunch: 'beforeLunch',
   },
   halfOfDayWords: {
     'café da manhã': 'am',
@@ -464,7 +463,7 @@ export const portuguese: Lexicon = {
     madrugar: 'am',
     alarme: 'am',
   },
-  purposeWords: ['para', 'pra'],
+  purposeWords: ['para', 'pra', 'sobre'],
   placeWords: ['ao', 'à', 'aos', 'às'],
   determiners: ['o', 'os', 'as', 'meu', 'minha', 'um', 'uma'],
   conjunctions: ['e depois', 'depois', 'e', '&', '\\+'],

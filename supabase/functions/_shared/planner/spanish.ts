@@ -445,7 +445,6 @@ export const spanish: Lexicon = {
     almorzar: 'noon',
     cena: 'evening',
     cenar: 'evening',
-    brunch: 'beforeLunch',
   },
   halfOfDayWords: {
     desayuno: 'am',
@@ -463,7 +462,7 @@ export const spanish: Lexicon = {
     madrugar: 'am',
     alarma: 'am',
   },
-  purposeWords: ['para'],
+  purposeWords: ['para', 'sobre'],
   placeWords: ['a', 'al'],
   determiners: ['el', 'la', 'los', 'las', 'mi', 'mis', 'un', 'una'],
   conjunctions: [

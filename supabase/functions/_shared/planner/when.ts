@@ -129,7 +129,9 @@ function namedDay(w: When, today: Day, before: Day | undefined): Day | undefined
 }
 
 function namedDayItself(w: When, today: Day, before: Day | undefined): Day | undefined {
-  if (w.shift !== undefined) return addDays(before ?? today, w.shift);
+  // "the day before" with no day named before it has nothing to count back from: a day gone.
+  if (w.shift !== undefined)
+    return before || w.shift > 0 ? addDays(before ?? today, w.shift) : undefined;
   if (w.days !== undefined) return addDays(today, w.days);
   const weekdayToday = isoWeekday(today);
   if (w.weekdays && w.weekdays.length > 0) return nextOf(w.weekdays, today);
@@ -321,6 +323,8 @@ export function resolveWhen(said: When, time: UserTime, before?: Day): WallTime 
       const end = PART_END[w.part];
       if (nextFullHour(now) <= end) return at(day, nextFullHour(now));
       if (!named) return at(addDays(day, 1), minutes);
+      // "thursday morning" said on a Thursday afternoon: the next Thursday's.
+      if (w.weekdays || (w.weekday && !w.weekday.next)) return at(roll(day), minutes);
       // "ce soir" said once the evening is over: still today while there is time, never past.
       return nextFullHour(now) < 24 * 60
         ? at(day, nextFullHour(now))
