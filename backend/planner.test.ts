@@ -653,6 +653,24 @@ describe('offline planner, on odd input', () => {
     }
   });
 
+  test('no past day: "the day before" with nothing before it, a weekday part already over', () => {
+    // Said on Wednesday 26 March at 10:15.
+    assert.deepEqual(planTasks('pack the day before', time), [{ title: 'Pack' }]);
+    assert.deepEqual(
+      planTasks(
+        'wednesday morning jog',
+        parseUserTime('2025-03-26T13:00:00.000+01:00 Europe/Berlin', new Date(0)),
+      ),
+      [{ title: 'Jog', dateAndTime: '2025-04-02T09:00:00.000+02:00' }],
+    );
+    assert.deepEqual(
+      planTasks('ugh so much to do. finish the slides by friday, call mom tonight', time).map(
+        (t) => t.title,
+      ),
+      ['Finish the slides', 'Call mom'],
+    );
+  });
+
   test('how often a task comes back and the words for its start leave the title', () => {
     const at22 = '2025-03-26T22:00:00.000+01:00';
     for (const [language, request, title] of [
