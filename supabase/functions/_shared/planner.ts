@@ -298,7 +298,7 @@ function joinListItems(pieces: Piece[], lexicon: Lexicon): Piece[] {
     if (
       previous &&
       (joinsNames ||
-        continuesList(previous.text, piece.text, lexicon) ||
+        continuesList(previous.text, piece.text, lexicon, piece.joiner) ||
         morePlaces(previous.text, piece, lexicon))
     ) {
       previous.text = `${previous.text}${piece.joiner}${piece.text}`;
@@ -312,7 +312,7 @@ function joinListItems(pieces: Piece[], lexicon: Lexicon): Piece[] {
 }
 
 /** Whether `next` is one more thing for the errand of `list` rather than a task of its own. */
-function continuesList(list: string, next: string, lexicon: Lexicon): boolean {
+function continuesList(list: string, next: string, lexicon: Lexicon, joiner = ''): boolean {
   const before = readWhen(list, lexicon);
   const item = readWhen(next, lexicon);
   const words = wordCount(item.rest);
@@ -320,6 +320,17 @@ function continuesList(list: string, next: string, lexicon: Lexicon): boolean {
   if (words === 0 || stripFiller(item.rest, lexicon) === '') return false;
   if (NO_ERRAND.test(stripFiller(item.rest, lexicon))) return false;
   if (countsOn(before.rest, item.rest)) return true;
+  // "dinner w/ jen and mike 7:30pm": one more name, typed in lower case, for the company.
+  if (
+    words === 1 &&
+    isAnd(joinerWord(joiner), lexicon) &&
+    !item.opensWithWhen &&
+    before.when.hour === undefined &&
+    !startsWithVerb(item.rest, lexicon) &&
+    withSomeone(stripFiller(before.rest, lexicon), lexicon)
+  ) {
+    return true;
+  }
   if (!isEmpty(before.when) && !isEmpty(item.when)) return false;
   // "… et le soir foot": a piece that opens with its own time is a task of its own; a list
   // names its things first ("buy milk, eggs and bread at 5pm").
@@ -381,7 +392,7 @@ function deedByShape(text: string, lexicon: Lexicon): boolean {
     (lexicon.determiners.includes(second) || TO_THE.has(second)),
   );
 }
-const TO_THE = new Set(['al', 'au', 'aux', 'ao', 'aos']);
+const TO_THE = new Set(['al', 'au', 'aux', 'ao', 'aos', 'a', 'à']);
 
 /** The last item of a list: joined by "and", without a verb of its own or a second time. */
 function closesList(list: string, next: Piece, lexicon: Lexicon): boolean {

@@ -386,7 +386,7 @@ export const english: Lexicon = {
     },
     {
       pattern: words(
-        `in (?:about |around )?(half an?|an?|a couple(?: of)?|\\d+|${alternatives(EN_NUMBERS)}) ?(minutes?|mins?|hours?|hrs?|h|days?|weeks?)`,
+        `in (?:about |around )?(half an?|an?|a couple(?: of)?|\\d+(?:[.,]\\d+)?|${alternatives(EN_NUMBERS)}) ?(minutes?|mins?|hours?|hrs?|h|days?|weeks?)`,
       ),
       read: ([, amount, unit], when) =>
         readIn(
@@ -548,6 +548,16 @@ export const english: Lexicon = {
         if (/^\s+\p{L}+s(?![\p{L}'])/u.test(place.followedBy)) return false;
         when.weekday = { day: EN_WEEKDAYS[name.toLowerCase()], next: /^next$/i.test(prefix ?? '') };
         if (/^(?:every|each)$/i.test(prefix ?? '')) when.repeats = true;
+        setClock(when, h, 0, 'bare');
+      },
+    },
+    {
+      // "dentist tmrw 3": the same after "tomorrow" or "today", at the end of the clause.
+      pattern: words('(tomorrow|tmrw|tmr|today) (\\d{1,2})(?=[\\s,.;!?]*$)'),
+      read: ([, day, hour], when) => {
+        const h = Number(hour);
+        if (!(h >= 1 && h <= 12)) return false;
+        when.days = /^today$/i.test(day) ? 0 : 1;
         setClock(when, h, 0, 'bare');
       },
     },
@@ -771,7 +781,7 @@ export const english: Lexicon = {
     at: 'at',
     noon: 'noon|midday',
   },
-  withWords: ['with'],
+  withWords: ['with', 'w/', 'w'],
   countedNouns: EN_COUNTED,
   conjunctions: ['and then', 'and', 'then', '&', '\\+', 'plus', 'also', 'n'],
   verbs: [

@@ -405,6 +405,16 @@ export const german: Lexicon = {
       },
     },
     {
+      // "zahnarzt mo 8": a bare hour straight after the day's name, ending the clause.
+      pattern: words(`(${alternatives(DE_DAY_NAMES)})\\.? (\\d{1,2})(?=[\\s,;!?]*$)`),
+      read: ([, name, hour], when) => {
+        const h = Number(hour);
+        if (!(h >= 1 && h <= 12)) return false;
+        when.weekday = { day: DE_DAY_NAMES[name.toLowerCase()], next: false };
+        setClock(when, h, 0, 'bare');
+      },
+    },
+    {
       pattern: words(
         `(?:(am|diesen|kommenden|nächsten|naechsten|bis (?:nächsten|naechsten|kommenden|diesen)|bis|ab|bis zum|für|fuer|jeden zweiten|jeden 2\\.|jeden|immer|immer am|jeweils) )?(${alternatives(DE_DAY_NAMES)})(?:s|\\.)? ?${DE_PART}?`,
       ),

@@ -336,7 +336,7 @@ export function fractionMinutes(fraction: string | undefined): number {
   const digits = /^(?:y|e) (\d{1,2})$/.exec(f);
   if (digits) return Number(digits[1]);
   if (/media|demie|meia/.test(f)) return 30;
-  if (/menos/.test(f)) return -15;
+  if (/menos|moins/.test(f)) return -15;
   if (/cuarto|quart|quinze/.test(f)) return 15;
   return 0;
 }

@@ -7,6 +7,7 @@ import {
   numberFrom,
   readIn,
   romanceUnit,
+  setClock,
   setPart,
   trailing,
   words,
@@ -154,10 +155,9 @@ export const portuguese: Lexicon = {
       // "reunião de 2ª", "na 5ª às 10h": the same without "feira", where a word or a time says
       // a day is meant ("pela 2ª vez" counts).
       pattern: words(
-        '(na|de|à|até|toda|esta|nesta|próxima|proxima) ([2-6])ª|([2-6])ª(?= (?:às|as|\\d))',
+        '(na|de|à|até|toda|esta|nesta|próxima|proxima) ([2-6])ª|([2-6])[ªa](?= (?:às |as )?\\d{1,2}(?:h|:\\d\\d))',
       ),
-      read: ([, before, day, opening], when, place) => {
-        if (opening && !place.first) return false;
+      read: ([, before, day, opening], when) => {
         when.weekday = { day: Number(day ?? opening) - 1, next: /^pr[óo]xim/i.test(before ?? '') };
       },
     },
@@ -209,6 +209,29 @@ export const portuguese: Lexicon = {
         `(?:por|durante) (?:cerca de )?(meia|\\d+(?:[.,]\\d+)?|${alternatives(PT_NUMBERS)}) ?(?:horas?|h|minutos?|min)(?: e meia)?`,
       ),
       read: () => true,
+    },
+    {
+      // "às quinze pras 6": a quarter to six, as said in Brazil.
+      pattern: words(
+        `(?:às |as )?(quinze|dez|cinco|vinte|vinte e cinco|um quarto|\\d{1,2}) (?:pras|pra as|para as|pra) (\\d{1,2}|${alternatives(PT_NUMBERS)})(?: (?:da|de) ${PT_PART})?`,
+      ),
+      read: ([, before, hour, part], when) => {
+        const m = /quarto/i.test(before)
+          ? 15
+          : numberFrom(before, {
+              ...PT_NUMBERS,
+              quinze: 15,
+              dez: 10,
+              cinco: 5,
+              vinte: 20,
+              'vinte e cinco': 25,
+            });
+        const h = numberFrom(hour, PT_NUMBERS);
+        if (!(h >= 1 && h <= 12 && m >= 1 && m <= 30)) return false;
+        const total = h * 60 - m;
+        setClock(when, Math.floor(total / 60) || 12, total % 60, 'spoken');
+        setPart(when, PT_PARTS[part?.toLowerCase()]);
+      },
     },
     {
       pattern: words(

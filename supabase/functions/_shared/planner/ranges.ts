@@ -44,6 +44,8 @@ function spanOf(lexicon: Lexicon): Span {
       END_OF_SPAN(w.unit, said) +
       `(?: ?(-) ?| (${w.to}) | (${w.andInSpans ?? w.and}) )${article}` +
       END_OF_SPAN(w.unit, said) +
+      // "de 8 a 9 y media": the end's half goes with it.
+      `(?: (?:y|e|et) (?:media|meia|demie|cuarto|quart|um quarto))?` +
       `(?![\\p{L}\\p{N}]|[/.:]\\d)`,
     'giu',
   );

@@ -194,6 +194,22 @@ export const spanish: Lexicon = {
       read: () => true,
     },
     {
+      // "a las cuarto para las 6", "veinte para las 8": minutes before the hour, as said in the Americas.
+      pattern: words(
+        `(?:a la |a las |a )?(?:un )?(cuarto|diez|cinco|veinte|veinticinco|\\d{1,2}) para las? (\\d{1,2}|${alternatives(ES_NUMBERS)})(?: de la ${ES_PART})?`,
+      ),
+      read: ([, before, hour, part], when) => {
+        const m = /cuarto/i.test(before)
+          ? 15
+          : numberFrom(before, { ...ES_NUMBERS, diez: 10, cinco: 5, veinte: 20, veinticinco: 25 });
+        const h = numberFrom(hour, ES_NUMBERS);
+        if (!(h >= 1 && h <= 12 && m >= 1 && m <= 30)) return false;
+        const total = h * 60 - m;
+        setClock(when, Math.floor(total / 60) || 12, total % 60, 'spoken');
+        setPart(when, ES_PARTS[part?.toLowerCase()]);
+      },
+    },
+    {
       pattern: words(
         `(?:a|para|antes de|hasta|sobre|hacia|desde|a partir de) las? ${ES_HOUR}(?:[:.](\\d{2}))?(?![:.]\\d| ?[ap]\\.? ?m\\.?(?![\\p{L}]))( ?(?:h|hs|horas))?(?: (y media|y cuarto|menos cuarto|y ${MINUTES_SAID}))?(?: de la ${ES_PART})?`,
       ),

@@ -134,6 +134,8 @@ function namedDayItself(w: When, today: Day, before: Day | undefined): Day | und
     return before || w.shift > 0 ? addDays(before ?? today, w.shift) : undefined;
   if (w.days !== undefined) return addDays(today, w.days);
   const weekdayToday = isoWeekday(today);
+  // "Mo 8. Dezember": the date; its weekday only confirms it.
+  if (w.date && !w.repeats && (w.weekday || w.weekdays)) return monthDay(w.date, today);
   if (w.weekdays && w.weekdays.length > 0) return nextOf(w.weekdays, today);
   if (w.weekday) {
     // "nächste Woche Mittwoch", "el martes de la semana que viene": next week's.
@@ -256,7 +258,7 @@ function nextWakingHour(
   const candidates = hour === 12 ? [12 * 60] : [hour * 60, (hour + 12) * 60];
   return candidates
     .map((c) => c + minute)
-    .find((c) => c > now && c >= wakingFrom(minute, spoken) && c < WAKING_UNTIL);
+    .find((c) => c > now && c >= wakingFrom(minute, spoken) && c <= WAKING_UNTIL);
 }
 
 /**
