@@ -120,6 +120,7 @@ const realWords = new Map<Language, Set<string>>();
 const NEAR_DAY_WORDS: Partial<Record<Language, string[]>> = {
   en: ['sundae', 'sundaes'],
   de: ['montage', 'montagen', 'dienste', 'diensten', 'dienstes'],
+  es: ['mañanas', 'manana', 'mananas', 'mañanita', 'mañanitas', 'domingos', 'sábados', 'viernes'],
   pt: ['quarto', 'quartos', 'quinto', 'quintos', 'quintal', 'quintais', 'segundo', 'segundos'],
 };
 
@@ -140,13 +141,15 @@ function fixDayTypos(text: string, lexicon: Lexicon): string {
     );
     realWords.set(lexicon.language, real);
   }
-  return text.replace(/[\p{L}]{6,}/gu, (word, offset: number) => {
+  return text.replace(/[\p{L}]{5,}/gu, (word, offset: number) => {
     const lower = word.toLowerCase();
     if (known.has(lower) || real.has(lower)) return word;
     // A capital inside a sentence is a name ("ligar ao Domingos"), except in German.
     if (offset > 0 && /^\p{Lu}/u.test(word) && lexicon.language !== 'de') return word;
-    // Two slips in a long word ("wensday"), one in a short one.
+    // Two slips in a long word ("wensday"), one in a short one; a five-letter word only by a
+    // letter left out of a longer day word ("mañna").
     const match = lexicon.dayWords.find((target) => {
+      if (lower.length === 5 && (target.length !== 6 || target[0] !== lower[0])) return false;
       const allowed = Math.max(target.length, lower.length) >= 8 ? 2 : 1;
       return (
         Math.abs(target.length - lower.length) <= allowed && editDistance(lower, target) <= allowed

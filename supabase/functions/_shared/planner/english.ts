@@ -770,6 +770,10 @@ export const english: Lexicon = {
   placeWords: ['to'],
   determiners: ['the', 'my', 'a', 'an', 'your', 'our', 'his', 'her', 'their'],
   ranges: {
+    days: [
+      'from the (\\d{1,2})(?:st|nd|rd|th) (?:to|till|until|through) the \\d{1,2}(?:st|nd|rd|th)',
+      'on the $1th',
+    ],
     months: EN_MONTHS,
     numbers: EN_NUMBERS,
     // Grouped, so that the import checker does not take the word for a module.

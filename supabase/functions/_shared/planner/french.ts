@@ -405,6 +405,22 @@ export const french: Lexicon = {
       words(`(?:le |d'ici le |avant le |pour le )?(\\d{1,2})(?:er)? (${alternatives(FR_MONTHS)})`),
       FR_MONTHS,
     ),
+    {
+      // "le 12.12", as written in Switzerland and Belgium.
+      pattern: words(
+        "(?:le|d'ici le|avant le|pour le|jusqu'au) (\\d{1,2})\\.(\\d{1,2})(?:\\.(\\d{4}|\\d{2}))?(?![\\d.,:h])",
+      ),
+      read: ([, day, month, year], when) => {
+        const d = Number(day);
+        const m = Number(month);
+        if (!(d >= 1 && d <= 31 && m >= 1 && m <= 12)) return false;
+        when.date = {
+          day: d,
+          month: m,
+          ...(year && { year: Number(year.length === 2 ? `20${year}` : year) }),
+        };
+      },
+    },
     dayOfMonthRule(words("(?:le|d'ici le|avant le|pour le) (\\d{1,2})(?:er)?(?![:.\\dh])")),
     partOfDayRule(words(`(?:le |du |au |dans la |en |l'|de l'|dans l')${FR_PART}`), FR_PARTS),
     // Early in the morning, read last so that it refines a morning said beside it.
@@ -543,6 +559,7 @@ export const french: Lexicon = {
     'inviter',
   ],
   ranges: {
+    days: ['du (\\d{1,2})(?:er)? au \\d{1,2}(?!\\d| ?h)', 'le $1'],
     months: FR_MONTHS,
     numbers: FR_NUMBERS,
     from: 'de|dès',

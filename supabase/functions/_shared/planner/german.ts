@@ -576,6 +576,7 @@ export const german: Lexicon = {
   verbLast: true,
   keepTogether: words('tag danach|tag darauf|tag drauf'),
   ranges: {
+    days: ['vom (\\d{1,2})\\. bis (?:zum )?\\d{1,2}\\.(?!\\d)', 'am $1.'],
     months: DE_MONTHS,
     numbers: DE_NUMBERS,
     from: 'von|ab',

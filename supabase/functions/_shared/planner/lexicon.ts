@@ -27,6 +27,9 @@ export interface RangeWords {
   months?: Record<string, number>;
   /** Clock words before an hour ("halb 3"): a span may start with them ("zwischen halb 3 und 4"). */
   clockWords?: string;
+  /** Days of the month without it ("du 12 au 14"): the span's pattern, with the first day as
+   * its group, and how that day alone is said ("le $1"). */
+  days?: [string, string];
 }
 
 export type Language = 'en' | 'de' | 'es' | 'fr' | 'pt';
@@ -223,7 +226,7 @@ const CLOCK_PREFIX =
   '(?:at|@|by|around|from|until|um|gegen|bis|ab|à|vers|a las|hacia las|às|pelas)';
 
 /** Words before a numeric date, in the five languages. */
-const DATE_PREFIX = '(?:on|by|due|until|am|bis|bis zum|zum|el|para el|le|no|dia|até|para o dia)';
+const DATE_PREFIX = '(?:on|by|due|until|am|bis|bis zum|zum|el|para el|le|no|dia|até|para o dia|a)';
 // "1/2 cup", "24/7": a fraction or a figure, not a date.
 const NOT_A_DATE =
   '(?! ?(?:of|cups?|tazas?|tasses?|x[ií]caras?|kg|g|lbs?|oz|l|ml|cl|tsp|tbsp)(?![\\p{L}]))';

@@ -235,7 +235,7 @@ export const portuguese: Lexicon = {
     },
     {
       pattern: words(
-        `(?:(?:às|as|à|a|pelas|até às|até as|antes das|depois das|lá pelas|la pelas|a partir das|desde as|desde às) )?${PT_HOUR}(?:[:h](\\d{2}))?(?! ?[ap]\\.? ?m\\.?(?![\\p{L}]))( ?h| horas)?(?: (e meia|e quinze|e um quarto|e ${MINUTES_SAID}))?(?: (?:da|de) ${PT_PART})?`,
+        `(?:(?:às|as|à|a|pelas|até às|até as|antes das|depois das|lá pelas|la pelas|a partir das|desde as|desde às) )?${PT_HOUR}(?![/.]\\d)(?:[:h](\\d{2}))?(?! ?[ap]\\.? ?m\\.?(?![\\p{L}]))( ?h| horas)?(?: (e meia|e quinze|e um quarto|e ${MINUTES_SAID}))?(?: (?:da|de) ${PT_PART})?`,
       ),
       read: ([all, hour, minute, suffix, fraction, part], when, place) => {
         // "capítulos 3 a 5": "a" between two numbers counts on.
@@ -509,6 +509,7 @@ export const portuguese: Lexicon = {
   ],
   keepTogether: words('depois (?:de|do|da|dos|das)'),
   ranges: {
+    days: ['do dia (\\d{1,2}) ao (?:dia )?\\d{1,2}(?!\\d| ?h)', 'dia $1'],
     months: PT_MONTHS,
     numbers: PT_NUMBERS,
     from: 'das|dos|de|desde',

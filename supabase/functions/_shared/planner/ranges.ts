@@ -111,7 +111,14 @@ export function startOfSpans(
         `${w.at} $1`,
       )
     : days;
-  const noonDone = spoken
+  // "du 12 au 14", "del 12 al 14": days of this month or the next, from the first.
+  const ofMonth = w.days
+    ? spoken.replace(
+        new RegExp(`(?<![\\p{L}\\p{N}])${w.days[0]}(?![\\p{L}\\p{N}])`, 'giu'),
+        w.days[1],
+      )
+    : spoken;
+  const noonDone = ofMonth
     .replace(DATE_SPAN, '$1')
     .replace(span.fromNoon, `${w.at} 12:00`)
     .replace(span.toNoon, (whole: string, h: string, _sep, m: string | undefined) =>
@@ -173,7 +180,19 @@ export function startOfSpans(
       const next = /^\s*([\p{L}\p{N}']+)/u.exec(after)?.[1]?.toLowerCase();
       // The start stays in: "sat 10-12 yard work" says Saturday by the figure after it.
       const around = `${before.trim().split(/\s+/).slice(-3).join(' ')} ${h1} ${after.trim().split(/\s+/).slice(0, 4).join(' ')}`;
-      if (next !== undefined && !lexicon.conjunctions.includes(next) && !saysWhen(around)) {
+      // "tmrw 9-11 grant report, 1-2 lunch w the board": opening the next task of a sentence
+      // that has said when, it is that task's hours ("2-3 apples" counts).
+      const opensTask =
+        /(?:^|[,;])\s*$/.test(before) &&
+        before.trim() !== '' &&
+        saysWhen(before) &&
+        !/s$/.test(next ?? 's');
+      if (
+        next !== undefined &&
+        !lexicon.conjunctions.includes(next) &&
+        !saysWhen(around) &&
+        !opensTask
+      ) {
         return whole!;
       }
     }

@@ -140,7 +140,7 @@ export const spanish: Lexicon = {
     mñna: 'mañana',
   },
   days: ES_DAYS.table,
-  dayWords: ['miércoles', 'viernes', 'domingo', 'sábado'],
+  dayWords: ['miércoles', 'viernes', 'domingo', 'sábado', 'mañana'],
   rules: [
     monthEndRule(words('(?:para |antes del? |a |hasta )?(?:el )?(?:fin|final|finales) del? mes')),
     // "at the latest": the time beside it says when; the words only stress it.
@@ -514,6 +514,7 @@ export const spanish: Lexicon = {
   ],
   keepTogether: words('despu[ée]s (?:de|del)|d[ií]a despu[ée]s'),
   ranges: {
+    days: ['del (\\d{1,2}) al \\d{1,2}(?!\\d| ?(?:h|hs))', 'el $1'],
     months: ES_MONTHS,
     numbers: ES_NUMBERS,
     from: 'de|desde',
