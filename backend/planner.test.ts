@@ -671,6 +671,46 @@ describe('offline planner, on odd input', () => {
     );
   });
 
+  test('the nth weekday of each month, and days of a month said without it', () => {
+    // Said on Wednesday 26 March 2025: the first Monday to come is 7 April.
+    for (const [language, request, title, dateAndTime] of [
+      [
+        'fr',
+        'réunion de copro le premier lundi de chaque mois à 18h30',
+        'Réunion de copro',
+        '2025-04-07T18:30:00.000+02:00',
+      ],
+      [
+        'de',
+        'jeden ersten Montag im Monat Stammtisch',
+        'Stammtisch',
+        '2025-04-07T09:00:00.000+02:00',
+      ],
+      [
+        'en',
+        'book club the last friday of the month',
+        'Book club',
+        '2025-03-28T09:00:00.000+01:00',
+      ],
+      [
+        'es',
+        'el primer martes de cada mes pagar la cuota',
+        'Pagar la cuota',
+        '2025-04-01T09:00:00.000+02:00',
+      ],
+      ['pt', 'toda primeira segunda do mês reunião', 'Reunião', '2025-04-07T09:00:00.000+02:00'],
+      ['fr', 'séminaire à Lyon du 12 au 14', 'Séminaire à Lyon', '2025-04-12T09:00:00.000+02:00'],
+      [
+        'es',
+        'congreso en Sevilla del 28 al 30',
+        'Congreso en Sevilla',
+        '2025-03-28T09:00:00.000+01:00',
+      ],
+    ]) {
+      assert.deepEqual(planTasks(request, time, { language }), [{ title, dateAndTime }], request);
+    }
+  });
+
   test('how often a task comes back and the words for its start leave the title', () => {
     const at22 = '2025-03-26T22:00:00.000+01:00';
     for (const [language, request, title] of [

@@ -929,6 +929,7 @@ function dayPart(when: When): When {
   if (weekend) day.weekend = weekend;
   if (monthEnd) day.monthEnd = monthEnd;
   if (plusWeeks) day.plusWeeks = plusWeeks;
+  if (when.nthWeekday) day.nthWeekday = when.nthWeekday;
   return day;
 }
 

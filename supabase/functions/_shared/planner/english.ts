@@ -13,6 +13,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  nthWeekdayRule,
   partHeadingRule,
   inHourAndAHalfRule,
   onTheWayRule,
@@ -345,6 +346,23 @@ export const english: Lexicon = {
     'weekend',
   ],
   rules: [
+    nthWeekdayRule(
+      words(
+        `(?:on |every |each )?(?:the )?(first|1st|second|2nd|third|3rd|fourth|4th|last) (${alternatives(EN_WEEKDAYS)}) (?:of (?:the|each|every) month|of every month|each month|every month|monthly)`,
+      ),
+      {
+        first: 1,
+        '1st': 1,
+        second: 2,
+        '2nd': 2,
+        third: 3,
+        '3rd': 3,
+        fourth: 4,
+        '4th': 4,
+        last: -1,
+      },
+      EN_WEEKDAYS,
+    ),
     monthEndRule(words('(?:by |before |at |until )?(?:the )?end of (?:the |this )?month|eom')),
     // Finer parts of the day: late in the afternoon is its end, early evening after work.
     partRule(words('(?:in the )?late afternoon|late in the afternoon'), 'endOfDay'),

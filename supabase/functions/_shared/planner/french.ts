@@ -13,6 +13,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  nthWeekdayRule,
   partHeadingRule,
   inHourAndAHalfRule,
   onTheWayRule,
@@ -183,6 +184,23 @@ export const french: Lexicon = {
   days: FR_DAYS.table,
   dayWords: ['mercredi', 'vendredi', 'dimanche', 'aujourd'],
   rules: [
+    nthWeekdayRule(
+      words(
+        `(?:le |chaque |tous les )?(premier|deuxième|deuxieme|second|troisième|troisieme|quatrième|quatrieme|dernier) (${alternatives(FR_WEEKDAYS)}) (?:de chaque mois|du mois|de ce mois|de tous les mois)`,
+      ),
+      {
+        premier: 1,
+        deuxième: 2,
+        deuxieme: 2,
+        second: 2,
+        troisième: 3,
+        troisieme: 3,
+        quatrième: 4,
+        quatrieme: 4,
+        dernier: -1,
+      },
+      FR_WEEKDAYS,
+    ),
     monthEndRule(words("(?:avant |pour |d'ici |à |a |en )?(?:la )?fin (?:du|de ce) mois")),
     // "at the latest": the time beside it says when; the words only stress it.
     { pattern: words('au plus tard'), read: () => true },

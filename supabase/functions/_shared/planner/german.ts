@@ -12,6 +12,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  nthWeekdayRule,
   partHeadingRule,
   inHourAndAHalfRule,
   onTheWayRule,
@@ -197,6 +198,23 @@ export const german: Lexicon = {
     'vormittag',
   ],
   rules: [
+    nthWeekdayRule(
+      words(
+        `(?:jeden |am |jeweils am )?(ersten|1\\.|zweiten|2\\.|dritten|3\\.|vierten|4\\.|letzten) (${alternatives(DE_WEEKDAYS)}) (?:im|des|jedes|eines) monats?`,
+      ),
+      {
+        ersten: 1,
+        '1.': 1,
+        zweiten: 2,
+        '2.': 2,
+        dritten: 3,
+        '3.': 3,
+        vierten: 4,
+        '4.': 4,
+        letzten: -1,
+      },
+      DE_WEEKDAYS,
+    ),
     monthEndRule(words('(?:bis )?(?:zum |am )?(?:monatsende|ende (?:des|diesen|dieses) monats)')),
     monthlyRule(
       words(

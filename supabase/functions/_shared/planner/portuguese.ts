@@ -14,6 +14,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  nthWeekdayRule,
   partHeadingRule,
   inHourAndAHalfRule,
   onTheWayRule,
@@ -148,6 +149,26 @@ export const portuguese: Lexicon = {
   days: PT_DAYS.table,
   dayWords: ['amanhã', 'segunda', 'quarta', 'quinta', 'sábado', 'domingo'],
   rules: [
+    nthWeekdayRule(
+      words(
+        `(?:toda |todo |na |no |a |o )?(primeira|primeiro|segunda|segundo|terceira|terceiro|quarta|quarto|última|ultima|último|ultimo) (${alternatives(PT_WEEKDAYS)})(?:-feira)? (?:de cada|do|de todo) m[êe]s`,
+      ),
+      {
+        primeira: 1,
+        primeiro: 1,
+        segunda: 2,
+        segundo: 2,
+        terceira: 3,
+        terceiro: 3,
+        quarta: 4,
+        quarto: 4,
+        última: -1,
+        ultima: -1,
+        último: -1,
+        ultimo: -1,
+      },
+      PT_WEEKDAYS,
+    ),
     monthEndRule(
       words('(?:até |para |no |ao |antes do )?(?:o )?(?:fim|final) d(?:o|este|esse) m[êe]s'),
     ),

@@ -49,6 +49,25 @@ export const monthEndRule = (pattern: RegExp): TimeRule => ({
   },
 });
 
+/**
+ * "the first monday of the month", "jeden ersten Montag im Monat": groups are the ordinal (a
+ * word of `ordinals`, -1 for the last) and the weekday's name.
+ */
+export const nthWeekdayRule = (
+  pattern: RegExp,
+  ordinals: Record<string, number>,
+  weekdays: Record<string, number>,
+): TimeRule => ({
+  pattern,
+  read: ([, nth, name], when) => {
+    const n = ordinals[nth.toLowerCase()];
+    const day = weekdays[name.toLowerCase().replace(/s$/, '')] ?? weekdays[name.toLowerCase()];
+    if (n === undefined || day === undefined) return false;
+    when.nthWeekday = { n, day };
+    when.repeats = true;
+  },
+});
+
 /** "in a bit", "al rato", "daqui a pouco": later today, unless a day is named. */
 export const laterRule = (pattern: RegExp): TimeRule => ({
   pattern,

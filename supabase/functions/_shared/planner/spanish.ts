@@ -14,6 +14,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  nthWeekdayRule,
   partHeadingRule,
   inHourAndAHalfRule,
   onTheWayRule,
@@ -142,6 +143,13 @@ export const spanish: Lexicon = {
   days: ES_DAYS.table,
   dayWords: ['miércoles', 'viernes', 'domingo', 'sábado', 'mañana'],
   rules: [
+    nthWeekdayRule(
+      words(
+        `(?:el |cada |todos los )?(primer|segundo|tercer|cuarto|último|ultimo) (${alternatives(ES_WEEKDAYS)}) (?:de cada mes|del mes|de mes)`,
+      ),
+      { primer: 1, segundo: 2, tercer: 3, cuarto: 4, último: -1, ultimo: -1 },
+      ES_WEEKDAYS,
+    ),
     monthEndRule(words('(?:para |antes del? |a |hasta )?(?:el )?(?:fin|final|finales) del? mes')),
     // "at the latest": the time beside it says when; the words only stress it.
     { pattern: words('a m[áa]s tardar|como muy tarde'), read: () => true },

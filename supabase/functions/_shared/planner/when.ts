@@ -45,6 +45,8 @@ export interface When {
   monthEnd?: boolean;
   /** "a week from friday", "jeudi en huit": weeks after the day named. */
   plusWeeks?: number;
+  /** "the first monday of the month": which one (-1 the last) of which weekday, each month. */
+  nthWeekday?: { n: number; day: number };
   hour?: number;
   minute?: number;
   /** The hour is final: said with am/pm or on a 24-hour clock. */
@@ -70,7 +72,8 @@ export const hasDay = (w: When) =>
   w.shift !== undefined ||
   w.nextWeek === true ||
   w.weekend === true ||
-  w.monthEnd === true;
+  w.monthEnd === true ||
+  w.nthWeekday !== undefined;
 
 export const hasTime = (w: When) =>
   w.hour !== undefined || w.part !== undefined || w.inMinutes !== undefined || w.midnight === true;
@@ -128,7 +131,25 @@ function namedDay(w: When, today: Day, before: Day | undefined): Day | undefined
   return day && w.plusWeeks ? addDays(day, 7 * w.plusWeeks) : day;
 }
 
+/** The next day, today included, that is the nth such weekday of its month. */
+function nthWeekdayFrom({ n, day }: { n: number; day: number }, today: Day): Day {
+  for (let step = 0; step < 14; step++) {
+    const month = ((today.month - 1 + step) % 12) + 1;
+    const year = today.year + Math.floor((today.month - 1 + step) / 12);
+    const first = { year, month, day: 1 };
+    const firstOne = addDays(first, (day - isoWeekday(first) + 7) % 7);
+    let candidate = addDays(firstOne, 7 * (n - 1));
+    if (n < 0) {
+      const last = { year, month, day: daysInMonth(year, month) };
+      candidate = addDays(last, -((isoWeekday(last) - day + 7) % 7));
+    }
+    if (candidate.month === month && compareDays(candidate, today) >= 0) return candidate;
+  }
+  return today;
+}
+
 function namedDayItself(w: When, today: Day, before: Day | undefined): Day | undefined {
+  if (w.nthWeekday) return nthWeekdayFrom(w.nthWeekday, today);
   // "the day before" with no day named before it has nothing to count back from: a day gone.
   if (w.shift !== undefined)
     return before || w.shift > 0 ? addDays(before ?? today, w.shift) : undefined;
