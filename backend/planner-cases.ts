@@ -25802,4 +25802,3536 @@ export const PLANNER_CASES: PlannerCase[] = [
     ],
     { now: '2025-03-13T10:00:00.000-03:00 America/Fortaleza', language: 'pt' },
   ),
+  // The fifty-fourth, a held-out set of 141 requests in the forms each language's speakers really use (92.2 % before its fixes):
+  c('range', 'do taxes fri 1-2:30', [['Do taxes', '2025-10-31 13:00']], {
+    now: '2025-10-29T11:12:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c('range', 'team offsite 9am–4pm next tuesday', [['Team offsite', '2026-03-10 09:00']], {
+    now: '2026-03-05T15:20:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('range', 'gym 6-7', [['Gym', '2025-03-27 18:00']], {
+    now: '2025-03-27T10:05:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c('range', 'lunch w/ dave noon-1 fri', [['Lunch w/ dave', '2026-10-30 12:00']], {
+    now: '2026-10-26T09:00:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('repeat', 'every weekday at 8 check emails', [['Check emails', '2025-11-03 08:00']], {
+    now: '2025-11-01T14:00:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'repeat',
+    'take out recycling every other thursday night',
+    [['Take out recycling', '2025-10-30 20:00']],
+    { now: '2025-10-28T19:40:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c('repeat', 'water the plants every sunday morning', [['Water the plants', '2026-03-08 09:00']], {
+    now: '2026-03-06T08:30:00.000-07:00 America/Denver',
+    language: 'en',
+  }),
+  c('bare date', 'renew car registration 11/3', [['Renew car registration', '2025-11-03 09:00']], {
+    now: '2025-10-30T09:45:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c('bare date', 'pay rent 1/3', [['Pay rent', '2026-03-01 09:00']], {
+    now: '2026-02-26T18:20:00.000-04:00 America/Halifax',
+    language: 'en',
+  }),
+  c('bare date', 'dentist 1/8 at 10:30', [['Dentist', '2026-01-08 10:30']], {
+    now: '2025-12-18T13:00:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'pick up eggs, spinach, oat milk and coffee filters tomorrow after work',
+    [['Pick up eggs, spinach, oat milk and coffee filters', '2025-03-07 18:00']],
+    { now: '2025-03-06T16:45:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'list',
+    'tomorrow: call the plumber, email sarah the slides and book flights to denver',
+    [
+      ['Call the plumber', '2026-10-25 09:00'],
+      ['Email sarah the slides', '2026-10-25 09:00'],
+      ['Book flights to denver', '2026-10-25 09:00'],
+    ],
+    { now: '2026-10-24T21:30:00.000+01:00 Europe/Dublin', language: 'en' },
+  ),
+  c(
+    'day after',
+    'vet appt wednesday 4:15pm, pick up the meds the day after',
+    [
+      ['Vet appt', '2025-11-05 16:15'],
+      ['Pick up the meds', '2025-11-06 09:00'],
+    ],
+    { now: '2025-10-30T12:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'day after',
+    'day after tomorrow dinner w/ jen and mike 7:30pm',
+    [['Dinner w/ jen and mike', '2025-03-30 19:30']],
+    { now: '2025-03-28T13:00:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c('part of day', 'call grandma sunday afternoon', [['Call grandma', '2025-11-02 15:00']], {
+    now: '2025-10-29T18:00:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'part of day',
+    'finish the report before lunch and go for a run after work',
+    [
+      ['Finish the report', '2026-03-02 11:00'],
+      ['Go for a run', '2026-03-02 18:00'],
+    ],
+    { now: '2026-03-02T08:10:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c('part of day', 'tonight laundry', [['Laundry', '2025-03-08 21:00']], {
+    now: '2025-03-08T20:25:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('part of day', 'send invoice to acme eod', [['Send invoice to acme', '2026-04-21 17:00']], {
+    now: '2026-04-21T10:00:00.000-07:00 America/Vancouver',
+    language: 'en',
+  }),
+  c(
+    'part of day',
+    'study for the bio exam for 2 hours tonight',
+    any(
+      [['Study for the bio exam', '2025-11-04 20:00']],
+      [['Study for the bio exam for 2 hours', '2025-11-04 20:00']],
+    ),
+    { now: '2025-11-04T17:30:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'alarm 4:45 for the airport shuttle',
+    [['Alarm for the airport shuttle', '2025-11-02 04:45']],
+    { now: '2025-11-01T22:10:00.000-06:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'leave for the airport at 5am thurs',
+    [['Leave for the airport', '2026-10-29 05:00']],
+    { now: '2026-10-26T19:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('short', 'dentist thurs 3', [['Dentist', '2026-03-05 15:00']], {
+    now: '2026-03-03T11:00:00.000-05:00 America/Toronto',
+    language: 'en',
+  }),
+  c('short', 'buy stamps', [['Buy stamps', null]], {
+    now: '2025-06-10T12:00:00.000-06:00 America/Mexico_City',
+    language: 'en',
+  }),
+  c('clock', 'move car in 1.5 hrs', [['Move car', '2026-11-01 02:00']], {
+    now: '2026-11-01T01:30:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('clock', 'run the dishwasher at midnight', [['Run the dishwasher', '2025-11-01 00:00']], {
+    now: '2025-10-31T16:00:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'clock',
+    'collect the kids from school half 3 tmrw',
+    [['Collect the kids from school', '2025-10-23 15:30']],
+    { now: '2025-10-22T12:40:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'monday: dentist 8:40am, dry cleaning pickup, call insurance about the claim',
+    [
+      ['Dentist', '2025-03-10 08:40'],
+      ['Dry cleaning pickup', '2025-03-10 09:00'],
+      ['Call insurance about the claim', '2025-03-10 09:00'],
+    ],
+    { now: '2025-03-08T11:00:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c('day', 'clean out the garage this weekend', [['Clean out the garage', '2026-10-24 09:00']], {
+    now: '2026-10-21T18:00:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c('day', 'submit expense report by friday', [['Submit expense report', '2026-05-15 09:00']], {
+    now: '2026-05-13T10:00:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'range',
+    'morgen von 14 bis 15:30 Uhr Elterngespräch in der Kita',
+    [['Elterngespräch in der Kita', '2025-03-27 14:00']],
+    { now: '2025-03-26T17:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('range', 'Handwerker kommt Fr zwischen 10 und 12', [['Handwerker kommt', '2025-10-24 10:00']], {
+    now: '2025-10-20T08:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('range', 'Sa 9-13 Uhr Flohmarkt aufbauen', [['Flohmarkt aufbauen', '2026-03-28 09:00']], {
+    now: '2026-03-25T19:00:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c('range', 'heute training von halb 7 bis 8', [['Training', '2026-10-22 18:30']], {
+    now: '2026-10-22T12:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'jeden Montag um 7:15 Biotonne rausstellen',
+    [['Biotonne rausstellen', '2025-10-27 07:15']],
+    { now: '2025-10-26T10:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('repeat', 'jeden donnerstag 18 uhr chorprobe', [['Chorprobe', '2025-10-30 18:00']], {
+    now: '2025-10-23T18:30:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'alle zwei wochen freitags putzfrau bezahlen',
+    [['Putzfrau bezahlen', '2025-02-14 09:00']],
+    { now: '2025-02-13T19:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c('bare date', 'Reifenwechsel 5.4.', [['Reifenwechsel', '2025-04-05 09:00']], {
+    now: '2025-03-24T09:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'am 3.11 steuererklärung abgeben',
+    [['Steuererklärung abgeben', '2026-11-03 09:00']],
+    { now: '2026-10-19T08:15:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'Do Zahnarzt um 10, am Tag danach Blutabnahme nüchtern um 7:30',
+    [
+      ['Zahnarzt', '2025-10-23 10:00'],
+      ['Blutabnahme nüchtern', '2025-10-24 07:30'],
+    ],
+    { now: '2025-10-20T18:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'Sonntag Omas Geburtstag, am Vortag Kuchen backen',
+    [
+      ['Omas Geburtstag', '2026-03-29 09:00'],
+      ['Kuchen backen', '2026-03-28 09:00'],
+    ],
+    { now: '2026-03-25T20:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'übermorgen früh auto in die werkstatt bringen',
+    any(
+      [['Auto in die werkstatt bringen', '2025-03-31 09:00']],
+      [['Auto in die werkstatt bringen', '2025-03-31 07:00']],
+    ),
+    { now: '2025-03-29T20:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute nachmittag paket zur post bringen',
+    [['Paket zur post bringen', '2025-03-25 16:00']],
+    { now: '2025-03-25T15:40:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'morgen mittag mit jonas essen gehen',
+    [['Mit jonas essen gehen', '2025-10-25 12:00']],
+    { now: '2025-10-24T20:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'nach feierabend noch getränke holen',
+    any([['Getränke holen', '2026-10-21 18:00']], [['Noch getränke holen', '2026-10-21 18:00']]),
+    { now: '2026-10-21T13:30:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'morgen abend bei tim fußball schauen',
+    any(
+      [['Bei tim fußball schauen', '2026-10-25 19:00']],
+      [['Bei tim fußball schauen', '2026-10-25 20:00']],
+    ),
+    { now: '2026-10-24T11:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'morgen 4:30 aufstehen wegen frühschicht',
+    [['Aufstehen wegen frühschicht', '2025-10-27 04:30']],
+    { now: '2025-10-26T21:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('early hour', 'um 6 uhr morgens joggen', [['Joggen', '2026-03-26 06:00']], {
+    now: '2026-03-25T22:15:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'early hour',
+    'morgen früh um viertel nach fünf taxi zum flughafen',
+    [['Taxi zum flughafen', '2025-03-28 05:15']],
+    { now: '2025-03-27T19:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c('short', 'zahnarzt mo 8', [['Zahnarzt', '2025-10-27 08:00']], {
+    now: '2025-10-24T17:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'short',
+    'bis fr geschenk für lena',
+    any([['Geschenk für lena', '2026-10-23 09:00']], [['Geschenk für Lena', '2026-10-23 09:00']]),
+    { now: '2026-10-20T07:50:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('short', 'freitag 14 uhr', [], {
+    now: '2026-06-12T16:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('clock', 'in 2 std wäsche aufhängen', [['Wäsche aufhängen', '2025-03-30 04:20']], {
+    now: '2025-03-30T01:20:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('clock', 'morgen um viertel vor acht arzttermin', [['Arzttermin', '2025-07-15 07:45']], {
+    now: '2025-07-14T18:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'morgen nach der arbeit bei dm zahnpasta, shampoo und rasierer holen',
+    any(
+      [['Bei dm zahnpasta, shampoo und rasierer holen', '2025-10-24 18:00']],
+      [['Zahnpasta, shampoo und rasierer holen', '2025-10-24 18:00']],
+    ),
+    { now: '2025-10-23T21:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'Samstag: Rasen mähen, Keller aufräumen und Oma anrufen',
+    [
+      ['Rasen mähen', '2026-07-18 09:00'],
+      ['Keller aufräumen', '2026-07-18 09:00'],
+      ['Oma anrufen', '2026-07-18 09:00'],
+    ],
+    { now: '2026-07-13T19:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('day', 'am 14. Jänner Service fürs Auto', [['Service fürs Auto', '2026-01-14 09:00']], {
+    now: '2025-12-09T12:00:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('day', 'nächsten mittwoch elternabend 19:30', [['Elternabend', '2026-04-01 19:30']], {
+    now: '2026-03-23T08:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'heute um 17 uhr kinder vom hort abholen, morgen vormittag reifen wechseln lassen und freitag steuerberater anrufen',
+    [
+      ['Kinder vom hort abholen', '2025-10-22 17:00'],
+      ['Reifen wechseln lassen', '2025-10-23 09:00'],
+      ['Steuerberater anrufen', '2025-10-24 09:00'],
+    ],
+    { now: '2025-10-22T12:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('range', 'mañana de 4 a 6 clase de guitarra', [['Clase de guitarra', '2025-03-25 16:00']], {
+    now: '2025-03-24T18:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'range',
+    'el jueves de 9 a 11 junta con los de ventas',
+    [['Junta con los de ventas', '2025-10-30 09:00']],
+    { now: '2025-10-24T10:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'range',
+    'viene el tecnico de la luz entre las 3 y las 5',
+    [['Viene el tecnico de la luz', '2025-09-03 15:00']],
+    { now: '2025-09-03T10:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('repeat', 'los martes a las 7 de la tarde pilates', [['Pilates', '2025-04-08 19:00']], {
+    now: '2025-04-05T11:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'repeat',
+    'cada lunes a primera hora revisar el correo del cliente',
+    any(
+      [['Revisar el correo del cliente', '2026-03-30 09:00']],
+      [['Revisar el correo del cliente', '2026-03-30 07:00']],
+    ),
+    { now: '2026-03-26T13:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('repeat', 'los domingos llamar a la abuela', [['Llamar a la abuela', '2025-10-26 09:00']], {
+    now: '2025-10-24T19:00:00.000+01:00 Atlantic/Canary',
+    language: 'es',
+  }),
+  c('bare date', 'pagar el predial el 31/1', [['Pagar el predial', '2025-01-31 09:00']], {
+    now: '2025-01-08T09:30:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('bare date', 'cita consulado 25/4 a las 10', [['Cita consulado', '2025-04-25 10:00']], {
+    now: '2025-04-14T19:00:00.000-07:00 America/Los_Angeles',
+    language: 'es',
+  }),
+  c('bare date', 'renovar el dni el 3/11', [['Renovar el dni', '2025-11-03 09:00']], {
+    now: '2025-10-27T10:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'day after',
+    'el viernes entrego el proyecto y al dia siguiente salimos de viaje a las 6 de la mañana',
+    [
+      ['Entrego el proyecto', '2026-03-27 09:00'],
+      ['Salimos de viaje', '2026-03-28 06:00'],
+    ],
+    { now: '2026-03-23T12:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'pasado mañana temprano llevar el carro al taller',
+    [['Llevar el carro al taller', '2025-11-01 07:00']],
+    { now: '2025-10-30T18:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'day after',
+    'cumple de sofi el 12, un dia antes comprarle el regalo',
+    [
+      ['Cumple de sofi', '2026-09-12 09:00'],
+      ['Comprarle el regalo', '2026-09-11 09:00'],
+    ],
+    { now: '2026-09-02T21:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'esta tarde llevar al perro al veterinario',
+    [['Llevar al perro al veterinario', '2025-07-07 15:00']],
+    { now: '2025-07-07T11:30:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c('part of day', 'mañana a mediodía comer con Lucía', [['Comer con Lucía', '2025-10-26 12:00']], {
+    now: '2025-10-25T22:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'part of day',
+    'esta noche ver la peli con marta',
+    [['Ver la peli con marta', '2026-03-05 20:00']],
+    { now: '2026-03-05T18:00:00.000-05:00 America/New_York', language: 'es' },
+  ),
+  c('part of day', 'despues de comer llamar al banco', [['Llamar al banco', '2026-07-22 14:00']], {
+    now: '2026-07-22T10:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'early hour',
+    'mañana a las 5 y media de la mañana salir para el aeropuerto',
+    [['Salir para el aeropuerto', '2025-03-30 05:30']],
+    { now: '2025-03-29T21:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'a las 4 de la madrugada ver la carrera de f1',
+    [['Ver la carrera de f1', '2025-10-05 04:00']],
+    { now: '2025-10-04T20:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c('short', 'mañna gym', [['Gym', '2025-09-07 09:00']], {
+    now: '2025-09-06T20:00:00.000-04:00 America/Santiago',
+    language: 'es',
+  }),
+  c('short', 'comprar pilas', [['Comprar pilas', null]], {
+    now: '2026-06-15T12:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'clock',
+    'en 2 horas sacar la ropa de la secadora',
+    [['Sacar la ropa de la secadora', '2025-04-06 00:10']],
+    { now: '2025-04-05T23:10:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c('clock', 'cena con los suegros a las 9', [['Cena con los suegros', '2025-05-16 21:00']], {
+    now: '2025-05-16T16:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'mañana comprar pan, leche, huevos y papel higienico',
+    [['Comprar pan, leche, huevos y papel higienico', '2025-11-01 09:00']],
+    { now: '2025-10-31T20:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'mixed',
+    'hoy a las 19:30 padel y mañana a las 8 llevar a los niños al cole',
+    [
+      ['Padel', '2025-10-23 19:30'],
+      ['Llevar a los niños al cole', '2025-10-24 08:00'],
+    ],
+    { now: '2025-10-23T17:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'range',
+    'el lunes que viene de 8 a 9 y media entreno con pablo',
+    [['Entreno con pablo', '2026-10-26 08:00']],
+    { now: '2026-10-21T20:15:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'list',
+    'el sabado a las 10 lavar el auto y ir a la feria',
+    [
+      ['Lavar el auto', '2026-09-05 10:00'],
+      ['Ir a la feria', '2026-09-05 10:00'],
+    ],
+    { now: '2026-09-03T13:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'clock',
+    'a las 8 de la noche llamar a mi hermana',
+    [['Llamar a mi hermana', '2026-02-10 20:00']],
+    { now: '2026-02-10T15:00:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c('day', 'el finde limpiar el balcon', [['Limpiar el balcon', '2026-10-24 09:00']], {
+    now: '2026-10-21T09:40:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('range', 'demain de 14h à 16h réunion chantier', [['Réunion chantier', '2025-03-28 14:00']], {
+    now: '2025-03-27T08:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('range', 'jeudi entre midi et deux dej avec karim', [['Dej avec karim', '2025-10-23 12:00']], {
+    now: '2025-10-20T09:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    "samedi 10h-12h portes ouvertes à l'école",
+    [["Portes ouvertes à l'école", '2026-10-24 10:00']],
+    { now: '2026-10-21T17:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('range', 'dimanche de 9h30 à 11h cours de yoga', [['Cours de yoga', '2026-03-29 09:30']], {
+    now: '2026-03-26T12:00:00.000+01:00 Europe/Zurich',
+    language: 'fr',
+  }),
+  c('repeat', 'tous les mercredis à 14h judo de Léo', [['Judo de Léo', '2025-10-29 14:00']], {
+    now: '2025-10-22T15:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('repeat', 'chaque matin prendre mes médocs', [['Prendre mes médocs', '2025-03-30 09:00']], {
+    now: '2025-03-29T21:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'repeat',
+    'réunion de copro le premier lundi de chaque mois à 18h30',
+    [['Réunion de copro', '2026-11-02 18:30']],
+    { now: '2026-10-20T11:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('bare date', 'rdv préfecture le 4/11 à 9h15', [['Rdv préfecture', '2025-11-04 09:15']], {
+    now: '2025-10-28T14:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('bare date', 'payer le loyer 1/11', [['Payer le loyer', '2025-11-01 09:00']], {
+    now: '2025-10-27T18:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c('bare date', 'vaccin du chat 12/03', [['Vaccin du chat', '2026-03-12 09:00']], {
+    now: '2026-03-02T10:00:00.000-04:00 America/Martinique',
+    language: 'fr',
+  }),
+  c(
+    'day after',
+    'mardi train pour lyon à 7h12, le lendemain réunion au siège à 9h',
+    [
+      ['Train pour lyon', '2025-10-28 07:12'],
+      ['Réunion au siège', '2025-10-29 09:00'],
+    ],
+    { now: '2025-10-24T19:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('day after', 'après-demain contrôle technique', [['Contrôle technique', '2026-03-28 09:00']], {
+    now: '2026-03-26T09:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'day after',
+    'vendredi soir anniv de chloé, la veille acheter le cadeau',
+    any(
+      [
+        ['Anniv de chloé', '2025-03-28 19:00'],
+        ['Acheter le cadeau', '2025-03-27 09:00'],
+      ],
+      [
+        ['Anniv de chloé', '2025-03-28 20:00'],
+        ['Acheter le cadeau', '2025-03-27 09:00'],
+      ],
+    ),
+    { now: '2025-03-24T12:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'en fin de journée rappeler le comptable',
+    [['Rappeler le comptable', '2026-12-15 17:00']],
+    { now: '2026-12-15T10:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'demain matin passer à la boulangerie',
+    [['Passer à la boulangerie', '2026-10-25 09:00']],
+    { now: '2026-10-24T22:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('part of day', 'ce soir appeler maman', [['Appeler maman', '2025-03-05 20:00']], {
+    now: '2025-03-05T19:20:00.000-05:00 America/Toronto',
+    language: 'fr',
+  }),
+  c('part of day', 'cet aprèm faire les courses', [['Faire les courses', '2026-04-17 15:00']], {
+    now: '2026-04-17T10:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('early hour', 'réveil 5h45 demain', [['Réveil', '2025-10-26 05:45']], {
+    now: '2025-10-25T22:30:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('early hour', 'à 6h du mat aller courir', [['Aller courir', '2026-10-21 06:00']], {
+    now: '2026-10-20T21:00:00.000+02:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'early hour',
+    'à 7h moins le quart partir à la gare',
+    [['Partir à la gare', '2025-03-31 06:45']],
+    { now: '2025-03-30T14:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', 'coiffeur jeudi 17h', [['Coiffeur', '2025-10-30 17:00']], {
+    now: '2025-10-27T09:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('clock', 'dans 20 min donner le biberon', [['Donner le biberon', '2026-03-29 03:10']], {
+    now: '2026-03-29T01:50:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'clock',
+    'à midi et demi dîner avec les collègues',
+    [['Dîner avec les collègues', '2026-06-09 12:30']],
+    { now: '2026-06-09T10:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'list',
+    'samedi matin acheter des croquettes, de la litière et un arbre à chat',
+    [['Acheter des croquettes, de la litière et un arbre à chat', '2025-10-25 09:00']],
+    { now: '2025-10-22T18:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'list',
+    "lundi : appeler l'assurance, envoyer le dossier à la banque et réserver le resto pour samedi",
+    any(
+      [
+        ["Appeler l'assurance", '2026-10-26 09:00'],
+        ['Envoyer le dossier à la banque', '2026-10-26 09:00'],
+        ['Réserver le resto pour samedi', '2026-10-26 09:00'],
+      ],
+      [
+        ["Appeler l'assurance", '2026-10-26 09:00'],
+        ['Envoyer le dossier à la banque', '2026-10-26 09:00'],
+        ['Réserver le resto', '2026-10-26 09:00'],
+      ],
+    ),
+    { now: '2026-10-22T20:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'mixed',
+    'lundi 8h dentiste pour emma, mardi soir à 18h réunion parents-profs',
+    [
+      ['Dentiste pour emma', '2025-03-31 08:00'],
+      ['Réunion parents-profs', '2025-04-01 18:00'],
+    ],
+    { now: '2025-03-28T16:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day',
+    'dans 15 jours rendre les livres à la médiathèque',
+    any(
+      [['Rendre les livres à la médiathèque', '2025-11-03 09:00']],
+      [['Rendre les livres à la médiathèque', '2025-11-04 09:00']],
+    ),
+    { now: '2025-10-20T12:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'amanhã das 19h às 21h reunião do condomínio',
+    [['Reunião do condomínio', '2025-10-31 19:00']],
+    { now: '2025-10-30T09:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'range',
+    'sexta de 10 às 12 consulta com a nutri',
+    [['Consulta com a nutri', '2026-03-27 10:00']],
+    { now: '2026-03-23T09:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'range',
+    'entre as 2 e as 4 da tarde ligar pro cliente',
+    [['Ligar pro cliente', '2025-03-26 14:00']],
+    { now: '2025-03-26T09:00:00.000-01:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c(
+    'range',
+    'sábado das 9 ao meio-dia mutirão de limpeza na praça',
+    [['Mutirão de limpeza na praça', '2025-11-01 09:00']],
+    { now: '2025-10-29T12:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('repeat', 'toda segunda às 7h academia', [['Academia', '2026-03-30 07:00']], {
+    now: '2026-03-28T10:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'repeat',
+    'todas as terças e quintas inglês às 19h',
+    any(
+      [['Inglês', '2025-10-23 19:00']],
+      [
+        ['Inglês', '2025-10-28 19:00'],
+        ['Inglês', '2025-10-23 19:00'],
+      ],
+      [
+        ['Inglês', '2025-10-23 19:00'],
+        ['Inglês', '2025-10-28 19:00'],
+      ],
+    ),
+    { now: '2025-10-22T20:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('repeat', 'todo dia às 22h tomar o remédio', [['Tomar o remédio', '2026-10-25 22:00']], {
+    now: '2026-10-24T22:30:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('bare date', 'pagar o ipva 10/2', [['Pagar o ipva', '2026-02-10 09:00']], {
+    now: '2026-01-20T08:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('bare date', 'revisão do carro dia 3/11', [['Revisão do carro', '2025-11-03 09:00']], {
+    now: '2025-10-27T13:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'renovar o cartão de cidadão 05/01',
+    [['Renovar o cartão de cidadão', '2026-01-05 09:00']],
+    { now: '2025-12-15T18:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'quinta tenho prova de cálculo e no dia seguinte entregar o relatório',
+    any(
+      [
+        ['Prova de cálculo', '2025-03-27 09:00'],
+        ['Entregar o relatório', '2025-03-28 09:00'],
+      ],
+      [
+        ['Tenho prova de cálculo', '2025-03-27 09:00'],
+        ['Entregar o relatório', '2025-03-28 09:00'],
+      ],
+    ),
+    { now: '2025-03-24T20:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'depois de amanhã buscar o passaporte na pf',
+    [['Buscar o passaporte na pf', '2025-11-07 09:00']],
+    { now: '2025-11-05T15:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'dia 20 viagem pra floripa, na véspera fazer as malas à noite',
+    [
+      ['Viagem pra floripa', '2026-03-20 09:00'],
+      ['Fazer as malas', '2026-03-19 20:00'],
+    ],
+    { now: '2026-03-10T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('part of day', 'hj a tarde passar no banco', [['Passar no banco', '2025-01-17 15:00']], {
+    now: '2025-01-17T11:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'part of day',
+    'amanhã na hora do almoço cortar o cabelo',
+    [['Cortar o cabelo', '2025-08-22 12:00']],
+    { now: '2025-08-21T16:00:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'depois do expediente passar no mercado',
+    [['Passar no mercado', '2026-10-20 18:00']],
+    { now: '2026-10-20T14:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('part of day', 'amanhã de manhãzinha caminhada', [['Caminhada', '2025-03-30 07:00']], {
+    now: '2025-03-29T21:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'early hour',
+    'às 5 da manhã levar a mãe no aeroporto',
+    [['Levar a mãe no aeroporto', '2025-11-02 05:00']],
+    { now: '2025-11-01T20:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('early hour', 'acordar 6h15 amanhã', [['Acordar', '2026-10-26 06:15']], {
+    now: '2026-10-25T22:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'early hour',
+    'amanhã às quinze pras 6 da manhã pegar o ônibus pra sp',
+    [['Pegar o ônibus pra sp', '2025-10-31 05:45']],
+    { now: '2025-10-30T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('short', 'dentista 3a 15h', [['Dentista', '2025-03-11 15:00']], {
+    now: '2025-03-06T10:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('short', 'comprar ração', [['Comprar ração', null]], {
+    now: '2026-05-06T12:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('short', 'amanhã às 10h', [], {
+    now: '2026-08-11T22:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'clock',
+    'daqui a 40 min tirar a roupa da máquina',
+    [['Tirar a roupa da máquina', '2025-03-30 02:20']],
+    { now: '2025-03-30T00:40:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanhã comprar arroz, feijão, óleo e sabão em pó',
+    [['Comprar arroz, feijão, óleo e sabão em pó', '2026-03-06 09:00']],
+    { now: '2026-03-05T17:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'sábado lavar o carro, cortar a relva e arranjar a torneira',
+    [
+      ['Lavar o carro', '2026-10-24 09:00'],
+      ['Cortar a relva', '2026-10-24 09:00'],
+      ['Arranjar a torneira', '2026-10-24 09:00'],
+    ],
+    { now: '2026-10-20T19:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'amanhã 8h30 reunião com a equipa, almoço com o Rui às 13h e à noite jantar de anos da Inês',
+    [
+      ['Reunião com a equipa', '2025-10-28 08:30'],
+      ['Almoço com o Rui', '2025-10-28 13:00'],
+      ['Jantar de anos da Inês', '2025-10-28 20:00'],
+    ],
+    { now: '2025-10-27T19:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('day', 'no fds arrumar o quarto', [['Arrumar o quarto', '2026-12-05 09:00']], {
+    now: '2026-12-02T12:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  // The fifty-fifth, a held-out set of 110 requests from different people (99.1 % before its fixes):
+  c('range', 'study group 7-9pm wed', [['Study group', '2025-03-12 19:00']], {
+    now: '2025-03-06T22:10:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'repeat',
+    'take out recycling every tuesday night',
+    [['Take out recycling', '2025-11-04 20:00']],
+    { now: '2025-10-29T08:30:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('repeat', 'water the plants every sunday', [['Water the plants', '2026-03-08 09:00']], {
+    now: '2026-03-05T18:00:00.000-08:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('bare date', 'renew passport 6/3', [['Renew passport', '2026-06-03 09:00']], {
+    now: '2026-03-05T19:40:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('bare date', 'dentist 4/11 at 10:30', [['Dentist', '2025-11-04 10:30']], {
+    now: '2025-10-30T12:05:00.000-04:00 America/Toronto',
+    language: 'en',
+  }),
+  c('bare date', 'book MOT 14/1', [['Book MOT', '2026-01-14 09:00']], {
+    now: '2025-10-27T18:00:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'early hour',
+    'alarm 5:45 for the early shift',
+    [['Alarm for the early shift', '2025-03-09 05:45']],
+    { now: '2025-03-08T21:30:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'run 5:30am tomorrow for 45 min',
+    any([['Run', '2026-11-01 05:30']], [['Run for 45 min', '2026-11-01 05:30']]),
+    { now: '2026-10-31T22:00:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c('part of day', 'call grandma this evening', [['Call grandma', '2025-11-02 20:00']], {
+    now: '2025-11-02T19:20:00.000-08:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'part of day',
+    'before lunch email prof about extension',
+    [['Email prof about extension', '2026-02-10 11:00']],
+    { now: '2026-02-10T08:15:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c('short', 'feed baby in 2 hrs', [['Feed baby', '2025-03-09 03:40']], {
+    now: '2025-03-09T00:40:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'short',
+    'pump again in 4 hrs',
+    any([['Pump again', '2025-11-02 02:15']], [['Pump', '2025-11-02 02:15']]),
+    { now: '2025-11-01T23:15:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c('short', 'oil change mon', [['Oil change', '2025-11-03 09:00']], {
+    now: '2025-11-01T10:00:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'pick up dry cleaning, milk and eggs after work tmrw',
+    [['Pick up dry cleaning, milk and eggs', '2026-10-26 18:00']],
+    { now: '2026-10-25T22:00:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'list',
+    'text sam and priya about the carpool tmrw morning',
+    any(
+      [['Text sam and priya about the carpool', '2026-03-08 09:00']],
+      [['Text Sam and Priya about the carpool', '2026-03-08 09:00']],
+    ),
+    { now: '2026-03-07T20:00:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'day after',
+    'vet appointment for biscuit on friday, then the day after pick up his meds',
+    any(
+      [
+        ['Vet appointment for biscuit', '2025-10-31 09:00'],
+        ['Pick up his meds', '2025-11-01 09:00'],
+      ],
+      [
+        ['Vet appointment for Biscuit', '2025-10-31 09:00'],
+        ['Pick up his meds', '2025-11-01 09:00'],
+      ],
+    ),
+    { now: '2025-10-28T17:30:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'day after',
+    'parent teacher conference thurs 4pm and the day after bake sale',
+    [
+      ['Parent teacher conference', '2026-10-29 16:00'],
+      ['Bake sale', '2026-10-30 09:00'],
+    ],
+    { now: '2026-10-27T07:50:00.000-07:00 America/Vancouver', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'tomorrow: gym at 6am, dentist at 2, call the landlord',
+    [
+      ['Gym', '2026-03-09 06:00'],
+      ['Dentist', '2026-03-09 14:00'],
+      ['Call the landlord', '2026-03-09 09:00'],
+    ],
+    { now: '2026-03-08T21:00:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c('clock', 'check in for flight at 10:15', [['Check in for flight', '2025-03-30 10:15']], {
+    now: '2025-03-29T23:10:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c('clock', 'call the pharmacy at 9', [['Call the pharmacy', '2025-11-01 09:00']], {
+    now: '2025-10-31T22:30:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('clock', 'submit the essay at midnight', [['Submit the essay', '2025-10-26 00:00']], {
+    now: '2025-10-25T18:00:00.000+01:00 Europe/Dublin',
+    language: 'en',
+  }),
+  c('day', 'next monday renew car registration', [['Renew car registration', '2026-03-09 09:00']], {
+    now: '2026-03-04T12:00:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('day', 'book club tuesday 6pm', [['Book club', '2025-09-09 18:00']], {
+    now: '2025-09-09T10:00:00.000-07:00 America/Vancouver',
+    language: 'en',
+  }),
+  c('range', 'zahnarzt do 14-15 uhr', [['Zahnarzt', '2025-04-03 14:00']], {
+    now: '2025-03-27T16:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'Sa von 10 bis 12 Umzugshilfe bei Jonas',
+    [['Umzugshilfe bei Jonas', '2026-03-28 10:00']],
+    { now: '2026-03-24T13:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('repeat', 'jeden montag um 18 uhr chorprobe', [['Chorprobe', '2025-10-27 18:00']], {
+    now: '2025-10-22T09:30:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'jeden Freitag Biotonne rausstellen',
+    [['Biotonne rausstellen', '2026-10-30 09:00']],
+    { now: '2026-10-24T11:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('bare date', 'reifenwechsel 7.4.', [['Reifenwechsel', '2026-04-07 09:00']], {
+    now: '2026-03-25T19:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'Geschenk für Mama kaufen bis 31.10.',
+    [['Geschenk für Mama kaufen', '2025-10-31 09:00']],
+    { now: '2025-10-20T18:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('bare date', 'Elterngespräch 3/11 um 16 Uhr', [['Elterngespräch', '2026-03-11 16:00']], {
+    now: '2026-03-02T08:00:00.000-06:00 America/Chicago',
+    language: 'de',
+  }),
+  c(
+    'early hour',
+    'wecker 4:45 für die frühschicht morgen',
+    any(
+      [['Wecker für die frühschicht', '2025-10-26 04:45']],
+      [['Wecker für die Frühschicht', '2025-10-26 04:45']],
+    ),
+    { now: '2025-10-25T21:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'morgen 5:15 taxi zum flughafen',
+    any([['Taxi zum flughafen', '2026-10-25 05:15']], [['Taxi zum Flughafen', '2026-10-25 05:15']]),
+    { now: '2026-10-24T20:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute Nachmittag Paket zur Post bringen',
+    [['Paket zur Post bringen', '2025-03-28 17:00']],
+    { now: '2025-03-28T16:10:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'sonntag frühmorgens joggen, abends tatort schauen',
+    [
+      ['Joggen', '2026-03-29 07:00'],
+      ['Tatort schauen', '2026-03-29 19:00'],
+    ],
+    { now: '2026-03-26T18:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('part of day', 'morgen mittags mit Lena essen', [['Mit Lena essen', '2025-03-30 12:00']], {
+    now: '2025-03-29T19:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'in 2 std rundgang', [['Rundgang', '2026-03-29 04:15']], {
+    now: '2026-03-29T01:15:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'in 4 std infusion wechseln', [['Infusion wechseln', '2025-10-26 03:30']], {
+    now: '2025-10-26T00:30:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'Steuererklärung bis Freitag', [['Steuererklärung', '2025-05-23 09:00']], {
+    now: '2025-05-20T21:00:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'morgen Milch, Brot, Eier und Katzenfutter kaufen und Oma anrufen',
+    [
+      ['Milch, Brot, Eier und Katzenfutter kaufen', '2026-10-23 09:00'],
+      ['Oma anrufen', '2026-10-23 09:00'],
+    ],
+    { now: '2026-10-22T19:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'Vokabeln Lektion 4 und 5 wiederholen heute abend',
+    [['Vokabeln Lektion 4 und 5 wiederholen', '2025-03-27 19:00']],
+    { now: '2025-03-27T17:40:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'day after',
+    'Mi Elternabend um 19:30, am Tag danach Kuchen für den Basar backen',
+    [
+      ['Elternabend', '2026-03-25 19:30'],
+      ['Kuchen für den Basar backen', '2026-03-26 09:00'],
+    ],
+    { now: '2026-03-23T08:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('clock', 'bewerbungsgespräch dienstag 10:15', [['Bewerbungsgespräch', '2025-10-28 10:15']], {
+    now: '2025-10-24T12:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('clock', 'um 8 Fußballtraining mit Leo', [['Fußballtraining mit Leo', '2025-06-04 20:00']], {
+    now: '2025-06-04T15:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'day',
+    'übermorgen auto in die werkstatt',
+    any(
+      [['Auto in die werkstatt', '2025-10-27 09:00']],
+      [['Auto in die Werkstatt', '2025-10-27 09:00']],
+    ),
+    { now: '2025-10-25T10:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c('day', 'nächsten Montag Physio anrufen', [['Physio anrufen', '2026-03-30 09:00']], {
+    now: '2026-03-23T10:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'Freitag 8:30 Kinderarzt mit Emma, mittags Rezept einlösen und um 15 Uhr Friseur',
+    [
+      ['Kinderarzt mit Emma', '2025-10-31 08:30'],
+      ['Rezept einlösen', '2025-10-31 12:00'],
+      ['Friseur', '2025-10-31 15:00'],
+    ],
+    { now: '2025-10-29T07:20:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c('range', 'clase de yoga el jueves de 18:30 a 19:30', [['Clase de yoga', '2025-04-10 18:30']], {
+    now: '2025-04-03T20:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'range',
+    'turno en la farmacia de 14 a 22 el sabado',
+    [['Turno en la farmacia', '2025-11-01 14:00']],
+    { now: '2025-10-30T08:00:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los martes y jueves ingles a las 6 de la tarde',
+    any([['Ingles', '2025-09-09 18:00']], [['Inglés', '2025-09-09 18:00']]),
+    { now: '2025-09-05T10:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('repeat', 'cada domingo llamar a la abuela', [['Llamar a la abuela', '2026-10-25 09:00']], {
+    now: '2026-10-21T17:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'bare date',
+    'renovar el dni 7/4',
+    any([['Renovar el dni', '2026-04-07 09:00']], [['Renovar el DNI', '2026-04-07 09:00']]),
+    { now: '2026-03-27T12:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('bare date', 'pagar la tarjeta el 10/11', [['Pagar la tarjeta', '2025-11-10 09:00']], {
+    now: '2025-10-30T09:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('early hour', 'mañana despertador 5:20', [['Despertador', '2025-10-26 05:20']], {
+    now: '2025-10-25T22:30:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('early hour', 'sacar al perro 6:30 mañana', [['Sacar al perro', '2025-04-06 06:30']], {
+    now: '2025-04-05T21:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('part of day', 'esta noche sacar la basura', [['Sacar la basura', '2026-03-28 21:00']], {
+    now: '2026-03-28T20:40:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('part of day', 'mañana temprano salir a correr', [['Salir a correr', '2025-03-30 07:00']], {
+    now: '2025-03-29T22:00:00.000+00:00 Atlantic/Canary',
+    language: 'es',
+  }),
+  c('short', 'tomar el antibiotico en 1 hora', [['Tomar el antibiotico', '2026-09-06 01:30']], {
+    now: '2026-09-05T23:30:00.000-04:00 America/Santiago',
+    language: 'es',
+  }),
+  c('short', 'dentista el viernes', [['Dentista', '2025-04-04 09:00']], {
+    now: '2025-04-01T15:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c('short', 'a las 5 de la tarde', [], {
+    now: '2025-06-18T10:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'comprar pañales, toallitas y leche de formula pasado mañana',
+    [['Comprar pañales, toallitas y leche de formula', '2025-03-09 09:00']],
+    { now: '2025-03-07T18:00:00.000-08:00 America/Los_Angeles', language: 'es' },
+  ),
+  c(
+    'list',
+    'el domingo lavar las sabanas, las toallas y los trapos',
+    [['Lavar las sabanas, las toallas y los trapos', '2026-04-05 09:00']],
+    { now: '2026-04-01T19:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el lunes llevar el coche al taller y al dia siguiente recogerlo',
+    [
+      ['Llevar el coche al taller', '2025-10-27 09:00'],
+      ['Recogerlo', '2025-10-28 09:00'],
+    ],
+    { now: '2025-10-23T19:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'la entrega del proyecto es el 14/11, el dia antes imprimirlo',
+    any(
+      [
+        ['Entrega del proyecto', '2025-11-14 09:00'],
+        ['Imprimirlo', '2025-11-13 09:00'],
+      ],
+      [
+        ['La entrega del proyecto', '2025-11-14 09:00'],
+        ['Imprimirlo', '2025-11-13 09:00'],
+      ],
+    ),
+    { now: '2025-11-03T10:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c('clock', 'reunion con el equipo a las 15:30', [['Reunion con el equipo', '2026-08-12 15:30']], {
+    now: '2026-08-12T11:00:00.000-04:00 America/Caracas',
+    language: 'es',
+  }),
+  c(
+    'clock',
+    'a las 7 recoger a los niños del futbol',
+    [['Recoger a los niños del futbol', '2026-10-30 19:00']],
+    { now: '2026-10-30T16:00:00.000-04:00 America/New_York', language: 'es' },
+  ),
+  c('clock', 'llamar al seguro mañana a las 10', [['Llamar al seguro', '2026-10-30 10:00']], {
+    now: '2026-10-29T16:00:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('day', 'este finde lavar el coche', [['Lavar el coche', '2026-03-28 09:00']], {
+    now: '2026-03-25T19:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'mixed',
+    'mañana a las 9 medico, despues de comer ir al banco y por la noche llamar a lucia',
+    any(
+      [
+        ['Medico', '2026-04-08 09:00'],
+        ['Ir al banco', '2026-04-08 14:00'],
+        ['Llamar a lucia', '2026-04-08 20:00'],
+      ],
+      [
+        ['Medico', '2026-04-08 09:00'],
+        ['Ir al banco', '2026-04-08 14:00'],
+        ['Llamar a Lucia', '2026-04-08 20:00'],
+      ],
+      [
+        ['Medico', '2026-04-08 09:00'],
+        ['Ir al banco', '2026-04-08 14:00'],
+        ['Llamar a lucia', '2026-04-08 19:00'],
+      ],
+      [
+        ['Medico', '2026-04-08 09:00'],
+        ['Ir al banco', '2026-04-08 14:00'],
+        ['Llamar a Lucia', '2026-04-08 19:00'],
+      ],
+    ),
+    { now: '2026-04-07T21:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'range',
+    'reunion parents-profs jeudi de 17h a 18h',
+    [['Reunion parents-profs', '2025-10-30 17:00']],
+    { now: '2025-10-24T13:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('range', 'stage de poterie samedi 9h-12h', [['Stage de poterie', '2025-11-08 09:00']], {
+    now: '2025-11-05T18:30:00.000-03:00 America/Cayenne',
+    language: 'fr',
+  }),
+  c('repeat', 'tous les jeudis piscine à 12h30', [['Piscine', '2026-04-02 12:30']], {
+    now: '2026-03-26T13:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('repeat', 'chaque mardi soir cours de salsa', [['Cours de salsa', '2026-11-03 19:00']], {
+    now: '2026-10-28T12:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c('bare date', 'rdv banque le 3/11 à 14h', [['Rdv banque', '2025-11-03 14:00']], {
+    now: '2025-10-28T09:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c('bare date', 'vaccin du chat le 2/4', [['Vaccin du chat', '2026-04-02 09:00']], {
+    now: '2026-03-27T08:45:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'early hour',
+    'réveil 5h30 demain pour le marché',
+    [['Réveil pour le marché', '2026-03-29 05:30']],
+    { now: '2026-03-28T21:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'prendre le train de 6h12 jeudi',
+    any(
+      [['Prendre le train de 6h12', '2025-03-13 06:12']],
+      [['Prendre le train', '2025-03-13 06:12']],
+    ),
+    { now: '2025-03-06T20:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c('part of day', 'ce soir réviser la chimie', [['Réviser la chimie', '2025-03-27 19:00']], {
+    now: '2025-03-27T18:10:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'part of day',
+    'après le boulot passer chez le cordonnier',
+    [['Passer chez le cordonnier', '2026-03-27 18:00']],
+    { now: '2026-03-27T12:30:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', 'courses samedi', [['Courses', '2025-10-25 09:00']], {
+    now: '2025-10-22T20:00:00.000+02:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'short',
+    'dans 20 min sortir le gateau du four',
+    [['Sortir le gateau du four', '2025-12-13 17:05']],
+    { now: '2025-12-13T16:45:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'demain matin acheter du pain, des croissants et du lait',
+    [['Acheter du pain, des croissants et du lait', '2026-10-25 09:00']],
+    { now: '2026-10-24T19:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'samedi aprem ranger le garage et la cave',
+    [['Ranger le garage et la cave', '2025-03-29 15:00']],
+    { now: '2025-03-26T19:30:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'vendredi demenagement chez paul, le lendemain rendre la camionnette',
+    any(
+      [
+        ['Demenagement chez paul', '2026-03-27 09:00'],
+        ['Rendre la camionnette', '2026-03-28 09:00'],
+      ],
+      [
+        ['Demenagement chez Paul', '2026-03-27 09:00'],
+        ['Rendre la camionnette', '2026-03-28 09:00'],
+      ],
+    ),
+    { now: '2026-03-24T20:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('clock', 'dentiste mardi 8h45', [['Dentiste', '2025-10-28 08:45']], {
+    now: '2025-10-23T17:00:00.000+02:00 Europe/Luxembourg',
+    language: 'fr',
+  }),
+  c('clock', 'appeler mamie à 6', [['Appeler mamie', '2026-10-26 18:00']], {
+    now: '2026-10-26T10:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('day', 'après-demain rappeler la CAF', [['Rappeler la CAF', '2025-10-27 09:00']], {
+    now: '2025-10-25T11:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'day',
+    "aujourd'hui appeler la caisse maladie",
+    [['Appeler la caisse maladie', '2026-01-13 15:00']],
+    { now: '2026-01-13T14:20:00.000+01:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'day',
+    "lundi prochain rendez-vous chez l'ophtalmo",
+    [["Rendez-vous chez l'ophtalmo", '2025-10-27 09:00']],
+    { now: '2025-10-22T09:00:00.000+02:00 Europe/Paris', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'lundi : kiné à 10h, récupérer les enfants à 16h30 et le soir préparer le sac de sport',
+    [
+      ['Kiné', '2026-03-30 10:00'],
+      ['Récupérer les enfants', '2026-03-30 16:30'],
+      ['Préparer le sac de sport', '2026-03-30 19:00'],
+    ],
+    { now: '2026-03-26T12:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('range', 'academia das 18h as 19h30 segunda', [['Academia', '2025-11-03 18:00']], {
+    now: '2025-10-29T20:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'range',
+    'turno no hospital sabado das 20h as 8h',
+    [['Turno no hospital', '2026-10-24 20:00']],
+    { now: '2026-10-21T15:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'todas as sextas pagar a explicadora',
+    [['Pagar a explicadora', '2026-10-30 09:00']],
+    { now: '2026-10-24T10:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('repeat', 'todo dia 5 pagar o aluguel', [['Pagar o aluguel', '2026-04-05 09:00']], {
+    now: '2026-03-27T09:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('bare date', 'consulta no dentista 2/4', [['Consulta no dentista', '2025-04-02 09:00']], {
+    now: '2025-03-26T18:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'early hour',
+    'acordar 5h40 amanha pra pegar o onibus',
+    any([['Acordar pra pegar o onibus', '2025-11-02 05:40']], [['Acordar', '2025-11-02 05:40']]),
+    { now: '2025-11-01T22:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('early hour', 'correr 6h15 domingo', [['Correr', '2026-03-29 06:15']], {
+    now: '2026-03-26T19:00:00.000-01:00 Atlantic/Azores',
+    language: 'pt',
+  }),
+  c(
+    'part of day',
+    'hj a tarde levantar as analises',
+    [['Levantar as analises', '2025-03-27 15:00']],
+    { now: '2025-03-27T10:30:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('part of day', 'fim do dia mandar o relatorio', [['Mandar o relatorio', '2025-04-04 17:00']], {
+    now: '2025-04-04T09:30:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'part of day',
+    'ligar pro consulado sexta de manha',
+    [['Ligar pro consulado', '2026-10-30 09:00']],
+    { now: '2026-10-28T18:00:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'short',
+    'dar o remedio da bia em 2h',
+    any(
+      [['Dar o remedio da bia', '2026-03-29 03:20']],
+      [['Dar o remedio da Bia', '2026-03-29 03:20']],
+    ),
+    { now: '2026-03-29T00:20:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('short', 'pagar luz segunda', [['Pagar luz', '2025-10-27 09:00']], {
+    now: '2025-10-23T12:00:00.000+01:00 Atlantic/Madeira',
+    language: 'pt',
+  }),
+  c('short', 'amanhã às 8', [], {
+    now: '2026-07-14T21:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'list',
+    'comprar arroz, feijao, cafe e sabao em po amanha',
+    [['Comprar arroz, feijao, cafe e sabao em po', '2026-03-08 09:00']],
+    { now: '2026-03-07T18:00:00.000-05:00 America/New_York', language: 'pt' },
+  ),
+  c(
+    'list',
+    'lavar a louca, estender a roupa e passar o aspirador',
+    [
+      ['Lavar a louca', null],
+      ['Estender a roupa', null],
+      ['Passar o aspirador', null],
+    ],
+    { now: '2025-08-17T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'quinta reuniao com o orientador e no dia seguinte entregar o capitulo 2',
+    [
+      ['Reuniao com o orientador', '2025-10-23 09:00'],
+      ['Entregar o capitulo 2', '2025-10-24 09:00'],
+    ],
+    { now: '2025-10-20T09:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'dia 20/10 prova de calculo, no dia anterior revisar tudo',
+    [
+      ['Prova de calculo', '2026-10-20 09:00'],
+      ['Revisar tudo', '2026-10-19 09:00'],
+    ],
+    { now: '2026-10-12T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'clock',
+    'buscar a sofia na escola as 17h15',
+    any(
+      [['Buscar a sofia na escola', '2025-11-03 17:15']],
+      [['Buscar a Sofia na escola', '2025-11-03 17:15']],
+    ),
+    { now: '2025-11-03T12:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('clock', 'amanha as 3 ligar pro seguro', [['Ligar pro seguro', '2025-10-31 15:00']], {
+    now: '2025-10-30T14:00:00.000-03:00 America/Recife',
+    language: 'pt',
+  }),
+  c(
+    'day',
+    'segunda que vem levar a ana no pediatra',
+    any(
+      [['Levar a ana no pediatra', '2026-11-02 09:00']],
+      [['Levar a Ana no pediatra', '2026-11-02 09:00']],
+    ),
+    { now: '2026-10-28T08:00:00.000-03:00 America/Fortaleza', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'sabado de manha feira, depois do almoço lavar o carro e a noite pizza com a galera',
+    any(
+      [
+        ['Feira', '2025-11-01 09:00'],
+        ['Lavar o carro', '2025-11-01 14:00'],
+        ['Pizza com a galera', '2025-11-01 20:00'],
+      ],
+      [
+        ['Feira', '2025-11-01 09:00'],
+        ['Lavar o carro', '2025-11-01 14:00'],
+        ['Pizza com a galera', '2025-11-01 19:00'],
+      ],
+    ),
+    { now: '2025-10-30T19:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  // The fifty-sixth, a held-out set of 96 requests from a second evaluator, in everyday forms (93.8 % before its fixes):
+  c('range', 'soccer practice 10-11 tommorow', [['Soccer practice', '2025-03-09 10:00']], {
+    now: '2025-03-08T14:20:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('range', 'work on taxes 1:30-3 friday', [['Work on taxes', '2025-10-31 13:30']], {
+    now: '2025-10-29T08:05:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'repeat',
+    'take out the recycling every tuesday night',
+    [['Take out the recycling', '2026-03-10 20:00']],
+    { now: '2026-03-05T19:00:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c('repeat', 'gym every mon, wed and fri at 6am', [['Gym', '2025-06-18 06:00']], {
+    now: '2025-06-17T21:30:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c('bare date', 'renew car registration 11/3', [['Renew car registration', '2025-11-03 09:00']], {
+    now: '2025-10-28T12:10:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c(
+    'bare date',
+    'dentist appt 4/11 at 2:15pm',
+    any([['Dentist appt', '2026-11-04 14:15']], [['Dentist', '2026-11-04 14:15']]),
+    { now: '2026-10-27T18:00:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'list',
+    'pick up dry cleaning, buy stamps and return library books on saturday',
+    [
+      ['Pick up dry cleaning', '2025-03-29 09:00'],
+      ['Buy stamps', '2025-03-29 09:00'],
+      ['Return library books', '2025-03-29 09:00'],
+    ],
+    { now: '2025-03-26T17:45:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'list',
+    'buy eggs, spinach, oat milk and coffee filters after work',
+    [['Buy eggs, spinach, oat milk and coffee filters', '2026-03-24 18:00']],
+    { now: '2026-03-24T08:30:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'day after',
+    'haircut thurs at 4 and pay the nanny the day after',
+    [
+      ['Haircut', '2025-11-06 16:00'],
+      ['Pay the nanny', '2025-11-07 09:00'],
+    ],
+    { now: '2025-11-01T10:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'day after',
+    'flight home on the 24th, unpack the day after',
+    [
+      ['Flight home', '2026-10-24 09:00'],
+      ['Unpack', '2026-10-25 09:00'],
+    ],
+    { now: '2026-10-20T09:15:00.000+01:00 Europe/Dublin', language: 'en' },
+  ),
+  c('part of day', 'call the bank this afternoon', [['Call the bank', '2025-03-07 16:00']], {
+    now: '2025-03-07T15:20:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'part of day',
+    'water the plants tomorrow evening and email the landlord tomorrow morning',
+    [
+      ['Water the plants', '2025-10-26 19:00'],
+      ['Email the landlord', '2025-10-26 09:00'],
+    ],
+    { now: '2025-10-25T22:10:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'leave for the airport at 4:30 am sunday',
+    [['Leave for the airport', '2026-03-08 04:30']],
+    { now: '2026-03-05T21:00:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c('early hour', 'wake up at 6:10 tmrw', [['Wake up', '2025-09-11 06:10']], {
+    now: '2025-09-10T23:40:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c('short', 'take meds in 3 hrs', [['Take meds', '2026-03-08 03:50']], {
+    now: '2026-03-07T23:50:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('short', 'call grandma sunday', [['Call grandma', '2026-11-01 09:00']], {
+    now: '2026-10-30T12:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('clock', 'standup at 9:15', [['Standup', '2025-04-01 09:15']], {
+    now: '2025-03-31T09:40:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c('day', 'start the new budget next monday', [['Start the new budget', '2026-03-30 09:00']], {
+    now: '2026-03-25T11:00:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'ugh so much to do. finish the slides by thursday, call mom tonight, and gym tomorrow at 7',
+    [
+      ['Finish the slides', '2025-11-06 09:00'],
+      ['Call mom', '2025-11-04 20:00'],
+      ['Gym', '2025-11-05 07:00'],
+    ],
+    { now: '2025-11-04T16:30:00.000-05:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'range',
+    'morgen von 14 bis 16 uhr steuererklärung machen',
+    [['Steuererklärung machen', '2025-10-26 14:00']],
+    { now: '2025-10-25T10:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('range', 'zahnarzt do 8:30-9:15', [['Zahnarzt', '2025-05-08 08:30']], {
+    now: '2025-05-05T12:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('repeat', 'jeden montag um 19 uhr chorprobe', [['Chorprobe', '2025-03-31 19:00']], {
+    now: '2025-03-26T20:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'dienstags und donnerstags morgens joggen gehen',
+    [['Joggen gehen', '2026-10-27 09:00']],
+    { now: '2026-10-22T13:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c('bare date', 'reifenwechsel 3.4.', [['Reifenwechsel', '2026-04-03 09:00']], {
+    now: '2026-03-27T17:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'am 31.10 personalausweis abholen um 11',
+    [['Personalausweis abholen', '2025-10-31 11:00']],
+    { now: '2025-10-24T15:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'morgen Milch, Eier, Brot und Butter kaufen',
+    [['Milch, Eier, Brot und Butter kaufen', '2026-01-17 09:00']],
+    { now: '2026-01-16T18:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'Mama anrufen und Geschenk für Lena besorgen, beides heute Abend',
+    [
+      ['Mama anrufen', '2026-10-20 19:00'],
+      ['Geschenk für Lena besorgen', '2026-10-20 19:00'],
+    ],
+    { now: '2026-10-20T16:45:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'Freitag Umzug, am Tag danach Wohnung putzen',
+    [
+      ['Umzug', '2025-10-24 09:00'],
+      ['Wohnung putzen', '2025-10-25 09:00'],
+    ],
+    { now: '2025-10-21T09:30:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'day after',
+    'am 28. Geburtstagsfeier bei Jonas, tags darauf Kuchenform zurückbringen',
+    [
+      ['Geburtstagsfeier bei Jonas', '2026-03-28 09:00'],
+      ['Kuchenform zurückbringen', '2026-03-29 09:00'],
+    ],
+    { now: '2026-03-22T20:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute nachmittag reifen aufpumpen',
+    [['Reifen aufpumpen', '2025-07-15 15:00']],
+    { now: '2025-07-15T11:20:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'morgen nach dem Mittagessen Bewerbung abschicken',
+    [['Bewerbung abschicken', '2026-03-29 14:00']],
+    { now: '2026-03-28T22:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'Sonntag um 5:30 Uhr Zug nach Hamburg',
+    [['Zug nach Hamburg', '2025-10-26 05:30']],
+    { now: '2025-10-23T19:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'morgen früh um 6 Uhr zum Bäcker gehen',
+    [['Zum Bäcker gehen', '2026-10-25 06:00']],
+    { now: '2026-10-24T21:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c('short', 'in 45 min wäsche aufhängen', [['Wäsche aufhängen', '2026-03-27 21:25']], {
+    now: '2026-03-27T20:40:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'Friseur Samstag', [['Friseur', '2025-08-16 09:00']], {
+    now: '2025-08-12T13:00:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c('clock', 'um 3 paket zur post bringen', [['Paket zur post bringen', '2025-11-12 15:00']], {
+    now: '2025-11-12T10:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('day', 'übermorgen oma besuchen', [['Oma besuchen', '2026-10-25 09:00']], {
+    now: '2026-10-23T08:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'Ich muss heute noch den Müll rausbringen, morgen um halb 10 Termin beim Arzt und am Freitag die Miete überweisen',
+    any(
+      [
+        ['Den Müll rausbringen', '2025-03-25 19:00'],
+        ['Termin beim Arzt', '2025-03-26 09:30'],
+        ['Die Miete überweisen', '2025-03-28 09:00'],
+      ],
+      [
+        ['Müll rausbringen', '2025-03-25 19:00'],
+        ['Termin beim Arzt', '2025-03-26 09:30'],
+        ['Miete überweisen', '2025-03-28 09:00'],
+      ],
+    ),
+    { now: '2025-03-25T18:20:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'reunión con contabilidad de 10 a 11 el lunes',
+    [['Reunión con contabilidad', '2025-03-31 10:00']],
+    { now: '2025-03-27T12:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'range',
+    'el domingo de 4 a 6 estudiar para el parcial de quimica',
+    any(
+      [['Estudiar para el parcial de quimica', '2025-04-06 16:00']],
+      [['Estudiar', '2025-04-06 16:00']],
+    ),
+    { now: '2025-04-04T20:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los martes clase de yoga a las 7 de la tarde',
+    [['Clase de yoga', '2026-03-10 19:00']],
+    { now: '2026-03-05T09:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'cada viernes pagar a la señora de la limpieza',
+    [['Pagar a la señora de la limpieza', '2025-10-24 09:00']],
+    { now: '2025-10-23T16:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('bare date', 'cita en el SAT 15/4', [['Cita en el SAT', '2026-04-15 09:00']], {
+    now: '2026-04-01T10:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('bare date', 'vacuna del perro 3/18', [['Vacuna del perro', '2026-03-18 09:00']], {
+    now: '2026-03-02T18:00:00.000-08:00 America/Los_Angeles',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'comprar pan, leche y huevos y llamar al fontanero',
+    [
+      ['Comprar pan, leche y huevos', null],
+      ['Llamar al fontanero', null],
+    ],
+    { now: '2025-03-28T08:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'list',
+    'el sabado lavar el coche, cortar el cesped y arreglar la bici',
+    [
+      ['Lavar el coche', '2026-10-24 09:00'],
+      ['Cortar el cesped', '2026-10-24 09:00'],
+      ['Arreglar la bici', '2026-10-24 09:00'],
+    ],
+    { now: '2026-10-21T14:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el jueves entregar el informe y al dia siguiente a las 10 presentacion con el cliente',
+    [
+      ['Entregar el informe', '2025-11-06 09:00'],
+      ['Presentacion con el cliente', '2025-11-07 10:00'],
+    ],
+    { now: '2025-11-03T09:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el 6 de septiembre viaje a valparaiso y el dia despues lavar la ropa',
+    [
+      ['Viaje a valparaiso', '2025-09-06 09:00'],
+      ['Lavar la ropa', '2025-09-07 09:00'],
+    ],
+    { now: '2025-09-01T19:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('part of day', 'esta noche sacar la basura', [['Sacar la basura', '2025-10-22 22:00']], {
+    now: '2025-10-22T21:15:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'part of day',
+    'mañana en la mañana llamar a mi mamá',
+    [['Llamar a mi mamá', '2026-03-08 09:00']],
+    { now: '2026-03-07T15:00:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'el domingo a las 5:30 de la mañana salir para el aeropuerto',
+    [['Salir para el aeropuerto', '2026-10-25 05:30']],
+    { now: '2026-10-22T20:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'despertarme a las 6:20 mañana',
+    any([['Despertarme', '2025-03-30 06:20']], [['Despertar', '2025-03-30 06:20']]),
+    { now: '2025-03-29T23:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('short', 'en 2 horas estudiar', [['Estudiar', '2025-05-20 18:15']], {
+    now: '2025-05-20T16:15:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c('short', 'dentista el jueves', [['Dentista', '2026-03-26 09:00']], {
+    now: '2026-03-24T10:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('clock', 'a medianoche tomar el antibiotico', [['Tomar el antibiotico', '2025-10-26 00:00']], {
+    now: '2025-10-25T18:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('day', 'el proximo lunes empezar la dieta', [['Empezar la dieta', '2025-10-27 09:00']], {
+    now: '2025-10-22T13:00:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c(
+    'mixed',
+    'hoy a las 6 de la tarde recoger a sofi del colegio, manana pagar la luz y el viernes cena con los suegros a las 9 de la noche',
+    [
+      ['Recoger a sofi del colegio', '2026-03-04 18:00'],
+      ['Pagar la luz', '2026-03-05 09:00'],
+      ['Cena con los suegros', '2026-03-06 21:00'],
+    ],
+    { now: '2026-03-04T12:00:00.000-08:00 America/Los_Angeles', language: 'es' },
+  ),
+  c('range', 'demain de 9h à 11h faire le ménage', [['Faire le ménage', '2025-03-30 09:00']], {
+    now: '2025-03-29T18:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    'réunion parents-profs jeudi 17h30-18h30',
+    [['Réunion parents-profs', '2026-10-29 17:30']],
+    { now: '2026-10-26T08:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les mercredis piscine avec les enfants à 14h',
+    [['Piscine avec les enfants', '2025-10-29 14:00']],
+    { now: '2025-10-23T10:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'chaque matin prendre mes vitamines',
+    [['Prendre mes vitamines', '2026-03-07 09:00']],
+    { now: '2026-03-06T22:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c('bare date', 'rdv banque le 3/11', [['Rdv banque', '2025-11-03 09:00']], {
+    now: '2025-10-27T14:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c('bare date', 'payer la cantine 30/03', [['Payer la cantine', '2026-03-30 09:00']], {
+    now: '2026-03-25T07:45:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'list',
+    'acheter des couches, du lait en poudre et des lingettes',
+    [['Acheter des couches, du lait en poudre et des lingettes', null]],
+    { now: '2025-06-10T10:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'ce soir appeler mamie, répondre au mail de julien et préparer le sac de sport',
+    [
+      ['Appeler mamie', '2025-10-24 20:00'],
+      ['Répondre au mail de julien', '2025-10-24 20:00'],
+      ['Préparer le sac de sport', '2025-10-24 20:00'],
+    ],
+    { now: '2025-10-24T19:20:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'samedi mariage de Claire et le lendemain brunch chez mes parents',
+    [
+      ['Mariage de Claire', '2026-10-24 09:00'],
+      ['Brunch chez mes parents', '2026-10-25 09:00'],
+    ],
+    { now: '2026-10-21T12:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    "le 12 entretien d'embauche à 10h, le jour d'après envoyer un mail de remerciement",
+    [
+      ["Entretien d'embauche", '2025-11-12 10:00'],
+      ['Envoyer un mail de remerciement', '2025-11-13 09:00'],
+    ],
+    { now: '2025-11-05T16:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'cet aprem passer à la pharmacie',
+    [['Passer à la pharmacie', '2026-03-26 15:00']],
+    { now: '2026-03-26T10:30:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'demain midi déjeuner avec Sophie',
+    [['Déjeuner avec Sophie', '2025-03-06 12:00']],
+    { now: '2025-03-05T20:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'lundi à 6h30 prendre le train pour lyon',
+    [['Prendre le train pour lyon', '2025-10-27 06:30']],
+    { now: '2025-10-25T11:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'me lever à 5h45 demain pour la rando',
+    any([['Me lever pour la rando', '2026-03-29 05:45']], [['Me lever', '2026-03-29 05:45']]),
+    { now: '2026-03-28T21:30:00.000+01:00 Europe/Zurich', language: 'fr' },
+  ),
+  c('short', 'dans 2h appeler le garage', [['Appeler le garage', '2025-09-18 16:05']], {
+    now: '2025-09-18T14:05:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('short', 'vaccin chat vendredi', [['Vaccin chat', '2026-02-13 09:00']], {
+    now: '2026-02-10T09:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('clock', 'à 18h cours de guitare', [['Cours de guitare', '2025-12-03 18:00']], {
+    now: '2025-12-02T18:30:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('day', 'ce week-end ranger le garage', [['Ranger le garage', '2025-10-25 09:00']], {
+    now: '2025-10-22T19:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    "rappel: vendredi 14h dentiste pour léo, et d'ici mardi rendre le dossier CAF. aussi racheter du café",
+    [
+      ['Dentiste pour léo', '2026-03-27 14:00'],
+      ['Rendre le dossier CAF', '2026-03-31 09:00'],
+      ['Racheter du café', null],
+    ],
+    { now: '2026-03-24T20:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'segunda das 14h às 16h reunião com o cliente',
+    [['Reunião com o cliente', '2025-10-27 14:00']],
+    { now: '2025-10-23T17:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'range',
+    'estudar matemática das 7 às 9 da noite hoje',
+    [['Estudar matemática', '2026-05-12 19:00']],
+    { now: '2026-05-12T15:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('repeat', 'toda segunda e quarta academia às 18h', [['Academia', '2025-11-03 18:00']], {
+    now: '2025-11-01T12:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('repeat', 'todos os dias às 22h tomar o remédio', [['Tomar o remédio', '2026-03-29 22:00']], {
+    now: '2026-03-28T22:30:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'consulta no dermatologista 10/3',
+    [['Consulta no dermatologista', '2026-03-10 09:00']],
+    { now: '2026-03-02T11:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'renovar o cartão de cidadão 2/4',
+    [['Renovar o cartão de cidadão', '2025-04-02 09:00']],
+    { now: '2025-03-26T12:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'no sábado comprar arroz, feijão, carne moída e detergente',
+    [['Comprar arroz, feijão, carne moída e detergente', '2025-03-08 09:00']],
+    { now: '2025-03-05T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanha ligar pro encanador e pagar o boleto da internet',
+    [
+      ['Ligar pro encanador', '2026-10-24 09:00'],
+      ['Pagar o boleto da internet', '2026-10-24 09:00'],
+    ],
+    { now: '2026-10-23T21:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sexta viagem pra bh e no dia seguinte visitar a vó',
+    [
+      ['Viagem pra bh', '2025-11-07 09:00'],
+      ['Visitar a vó', '2025-11-08 09:00'],
+    ],
+    { now: '2025-11-04T08:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'dia 24 entregar o relatório e no dia seguinte jantar com a turma às 20h',
+    [
+      ['Entregar o relatório', '2026-10-24 09:00'],
+      ['Jantar com a turma', '2026-10-25 20:00'],
+    ],
+    { now: '2026-10-20T10:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('part of day', 'hoje à tarde lavar o carro', [['Lavar o carro', '2025-03-28 16:00']], {
+    now: '2025-03-28T15:20:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'part of day',
+    'amanhã de manhã cedo correr no parque',
+    [['Correr no parque', '2026-03-29 07:00']],
+    { now: '2026-03-28T20:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar às 5h40 pra pegar o voo',
+    any([['Acordar pra pegar o voo', '2025-10-26 05:40']], [['Acordar', '2025-10-26 05:40']]),
+    { now: '2025-10-25T23:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'sábado às 6 da manhã ir para a praia',
+    [['Ir para a praia', '2026-03-28 06:00']],
+    { now: '2026-03-26T12:00:00.000-01:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c('short', 'daqui 40 min buscar as crianças', [['Buscar as crianças', '2025-06-03 12:15']], {
+    now: '2025-06-03T11:35:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('short', 'dentista quinta 15h', [['Dentista', '2025-10-23 15:00']], {
+    now: '2025-10-21T09:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('short', 'amanhã às 10', [], {
+    now: '2026-06-15T14:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('clock', 'às 9 e meia reunião do condomínio', [['Reunião do condomínio', '2025-11-05 21:30']], {
+    now: '2025-11-05T12:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('day', 'depois de amanhã visitar a tia Rosa', [['Visitar a tia Rosa', '2026-03-29 09:00']], {
+    now: '2026-03-27T18:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'mixed',
+    'preciso: hoje à noite lavar a louça, amanhã 8h dentista, segunda entregar relatório, e comprar ração pro gato',
+    [
+      ['Lavar a louça', '2025-03-06 20:00'],
+      ['Dentista', '2025-03-07 08:00'],
+      ['Entregar relatório', '2025-03-10 09:00'],
+      ['Comprar ração pro gato', null],
+    ],
+    { now: '2025-03-06T17:00:00.000-05:00 America/New_York', language: 'pt' },
+  ),
+  // The fifty-seventh, a held-out set of 125 requests typed fast on a phone (98.4 % before its fixes):
+  c('range', 'do taxes mon 9-11', [['Do taxes', '2025-03-10 09:00']], {
+    now: '2025-03-07T17:05:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('range', 'hockey practice sun 1-2:30', [['Hockey practice', '2025-11-02 13:00']], {
+    now: '2025-10-30T12:10:00.000-04:00 America/Toronto',
+    language: 'en',
+  }),
+  c('range', 'Parent teacher conf wed 4:15-4:30pm', [['Parent teacher conf', '2026-03-11 16:15']], {
+    now: '2026-03-05T20:45:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('range', 'gym 7-8am', [['Gym', '2025-11-02 07:00']], {
+    now: '2025-11-01T15:00:00.000-07:00 America/Vancouver',
+    language: 'en',
+  }),
+  c('repeat', 'take out recycling every tues night', [['Take out recycling', '2025-11-04 20:00']], {
+    now: '2025-11-02T10:30:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('repeat', 'meds every morning at 6:45!!', [['Meds', '2026-03-08 06:45']], {
+    now: '2026-03-07T22:10:00.000-08:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'repeat',
+    'piano lessons for Maya every other thurs 5pm',
+    [['Piano lessons for Maya', '2025-06-19 17:00']],
+    { now: '2025-06-16T14:00:00.000-06:00 America/Denver', language: 'en' },
+  ),
+  c('bare date', 'renew car registration 11/3', [['Renew car registration', '2025-11-03 09:00']], {
+    now: '2025-10-28T19:00:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c('bare date', 'dentist 4/11 at 2:30', [['Dentist', '2025-11-04 14:30']], {
+    now: '2025-10-22T11:00:00.000-04:00 America/Toronto',
+    language: 'en',
+  }),
+  c('bare date', 'jury duty 1/6', [['Jury duty', '2026-01-06 09:00']], {
+    now: '2025-12-10T18:30:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'after work pick up dry cleaning and grab eggs, oat milk + coffee filters',
+    [
+      ['Pick up dry cleaning', '2025-03-28 18:00'],
+      ['Grab eggs, oat milk + coffee filters', '2025-03-28 18:00'],
+    ],
+    { now: '2025-03-28T13:00:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'list',
+    'buy batteries, duct tape & a flashlight sat',
+    [['Buy batteries, duct tape & a flashlight', '2025-10-25 09:00']],
+    { now: '2025-10-21T08:15:00.000-07:00 America/Vancouver', language: 'en' },
+  ),
+  c(
+    'list',
+    'revise unit 2 and 3 for chem quiz tmrw night',
+    [['Revise unit 2 and 3 for chem quiz', '2025-10-20 20:00']],
+    { now: '2025-10-19T16:20:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'day after',
+    'bake pies sat, the day after drive them to grandmas at 11',
+    [
+      ['Bake pies', '2025-11-01 09:00'],
+      ['Drive them to grandmas', '2025-11-02 11:00'],
+    ],
+    { now: '2025-10-29T21:15:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'day after',
+    'flight to denver 3/14, day before do laundry and pack',
+    any(
+      [
+        ['Flight to denver', '2026-03-14 09:00'],
+        ['Do laundry', '2026-03-13 09:00'],
+        ['Pack', '2026-03-13 09:00'],
+      ],
+      [
+        ['Flight to denver', '2026-03-14 09:00'],
+        ['Do laundry and pack', '2026-03-13 09:00'],
+      ],
+    ),
+    { now: '2026-03-03T12:00:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'this afternoon call the insurance guy back',
+    [['Call the insurance guy back', '2025-03-07 16:00']],
+    { now: '2025-03-07T15:25:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'sunday evening meal prep for the week',
+    [['Meal prep for the week', '2026-11-01 19:00']],
+    { now: '2026-10-28T19:00:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'set out clothes for the early shift tonight',
+    [['Set out clothes for the early shift', '2026-03-07 20:00']],
+    { now: '2026-03-07T17:30:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c('early hour', 'tmrw 5:15 am airport shuttle', [['Airport shuttle', '2026-03-29 05:15']], {
+    now: '2026-03-28T20:00:00.000+01:00 Europe/Zurich',
+    language: 'en',
+  }),
+  c('early hour', 'run 5:40 tomorow morning', [['Run', '2025-11-03 05:40']], {
+    now: '2025-11-02T18:00:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('short', 'take next dose in 4 hrs', [['Take next dose', '2025-03-09 04:50']], {
+    now: '2025-03-08T23:50:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('short', 'tomorrow at 4', [], {
+    now: '2025-08-12T10:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('clock', 'call mom at 8', [['Call mom', '2026-11-05 20:00']], {
+    now: '2026-11-05T09:15:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('clock', 'buy concert tix at midnight', [['Buy concert tix', '2026-03-04 00:00']], {
+    now: '2026-03-03T21:00:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('day', 'finish grant report by fri', [['Finish grant report', '2025-10-31 09:00']], {
+    now: '2025-10-28T10:00:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'email prof re: extension, library 2-4 and text jess about saturday',
+    [
+      ['Email prof re: extension', null],
+      ['Library', '2025-10-20 14:00'],
+      ['Text jess about saturday', null],
+    ],
+    { now: '2025-10-20T10:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'bare date',
+    'cita con el abogado 11/4 a las 10',
+    [['Cita con el abogado', '2025-11-04 10:00']],
+    { now: '2025-10-29T12:00:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c('clock', 'ligar pro seu joao as 4', [['Ligar pro seu joao', '2025-11-03 16:00']], {
+    now: '2025-11-03T10:00:00.000-05:00 America/Toronto',
+    language: 'en',
+  }),
+  c(
+    'range',
+    'morgen von 14 bis 16 uhr steuererklärung machen',
+    [['Steuererklärung machen', '2025-03-30 14:00']],
+    { now: '2025-03-29T11:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('range', 'zahnarzt do 8:30-9:15', [['Zahnarzt', '2025-10-30 08:30']], {
+    now: '2025-10-24T16:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('range', 'Fr 13-15 uhr elternsprechtag', [['Elternsprechtag', '2026-04-03 13:00']], {
+    now: '2026-03-28T10:00:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c('repeat', 'jeden montag 7 uhr müll rausbringen', [['Müll rausbringen', '2025-10-27 07:00']], {
+    now: '2025-10-26T16:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('repeat', 'chorprobe jeden mittwoch abend', [['Chorprobe', '2026-03-25 19:00']], {
+    now: '2026-03-23T12:00:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('repeat', 'täglich um 21:30 tabletten nehmen', [['Tabletten nehmen', '2025-03-30 21:30']], {
+    now: '2025-03-29T22:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('bare date', 'reifenwechsel 5.4.', [['Reifenwechsel', '2025-04-05 09:00']], {
+    now: '2025-03-26T18:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'kfz versicherung kündigen bis 30.11',
+    [['Kfz versicherung kündigen', '2025-11-30 09:00']],
+    { now: '2025-10-22T20:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c('bare date', 'am 3.11. um 10 impftermin', [['Impftermin', '2025-11-03 10:00']], {
+    now: '2025-10-23T08:00:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'nach der arbeit milch eier butter und mehl kaufen',
+    [['Milch eier butter und mehl kaufen', '2025-10-24 18:00']],
+    { now: '2025-10-24T12:30:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'sa vormittag paket zur post bringen und oma anrufen',
+    [
+      ['Paket zur post bringen', '2026-10-24 09:00'],
+      ['Oma anrufen', '2026-10-24 09:00'],
+    ],
+    { now: '2026-10-23T19:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'day after',
+    'umzug am samstag, am tag danach wohnung putzen',
+    [
+      ['Umzug', '2025-10-25 09:00'],
+      ['Wohnung putzen', '2025-10-26 09:00'],
+    ],
+    { now: '2025-10-20T19:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'donnerstag 18 uhr probe, tags drauf generalprobe um 17',
+    [
+      ['Probe', '2026-03-26 18:00'],
+      ['Generalprobe', '2026-03-27 17:00'],
+    ],
+    { now: '2026-03-24T21:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute abend noch bewerbung abschicken',
+    [['Bewerbung abschicken', '2025-03-26 20:00']],
+    { now: '2025-03-26T19:40:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'mittags pizza fürs team bestellen',
+    [['Pizza fürs team bestellen', '2025-10-24 12:00']],
+    { now: '2025-10-24T10:15:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c('part of day', 'sonntag ganz früh joggen', [['Joggen', '2026-10-25 07:00']], {
+    now: '2026-10-22T20:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'early hour',
+    'morgen 5:30 zum flughafen fahren',
+    [['Zum flughafen fahren', '2025-10-26 05:30']],
+    { now: '2025-10-25T21:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('early hour', 'um 6 uhr morgens hund raus', [['Hund raus', '2025-12-04 06:00']], {
+    now: '2025-12-03T22:00:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('short', 'in 20 min pizza raus', [['Pizza raus', '2026-03-29 03:10']], {
+    now: '2026-03-29T01:50:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'friseur übermorgen', [['Friseur', '2025-06-04 09:00']], {
+    now: '2025-06-02T13:00:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c('short', 'am wochenende fenster putzen', [['Fenster putzen', '2026-03-28 09:00']], {
+    now: '2026-03-24T18:30:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'day',
+    'nächsten freitag mit Lena kaffee trinken',
+    [['Mit Lena kaffee trinken', '2026-10-30 09:00']],
+    { now: '2026-10-19T08:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c('day', 'heute steuerberater anrufen', [['Steuerberater anrufen', '2026-10-26 15:00']], {
+    now: '2026-10-26T14:20:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'morgen um 10', [], {
+    now: '2025-05-07T12:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'heute 10 uhr call mit kunde, um 3 kind von der kita abholen',
+    [
+      ['Call mit kunde', '2025-11-04 10:00'],
+      ['Kind von der kita abholen', '2025-11-04 15:00'],
+    ],
+    { now: '2025-11-04T08:20:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('range', 'mañana de 4 a 6 clase de salsa', [['Clase de salsa', '2025-04-06 16:00']], {
+    now: '2025-04-05T13:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'range',
+    'el jueves entre 9 y 11 llamar al contador',
+    [['Llamar al contador', '2025-03-13 09:00']],
+    { now: '2025-03-07T18:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c('range', 'reunion de padres martes 18:30 a 20h', [['Reunion de padres', '2025-10-28 18:30']], {
+    now: '2025-10-23T09:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('repeat', 'todos los lunes a las 7 de la mañana natacion', [['Natacion', '2025-11-03 07:00']], {
+    now: '2025-11-01T10:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'repeat',
+    'cada viernes pagarle a la señora de la limpieza',
+    [['Pagarle a la señora de la limpieza', '2026-04-03 09:00']],
+    { now: '2026-03-28T11:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los dias a las 20 hs tomar la pastilla',
+    [['Tomar la pastilla', '2026-02-11 20:00']],
+    { now: '2026-02-10T21:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c('bare date', 'renovar pasaporte 3/11', [['Renovar pasaporte', '2025-11-03 09:00']], {
+    now: '2025-10-20T16:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c('bare date', 'pagar la tarjeta el 5/1', [['Pagar la tarjeta', '2026-01-05 09:00']], {
+    now: '2025-12-20T10:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'el sabado comprar 2 paquetes de pañales, toallitas y leche de formula',
+    [['Comprar 2 paquetes de pañales, toallitas y leche de formula', '2025-09-06 09:00']],
+    { now: '2025-09-03T20:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'list',
+    'hoy en la tarde ir al banco, pagar la luz y recoger a sofi',
+    any(
+      [
+        ['Ir al banco', '2026-04-04 15:00'],
+        ['Pagar la luz', '2026-04-04 15:00'],
+        ['Recoger a sofi', '2026-04-04 15:00'],
+      ],
+      [
+        ['Ir al banco', '2026-04-04 15:00'],
+        ['Pagar la luz', '2026-04-04 15:00'],
+        ['Recoger a Sofi', '2026-04-04 15:00'],
+      ],
+    ),
+    { now: '2026-04-04T12:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el sabado boda de mi prima y al dia siguiente devolver el traje',
+    [
+      ['Boda de mi prima', '2025-10-25 09:00'],
+      ['Devolver el traje', '2025-10-26 09:00'],
+    ],
+    { now: '2025-10-20T19:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el 15/3 viaje a cancun, el dia anterior hacer la maleta',
+    [
+      ['Viaje a cancun', '2026-03-15 09:00'],
+      ['Hacer la maleta', '2026-03-14 09:00'],
+    ],
+    { now: '2026-03-05T22:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'esta noche ver el partido con los pibes',
+    [['Ver el partido con los pibes', '2025-06-14 22:00']],
+    { now: '2025-06-14T21:30:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'el lunes x la mañana llevar el carro al taller',
+    [['Llevar el carro al taller', '2026-03-09 09:00']],
+    { now: '2026-03-07T19:00:00.000-06:00 America/Chicago', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'despues de comer llamar a la abuela',
+    [['Llamar a la abuela', '2025-10-25 14:00']],
+    { now: '2025-10-25T10:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 5:30 salir pa la terminal',
+    [['Salir pa la terminal', '2025-09-07 05:30']],
+    { now: '2025-09-06T22:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'el domingo 6am pedalear con el grupo',
+    [['Pedalear con el grupo', '2025-08-17 06:00']],
+    { now: '2025-08-14T18:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c('short', 'en 2 hrs sacar ropa', [['Sacar ropa', '2026-04-05 00:15']], {
+    now: '2026-04-04T23:15:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c('short', 'dentista el martes', [['Dentista', '2025-07-15 09:00']], {
+    now: '2025-07-14T10:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('day', 'hoy pagar el gas', [['Pagar el gas', '2025-03-26 14:00']], {
+    now: '2025-03-26T13:20:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('clock', 'a las 13:45 junta con rrhh', [['Junta con rrhh', '2026-06-10 13:45']], {
+    now: '2026-06-10T10:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('short', 'el jueves a las 5', [], {
+    now: '2025-11-12T09:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'mixed',
+    'mañana 9am llevar a los niños al cole, a las 11 dentista y en la noche terminar el informe',
+    [
+      ['Llevar a los niños al cole', '2025-10-27 09:00'],
+      ['Dentista', '2025-10-27 11:00'],
+      ['Terminar el informe', '2025-10-27 20:00'],
+    ],
+    { now: '2025-10-26T20:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('range', 'reunion syndic jeudi 18h-20h', [['Reunion syndic', '2025-10-30 18:00']], {
+    now: '2025-10-24T09:00:00.000+02:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('range', 'dim de 10h a 12h brunch chez claire', [['Brunch chez claire', '2026-03-29 10:00']], {
+    now: '2026-03-25T19:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('range', 'cours de yoga 7h30-8h30 demain', [['Cours de yoga', '2025-11-02 07:30']], {
+    now: '2025-11-01T19:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c('repeat', 'tous les jeudis à 19h foot en salle', [['Foot en salle', '2025-04-03 19:00']], {
+    now: '2025-03-28T12:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'repeat',
+    'chaque matin 7h15 donner ses croquettes au chat',
+    [['Donner ses croquettes au chat', '2026-10-25 07:15']],
+    { now: '2026-10-24T22:00:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'sortir la poubelle jaune un lundi sur deux',
+    [['Sortir la poubelle jaune', '2025-11-10 09:00']],
+    { now: '2025-11-05T18:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('bare date', 'rdv banque 02/04 a 10h', [['Rdv banque', '2026-04-02 10:00']], {
+    now: '2026-03-23T12:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('bare date', 'payer les impots avant le 30/4', [['Payer les impots', '2026-04-30 09:00']], {
+    now: '2026-03-02T20:00:00.000-05:00 America/Toronto',
+    language: 'fr',
+  }),
+  c('bare date', 'controle technique le 4/11', [['Controle technique', '2025-11-04 09:00']], {
+    now: '2025-10-27T08:30:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'list',
+    'après le boulot acheter du pain, du fromage et du vin',
+    [['Acheter du pain, du fromage et du vin', '2025-10-24 18:00']],
+    { now: '2025-10-24T11:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'lundi: appeler le plombier, envoyer le devis a m. durand et reserver le resto',
+    [
+      ['Appeler le plombier', '2026-10-26 09:00'],
+      ['Envoyer le devis a m. durand', '2026-10-26 09:00'],
+      ['Reserver le resto', '2026-10-26 09:00'],
+    ],
+    { now: '2026-10-22T18:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'day after',
+    "mardi entretien d'embauche, le lendemain envoyer un mail de remerciement",
+    [
+      ["Entretien d'embauche", '2025-04-01 09:00'],
+      ['Envoyer un mail de remerciement', '2025-04-02 09:00'],
+    ],
+    { now: '2025-03-27T21:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'vendredi 20h anniversaire de julie, la veille faire le gateau',
+    [
+      ['Anniversaire de julie', '2025-06-20 20:00'],
+      ['Faire le gateau', '2025-06-19 09:00'],
+    ],
+    { now: '2025-06-16T12:00:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'cet aprem rappeler la mutuelle',
+    [['Rappeler la mutuelle', '2026-03-26 17:00']],
+    { now: '2026-03-26T16:10:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('part of day', 'demain midi dej avec seb', [['Dej avec seb', '2025-10-26 12:00']], {
+    now: '2025-10-25T18:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'part of day',
+    'en fin de journée passer a la pharmacie',
+    [['Passer a la pharmacie', '2025-11-04 17:00']],
+    { now: '2025-11-04T09:30:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c('early hour', 'demain 6h du mat footing', [['Footing', '2025-03-30 06:00']], {
+    now: '2025-03-29T21:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('early hour', 'prendre le train de 5h52 jeudi', [['Prendre le train', '2026-10-29 05:52']], {
+    now: '2026-10-27T13:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('short', 'dans 2h sortir le linge', [['Sortir le linge', '2025-10-26 16:10']], {
+    now: '2025-10-26T14:10:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('short', 'coiffeur sam 11h', [['Coiffeur', '2025-09-20 11:00']], {
+    now: '2025-09-15T12:00:00.000+02:00 Europe/Zurich',
+    language: 'fr',
+  }),
+  c('short', 'appeler la crèche auj', [['Appeler la crèche', '2026-03-30 11:00']], {
+    now: '2026-03-30T10:40:00.000+02:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('clock', 'à 15h45 appel avec le notaire', [['Appel avec le notaire', '2026-10-28 15:45']], {
+    now: '2026-10-28T09:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'clock',
+    'à minuit souhaiter bon anniv à lucas',
+    [['Souhaiter bon anniv à lucas', '2026-03-28 00:00']],
+    { now: '2026-03-27T22:30:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', 'demain 14h', [], {
+    now: '2025-02-18T08:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    "mercredi matin recuperer le colis et a 16h30 emmener leo chez l'ortho",
+    [
+      ['Recuperer le colis', '2025-11-05 09:00'],
+      ["Emmener leo chez l'ortho", '2025-11-05 16:30'],
+    ],
+    { now: '2025-11-02T11:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c('range', 'treino amanha das 9 as 11', [['Treino', '2025-03-30 09:00']], {
+    now: '2025-03-29T18:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'range',
+    'reuniao de condominio quinta 19h30-21h',
+    [['Reuniao de condominio', '2025-11-06 19:30']],
+    { now: '2025-10-31T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('range', 'consulta sexta entre 8 e 9 da manha', [['Consulta', '2026-10-30 08:00']], {
+    now: '2026-10-24T11:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('repeat', 'toda sexta pagar a diarista', [['Pagar a diarista', '2026-02-13 09:00']], {
+    now: '2026-02-11T09:30:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('repeat', 'todas as terças e quintas as 18h pilates', [['Pilates', '2025-10-28 18:00']], {
+    now: '2025-10-24T20:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'repeat',
+    'todo dia 7h tomar remedio da pressao',
+    [['Tomar remedio da pressao', '2026-03-29 07:00']],
+    { now: '2026-03-28T20:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('bare date', 'pagar IPVA dia 10/3', [['Pagar IPVA', '2026-03-10 09:00']], {
+    now: '2026-02-25T09:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'exame de sangue 02/11 em jejum',
+    [['Exame de sangue em jejum', '2025-11-02 09:00']],
+    { now: '2025-10-23T19:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('bare date', 'dentista 6/3 as 15h', [['Dentista', '2026-03-06 15:00']], {
+    now: '2026-02-27T14:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'list',
+    'comprar 5kg de arroz, 2 pacotes de feijão, oleo e papel higienico no sabado',
+    [['Comprar 5kg de arroz, 2 pacotes de feijão, oleo e papel higienico', '2025-03-08 09:00']],
+    { now: '2025-03-05T19:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'hj a noite lavar a louça, estender a roupa e ligar pra mae',
+    [
+      ['Lavar a louça', '2025-11-05 20:00'],
+      ['Estender a roupa', '2025-11-05 20:00'],
+      ['Ligar pra mae', '2025-11-05 20:00'],
+    ],
+    { now: '2025-11-05T18:30:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sabado mudança, no dia seguinte montar os moveis',
+    [
+      ['Mudança', '2026-03-28 09:00'],
+      ['Montar os moveis', '2026-03-29 09:00'],
+    ],
+    { now: '2026-03-24T21:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'segunda as 10 entrevista e no dia seguinte mandar os documentos pro rh',
+    [
+      ['Entrevista', '2025-09-08 10:00'],
+      ['Mandar os documentos pro rh', '2025-09-09 09:00'],
+    ],
+    { now: '2025-09-04T15:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'hoje a tarde buscar o carro na oficina',
+    [['Buscar o carro na oficina', '2025-10-24 15:00']],
+    { now: '2025-10-24T11:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'domingo de manhã caminhada no parque',
+    [['Caminhada no parque', '2025-10-26 09:00']],
+    { now: '2025-10-23T20:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'depois do almoço ligar pro contador',
+    [['Ligar pro contador', '2026-03-02 14:00']],
+    { now: '2026-03-02T09:10:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'amanha 5:40 pegar o onibus pra rodoviaria',
+    [['Pegar o onibus pra rodoviaria', '2025-10-26 05:40']],
+    { now: '2025-10-25T22:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('early hour', 'corrida as 6 da manha quarta', [['Corrida', '2026-03-11 06:00']], {
+    now: '2026-03-08T17:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('short', 'daqui a 3h dar o remedio', [['Dar o remedio', '2026-03-29 04:30']], {
+    now: '2026-03-29T00:30:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('short', 'lavar o carro sabado', [['Lavar o carro', '2025-12-06 09:00']], {
+    now: '2025-12-02T08:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('day', 'entregar o relatorio ate sexta', [['Entregar o relatorio', '2026-10-30 09:00']], {
+    now: '2026-10-27T16:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'clock',
+    'às 13h30 call com o pessoal de marketing',
+    [['Call com o pessoal de marketing', '2025-10-27 13:30']],
+    { now: '2025-10-27T10:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('short', 'amanha as 8', [], {
+    now: '2026-06-22T21:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'mixed',
+    'amanha levar o cachorro no veterinario as 9 e depois das 18h academia',
+    [
+      ['Levar o cachorro no veterinario', '2025-09-05 09:00'],
+      ['Academia', '2025-09-05 18:00'],
+    ],
+    { now: '2025-09-04T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  // The fifty-eighth, a held-out set of 119 requests weighted to the hard kinds (95.0 % before its fixes):
+  c('range', 'dentist 10:30-11:15 on tue', [['Dentist', '2025-11-04 10:30']], {
+    now: '2025-10-30T14:05:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'range',
+    'tmrw 9-11 grant report, 1-2 lunch w the board',
+    any(
+      [
+        ['Grant report', '2026-03-06 09:00'],
+        ['Lunch w the board', '2026-03-06 13:00'],
+      ],
+      [
+        ['Grant report', '2026-03-06 09:00'],
+        ['Lunch with the board', '2026-03-06 13:00'],
+      ],
+    ),
+    { now: '2026-03-05T20:15:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c('range', 'team offsite thurs-fri', [['Team offsite', '2025-06-12 09:00']], {
+    now: '2025-06-10T11:00:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c('range', 'volunteer shift from 6 till 9 tonight', [['Volunteer shift', '2025-11-20 18:00']], {
+    now: '2025-11-20T15:10:00.000-05:00 America/Toronto',
+    language: 'en',
+  }),
+  c('repeat', 'every monday 7am swim', [['Swim', '2025-10-27 07:00']], {
+    now: '2025-10-23T21:00:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c('bare date', 'renew passport 6/3', [['Renew passport', '2026-06-03 09:00']], {
+    now: '2026-02-20T10:00:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'bare date',
+    'vet appt 4/11 at 11am',
+    any([['Vet appt', '2025-11-04 11:00']], [['Vet appointment', '2025-11-04 11:00']]),
+    { now: '2025-03-31T09:20:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'bare date',
+    'pest control coming 3/10 between 8 and 12',
+    any([['Pest control coming', '2025-03-10 08:00']], [['Pest control', '2025-03-10 08:00']]),
+    { now: '2025-03-04T12:00:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c('bare date', 'book the MOT 3/12', [['Book the MOT', '2025-12-03 09:00']], {
+    now: '2025-10-24T09:00:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'bare date',
+    'pick up keys from the Hausverwaltung 2.4. at 4pm',
+    [['Pick up keys from the Hausverwaltung', '2026-04-02 16:00']],
+    { now: '2026-03-27T11:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'pick up dry cleaning, drop off library books and get gas after work',
+    [
+      ['Pick up dry cleaning', '2025-03-05 18:00'],
+      ['Drop off library books', '2025-03-05 18:00'],
+      ['Get gas', '2025-03-05 18:00'],
+    ],
+    { now: '2025-03-05T12:30:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'list',
+    'buy eggs, oat milk, bananas and coffee filters tomorrow',
+    [['Buy eggs, oat milk, bananas and coffee filters', '2025-07-15 09:00']],
+    { now: '2025-07-14T22:10:00.000+01:00 Europe/Dublin', language: 'en' },
+  ),
+  c(
+    'day after',
+    'haircut friday and the day after clean out the shed',
+    [
+      ['Haircut', '2026-10-23 09:00'],
+      ['Clean out the shed', '2026-10-24 09:00'],
+    ],
+    { now: '2026-10-20T13:00:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'day after',
+    'flight to Denver on the 2nd, rental car pickup the day after',
+    [
+      ['Flight to Denver', '2025-11-02 09:00'],
+      ['Rental car pickup', '2025-11-03 09:00'],
+    ],
+    { now: '2025-10-27T19:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('part of day', 'call grandma this evening', [['Call grandma', '2025-11-01 20:00']], {
+    now: '2025-11-01T19:25:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'part of day',
+    'laundry sat morning, meal prep sunday afternoon',
+    [
+      ['Laundry', '2026-03-07 09:00'],
+      ['Meal prep', '2026-03-08 15:00'],
+    ],
+    { now: '2026-03-04T09:00:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'alarm 5:45 for the early shift',
+    any([['Alarm for the early shift', '2025-03-08 05:45']], [['Alarm', '2025-03-08 05:45']]),
+    { now: '2025-03-07T21:40:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c('early hour', 'run at 5:30 am sunday', [['Run', '2025-03-09 05:30']], {
+    now: '2025-03-06T08:00:00.000-05:00 America/Toronto',
+    language: 'en',
+  }),
+  c('short', 'dentist tmrw 3', [['Dentist', '2025-09-04 15:00']], {
+    now: '2025-09-03T12:00:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('short', 'call dad at 8', [['Call dad', '2025-11-02 08:00']], {
+    now: '2025-11-01T21:15:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('short', '7:30 tomorrow', [], {
+    now: '2026-10-29T22:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'day',
+    'parent teacher conference next thursday at 4:15',
+    [['Parent teacher conference', '2026-11-05 16:15']],
+    { now: '2026-10-30T08:10:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'call the landlord about the heater at 9, buy groceries, and pick up Mia from soccer at 5:15',
+    [
+      ['Call the landlord about the heater', '2025-10-21 09:00'],
+      ['Buy groceries', null],
+      ['Pick up Mia from soccer', '2025-10-21 17:15'],
+    ],
+    { now: '2025-10-21T07:40:00.000-06:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'submit the scholarship app by midnight and text coach',
+    any(
+      [
+        ['Submit the scholarship app', '2025-03-07 00:00'],
+        ['Text coach', null],
+      ],
+      [
+        ['Submit the scholarship app', '2025-03-07 00:00'],
+        ['Text coach', '2025-03-07 00:00'],
+      ],
+    ),
+    { now: '2025-03-06T20:30:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c('clock', 'give Max his meds in 2 hrs', [['Give Max his meds', '2025-03-09 03:45']], {
+    now: '2025-03-09T00:45:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('range', 'Zahnarzt Do 14-15 Uhr', [['Zahnarzt', '2025-03-27 14:00']], {
+    now: '2025-03-25T10:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'morgen von 9 bis 12 an der Bachelorarbeit schreiben',
+    [['An der Bachelorarbeit schreiben', '2026-03-29 09:00']],
+    { now: '2026-03-28T18:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('repeat', 'jeden Freitag Blumen gießen', [['Blumen gießen', '2025-10-24 09:00']], {
+    now: '2025-10-23T20:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'immer dienstags und donnerstags um 18 uhr training',
+    any(
+      [['Training', '2026-10-22 18:00']],
+      [
+        ['Training', '2026-10-27 18:00'],
+        ['Training', '2026-10-22 18:00'],
+      ],
+      [
+        ['Training', '2026-10-22 18:00'],
+        ['Training', '2026-10-27 18:00'],
+      ],
+    ),
+    { now: '2026-10-21T12:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c('repeat', 'jeden morgen um 6:30 tabletten nehmen', [['Tabletten nehmen', '2025-03-30 06:30']], {
+    now: '2025-03-29T21:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('bare date', 'Reifenwechsel 5.4.', [['Reifenwechsel', '2025-04-05 09:00']], {
+    now: '2025-03-26T17:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'Steuererklärung abgeben bis 31.7',
+    [['Steuererklärung abgeben', '2026-07-31 09:00']],
+    { now: '2026-07-01T09:30:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c('bare date', 'Termin Bürgeramt am 3.11. um 8:40', [['Termin Bürgeramt', '2025-11-03 08:40']], {
+    now: '2025-10-22T13:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'Morgen Milch, Eier, Butter und Mehl kaufen',
+    [['Milch, Eier, Butter und Mehl kaufen', '2025-10-26 09:00']],
+    { now: '2025-10-25T20:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'Samstag: Mama anrufen, Paket zur Post bringen, Auto waschen',
+    [
+      ['Mama anrufen', '2026-03-28 09:00'],
+      ['Paket zur Post bringen', '2026-03-28 09:00'],
+      ['Auto waschen', '2026-03-28 09:00'],
+    ],
+    { now: '2026-03-24T19:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('list', 'Kapitel 5 und 6 lesen bis Montag', [['Kapitel 5 und 6 lesen', '2025-10-27 09:00']], {
+    now: '2025-10-22T17:30:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'day after',
+    'Mo Abgabe Hausarbeit, am Tag danach Zahnreinigung um 10',
+    [
+      ['Abgabe Hausarbeit', '2025-03-31 09:00'],
+      ['Zahnreinigung', '2025-04-01 10:00'],
+    ],
+    { now: '2025-03-27T09:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'übermorgen Friseur und am Tag darauf Kinder zu Oma bringen',
+    [
+      ['Friseur', '2026-10-24 09:00'],
+      ['Kinder zu Oma bringen', '2026-10-25 09:00'],
+    ],
+    { now: '2026-10-22T16:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c('part of day', 'heute Nachmittag Rasen mähen', [['Rasen mähen', '2025-07-19 16:00']], {
+    now: '2025-07-19T15:40:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'part of day',
+    'Mittwochabend Yoga, Donnerstag früh Müll rausbringen',
+    any(
+      [
+        ['Yoga', '2025-10-22 19:00'],
+        ['Müll rausbringen', '2025-10-23 07:00'],
+      ],
+      [
+        ['Yoga', '2025-10-22 19:00'],
+        ['Müll rausbringen', '2025-10-23 09:00'],
+      ],
+    ),
+    { now: '2025-10-20T12:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('early hour', 'um 4:45 zum Flughafen fahren', [['Zum Flughafen fahren', '2026-03-29 04:45']], {
+    now: '2026-03-28T22:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('early hour', 'morgen um 6 Uhr joggen', [['Joggen', '2025-09-11 06:00']], {
+    now: '2025-09-10T21:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('clock', 'in 2 Std Flasche geben', [['Flasche geben', '2025-03-30 04:30']], {
+    now: '2025-03-30T01:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'am WE Keller aufräumen', [['Keller aufräumen', '2025-11-08 09:00']], {
+    now: '2025-11-05T08:00:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('day', 'nächsten Mittwoch Physio', [['Physio', '2026-04-01 09:00']], {
+    now: '2026-03-24T08:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('day', 'Donnerstag 17:30 Chorprobe', [['Chorprobe', '2026-03-26 17:30']], {
+    now: '2026-03-26T09:40:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c('short', 'morgen 15 Uhr', [], {
+    now: '2025-05-12T10:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'um 8 Bäcker, um 12 Mittagessen mit Jonas, nachmittags Steuer machen',
+    [
+      ['Bäcker', '2025-10-25 08:00'],
+      ['Mittagessen mit Jonas', '2025-10-25 12:00'],
+      ['Steuer machen', '2025-10-25 15:00'],
+    ],
+    { now: '2025-10-25T07:15:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'reunión con el contador de 4 a 5 el jueves',
+    [['Reunión con el contador', '2025-10-23 16:00']],
+    { now: '2025-10-21T10:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('range', 'mañana de 10 a 13 limpiar la casa', [['Limpiar la casa', '2026-04-05 10:00']], {
+    now: '2026-04-04T19:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'range',
+    'turno en el banco entre las 9 y las 10 pasado mañana',
+    [['Turno en el banco', '2025-08-14 09:00']],
+    { now: '2025-08-12T15:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los martes a las 20 hs fútbol con los pibes',
+    [['Fútbol con los pibes', '2025-09-09 20:00']],
+    { now: '2025-09-02T20:30:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c('repeat', 'regar las plantas cada miercoles', [['Regar las plantas', '2025-03-26 09:00']], {
+    now: '2025-03-24T21:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('repeat', 'cada dia a las 7:30 sacar al perro', [['Sacar al perro', '2026-03-29 07:30']], {
+    now: '2026-03-28T08:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('bare date', 'pagar el predial 15/03', [['Pagar el predial', '2026-03-15 09:00']], {
+    now: '2026-03-02T12:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('bare date', 'cita médica 3/4 a las 11:30', [['Cita médica', '2025-04-03 11:30']], {
+    now: '2025-03-27T09:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('bare date', 'renovar la cédula el 2/9', [['Renovar la cédula', '2025-09-02 09:00']], {
+    now: '2025-08-25T10:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'comprar pan, leche y pañales antes del almuerzo',
+    [['Comprar pan, leche y pañales', '2025-06-18 11:00']],
+    { now: '2025-06-18T08:30:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'list',
+    'llamar al fontanero, pagar la luz y llevar el coche a la ITV el viernes',
+    any(
+      [
+        ['Llamar al fontanero', '2026-10-23 09:00'],
+        ['Pagar la luz', '2026-10-23 09:00'],
+        ['Llevar el coche a la ITV', '2026-10-23 09:00'],
+      ],
+      [
+        ['Llamar al fontanero', null],
+        ['Pagar la luz', null],
+        ['Llevar el coche a la ITV', '2026-10-23 09:00'],
+      ],
+    ),
+    { now: '2026-10-20T18:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el sábado mudanza y el día siguiente armar los muebles',
+    [
+      ['Mudanza', '2025-10-25 09:00'],
+      ['Armar los muebles', '2025-10-26 09:00'],
+    ],
+    { now: '2025-10-22T21:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'list',
+    'hoy a las 6 comprar los útiles y forrar los cuadernos de Martina',
+    [
+      ['Comprar los útiles', '2025-07-28 18:00'],
+      ['Forrar los cuadernos de Martina', '2025-07-28 18:00'],
+    ],
+    { now: '2025-07-28T10:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'day after',
+    'examen de química el 10 y al día siguiente entregar el informe',
+    [
+      ['Examen de química', '2025-11-10 09:00'],
+      ['Entregar el informe', '2025-11-11 09:00'],
+    ],
+    { now: '2025-11-03T14:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'ver la peli con mamá esta noche',
+    [['Ver la peli con mamá', '2025-12-05 20:00']],
+    { now: '2025-12-05T17:20:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'mañana por la tarde ir al gimnasio y por la noche estudiar',
+    any(
+      [
+        ['Ir al gimnasio', '2026-09-06 15:00'],
+        ['Estudiar', '2026-09-06 20:00'],
+      ],
+      [
+        ['Ir al gimnasio', '2026-09-06 15:00'],
+        ['Estudiar', '2026-09-06 19:00'],
+      ],
+    ),
+    { now: '2026-09-05T12:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'mañana temprano llevar a la abuela al hospital',
+    [['Llevar a la abuela al hospital', '2025-07-03 07:00']],
+    { now: '2025-07-02T23:40:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'a las 5 de la mañana salir pal aeropuerto',
+    [['Salir pal aeropuerto', '2025-04-06 05:00']],
+    { now: '2025-04-05T21:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c('early hour', 'el jueves a las 6:15 am caminata', [['Caminata', '2025-10-23 06:15']], {
+    now: '2025-10-20T22:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('short', 'en 3 horas llamar a Pepe', [['Llamar a Pepe', '2025-10-24 19:20']], {
+    now: '2025-10-24T16:20:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('short', 'tomar la pastilla a las 11', [['Tomar la pastilla', '2025-10-23 23:00']], {
+    now: '2025-10-23T14:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('short', 'el lunes a las 3', [], {
+    now: '2026-03-25T12:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'day',
+    'el próximo viernes entrevista en la agencia',
+    [['Entrevista en la agencia', '2025-04-04 09:00']],
+    { now: '2025-03-25T11:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'mixed',
+    'recordar pagar la tarjeta el 5 y comprar regalo para Sofi este finde',
+    any(
+      [
+        ['Pagar la tarjeta', '2025-09-05 09:00'],
+        ['Comprar regalo para Sofi', '2025-09-06 09:00'],
+      ],
+      [
+        ['Recordar pagar la tarjeta', '2025-09-05 09:00'],
+        ['Comprar regalo para Sofi', '2025-09-06 09:00'],
+      ],
+    ),
+    { now: '2025-09-01T10:00:00.000-05:00 America/Bogota', language: 'en' },
+  ),
+  c(
+    'clock',
+    'en una hora sacar la ropa de la lavadora',
+    [['Sacar la ropa de la lavadora', '2025-09-07 01:15']],
+    { now: '2025-09-06T23:15:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'range',
+    'réunion de chantier de 8h à 10h lundi',
+    [['Réunion de chantier', '2025-03-31 08:00']],
+    { now: '2025-03-27T12:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('range', 'séminaire à Lyon du 12 au 14', [['Séminaire à Lyon', '2026-10-12 09:00']], {
+    now: '2026-10-05T10:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    'entre midi et deux courses au carrefour',
+    any(
+      [['Courses au carrefour', '2025-10-23 12:00']],
+      [['Courses au Carrefour', '2025-10-23 12:00']],
+    ),
+    { now: '2025-10-23T10:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les jeudis à 18h30 cours de poterie',
+    [['Cours de poterie', '2025-10-30 18:30']],
+    { now: '2025-10-23T19:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'sortir les poubelles chaque lundi soir',
+    [['Sortir les poubelles', '2026-03-30 19:00']],
+    { now: '2026-03-25T10:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('repeat', 'tous les matins à 7h méditation', [['Méditation', '2025-11-27 07:00']], {
+    now: '2025-11-27T06:30:00.000-05:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'bare date',
+    'rdv préfecture le 04/11 à 9h15',
+    any([['Rdv préfecture', '2025-11-04 09:15']], [['RDV préfecture', '2025-11-04 09:15']]),
+    { now: '2025-10-24T11:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    "renouveler l'assurance auto 1/4",
+    [["Renouveler l'assurance auto", '2026-04-01 09:00']],
+    { now: '2026-03-03T08:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c('bare date', 'vaccin du chat le 12.12', [['Vaccin du chat', '2025-12-12 09:00']], {
+    now: '2025-12-01T18:00:00.000+01:00 Europe/Zurich',
+    language: 'fr',
+  }),
+  c(
+    'list',
+    'acheter du pain, des œufs et du fromage ce soir',
+    any(
+      [['Acheter du pain, des œufs et du fromage', '2025-05-21 19:00']],
+      [['Acheter du pain, des œufs et du fromage', '2025-05-21 20:00']],
+    ),
+    { now: '2025-05-21T14:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'demain : ranger le garage, laver la voiture et appeler mamie',
+    [
+      ['Ranger le garage', '2025-10-26 09:00'],
+      ['Laver la voiture', '2025-10-26 09:00'],
+      ['Appeler mamie', '2025-10-26 09:00'],
+    ],
+    { now: '2025-10-25T17:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'mercredi dentiste à 14h et le lendemain récupérer les lunettes',
+    [
+      ['Dentiste', '2026-10-21 14:00'],
+      ['Récupérer les lunettes', '2026-10-22 09:00'],
+    ],
+    { now: '2026-10-19T09:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'le 30 déménagement et la veille louer le camion',
+    [
+      ['Déménagement', '2026-03-30 09:00'],
+      ['Louer le camion', '2026-03-29 09:00'],
+    ],
+    { now: '2026-03-20T10:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('part of day', 'cet aprem appeler la banque', [['Appeler la banque', '2025-03-28 15:00']], {
+    now: '2025-03-28T11:10:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'part of day',
+    'demain matin prise de sang à jeun',
+    [['Prise de sang à jeun', '2025-09-10 09:00']],
+    { now: '2025-09-09T20:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'fin de journée envoyer le rapport à Claire',
+    [['Envoyer le rapport à Claire', '2026-10-23 17:00']],
+    { now: '2026-10-23T16:20:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'réveil 5h30 pour le marathon dimanche',
+    any([['Réveil pour le marathon', '2025-10-26 05:30']], [['Réveil', '2025-10-26 05:30']]),
+    { now: '2025-10-22T21:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    "demain 4h45 taxi pour l'aéroport",
+    [["Taxi pour l'aéroport", '2025-03-09 04:45']],
+    { now: '2025-03-08T21:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c('short', 'dans 45 min sortir le gâteau', [['Sortir le gâteau', '2025-12-24 16:35']], {
+    now: '2025-12-24T15:50:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('short', 'vendredi coiffeur', [['Coiffeur', '2026-03-27 09:00']], {
+    now: '2026-03-26T18:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('short', 'demain à 10h', [], {
+    now: '2025-06-02T08:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    "lundi prochain 9h entretien d'embauche, et dimanche soir réviser mes notes",
+    [
+      ["Entretien d'embauche", '2026-10-26 09:00'],
+      ['Réviser mes notes', '2026-10-25 19:00'],
+    ],
+    { now: '2026-10-23T12:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'clock',
+    'dans 3h réveiller Paul pour son tour de garde',
+    [['Réveiller Paul pour son tour de garde', '2026-10-25 03:30']],
+    { now: '2026-10-25T01:30:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'reunião com o cliente das 14h às 15h30 amanhã',
+    [['Reunião com o cliente', '2025-10-21 14:00']],
+    { now: '2025-10-20T17:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'range',
+    'de 2 a 4 da tarde estudar pra prova de física quinta',
+    [['Estudar pra prova de física', '2025-06-05 14:00']],
+    { now: '2025-06-03T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('range', 'plantão sábado das 19h às 7h', [['Plantão', '2025-10-25 19:00']], {
+    now: '2025-10-22T09:00:00.000-03:00 America/Recife',
+    language: 'pt',
+  }),
+  c('repeat', 'todas as sextas pagar à empregada', [['Pagar à empregada', '2025-10-24 09:00']], {
+    now: '2025-10-21T20:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'repeat',
+    'todas as segundas e quartas às 7h pilates',
+    any(
+      [['Pilates', '2026-03-25 07:00']],
+      [
+        ['Pilates', '2026-03-30 07:00'],
+        ['Pilates', '2026-03-25 07:00'],
+      ],
+      [
+        ['Pilates', '2026-03-25 07:00'],
+        ['Pilates', '2026-03-30 07:00'],
+      ],
+    ),
+    { now: '2026-03-24T12:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('repeat', 'tomar o remédio todo dia às 22h', [['Tomar o remédio', '2025-11-02 22:00']], {
+    now: '2025-11-01T22:30:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'consulta no dermatologista 12/11',
+    [['Consulta no dermatologista', '2025-11-12 09:00']],
+    { now: '2025-10-30T15:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('bare date', 'pagar IPVA 3/2', [['Pagar IPVA', '2026-02-03 09:00']], {
+    now: '2026-01-20T19:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'renovar o cartão de cidadão a 2/4 às 10h',
+    [['Renovar o cartão de cidadão', '2026-04-02 10:00']],
+    { now: '2026-03-23T09:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'comprar arroz, feijão, café e papel higiênico no mercado hoje à noite',
+    [['Comprar arroz, feijão, café e papel higiênico no mercado', '2025-08-08 20:00']],
+    { now: '2025-08-08T18:10:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanhã de manhã ligar à avó, levar o cão ao veterinário e ir ao banco',
+    [
+      ['Ligar à avó', '2026-03-27 09:00'],
+      ['Levar o cão ao veterinário', '2026-03-27 09:00'],
+      ['Ir ao banco', '2026-03-27 09:00'],
+    ],
+    { now: '2026-03-26T21:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'revisar os capítulos 3 e 4 de história amanhã à tarde',
+    [['Revisar os capítulos 3 e 4 de história', '2026-10-22 15:00']],
+    { now: '2026-10-21T19:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sábado levar as crianças no parque e no dia seguinte faxina geral',
+    [
+      ['Levar as crianças no parque', '2025-10-25 09:00'],
+      ['Faxina geral', '2025-10-26 09:00'],
+    ],
+    { now: '2025-10-22T19:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'na sexta entregar o relatório e no dia a seguir ir à feira',
+    [
+      ['Entregar o relatório', '2025-10-24 09:00'],
+      ['Ir à feira', '2025-10-25 09:00'],
+    ],
+    { now: '2025-10-22T18:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('part of day', 'hoje à tarde cortar o cabelo', [['Cortar o cabelo', '2025-03-28 15:00']], {
+    now: '2025-03-28T10:45:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('part of day', 'depois do almoço lavar o carro', [['Lavar o carro', '2025-12-13 14:00']], {
+    now: '2025-12-13T10:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'part of day',
+    'fim do dia mandar o orçamento pro cliente',
+    [['Mandar o orçamento pro cliente', '2025-11-04 17:00']],
+    { now: '2025-11-04T11:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar às 5 para apanhar o voo',
+    any([['Acordar para apanhar o voo', '2026-03-29 05:00']], [['Acordar', '2026-03-29 05:00']]),
+    { now: '2026-03-28T22:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('early hour', '5h40 academia', [['Academia', '2025-11-01 05:40']], {
+    now: '2025-10-31T21:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'clock',
+    'daqui a 3 horas dar o remédio ao bebé',
+    [['Dar o remédio ao bebé', '2025-10-26 02:30']],
+    { now: '2025-10-26T00:30:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('short', 'sexta dentista', [['Dentista', '2025-04-04 09:00']], {
+    now: '2025-04-02T12:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('short', 'amanhã às 9', [], {
+    now: '2026-10-20T16:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'mixed',
+    'pagar o boleto da luz até quinta e marcar revisão do carro',
+    [
+      ['Pagar o boleto da luz', '2025-09-18 09:00'],
+      ['Marcar revisão do carro', null],
+    ],
+    { now: '2025-09-15T10:00:00.000-03:00 America/Sao_Paulo', language: 'en' },
+  ),
 ];
