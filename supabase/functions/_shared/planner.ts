@@ -763,10 +763,19 @@ function shareWhen(clauses: Clause[], lexicon: Lexicon): Clause[] {
     if (joined) task.when = { ...first.when };
   }
   if (!isEmpty(opening)) {
+    let part = true;
     for (const task of tasks.slice(1)) {
       // "hoje à noite …, amanhã 8h dentista, …, e comprar ração": after a task with a day of
       // its own, the opening no longer speaks.
       if (ownDay.has(task)) break;
+      // "nach der arbeit fitnessstudio und um 21 uhr mama anrufen, außerdem …": after a task
+      // at its own hour, the opening's part of the day is over; its day still holds.
+      if (!part && isEmpty(task.when)) {
+        const { part: _, ...day } = opening;
+        if (!isEmpty(day)) task.when = day;
+        continue;
+      }
+      if (hasTime(task.when) && task.when.hour !== undefined) part = false;
       if (isEmpty(task.when)) task.when = { ...opening };
       // "mon: lab report, 3pm office hours": a clock without a day is on the opening's day.
       else if (hasTime(task.when) && !hasDay(task.when) && task.when.inMinutes === undefined) {

@@ -645,7 +645,7 @@ export const german: Lexicon = {
   ],
   leadingFiller: leading(
     [
-      '(?:also|ähm|äh|öhm|hm+|na ja|naja|und|dann|danach|auch|außerdem|bitte|noch|ok|zuerst|zunächst|erstmal|erst mal|als nächstes|ist)',
+      '(?:also|ähm|äh|öhm|hm+|na ja|naja|und|dann|danach|auch|außerdem|ausserdem|bitte|noch|ok|zuerst|zunächst|erstmal|erst mal|als nächstes|ist)',
       'erinnere mich(?: daran)?,?(?: zu| an)?',
       'nicht vergessen:?',
       'ich (?:muss|müsste|sollte|will|möchte|werde|hab|habe)(?: noch| auch)?',

@@ -388,7 +388,8 @@ export const spanish: Lexicon = {
     ),
     dayOfMonthRule(words('(?:el|para el|antes del|hasta el|el día|el dia) (\\d{1,2})(?![:.\\dh])')),
     // Early in the morning, read last so that it refines a morning said beside it.
-    partRule(words('(?:bien |muy )?(?:temprano|tempranito)|de madrugada'), 'dawn'),
+    // Not "el turno temprano", the early shift.
+    partRule(words('(?<!turno )(?:bien |muy )?(?:temprano|tempranito)|de madrugada'), 'dawn'),
     // Later, without a day: later today.
     laterRule(words('al rato|en un rato|en un ratito|m[áa]s tarde|dentro de un rato')),
     // On the way home: after work.
