@@ -540,8 +540,14 @@ function withSharedVerb(piece: Piece, previous: string | undefined, lexicon: Lex
   const { text } = piece;
   if (!previous) return text;
   const read = readWhen(text, lexicon);
-  // ", sábado à noite o casamento": a new day after a comma opens a new entry, with no verb.
-  if (read.opensWithWhen && /^\s*,\s*$/.test(piece.joiner)) return text;
+  // ", sábado à noite o casamento", "et jeudi à 14h le dentiste": a new day after a comma or
+  // "and" opens a new entry, with no verb.
+  if (
+    read.opensWithWhen &&
+    (/^\s*,\s*$/.test(piece.joiner) || isAnd(joinerWord(piece.joiner), lexicon))
+  ) {
+    return text;
+  }
   // The errand's words decide, not the time words: "the day after drive to Galway" has a verb.
   const [first, second = ''] = tokensOf(stripFiller(read.rest, lexicon));
   // "passer à la banque puis à la poste": a place alone takes the verb before it too.
@@ -685,7 +691,17 @@ function hintHalfOfDay(clause: Clause, lexicon: Lexicon): Clause {
  * Any other task that names no time stays without one.
  */
 function shareWhen(clauses: Clause[], lexicon: Lexicon): Clause[] {
-  const sentence = joinWeekdays(clauses, lexicon);
+  // "a ver, mañana …": a word to the app before the tasks takes no part in them.
+  const spoken = clauses.filter(
+    (c, i) =>
+      !(
+        i === 0 &&
+        clauses.length > 1 &&
+        isEmpty(c.when) &&
+        GREETING.test(cleanTitle(c.rest, lexicon))
+      ),
+  );
+  const sentence = joinWeekdays(spoken, lexicon);
   // "…, both tonight": words that name no errand leave a clause that is only a time.
   const noErrand = (c: Clause) => {
     const title = cleanTitle(c.rest, lexicon);
@@ -996,7 +1012,7 @@ const PREAMBLE =
 
 // "hola! mañana …", "bah, todo domingo …": a greeting or a sigh to the app is no errand.
 const GREETING =
-  /^(?:hi|hey|hello|hiya|yo|hola|buenas|buenos d[ií]as|hallo|servus|moin|gr[üu]ezi|salut|bonjour|coucou|oi|ol[áa]|bom dia|boa tarde|bah|tchê|che|ah|oh|eh|uh|hmm+|ok|okay|bueno|pues|vale|alors|bon|ben|also|naja|tja)(?: (?:there|all|guys|team|chicos|tout le monde|pessoal|gente|zusammen))?$/iu;
+  /^(?:hi|hey|hello|hiya|yo|hola|buenas|buenos d[ií]as|hallo|servus|moin|gr[üu]ezi|salut|bonjour|coucou|oi|ol[áa]|bom dia|boa tarde|bah|tchê|che|ah|oh|eh|uh|hmm+|ok|okay|bueno|pues|vale|a ver|alors|bon|bon alors|ben|also|naja|tja)(?: (?:there|all|guys|team|chicos|tout le monde|pessoal|gente|zusammen))?$/iu;
 
 export interface PlanOptions {
   /** The user's language as a tag ("pt-BR"): it decides when the words do not. */

@@ -323,13 +323,13 @@ export const german: Lexicon = {
     partRule(
       // "Zmittag": lunch, in Switzerland.
       words(
-        '(?:kurz )?vor (?:dem|der) (?:mittagessen|mittagspause|zmittag)|vorm (?:mittagessen|zmittag)',
+        '(?:kurz )?vor (?:dem|der) (?:mittagessen|mittagspause|zmittag|mittag)|vorm (?:mittagessen|zmittag)',
       ),
       'beforeLunch',
     ),
     partRule(
       words(
-        '(?:gleich )?nach (?:dem|der) (?:mittagessen|mittagspause|essen|zmittag)|nachm zmittag',
+        '(?:gleich )?nach (?:dem|der) (?:mittagessen|mittagspause|essen|zmittag|mittag)|nachm zmittag',
       ),
       'afterLunch',
     ),
