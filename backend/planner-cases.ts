@@ -29334,4 +29334,2047 @@ export const PLANNER_CASES: PlannerCase[] = [
     ],
     { now: '2025-09-15T10:00:00.000-03:00 America/Sao_Paulo', language: 'en' },
   ),
+  // The fifty-ninth, a held-out set of 103 requests written as the team that asked for the measure would (98.1 % before its fixes):
+  c('range', 'yoga 10-11:30 sunday', [['Yoga', '2025-03-09 10:00']], {
+    now: '2025-03-07T20:10:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'range',
+    'parent teacher conf thurs 4:30-5pm',
+    any(
+      [['Parent teacher conf', '2025-10-30 16:30']],
+      [['Parent teacher conference', '2025-10-30 16:30']],
+      [['Parent-teacher conf', '2025-10-30 16:30']],
+    ),
+    { now: '2025-10-29T08:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('range', 'team offsite fri 9am–1pm', [['Team offsite', '2025-03-07 09:00']], {
+    now: '2025-03-04T13:45:00.000-07:00 America/Denver',
+    language: 'en',
+  }),
+  c(
+    'repeat',
+    'take out recycling every tuesday night',
+    [['Take out recycling', '2025-11-04 20:00']],
+    { now: '2025-11-01T11:00:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c('repeat', 'pay rent on the 1st every month', [['Pay rent', '2026-03-01 09:00']], {
+    now: '2026-02-25T19:30:00.000-05:00 America/Toronto',
+    language: 'en',
+  }),
+  c(
+    'repeat',
+    'every sat morning farmers market w/ jen',
+    any(
+      [['Farmers market w/ jen', '2026-10-24 09:00']],
+      [['Farmers market w/ Jen', '2026-10-24 09:00']],
+      [['Farmers market with Jen', '2026-10-24 09:00']],
+    ),
+    { now: '2026-10-21T18:00:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c('bare date', 'renew car registration 11/3', [['Renew car registration', '2025-11-03 09:00']], {
+    now: '2025-10-27T12:00:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c(
+    'bare date',
+    'mot for the car 3/4',
+    any([['Mot for the car', '2026-04-03 09:00']], [['MOT for the car', '2026-04-03 09:00']]),
+    { now: '2026-03-24T08:30:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'list',
+    'grab eggs, spinach, oat milk and coffee filters after work',
+    [['Grab eggs, spinach, oat milk and coffee filters', '2025-03-05 18:00']],
+    { now: '2025-03-05T10:30:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'list',
+    'pick up prescription, return library books and get stamps on sat',
+    [
+      ['Pick up prescription', '2025-11-08 09:00'],
+      ['Return library books', '2025-11-08 09:00'],
+      ['Get stamps', '2025-11-08 09:00'],
+    ],
+    { now: '2025-11-05T07:50:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'day after',
+    'haircut on saturday and pick up dry cleaning the day after',
+    [
+      ['Haircut', '2025-10-25 09:00'],
+      ['Pick up dry cleaning', '2025-10-26 09:00'],
+    ],
+    { now: '2025-10-22T21:00:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'day after',
+    'flight to denver thurs, rent a car the day after',
+    any(
+      [
+        ['Flight to denver', '2026-10-29 09:00'],
+        ['Rent a car', '2026-10-30 09:00'],
+      ],
+      [
+        ['Flight to Denver', '2026-10-29 09:00'],
+        ['Rent a car', '2026-10-30 09:00'],
+      ],
+    ),
+    { now: '2026-10-27T09:15:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c('part of day', 'call grandma sunday afternoon', [['Call grandma', '2026-03-08 15:00']], {
+    now: '2026-03-05T17:00:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c(
+    'part of day',
+    'after lunch tomorrow email the landlord about the boiler',
+    [['Email the landlord about the boiler', '2025-03-28 14:00']],
+    { now: '2025-03-27T22:40:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'wake up at 5:40 for the airport shuttle',
+    [['Wake up for the airport shuttle', '2025-11-02 05:40']],
+    { now: '2025-11-01T21:30:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c('early hour', 'run at 5:30am tomorow', [['Run', '2025-03-30 05:30']], {
+    now: '2025-03-29T22:00:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c('short', 'laundry in 3 hrs', [['Laundry', '2026-10-31 17:12']], {
+    now: '2026-10-31T14:12:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('short', 'gym at 6', [['Gym', '2025-03-27 18:00']], {
+    now: '2025-03-27T07:15:00.000+00:00 Europe/Dublin',
+    language: 'en',
+  }),
+  c('short', 'tmrw 10am', [], {
+    now: '2025-03-06T15:00:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('clock', 'submit timesheet by 17:00', [['Submit timesheet', '2026-01-16 17:00']], {
+    now: '2026-01-16T09:20:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c('day', 'dentist next monday', [['Dentist', '2025-03-10 09:00']], {
+    now: '2025-03-05T11:00:00.000-08:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'tomorrow physio at 8, pick up the kids at 3:15 and meal prep in the evening',
+    any([
+      ['Physio', '2026-03-09 08:00'],
+      ['Pick up the kids', '2026-03-09 15:15'],
+      ['Meal prep', '2026-03-09 19:00'],
+    ]),
+    { now: '2026-03-08T19:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('range', 'zahnarzt do 14-15 uhr', [['Zahnarzt', '2025-03-27 14:00']], {
+    now: '2025-03-25T11:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('range', 'elternabend mittwoch von 19:30 bis 21 uhr', [['Elternabend', '2025-10-29 19:30']], {
+    now: '2025-10-23T12:30:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'besprechung mit herrn keller montag 10:00–11:30',
+    any(
+      [['Besprechung mit herrn keller', '2026-10-26 10:00']],
+      [['Besprechung mit Herrn Keller', '2026-10-26 10:00']],
+    ),
+    { now: '2026-10-22T16:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'jeden montag altpapier rausstellen',
+    [['Altpapier rausstellen', '2026-03-30 09:00']],
+    { now: '2026-03-27T20:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('repeat', 'immer donnerstags um 18 uhr chorprobe', [['Chorprobe', '2025-10-30 18:00']], {
+    now: '2025-10-24T10:00:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'ab jetzt jeden abend 10 min vokabeln',
+    any(
+      [['10 min vokabeln', '2025-10-24 19:00']],
+      [['Vokabeln', '2025-10-24 19:00']],
+      [['10 min Vokabeln', '2025-10-24 19:00']],
+      [['10 Min. Vokabeln', '2025-10-24 19:00']],
+    ),
+    { now: '2025-10-24T16:15:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('bare date', 'reifenwechsel 5.4.', [['Reifenwechsel', '2025-04-05 09:00']], {
+    now: '2025-03-26T18:20:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'steuererklärung abgeben bis 31.7',
+    any([['Steuererklärung abgeben', '2026-07-31 09:00']]),
+    { now: '2026-07-10T21:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'morgen milch, brot, eier und klopapier kaufen',
+    any(
+      [['Milch, brot, eier und klopapier kaufen', '2025-10-25 09:00']],
+      [['Milch, Brot, Eier und Klopapier kaufen', '2025-10-25 09:00']],
+    ),
+    { now: '2025-10-24T19:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'freitag nachmittag auto waschen, altglas wegbringen und geschenk für tim besorgen',
+    any(
+      [
+        ['Auto waschen', '2025-03-28 15:00'],
+        ['Altglas wegbringen', '2025-03-28 15:00'],
+        ['Geschenk für tim besorgen', '2025-03-28 15:00'],
+      ],
+      [
+        ['Auto waschen', '2025-03-28 15:00'],
+        ['Altglas wegbringen', '2025-03-28 15:00'],
+        ['Geschenk für Tim besorgen', '2025-03-28 15:00'],
+      ],
+    ),
+    { now: '2025-03-25T07:30:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'am freitag koffer packen und am tag danach abflug nach mallorca',
+    any(
+      [
+        ['Koffer packen', '2026-03-27 09:00'],
+        ['Abflug nach mallorca', '2026-03-28 09:00'],
+      ],
+      [
+        ['Koffer packen', '2026-03-27 09:00'],
+        ['Abflug nach Mallorca', '2026-03-28 09:00'],
+      ],
+    ),
+    { now: '2026-03-24T20:45:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'donnerstag 16 uhr abschlussprüfung, am tag danach feiern mit der klasse',
+    [
+      ['Abschlussprüfung', '2025-10-30 16:00'],
+      ['Feiern mit der klasse', '2025-10-31 09:00'],
+    ],
+    { now: '2025-10-27T10:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c('part of day', 'heute abend oma anrufen', [['Oma anrufen', '2025-11-03 19:00']], {
+    now: '2025-11-03T14:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('part of day', 'samstag nachmittag rasen mähen', [['Rasen mähen', '2025-03-29 15:00']], {
+    now: '2025-03-26T12:00:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'early hour',
+    'morgen um 5:30 joggen gehen',
+    any([['Joggen gehen', '2025-10-26 05:30']], [['Joggen', '2025-10-26 05:30']]),
+    { now: '2025-10-25T21:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'taxi zum flughafen um 4:50 bestellen',
+    any(
+      [['Taxi zum flughafen bestellen', '2026-03-29 04:50']],
+      [['Taxi zum Flughafen bestellen', '2026-03-29 04:50']],
+    ),
+    { now: '2026-03-28T22:10:00.000+01:00 Europe/Zurich', language: 'en' },
+  ),
+  c('short', 'in 3 std tabletten nehmen', any([['Tabletten nehmen', '2025-03-30 04:40']]), {
+    now: '2025-03-30T00:40:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'morgen steuerberater anrufen', [['Steuerberater anrufen', '2026-10-23 09:00']], {
+    now: '2026-10-22T13:10:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('clock', 'um 14:30 paket zur post bringen', [['Paket zur post bringen', '2025-06-13 14:30']], {
+    now: '2025-06-12T15:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('day', 'übermorgen bewerbung abschicken', [['Bewerbung abschicken', '2026-03-29 09:00']], {
+    now: '2026-03-27T17:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'nach der arbeit fitnessstudio und um 21 uhr mama anrufen, ausserdem kuendigung fuer handyvertrag schreiben',
+    any(
+      [
+        ['Fitnessstudio', '2025-10-22 18:00'],
+        ['Mama anrufen', '2025-10-22 21:00'],
+        ['Kuendigung fuer handyvertrag schreiben', null],
+      ],
+      [
+        ['Fitnessstudio', '2025-10-22 18:00'],
+        ['Mama anrufen', '2025-10-22 21:00'],
+        ['Kündigung für Handyvertrag schreiben', null],
+      ],
+    ),
+    { now: '2025-10-22T08:10:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'reunion con el contador de 4 a 5 el viernes',
+    any(
+      [['Reunion con el contador', '2025-03-28 16:00']],
+      [['Reunión con el contador', '2025-03-28 16:00']],
+    ),
+    { now: '2025-03-26T10:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('range', 'clase de manejo el domingo 8-9:30', [['Clase de manejo', '2026-09-06 08:00']], {
+    now: '2026-09-04T18:00:00.000-04:00 America/Santiago',
+    language: 'es',
+  }),
+  c('range', 'del 10 al 14 de noviembre vacaciones', [['Vacaciones', '2025-11-10 09:00']], {
+    now: '2025-10-30T13:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'repeat',
+    'todos los martes a las 7 pm clase de salsa',
+    [['Clase de salsa', '2025-11-04 19:00']],
+    { now: '2025-10-29T20:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c('repeat', 'sacar la basura cada lunes en la noche', [['Sacar la basura', '2026-03-30 20:00']], {
+    now: '2026-03-26T21:30:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('bare date', 'pagar predial 15/03', [['Pagar predial', '2026-03-15 09:00']], {
+    now: '2026-03-03T09:30:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('bare date', 'turno con la dermato 3/11', [['Turno con la dermato', '2025-11-03 09:00']], {
+    now: '2025-10-28T16:00:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'manana comprar pañales, toallitas y leche de formula',
+    any(
+      [['Comprar pañales, toallitas y leche de formula', '2025-09-07 09:00']],
+      [['Comprar pañales, toallitas y leche de fórmula', '2025-09-07 09:00']],
+    ),
+    { now: '2025-09-06T20:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'list',
+    'el sabado limpiar el baño, la cocina y el balcon',
+    any(
+      [['Limpiar el baño, la cocina y el balcon', '2026-10-24 09:00']],
+      [['Limpiar el baño, la cocina y el balcón', '2026-10-24 09:00']],
+    ),
+    { now: '2026-10-21T19:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el jueves entregar el informe y al dia siguiente presentar resultados',
+    [
+      ['Entregar el informe', '2025-10-23 09:00'],
+      ['Presentar resultados', '2025-10-24 09:00'],
+    ],
+    { now: '2025-10-21T08:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'day after',
+    'vacuna del perro el 5/4 y el dia despues bañarlo',
+    [
+      ['Vacuna del perro', '2025-04-05 09:00'],
+      ['Bañarlo', '2025-04-06 09:00'],
+    ],
+    { now: '2025-03-28T14:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('part of day', 'esta tarde llamar al seguro', [['Llamar al seguro', '2025-10-31 15:00']], {
+    now: '2025-10-31T11:20:00.000-05:00 America/Lima',
+    language: 'es',
+  }),
+  c(
+    'part of day',
+    'antes de comer pasar por la farmacia',
+    [['Pasar por la farmacia', '2026-03-27 11:00']],
+    { now: '2026-03-27T09:40:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 5:45 salir pa la terminal',
+    [['Salir pa la terminal', '2025-04-06 05:45']],
+    { now: '2025-04-05T21:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'despertarme a las 6 para el turno temprano',
+    [['Despertarme para el turno temprano', '2025-11-02 06:00']],
+    { now: '2025-11-01T22:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('short', 'en 45 min sacar el pollo', [['Sacar el pollo', '2025-03-29 19:15']], {
+    now: '2025-03-29T18:30:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('short', 'llamar a mama', any([['Llamar a mama', null]], [['Llamar a mamá', null]]), {
+    now: '2026-01-14T10:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'clock',
+    'a las 17:30 recoger a sofi',
+    any([['Recoger a sofi', '2025-11-05 17:30']], [['Recoger a Sofi', '2025-11-05 17:30']]),
+    { now: '2025-11-05T12:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'day',
+    'el proximo lunes renovar el dni',
+    any([['Renovar el dni', '2026-10-26 09:00']], [['Renovar el DNI', '2026-10-26 09:00']]),
+    { now: '2026-10-22T11:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'mixed',
+    'hoy pasear al perro antes de comer, dentista a las 4 y en la noche estudiar para el parcial',
+    [
+      ['Pasear al perro', '2025-03-07 11:00'],
+      ['Dentista', '2025-03-07 16:00'],
+      ['Estudiar para el parcial', '2025-03-07 20:00'],
+    ],
+    { now: '2025-03-07T09:30:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'range',
+    'rdv banque jeudi de 14h à 15h',
+    any([['Rdv banque', '2025-03-27 14:00']], [['RDV banque', '2025-03-27 14:00']]),
+    { now: '2025-03-25T09:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'entre midi et 14h déjeuner avec camille',
+    any(
+      [['Déjeuner avec camille', '2026-03-27 12:00']],
+      [['Déjeuner avec Camille', '2026-03-27 12:00']],
+    ),
+    { now: '2026-03-27T10:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les jeudis à 19h cours de poterie',
+    [['Cours de poterie', '2025-10-30 19:00']],
+    { now: '2025-10-24T13:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'chaque dimanche soir preparer les sacs des enfants',
+    any(
+      [['Preparer les sacs des enfants', '2025-11-02 19:00']],
+      [['Préparer les sacs des enfants', '2025-11-02 19:00']],
+    ),
+    { now: '2025-11-01T10:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'controle technique 02/04',
+    any([['Controle technique', '2026-04-02 09:00']], [['Contrôle technique', '2026-04-02 09:00']]),
+    { now: '2026-03-23T12:15:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('bare date', 'vaccin grippe le 4/11', [['Vaccin grippe', '2025-11-04 09:00']], {
+    now: '2025-10-27T17:30:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'list',
+    'samedi acheter du pain, du fromage et une bouteille de vin',
+    [['Acheter du pain, du fromage et une bouteille de vin', '2025-03-29 09:00']],
+    { now: '2025-03-26T18:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'demain appeler le plombier, envoyer le devis à marc et réserver le resto',
+    any(
+      [
+        ['Appeler le plombier', '2026-10-23 09:00'],
+        ['Envoyer le devis à marc', '2026-10-23 09:00'],
+        ['Réserver le resto', '2026-10-23 09:00'],
+      ],
+      [
+        ['Appeler le plombier', '2026-10-23 09:00'],
+        ['Envoyer le devis à Marc', '2026-10-23 09:00'],
+        ['Réserver le resto', '2026-10-23 09:00'],
+      ],
+    ),
+    { now: '2026-10-22T20:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'déménagement samedi, le lendemain monter les meubles',
+    [
+      ['Déménagement', '2025-10-25 09:00'],
+      ['Monter les meubles', '2025-10-26 09:00'],
+    ],
+    { now: '2025-10-20T19:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    "le 12/03 entretien chez decathlon et le jour d'apres envoyer un mail de remerciement",
+    any(
+      [
+        ['Entretien chez decathlon', '2026-03-12 09:00'],
+        ['Envoyer un mail de remerciement', '2026-03-13 09:00'],
+      ],
+      [
+        ['Entretien chez Decathlon', '2026-03-12 09:00'],
+        ['Envoyer un mail de remerciement', '2026-03-13 09:00'],
+      ],
+    ),
+    { now: '2026-03-02T08:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'cet aprem passer à la pharmacie',
+    [['Passer à la pharmacie', '2025-11-04 15:00']],
+    { now: '2025-11-04T10:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'demain en fin de journée appeler le syndic',
+    [['Appeler le syndic', '2026-03-27 17:00']],
+    { now: '2026-03-26T14:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('early hour', 'réveil 5h30 demain pour le vol', [['Réveil pour le vol', '2025-10-26 05:30']], {
+    now: '2025-10-25T22:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('early hour', 'courir à 6h15', [['Courir', '2025-03-10 06:15']], {
+    now: '2025-03-09T20:00:00.000-04:00 America/Toronto',
+    language: 'en',
+  }),
+  c('short', 'dans 2h rappeler maman', [['Rappeler maman', '2026-03-29 11:10']], {
+    now: '2026-03-29T09:10:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('short', 'appeler le garage demain', [['Appeler le garage', '2025-03-29 09:00']], {
+    now: '2025-03-28T16:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('short', 'demain 14h', [], {
+    now: '2025-10-23T18:00:00.000+02:00 Europe/Zurich',
+    language: 'fr',
+  }),
+  c('clock', 'à 20h30 visio avec les cousins', [['Visio avec les cousins', '2025-03-30 20:30']], {
+    now: '2025-03-30T10:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'day',
+    'lundi prochain inscription à la salle',
+    [['Inscription à la salle', '2025-11-03 09:00']],
+    { now: '2025-10-29T12:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'mixed',
+    'ce matin lessive, à midi déj avec paul, puis à 16h30 récupérer léo au foot',
+    any(
+      [
+        ['Lessive', '2026-03-28 11:00'],
+        ['Déj avec paul', '2026-03-28 12:00'],
+        ['Récupérer léo au foot', '2026-03-28 16:30'],
+      ],
+      [
+        ['Lessive', '2026-03-28 11:00'],
+        ['Déj avec Paul', '2026-03-28 12:00'],
+        ['Récupérer Léo au foot', '2026-03-28 16:30'],
+      ],
+    ),
+    { now: '2026-03-28T10:20:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'reuniao com o cliente segunda das 10 as 11h30',
+    any(
+      [['Reuniao com o cliente', '2025-10-27 10:00']],
+      [['Reunião com o cliente', '2025-10-27 10:00']],
+    ),
+    { now: '2025-10-24T17:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('range', 'academia 18h-19h30 hoje', [['Academia', '2025-11-04 18:00']], {
+    now: '2025-11-04T12:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('range', 'plantão de quarta das 19h às 7h', [['Plantão', '2025-11-05 19:00']], {
+    now: '2025-11-02T15:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('repeat', 'toda sexta pagar a diarista', [['Pagar a diarista', '2026-03-27 09:00']], {
+    now: '2026-03-25T10:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('repeat', 'todas as terças e quintas às 7h pilates', [['Pilates', '2025-03-27 07:00']], {
+    now: '2025-03-26T19:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'renovar cnh 04/05',
+    any([['Renovar cnh', '2026-05-04 09:00']], [['Renovar CNH', '2026-05-04 09:00']]),
+    { now: '2026-04-20T11:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'pagar iuc ate 30/10',
+    any([['Pagar iuc', '2025-10-30 09:00']], [['Pagar IUC', '2025-10-30 09:00']]),
+    { now: '2025-10-22T09:30:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'depois do trabalho comprar arroz, feijão, café e papel higiênico',
+    [['Comprar arroz, feijão, café e papel higiênico', '2026-10-21 18:00']],
+    { now: '2026-10-21T09:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'sabado lavar o carro, cortar a relva e arranjar a torneira',
+    [
+      ['Lavar o carro', '2025-03-29 09:00'],
+      ['Cortar a relva', '2025-03-29 09:00'],
+      ['Arranjar a torneira', '2025-03-29 09:00'],
+    ],
+    { now: '2025-03-26T21:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'consulta na quinta e no dia seguinte buscar os exames',
+    [
+      ['Consulta', '2025-10-30 09:00'],
+      ['Buscar os exames', '2025-10-31 09:00'],
+    ],
+    { now: '2025-10-27T08:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'viagem pro porto dia 28/03 e no dia seguinte visitar a tia',
+    any(
+      [
+        ['Viagem pro porto', '2026-03-28 09:00'],
+        ['Visitar a tia', '2026-03-29 09:00'],
+      ],
+      [
+        ['Viagem pro Porto', '2026-03-28 09:00'],
+        ['Visitar a tia', '2026-03-29 09:00'],
+      ],
+    ),
+    { now: '2026-03-20T18:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'hoje à noite ligar ao joão',
+    any([['Ligar ao joão', '2025-03-30 20:00']], [['Ligar ao João', '2025-03-30 20:00']]),
+    { now: '2025-03-30T15:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'amanha de tarde levar o cachorro no veterinario',
+    any(
+      [['Levar o cachorro no veterinario', '2025-11-04 15:00']],
+      [['Levar o cachorro no veterinário', '2025-11-04 15:00']],
+    ),
+    { now: '2025-11-03T19:00:00.000-03:00 America/Recife', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar às 5h20 para apanhar o autocarro',
+    [['Acordar para apanhar o autocarro', '2026-03-29 05:20']],
+    { now: '2026-03-28T22:30:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'amanhã 6h da manhã levar a mãe ao aeroporto',
+    [['Levar a mãe ao aeroporto', '2025-10-26 06:00']],
+    { now: '2025-10-25T20:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('short', 'daqui a 40 min tirar o bolo', [['Tirar o bolo', '2025-09-12 17:15']], {
+    now: '2025-09-12T16:35:00.000-04:00 America/Manaus',
+    language: 'pt',
+  }),
+  c('short', 'ligar pro banco amanhã', [['Ligar pro banco', '2026-10-30 09:00']], {
+    now: '2026-10-29T15:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'clock',
+    'às 19h30 jantar com a ana',
+    any([['Jantar com a ana', '2025-03-30 19:30']], [['Jantar com a Ana', '2025-03-30 19:30']]),
+    { now: '2025-03-29T20:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day',
+    'próxima segunda fazer a matricula',
+    any([['Fazer a matricula', '2026-03-30 09:00']], [['Fazer a matrícula', '2026-03-30 09:00']]),
+    { now: '2026-03-26T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'amanhã de manhã ir ao cartório, almoço com o pedro ao meio-dia e às 17h buscar as crianças',
+    any(
+      [
+        ['Ir ao cartório', '2025-10-24 09:00'],
+        ['Almoço com o pedro', '2025-10-24 12:00'],
+        ['Buscar as crianças', '2025-10-24 17:00'],
+      ],
+      [
+        ['Ir ao cartório', '2025-10-24 09:00'],
+        ['Almoço com o Pedro', '2025-10-24 12:00'],
+        ['Buscar as crianças', '2025-10-24 17:00'],
+      ],
+    ),
+    { now: '2025-10-23T21:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  // The sixtieth, a held-out set of 114 requests from one ordinary week of different users (100 % before its fixes):
+  c(
+    'range',
+    'mock interview w jen mon 10-10:30',
+    any(
+      [['Mock interview w jen', '2026-03-09 10:00']],
+      [['Mock interview w Jen', '2026-03-09 10:00']],
+    ),
+    { now: '2026-03-05T18:20:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c('range', 'work on taxes 1-3pm tmrw', [['Work on taxes', '2025-11-02 13:00']], {
+    now: '2025-11-01T11:05:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('range', 'volunteer shift saturday from 8 to noon', [['Volunteer shift', '2026-10-24 08:00']], {
+    now: '2026-10-21T19:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('repeat', 'water the plants every sunday morning', [['Water the plants', '2025-10-26 09:00']], {
+    now: '2025-10-23T20:10:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c('repeat', 'every weekday 7:15 take meds', [['Take meds', '2026-03-09 07:15']], {
+    now: '2026-03-07T22:00:00.000-07:00 America/Denver',
+    language: 'en',
+  }),
+  c('repeat', 'trash out every tues night', [['Trash out', '2026-11-03 20:00']], {
+    now: '2026-10-29T08:00:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c('bare date', 'renew car registration 3/12', [['Renew car registration', '2025-03-12 09:00']], {
+    now: '2025-03-03T08:30:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c('bare date', 'pay rent 11/1', [['Pay rent', '2026-11-01 09:00']], {
+    now: '2026-10-27T19:40:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('bare date', 'hand in lab report 4/11', [['Hand in lab report', '2025-11-04 09:00']], {
+    now: '2025-10-28T21:00:00.000-04:00 America/Toronto',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'pick up eggs oat milk bananas and coffee filters tmrw',
+    any(
+      [['Pick up eggs oat milk bananas and coffee filters', '2025-03-30 09:00']],
+      [['Pick up eggs, oat milk, bananas and coffee filters', '2025-03-30 09:00']],
+    ),
+    { now: '2025-03-29T14:00:00.000+00:00 Europe/Dublin', language: 'en' },
+  ),
+  c(
+    'list',
+    'tomorrow: call the plumber, email sarah the invoice, book flights to denver',
+    any(
+      [
+        ['Call the plumber', '2026-10-24 09:00'],
+        ['Email sarah the invoice', '2026-10-24 09:00'],
+        ['Book flights to denver', '2026-10-24 09:00'],
+      ],
+      [
+        ['Call the plumber', '2026-10-24 09:00'],
+        ['Email Sarah the invoice', '2026-10-24 09:00'],
+        ['Book flights to Denver', '2026-10-24 09:00'],
+      ],
+    ),
+    { now: '2026-10-23T17:30:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'day after',
+    'haircut saturday 11am and the day after brunch w/ mom',
+    [
+      ['Haircut', '2025-11-01 11:00'],
+      ['Brunch w/ mom', '2025-11-02 09:00'],
+    ],
+    { now: '2025-10-29T12:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('part of day', 'tonight finish the slides', [['Finish the slides', '2025-03-28 20:00']], {
+    now: '2025-03-28T16:45:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'part of day',
+    'this afternoon return the library books',
+    [['Return the library books', '2026-03-09 16:00']],
+    { now: '2026-03-09T15:20:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'alarm 5:40 tmrw for the airport',
+    [['Alarm for the airport', '2026-11-01 05:40']],
+    { now: '2026-10-31T21:15:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c('early hour', 'run 6am sat', [['Run', '2025-03-29 06:00']], {
+    now: '2025-03-26T20:00:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c('short', 'laundry in 2 hrs', [['Laundry', '2025-03-09 03:30']], {
+    now: '2025-03-09T00:30:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('short', 'call grandma sunday', [['Call grandma', '2025-06-08 09:00']], {
+    now: '2025-06-04T13:00:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c('clock', 'pick up kids at 3', [['Pick up kids', '2026-05-06 15:00']], {
+    now: '2026-05-06T10:10:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'clock',
+    'submit scholarship app by midnight',
+    [['Submit scholarship app', '2026-03-09 00:00']],
+    { now: '2026-03-08T15:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('day', 'next monday renew gym membership', [['Renew gym membership', '2026-03-30 09:00']], {
+    now: '2026-03-26T09:30:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'gym at 7 tonight and text dave at 9',
+    any(
+      [
+        ['Gym', '2025-10-24 19:00'],
+        ['Text dave', '2025-10-24 21:00'],
+      ],
+      [
+        ['Gym', '2025-10-24 19:00'],
+        ['Text Dave', '2025-10-24 21:00'],
+      ],
+    ),
+    { now: '2025-10-24T12:30:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'clock',
+    'buscar as criancas as 4',
+    any([['Buscar as criancas', '2026-03-09 16:00']], [['Buscar as crianças', '2026-03-09 16:00']]),
+    { now: '2026-03-09T10:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('day', 'el lunes a las 10 llamar al seguro', [['Llamar al seguro', '2025-11-03 10:00']], {
+    now: '2025-10-31T16:00:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('range', 'mo 8-9 teammeeting vorbereiten', [['Teammeeting vorbereiten', '2025-10-27 08:00']], {
+    now: '2025-10-24T13:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'morgen von 10 bis 12 steuererklärung machen',
+    [['Steuererklärung machen', '2026-03-29 10:00']],
+    { now: '2026-03-28T18:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c('range', 'Elternabend Di 19:30–21 Uhr', [['Elternabend', '2026-01-20 19:30']], {
+    now: '2026-01-14T20:00:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c('repeat', 'jeden mittwoch 18 uhr chorprobe', [['Chorprobe', '2025-04-02 18:00']], {
+    now: '2025-03-27T10:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'mülltonne rausstellen immer donnerstags abends',
+    [['Mülltonne rausstellen', '2025-10-23 19:00']],
+    { now: '2025-10-22T21:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'kfz versicherung kündigen bis 30.11.',
+    any(
+      [['Kfz versicherung kündigen', '2025-11-30 09:00']],
+      [['Kfz-Versicherung kündigen', '2025-11-30 09:00']],
+    ),
+    { now: '2025-10-25T11:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'termin bürgeramt 7.4. 8:40',
+    any([['Termin bürgeramt', '2026-04-07 08:40']], [['Termin Bürgeramt', '2026-04-07 08:40']]),
+    { now: '2026-03-24T12:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'montag einkaufen: milch, eier, brot und klopapier',
+    any(
+      [['Einkaufen: milch, eier, brot und klopapier', '2026-10-26 09:00']],
+      [['Einkaufen milch, eier, brot und klopapier', '2026-10-26 09:00']],
+    ),
+    { now: '2026-10-24T16:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'heute noch: mama anrufen, paket zur post bringen, rechnung bezahlen',
+    [
+      ['Mama anrufen', '2025-06-05 15:00'],
+      ['Paket zur post bringen', '2025-06-05 15:00'],
+      ['Rechnung bezahlen', '2025-06-05 15:00'],
+    ],
+    { now: '2025-06-05T14:25:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'day after',
+    'freitag friseur um 16 uhr und am tag danach geburtstag oma',
+    any(
+      [
+        ['Friseur', '2026-03-27 16:00'],
+        ['Geburtstag oma', '2026-03-28 09:00'],
+      ],
+      [
+        ['Friseur', '2026-03-27 16:00'],
+        ['Geburtstag Oma', '2026-03-28 09:00'],
+      ],
+    ),
+    { now: '2026-03-25T08:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('day after', 'übermorgen reifenwechsel', [['Reifenwechsel', '2025-10-27 09:00']], {
+    now: '2025-10-25T10:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('part of day', 'heute abend wäsche aufhängen', [['Wäsche aufhängen', '2025-03-28 19:00']], {
+    now: '2025-03-28T17:40:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'part of day',
+    'nach der arbeit fahrrad aus der werkstatt holen',
+    [['Fahrrad aus der werkstatt holen', '2026-10-26 18:00']],
+    { now: '2026-10-26T07:50:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute nachmittag noch bewerbung abschicken',
+    [['Bewerbung abschicken', '2025-10-27 16:00']],
+    { now: '2025-10-27T15:10:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'morgen mittags mit tom essen gehen',
+    any(
+      [['Mit tom essen gehen', '2026-03-07 12:00']],
+      [['Mit Tom essen gehen', '2026-03-07 12:00']],
+    ),
+    { now: '2026-03-06T09:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'morgen früh 5:45 taxi zum flughafen',
+    [['Taxi zum flughafen', '2026-03-29 05:45']],
+    { now: '2026-03-28T22:30:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('early hour', 'um 6 uhr früh joggen', [['Joggen', '2025-11-05 06:00']], {
+    now: '2025-11-04T21:00:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c('short', 'in 3 std tabletten nehmen', [['Tabletten nehmen', '2025-10-26 03:30']], {
+    now: '2025-10-26T01:30:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'morgen um 4', [], {
+    now: '2026-05-05T12:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('clock', 'beim arzt anrufen um 8 uhr', [['Beim arzt anrufen', '2026-03-27 08:00']], {
+    now: '2026-03-26T14:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('day', 'bis freitag hausarbeit abgeben', [['Hausarbeit abgeben', '2026-10-23 09:00']], {
+    now: '2026-10-20T11:00:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c('day', 'dienstag 17 uhr klavierstunde', [['Klavierstunde', '2026-03-31 17:00']], {
+    now: '2026-03-24T18:00:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('day', 'am wochenende garage aufräumen', [['Garage aufräumen', '2025-10-25 09:00']], {
+    now: '2025-10-22T19:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'morgen 9 uhr zahnarzt und abends mit lena ins kino',
+    any(
+      [
+        ['Zahnarzt', '2025-03-28 09:00'],
+        ['Mit lena ins kino', '2025-03-28 19:00'],
+      ],
+      [
+        ['Zahnarzt', '2025-03-28 09:00'],
+        ['Mit Lena ins Kino', '2025-03-28 19:00'],
+      ],
+    ),
+    { now: '2025-03-27T19:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('range', 'el lunes de 9 a 11 clase de manejo', [['Clase de manejo', '2025-04-07 09:00']], {
+    now: '2025-04-03T18:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'range',
+    'mañana de 15 a 17h estudiar para el parcial',
+    [['Estudiar para el parcial', '2025-03-30 15:00']],
+    { now: '2025-03-29T20:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('range', 'turno en el banco vie 10:30 a 11', [['Turno en el banco', '2026-03-06 10:30']], {
+    now: '2026-03-04T12:00:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c(
+    'repeat',
+    'todos los martes y jueves a las 7 de la tarde yoga',
+    [['Yoga', '2026-10-22 19:00']],
+    { now: '2026-10-21T09:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('repeat', 'cada lunes sacar el reciclaje', [['Sacar el reciclaje', '2025-10-27 09:00']], {
+    now: '2025-10-22T20:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'repeat',
+    'todos los dias a las 8 pm tomar la pastilla',
+    [['Tomar la pastilla', '2025-09-06 20:00']],
+    { now: '2025-09-05T21:30:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('bare date', 'pagar la tarjeta el 5/11', [['Pagar la tarjeta', '2025-11-05 09:00']], {
+    now: '2025-10-30T08:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('bare date', 'cita con la nutri 12/3 a las 11', [['Cita con la nutri', '2026-03-12 11:00']], {
+    now: '2026-03-02T19:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'comprar pan, leche, huevos y cafe al salir del trabajo',
+    [['Comprar pan, leche, huevos y cafe', '2026-03-27 18:00']],
+    { now: '2026-03-27T10:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'list',
+    'el lunes llamar al dentista, pagar la luz y pasar por la farmacia',
+    [
+      ['Llamar al dentista', '2025-10-27 09:00'],
+      ['Pagar la luz', '2025-10-27 09:00'],
+      ['Pasar por la farmacia', '2025-10-27 09:00'],
+    ],
+    { now: '2025-10-25T13:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el viernes entregar el informe y al dia siguiente limpiar la casa',
+    [
+      ['Entregar el informe', '2026-03-27 09:00'],
+      ['Limpiar la casa', '2026-03-28 09:00'],
+    ],
+    { now: '2026-03-25T18:00:00.000+00:00 Atlantic/Canary', language: 'es' },
+  ),
+  c(
+    'day after',
+    'pasado mañana renovar el dni',
+    any([['Renovar el dni', '2026-10-26 09:00']], [['Renovar el DNI', '2026-10-26 09:00']]),
+    { now: '2026-10-24T11:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'esta noche llamar a mi hermana',
+    [['Llamar a mi hermana', '2025-06-03 20:00']],
+    { now: '2025-06-03T14:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c('part of day', 'mañana temprano lavar el auto', [['Lavar el auto', '2025-04-06 07:00']], {
+    now: '2025-04-05T21:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'part of day',
+    'despues de comer llamar a la abuela',
+    [['Llamar a la abuela', '2026-05-04 14:00']],
+    { now: '2026-05-04T10:00:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c('early hour', 'salir a correr a las 6 de la mañana', [['Salir a correr', '2026-03-08 06:00']], {
+    now: '2026-03-07T22:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'early hour',
+    'vuelo a cancun el sabado 5:50 am',
+    any([['Vuelo a cancun', '2025-11-08 05:50']], [['Vuelo a Cancún', '2025-11-08 05:50']]),
+    { now: '2025-11-05T09:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'short',
+    'en 2 horas sacar la ropa del lavarropas',
+    [['Sacar la ropa del lavarropas', '2025-04-06 00:40']],
+    { now: '2025-04-05T23:40:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c('short', 'hoy gimnasio', [['Gimnasio', '2026-08-31 17:00']], {
+    now: '2026-08-31T16:20:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c('clock', 'a las 5 buscar a los chicos', [['Buscar a los chicos', '2025-03-05 17:00']], {
+    now: '2025-03-05T11:30:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'day',
+    'el sabado cumple de sofi',
+    any([['Cumple de sofi', '2025-09-06 09:00']], [['Cumple de Sofi', '2025-09-06 09:00']]),
+    { now: '2025-09-03T12:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'range',
+    'réunion parents-profs lundi de 17h à 18h30',
+    [['Réunion parents-profs', '2025-10-27 17:00']],
+    { now: '2025-10-24T12:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('range', 'demain de 9h a 11h reviser la chimie', [['Reviser la chimie', '2026-03-29 09:00']], {
+    now: '2026-03-28T18:30:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('range', 'entre midi et deux appeler le garage', [['Appeler le garage', '2026-05-07 12:00']], {
+    now: '2026-05-07T10:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('repeat', "tous les lundis 8h30 reunion d'equipe", [["Reunion d'equipe", '2025-03-31 08:30']], {
+    now: '2025-03-26T17:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('repeat', 'chaque vendredi soir appeler maman', [['Appeler maman', '2026-10-30 19:00']], {
+    now: '2026-10-28T12:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c('repeat', 'un jeudi sur deux piscine', [['Piscine', '2025-10-30 09:00']], {
+    now: '2025-10-27T20:00:00.000+01:00 Europe/Luxembourg',
+    language: 'fr',
+  }),
+  c(
+    'bare date',
+    'renouveler le passeport avant le 15/04',
+    [['Renouveler le passeport', '2026-04-15 09:00']],
+    { now: '2026-03-27T09:30:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('bare date', 'payer le loyer le 1/11', [['Payer le loyer', '2026-11-01 09:00']], {
+    now: '2026-10-27T20:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'bare date',
+    'controle technique 4/11 à 10h',
+    any([['Controle technique', '2025-11-04 10:00']], [['Contrôle technique', '2025-11-04 10:00']]),
+    { now: '2025-10-29T08:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'list',
+    'après le boulot acheter du pain, des oeufs, du beurre et de la farine',
+    [['Acheter du pain, des oeufs, du beurre et de la farine', '2025-03-27 18:00']],
+    { now: '2025-03-27T11:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'demain : poster le colis, appeler le plombier et prendre rdv chez le dentiste',
+    [
+      ['Poster le colis', '2026-10-24 09:00'],
+      ['Appeler le plombier', '2026-10-24 09:00'],
+      ['Prendre rdv chez le dentiste', '2026-10-24 09:00'],
+    ],
+    { now: '2026-10-23T19:00:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'samedi anniversaire de léo et le lendemain brunch chez mamie',
+    any(
+      [
+        ['Anniversaire de léo', '2025-10-25 09:00'],
+        ['Brunch chez mamie', '2025-10-26 09:00'],
+      ],
+      [
+        ['Anniversaire de Léo', '2025-10-25 09:00'],
+        ['Brunch chez mamie', '2025-10-26 09:00'],
+      ],
+    ),
+    { now: '2025-10-22T21:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('day after', 'après-demain vaccin du chat à 17h', [['Vaccin du chat', '2026-03-30 17:00']], {
+    now: '2026-03-28T10:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'part of day',
+    'ce soir repasser les chemises',
+    any(
+      [['Repasser les chemises', '2025-11-03 19:00']],
+      [['Repasser les chemises', '2025-11-03 20:00']],
+    ),
+    { now: '2025-11-03T13:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c('part of day', 'demain matin faire le plein', [['Faire le plein', '2026-03-08 09:00']], {
+    now: '2026-03-07T18:00:00.000-05:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'part of day',
+    'en fin de journée envoyer le devis',
+    [['Envoyer le devis', '2025-06-02 17:00']],
+    { now: '2025-06-02T10:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('early hour', 'réveil à 5h45 demain', [['Réveil', '2025-10-26 05:45']], {
+    now: '2025-10-25T22:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('early hour', 'train à 6h12 lundi', [['Train', '2026-03-30 06:12']], {
+    now: '2026-03-26T15:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('short', 'dans 2h biberon', [['Biberon', '2026-03-29 04:40']], {
+    now: '2026-03-29T01:40:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('short', 'lundi coiffeur', [['Coiffeur', '2025-06-09 09:00']], {
+    now: '2025-06-04T09:00:00.000+02:00 Europe/Luxembourg',
+    language: 'fr',
+  }),
+  c('clock', 'appeler le médecin à 8h', [['Appeler le médecin', '2025-03-25 08:00']], {
+    now: '2025-03-24T14:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    "demain 10h dentiste puis l'après-midi finir le rapport",
+    [
+      ['Dentiste', '2026-10-23 10:00'],
+      ['Finir le rapport', '2026-10-23 15:00'],
+    ],
+    { now: '2026-10-22T18:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'segunda das 9h às 10h30 consulta no dentista',
+    [['Consulta no dentista', '2025-03-31 09:00']],
+    { now: '2025-03-27T16:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('range', 'hoje das 18 as 19 academia', [['Academia', '2026-03-04 18:00']], {
+    now: '2026-03-04T12:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('range', 'sabado de manha das 8 as 10 faxina', [['Faxina', '2026-10-24 08:00']], {
+    now: '2026-10-21T20:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'repeat',
+    'toda sexta às 17h happy hour com o pessoal',
+    [['Happy hour com o pessoal', '2025-10-24 17:00']],
+    { now: '2025-10-22T09:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'todas as segundas levar o lixo pra fora',
+    [['Levar o lixo pra fora', '2026-03-30 09:00']],
+    { now: '2026-03-26T21:00:00.000-01:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c('repeat', 'toda quinta às 19h futsal', [['Futsal', '2025-10-23 19:00']], {
+    now: '2025-10-23T10:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('repeat', 'tomar o remédio todo dia as 22h', [['Tomar o remédio', '2025-06-06 22:00']], {
+    now: '2025-06-05T22:30:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'pagar o ipva dia 10/03',
+    any([['Pagar o ipva', '2026-03-10 09:00']], [['Pagar o IPVA', '2026-03-10 09:00']]),
+    { now: '2026-03-02T09:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'renovar cartao cidadao 2/4',
+    any(
+      [['Renovar cartao cidadao', '2025-04-02 09:00']],
+      [['Renovar cartão cidadão', '2025-04-02 09:00']],
+    ),
+    { now: '2025-03-25T12:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('bare date', 'consulta 14/11 as 9h30', [['Consulta', '2025-11-14 09:30']], {
+    now: '2025-10-31T18:00:00.000-03:00 America/Recife',
+    language: 'pt',
+  }),
+  c(
+    'list',
+    'no sábado comprar arroz, feijão, óleo e papel higiênico',
+    [['Comprar arroz, feijão, óleo e papel higiênico', '2026-03-28 09:00']],
+    { now: '2026-03-25T19:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanha: ligar pro banco, buscar o terno na lavanderia e marcar o pediatra',
+    [
+      ['Ligar pro banco', '2025-11-04 09:00'],
+      ['Buscar o terno na lavanderia', '2025-11-04 09:00'],
+      ['Marcar o pediatra', '2025-11-04 09:00'],
+    ],
+    { now: '2025-11-03T22:00:00.000-03:00 America/Fortaleza', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'quinta entregar o trabalho de historia e no dia seguinte prova de mat',
+    [
+      ['Entregar o trabalho de historia', '2026-10-22 09:00'],
+      ['Prova de mat', '2026-10-23 09:00'],
+    ],
+    { now: '2026-10-20T21:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'depois de amanhã levar o carro na revisão',
+    [['Levar o carro na revisão', '2025-03-31 09:00']],
+    { now: '2025-03-29T11:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'hoje a noite ver o jogo com o ze',
+    any(
+      [['Ver o jogo com o ze', '2025-10-23 22:00']],
+      [['Ver o jogo com o Zé', '2025-10-23 22:00']],
+    ),
+    { now: '2025-10-23T21:10:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('part of day', 'amanha à tarde cortar o cabelo', [['Cortar o cabelo', '2026-05-06 15:00']], {
+    now: '2026-05-05T08:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'part of day',
+    'antes do almoço mandar o orçamento pro joão',
+    any(
+      [['Mandar o orçamento pro joão', '2026-03-27 11:00']],
+      [['Mandar o orçamento pro João', '2026-03-27 11:00']],
+    ),
+    { now: '2026-03-27T09:20:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar 5h20 amanha pra pegar o onibus',
+    [['Acordar pra pegar o onibus', '2025-03-30 05:20']],
+    { now: '2025-03-29T22:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('early hour', 'caminhada às 6 da manhã sexta', [['Caminhada', '2026-09-04 06:00']], {
+    now: '2026-09-01T20:00:00.000-04:00 America/Manaus',
+    language: 'pt',
+  }),
+  c(
+    'short',
+    'daqui a 1h30 tirar a roupa da maquina',
+    any(
+      [['Tirar a roupa da maquina', '2025-10-26 02:20']],
+      [['Tirar a roupa da máquina', '2025-10-26 02:20']],
+    ),
+    { now: '2025-10-26T01:50:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('short', 'amanhã pagar boleto', [['Pagar boleto', '2025-09-05 09:00']], {
+    now: '2025-09-04T15:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'clock',
+    'ligar pra mae as 8',
+    any([['Ligar pra mae', '2026-03-26 20:00']], [['Ligar pra mãe', '2026-03-26 20:00']]),
+    { now: '2026-03-26T13:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('day', 'na quarta vacina da bebê', [['Vacina da bebê', '2025-11-05 09:00']], {
+    now: '2025-11-01T14:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  // The sixty-first, a held-out set of 104 requests with regional words and typos (97.1 % before its fixes):
+  c('range', 'study group 4-6 sunday', [['Study group', '2025-03-09 16:00']], {
+    now: '2025-03-07T17:10:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'repeat',
+    'take out recycling every tuesday night',
+    [['Take out recycling', '2025-11-04 20:00']],
+    { now: '2025-10-29T08:15:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c('bare date', 'renew car registration 3/9', [['Renew car registration', '2026-03-09 09:00']], {
+    now: '2026-02-27T12:30:00.000-08:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'tomorrow morning get plasters, loo roll and a birthday card for nan',
+    any([['Get plasters, loo roll and a birthday card for nan', '2025-10-25 09:00']]),
+    { now: '2025-10-24T18:05:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'day after',
+    'dentist monday at 10:30 and the day after pick up the new glasses',
+    [
+      ['Dentist', '2025-11-03 10:30'],
+      ['Pick up the new glasses', '2025-11-04 09:00'],
+    ],
+    { now: '2025-11-01T10:20:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'call the landlord about the heater this afternoon',
+    [['Call the landlord about the heater', '2026-03-06 16:00']],
+    { now: '2026-03-06T15:40:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c('early hour', 'gym 5:45am tmrw', [['Gym', '2025-11-02 05:45']], {
+    now: '2025-11-01T21:00:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c('short', 'take meds in 4 hrs', [['Take meds', '2026-11-01 02:50']], {
+    now: '2026-10-31T23:50:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c('clock', 'parents evening 6:30pm mon', [['Parents evening', '2026-03-30 18:30']], {
+    now: '2026-03-27T14:00:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'ok so tmrw brunch w jess at 11, laundry sunday night, and monday 8am standup',
+    any(
+      [
+        ['Brunch w jess', '2025-03-09 11:00'],
+        ['Laundry', '2025-03-09 20:00'],
+        ['Standup', '2025-03-10 08:00'],
+      ],
+      [
+        ['Brunch w Jess', '2025-03-09 11:00'],
+        ['Laundry', '2025-03-09 20:00'],
+        ['Standup', '2025-03-10 08:00'],
+      ],
+      [
+        ['Brunch with jess', '2025-03-09 11:00'],
+        ['Laundry', '2025-03-09 20:00'],
+        ['Standup', '2025-03-10 08:00'],
+      ],
+      [
+        ['Brunch with Jess', '2025-03-09 11:00'],
+        ['Laundry', '2025-03-09 20:00'],
+        ['Standup', '2025-03-10 08:00'],
+      ],
+    ),
+    { now: '2025-03-08T09:40:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c('repeat', 'pay rent on the 1st every month', [['Pay rent', '2025-07-01 09:00']], {
+    now: '2025-06-12T19:30:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'range',
+    'work on the quarterly report 9:30-11',
+    [['Work on the quarterly report', '2025-11-03 09:30']],
+    { now: '2025-11-03T07:50:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'bare date',
+    'submit hockey registration 6/3',
+    [['Submit hockey registration', '2026-03-06 09:00']],
+    { now: '2026-02-20T11:00:00.000-05:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'wake up 6:15 for the airport shuttle',
+    [['Wake up for the airport shuttle', '2025-03-09 06:15']],
+    { now: '2025-03-08T22:15:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c('short', 'ring mum tmrw', [['Ring mum', '2025-10-26 09:00']], {
+    now: '2025-10-25T23:10:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'part of day',
+    'after work go to the post office to send the parcel',
+    [['Go to the post office to send the parcel', '2025-10-27 18:00']],
+    { now: '2025-10-27T12:20:00.000+01:00 Europe/Berlin', language: 'en' },
+  ),
+  c('short', 'tomorrow at 9', [], {
+    now: '2025-11-01T16:00:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c(
+    'day after',
+    'drop the car at the shop wednesday, the day before clean out the trunk',
+    [
+      ['Drop the car at the shop', '2026-11-04 09:00'],
+      ['Clean out the trunk', '2026-11-03 09:00'],
+    ],
+    { now: '2026-10-30T16:00:00.000-06:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'list',
+    'friday get charcoal, buns n hot dogs for the cookout',
+    any(
+      [['Get charcoal, buns n hot dogs for the cookout', '2026-07-03 09:00']],
+      [['Get charcoal, buns and hot dogs for the cookout', '2026-07-03 09:00']],
+    ),
+    { now: '2026-07-01T20:00:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c('day', 'dentist cleaning next monday 2:15', [['Dentist cleaning', '2025-11-03 14:15']], {
+    now: '2025-10-29T14:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('clock', 'call dad at 7', [['Call dad', '2026-03-06 19:00']], {
+    now: '2026-03-06T16:40:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('day', 'pick up prescription today', [['Pick up prescription', '2026-03-05 14:00']], {
+    now: '2026-03-05T13:20:00.000-08:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'range',
+    'samstag 14-16 uhr umzugshilfe bei jonas',
+    any(
+      [['Umzugshilfe bei jonas', '2025-03-29 14:00']],
+      [['Umzugshilfe bei Jonas', '2025-03-29 14:00']],
+    ),
+    { now: '2025-03-27T10:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('repeat', 'jeden montag 18 uhr turnen gehen', [['Turnen gehen', '2025-10-27 18:00']], {
+    now: '2025-10-22T17:30:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'velo in den service bringen 2.4.',
+    any(
+      [['Velo in den service bringen', '2026-04-02 09:00']],
+      [['Velo in den Service bringen', '2026-04-02 09:00']],
+    ),
+    { now: '2026-03-24T08:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'list',
+    'morgen vormittag Brötchen, Eier und Kaffee holen',
+    [['Brötchen, Eier und Kaffee holen', '2026-10-24 09:00']],
+    { now: '2026-10-23T16:45:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'Sonntag Oma besuchen und am Tag danach Reifenwechsel bei ATU',
+    [
+      ['Oma besuchen', '2025-10-26 09:00'],
+      ['Reifenwechsel bei ATU', '2025-10-27 09:00'],
+    ],
+    { now: '2025-10-24T12:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute nachmittag beim billa einkaufen',
+    any(
+      [['Beim billa einkaufen', '2026-03-28 15:00']],
+      [['Beim Billa einkaufen', '2026-03-28 15:00']],
+    ),
+    { now: '2026-03-28T11:20:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'morgen um 5:40 aufstehen für die Frühschicht',
+    [['Aufstehen für die Frühschicht', '2026-03-29 05:40']],
+    { now: '2026-03-28T21:30:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('short', 'in 4 std fläschli machen', [['Fläschli machen', '2025-10-26 03:50']], {
+    now: '2025-10-26T00:50:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'clock',
+    'Zahnartz Do 16:15',
+    any([['Zahnartz', '2025-06-05 16:15']], [['Zahnarzt', '2025-06-05 16:15']]),
+    { now: '2025-06-03T09:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'Donnerstag von 9 bis halb 11 Elternsprechtag in der Schule',
+    [['Elternsprechtag in der Schule', '2025-03-27 09:00']],
+    { now: '2025-03-25T19:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c('repeat', 'immer dienstags abends chorprobe', [['Chorprobe', '2026-10-27 19:00']], {
+    now: '2026-10-21T20:15:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'Steuererklärung abschicken 15.1.',
+    [['Steuererklärung abschicken', '2026-01-15 09:00']],
+    { now: '2025-12-10T14:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'am Wochenende Paradeiser, Erdäpfel und Topfen kaufen',
+    [['Paradeiser, Erdäpfel und Topfen kaufen', '2025-06-21 09:00']],
+    { now: '2025-06-20T17:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'day after',
+    'Freitag Abflug nach Lissabon, am Tag davor Koffer packen',
+    [
+      ['Abflug nach Lissabon', '2026-10-23 09:00'],
+      ['Koffer packen', '2026-10-22 09:00'],
+    ],
+    { now: '2026-10-20T09:30:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'nach dem Mittag Offerte an Frau Huber schicken',
+    [['Offerte an Frau Huber schicken', '2025-03-26 14:00']],
+    { now: '2025-03-26T12:40:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c('short', 'heute abend mama anrufen', any([['Mama anrufen', '2025-03-29 20:00']]), {
+    now: '2025-03-29T19:25:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'early hour',
+    'morgen in der Früh um 6:10 Zug nach Salzburg',
+    [['Zug nach Salzburg', '2025-11-13 06:10']],
+    { now: '2025-11-12T20:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'erinnere mich: morgen um 8 Müll raus, um 10 Friseur und abends Paket bei der Packstation abholen',
+    [
+      ['Müll raus', '2026-03-28 08:00'],
+      ['Friseur', '2026-03-28 10:00'],
+      ['Paket bei der Packstation abholen', '2026-03-28 19:00'],
+    ],
+    { now: '2026-03-27T15:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('day', 'übermorgen physio', any([['Physio', '2025-10-31 09:00']]), {
+    now: '2025-10-29T10:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('day', 'nächsten Montag Auto zum TÜV bringen', [['Auto zum TÜV bringen', '2026-03-30 09:00']], {
+    now: '2026-03-26T18:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'day',
+    'heute Rezept in der Apotheke abholen',
+    [['Rezept in der Apotheke abholen', '2025-03-28 11:00']],
+    { now: '2025-03-28T10:15:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'range',
+    'el sabado de 10 a 12 limpieza general del piso',
+    [['Limpieza general del piso', '2025-03-29 10:00']],
+    { now: '2025-03-26T10:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los lunes a las 7 de la mañana ir al gym',
+    [['Ir al gym', '2025-11-03 07:00']],
+    { now: '2025-10-30T18:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c('bare date', 'cita en la EPS 8/4', [['Cita en la EPS', '2025-04-08 09:00']], {
+    now: '2025-04-02T15:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'mañana comprar yerba, facturas y manteca',
+    [['Comprar yerba, facturas y manteca', '2026-05-09 09:00']],
+    { now: '2026-05-08T19:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el sabado cumple de la Cata y al dia siguiente devolver el auto arrendado',
+    [
+      ['Cumple de la Cata', '2025-04-05 09:00'],
+      ['Devolver el auto arrendado', '2025-04-06 09:00'],
+    ],
+    { now: '2025-04-03T12:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'esta tarde llamar al fontanero',
+    [['Llamar al fontanero', '2025-10-24 17:00']],
+    { now: '2025-10-24T16:30:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('early hour', 'mañana a las 5:30 am salir a correr', [['Salir a correr', '2026-04-04 05:30']], {
+    now: '2026-04-03T21:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'short',
+    'en 3 hrs darle el remedio al Tomás',
+    [['Darle el remedio al Tomás', '2026-04-05 00:30']],
+    { now: '2026-04-04T22:30:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'clock',
+    'turno con el dentista el jueves a las 17:30',
+    [['Turno con el dentista', '2025-09-18 17:30']],
+    { now: '2025-09-15T10:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'range',
+    'reunion con el contador de 3 a 4 el viernes',
+    any(
+      [['Reunion con el contador', '2026-03-06 15:00']],
+      [['Reunión con el contador', '2026-03-06 15:00']],
+    ),
+    { now: '2026-03-04T09:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los domingos por la mañana llamar a la abuela',
+    [['Llamar a la abuela', '2026-03-29 09:00']],
+    { now: '2026-03-25T20:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('bare date', 'pagar la tenencia 5/1', [['Pagar la tenencia', '2026-01-05 09:00']], {
+    now: '2025-11-20T13:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'el finde comprar pilas, bombillas y cinta americana',
+    [['Comprar pilas, bombillas y cinta americana', '2026-10-24 09:00']],
+    { now: '2026-10-22T18:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el martes entregar el reporte y al dia siguiente junta con mi jefe a las 10',
+    [
+      ['Entregar el reporte', '2025-03-11 09:00'],
+      ['Junta con mi jefe', '2025-03-12 10:00'],
+    ],
+    { now: '2025-03-06T10:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'a la noche armar la valija para el viaje',
+    [['Armar la valija para el viaje', '2025-07-10 20:00']],
+    { now: '2025-07-10T08:10:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 6:20 de la mañana coger el bus a Segovia',
+    [['Coger el bus a Segovia', '2025-03-30 06:20']],
+    { now: '2025-03-29T20:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('short', 'mañana pagar el arriendo', [['Pagar el arriendo', '2025-11-01 09:00']], {
+    now: '2025-10-31T18:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'mixed',
+    'a ver, mañana tengo que llevar el coche al taller a las 9, luego recoger a Lucía del cole a las 5 y por la noche preparar la mochila',
+    any(
+      [
+        ['Llevar el coche al taller', '2025-10-27 09:00'],
+        ['Recoger a Lucía del cole', '2025-10-27 17:00'],
+        ['Preparar la mochila', '2025-10-27 20:00'],
+      ],
+      [
+        ['Tengo que llevar el coche al taller', '2025-10-27 09:00'],
+        ['Recoger a Lucía del cole', '2025-10-27 17:00'],
+        ['Preparar la mochila', '2025-10-27 20:00'],
+      ],
+    ),
+    { now: '2025-10-26T11:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'clock',
+    'mañana a las 4 llevar a mi hija al doctor',
+    [['Llevar a mi hija al doctor', '2025-11-02 16:00']],
+    { now: '2025-11-01T12:00:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c('day', 'el lunes que viene renovar el pase', [['Renovar el pase', '2026-09-07 09:00']], {
+    now: '2026-09-03T10:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'range',
+    'samedi de 14h à 17h atelier poterie avec Chloé',
+    [['Atelier poterie avec Chloé', '2025-10-25 14:00']],
+    { now: '2025-10-23T09:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les lundis à 19h30 cours de néerlandais',
+    [['Cours de néerlandais', '2026-03-30 19:30']],
+    { now: '2026-03-26T19:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    "rdv chez le garagiste pour les pneus d'hiver 4/11",
+    any(
+      [["Rdv chez le garagiste pour les pneus d'hiver", '2025-11-04 09:00']],
+      [["RDV chez le garagiste pour les pneus d'hiver", '2025-11-04 09:00']],
+    ),
+    { now: '2025-10-28T14:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'list',
+    'demain acheter du pain, des yaourts et de la lessive',
+    [['Acheter du pain, des yaourts et de la lessive', '2025-03-28 09:00']],
+    { now: '2025-03-27T18:30:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    "vendredi rendre les clés de l'appart à la régie et le lendemain nettoyer la cave",
+    [
+      ["Rendre les clés de l'appart à la régie", '2026-10-23 09:00'],
+      ['Nettoyer la cave', '2026-10-24 09:00'],
+    ],
+    { now: '2026-10-21T08:00:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c('part of day', 'ce midi dîner avec Marc', [['Dîner avec Marc', '2025-10-25 12:00']], {
+    now: '2025-10-25T10:30:00.000+02:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'early hour',
+    'demain réveil à 6h pour le semi-marathon',
+    [['Réveil pour le semi-marathon', '2026-03-29 06:00']],
+    { now: '2026-03-28T22:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', 'dans 3h biberon', [['Biberon', '2026-03-08 03:30']], {
+    now: '2026-03-07T23:30:00.000-05:00 America/Toronto',
+    language: 'fr',
+  }),
+  c('clock', 'kiné jeudi 18h15', [['Kiné', '2025-06-19 18:15']], {
+    now: '2025-06-18T11:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    'samedi de 13h à 16h magasiner avec ma soeur',
+    any(
+      [['Magasiner avec ma soeur', '2025-11-08 13:00']],
+      [['Magasiner avec ma sœur', '2025-11-08 13:00']],
+    ),
+    { now: '2025-11-06T20:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'chaque mercredi soir sortir les poubelles jaunes',
+    [['Sortir les poubelles jaunes', '2025-10-29 19:00']],
+    { now: '2025-10-28T21:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    "renouveler la carte d'identité de Hugo le 2/04",
+    [["Renouveler la carte d'identité de Hugo", '2026-04-02 09:00']],
+    { now: '2026-03-23T12:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'demain matin acheter des pistolets, du choco et des couques',
+    [['Acheter des pistolets, du choco et des couques', '2026-06-06 09:00']],
+    { now: '2026-06-05T17:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'dimanche brocante à Lille, la veille charger la voiture',
+    [
+      ['Brocante à Lille', '2025-03-30 09:00'],
+      ['Charger la voiture', '2025-03-29 09:00'],
+    ],
+    { now: '2025-03-25T09:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'en fin de journée passer à la Migros',
+    [['Passer à la Migros', '2025-03-27 17:00']],
+    { now: '2025-03-27T13:30:00.000+01:00 Europe/Zurich', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'demain 5h45 partir pour la chasse',
+    [['Partir pour la chasse', '2025-11-02 05:45']],
+    { now: '2025-11-01T20:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c('short', 'appeler maman ce soir', [['Appeler maman', '2025-10-26 19:00']], {
+    now: '2025-10-26T14:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    'Bon alors: lundi à 8h30 réunion de chantier, mardi passer à la commune pour la carte, et jeudi à 14h le dentiste de Noah',
+    any(
+      [
+        ['Réunion de chantier', '2025-10-27 08:30'],
+        ['Passer à la commune pour la carte', '2025-10-28 09:00'],
+        ['Le dentiste de Noah', '2025-10-30 14:00'],
+      ],
+      [
+        ['Réunion de chantier', '2025-10-27 08:30'],
+        ['Passer à la commune pour la carte', '2025-10-28 09:00'],
+        ['Dentiste de Noah', '2025-10-30 14:00'],
+      ],
+    ),
+    { now: '2025-10-24T19:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('short', 'demain à 10h', [], {
+    now: '2026-10-24T16:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('clock', 'à minuit lancer la machine', [['Lancer la machine', '2025-10-26 00:00']], {
+    now: '2025-10-25T21:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('day', 'cette fin de semaine laver le char', [['Laver le char', '2026-10-31 09:00']], {
+    now: '2026-10-28T12:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    'sábado das 10h às 13h explicações de matemática',
+    [['Explicações de matemática', '2025-03-29 10:00']],
+    { now: '2025-03-26T18:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('repeat', 'toda terça e quinta pilates às 7h', [['Pilates', '2025-11-04 07:00']], {
+    now: '2025-11-01T10:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'levar o carro na revisão 12/3',
+    [['Levar o carro na revisão', '2026-03-12 09:00']],
+    { now: '2026-02-25T09:30:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanhã comprar pão, fiambre e sumo de laranja',
+    [['Comprar pão, fiambre e sumo de laranja', '2025-10-24 09:00']],
+    { now: '2025-10-23T19:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sábado festa de anos da Rita e no dia seguinte ir buscar a bicicleta à oficina',
+    [
+      ['Festa de anos da Rita', '2026-10-24 09:00'],
+      ['Ir buscar a bicicleta à oficina', '2026-10-25 09:00'],
+    ],
+    { now: '2026-10-22T12:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'hoje à tarde ligar pro contador',
+    [['Ligar pro contador', '2025-03-07 15:00']],
+    { now: '2025-03-07T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'amanhã às 6h30 ir ao aeroporto buscar o Tiago',
+    [['Ir ao aeroporto buscar o Tiago', '2026-03-29 06:30']],
+    { now: '2026-03-28T21:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'short',
+    'daqui 40 min tirar a roupa da máquina',
+    [['Tirar a roupa da máquina', '2025-09-10 21:15']],
+    { now: '2025-09-10T20:35:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'clock',
+    'consulta com a dermatologista segunda às 14:40',
+    [['Consulta com a dermatologista', '2025-06-16 14:40']],
+    { now: '2025-06-12T08:00:00.000-03:00 America/Recife', language: 'pt' },
+  ),
+  c(
+    'range',
+    'quinta das 15h às 16h30 reunião com o senhorio',
+    [['Reunião com o senhorio', '2025-10-23 15:00']],
+    { now: '2025-10-21T09:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'todos os domingos às 9h ir à missa com a avó',
+    [['Ir à missa com a avó', '2026-03-29 09:00']],
+    { now: '2026-03-25T22:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('bare date', 'pagar o IMI até 31/10', [['Pagar o IMI', '2025-10-31 09:00']], {
+    now: '2025-10-20T10:00:00.000+00:00 Atlantic/Azores',
+    language: 'pt',
+  }),
+  c(
+    'list',
+    'amanha de manha comprar carvao, linguiça e pao de alho pro churras',
+    any(
+      [['Comprar carvao, linguiça e pao de alho pro churras', '2026-07-18 09:00']],
+      [['Comprar carvão, linguiça e pão de alho pro churras', '2026-07-18 09:00']],
+    ),
+    { now: '2026-07-17T18:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sexta entregar o TCC e no dia seguinte arrumar a mala pra Floripa',
+    [
+      ['Entregar o TCC', '2025-12-19 09:00'],
+      ['Arrumar a mala pra Floripa', '2025-12-20 09:00'],
+    ],
+    { now: '2025-12-17T15:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'logo à noite ver o jogo do Benfica em casa do Zé',
+    [['Ver o jogo do Benfica em casa do Zé', '2025-03-29 20:00']],
+    { now: '2025-03-29T19:40:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar 4:50 pra pegar o voo',
+    [['Acordar pra pegar o voo', '2026-10-31 04:50']],
+    { now: '2026-10-30T22:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('short', 'ligar à mãe amanhã', [['Ligar à mãe', '2026-10-25 09:00']], {
+    now: '2026-10-24T21:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'mixed',
+    'segunda 9h dentista, depois do almoço buscar o passaporte na PF e às 19h academia',
+    [
+      ['Dentista', '2025-03-17 09:00'],
+      ['Buscar o passaporte na PF', '2025-03-17 14:00'],
+      ['Academia', '2025-03-17 19:00'],
+    ],
+    { now: '2025-03-14T20:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'clock',
+    'amanhã às 8 levar o carro à inspeção',
+    [['Levar o carro à inspeção', '2025-03-28 08:00']],
+    { now: '2025-03-27T20:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day',
+    'até sexta mandar o orçamento pro cliente',
+    [['Mandar o orçamento pro cliente', '2026-05-15 09:00']],
+    { now: '2026-05-12T11:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
 ];
