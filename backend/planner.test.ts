@@ -711,6 +711,24 @@ describe('offline planner, on odd input', () => {
     }
   });
 
+  test('someday takes no time, a to-do heading gives its day, a night shift spans midnight', () => {
+    assert.deepEqual(planTasks('call mom tomorrow and sometime fix the bike', time), [
+      { title: 'Call mom', dateAndTime: '2025-03-27T09:00:00.000+01:00' },
+      { title: 'Fix the bike' },
+    ]);
+    assert.deepEqual(planTasks('to do tomorrow\n- laundry\n- call bank at 3', time), [
+      { title: 'Laundry', dateAndTime: '2025-03-27T09:00:00.000+01:00' },
+      { title: 'Call bank', dateAndTime: '2025-03-27T15:00:00.000+01:00' },
+    ]);
+    for (const request of ['night shift 7pm-7am thursday', 'night shift 7p-7a thursday']) {
+      assert.deepEqual(
+        planTasks(request, time),
+        [{ title: 'Night shift', dateAndTime: '2025-03-27T19:00:00.000+01:00' }],
+        request,
+      );
+    }
+  });
+
   test('how often a task comes back and the words for its start leave the title', () => {
     const at22 = '2025-03-26T22:00:00.000+01:00';
     for (const [language, request, title] of [

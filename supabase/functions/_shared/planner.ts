@@ -522,7 +522,12 @@ const lastWord = (piece: Piece, lexicon: Lexicon) => errandWords(piece, lexicon)
 
 /** An item of a list, a task, or a short phrase ending like a verb in lower case. */
 function pieceKind(piece: Piece, lexicon: Lexicon): 'item' | 'maybe' | 'task' {
-  const words = errandWords(piece, lexicon);
+  const all = errandWords(piece, lexicon);
+  // "für omas geburtstag blumen, kuchen …": what the list is for, said first, is no item.
+  const words =
+    all.length <= 5 && lexicon.purposeWords.includes(all[0]?.toLowerCase() ?? '')
+      ? all.slice(-1)
+      : all;
   const last = words[words.length - 1] ?? '';
   if (words.length === 0 || words.length > 3 || words.some((w) => isKnownVerb(w, lexicon))) {
     return 'task';
@@ -1002,9 +1007,10 @@ export function cleanTitle(text: string, lexicon: Lexicon): string {
 
 // ------------------------------------------------------------ plan
 
-// "remind me at 5": asking for a reminder names no errand; nor does "both tonight" after two.
+// "remind me at 5": asking for a reminder names no errand; nor does "both tonight" after two,
+// nor "to do" over a list.
 const NO_ERRAND =
-  /^(?:remind me|erinnere mich|recuérdame|recuerdame|rappelle[- ]moi|me lembra|lembra-me|lembre-me|both|both of them|beides|alle beide|ambos|ambas|las dos cosas|les deux|tous les deux|os dois|as duas coisas)$/iu;
+  /^(?:remind me|erinnere mich|recuérdame|recuerdame|rappelle[- ]moi|me lembra|lembra-me|lembre-me|both|both of them|beides|alle beide|ambos|ambas|las dos cosas|les deux|tous les deux|os dois|as duas coisas|to ?-?do|do|things to do|à faire|a faire|choses à faire|zu erledigen|erledigen|to-?do-?liste|por hacer|pendientes|cosas que hacer|a fazer|coisas pra fazer|coisas para fazer|tarefas)$/iu;
 
 // How a day stands, said before its tasks: "ugh so much to do", "bin im Nachtdienst".
 const PREAMBLE =
@@ -1100,7 +1106,9 @@ function plan(request: string, time: UserTime, options: PlanOptions): PlannedTas
     const shared = shareWhen(read, lexicon);
     if (isHeading && !hasDay(opening?.when ?? {})) return;
     // "tomorrow:" or a line that is only a day ("el domingo", "samedi") heads the lines below.
-    const onlyWhen = read.length === 1 && cleanTitle(opening?.rest ?? '', lexicon) === '';
+    // "à faire demain", "to do tomorrow": a day over the lines, with words that name no errand.
+    const headTitle = cleanTitle(opening?.rest ?? '', lexicon);
+    const onlyWhen = read.length === 1 && (headTitle === '' || NO_ERRAND.test(headTitle));
     if (
       opening &&
       hasDay(opening.when) &&

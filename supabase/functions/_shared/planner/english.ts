@@ -13,6 +13,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  somedayRule,
   nthWeekdayRule,
   partHeadingRule,
   inHourAndAHalfRule,
@@ -749,6 +750,8 @@ export const english: Lexicon = {
     { pattern: words('from now on|starting now|from today on'), read: () => true },
     // Last, so that a day's name is read first ("morgen:" is tomorrow).
     partHeadingRule(EN_PARTS),
+    // Someday: no time, on purpose.
+    somedayRule(words('(?:at )?some ?time|someday|some day|whenever|at some point|eventually')),
   ],
   meals: { lunch: 'noon', dinner: 'evening', supper: 'evening' },
   halfOfDayWords: {

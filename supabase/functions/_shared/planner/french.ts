@@ -13,6 +13,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  somedayRule,
   nthWeekdayRule,
   partHeadingRule,
   inHourAndAHalfRule,
@@ -458,6 +459,8 @@ export const french: Lexicon = {
     },
     // Last, so that a day's name is read first ("morgen:" is tomorrow).
     partHeadingRule(FR_PARTS),
+    // Someday: no time, on purpose.
+    somedayRule(words("un de ces jours|un jour|quand j'aurai le temps|à l'occasion|a l'occasion")),
   ],
   infinitive: /^\p{Ll}{2,}(?:er|ir|re)$/u,
   verbs: [

@@ -12,6 +12,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  somedayRule,
   nthWeekdayRule,
   partHeadingRule,
   inHourAndAHalfRule,
@@ -494,6 +495,8 @@ export const german: Lexicon = {
     },
     // Last, so that a day's name is read first ("morgen:" is tomorrow).
     partHeadingRule(DE_PARTS),
+    // Someday: no time, on purpose.
+    somedayRule(words('irgendwann(?: mal)?|bei gelegenheit|wenn ich zeit habe')),
   ],
   verbs: [
     'machen',

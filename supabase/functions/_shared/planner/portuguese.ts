@@ -14,6 +14,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  somedayRule,
   nthWeekdayRule,
   partHeadingRule,
   inHourAndAHalfRule,
@@ -427,6 +428,8 @@ export const portuguese: Lexicon = {
     },
     // Last, so that a day's name is read first ("morgen:" is tomorrow).
     partHeadingRule(PT_PARTS),
+    // Someday: no time, on purpose.
+    somedayRule(words('qualquer dia|um dia desses|quando der|quando puder|quando tiver tempo')),
   ],
   infinitive: /^\p{Ll}{2,}(?:ar|er|ir|or)$/u,
   verbs: [

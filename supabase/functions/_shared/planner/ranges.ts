@@ -11,7 +11,7 @@ const QUANTITY =
 /** One end of a span: hour, minutes after ":", "." or "h", am/pm, a unit. */
 // "am" before a German day word is "on the", not the morning ("bis 16:30 am Mittwoch").
 const END_OF_SPAN = (unit: string, words = '') =>
-  `(\\d{1,2}${words})(?:([:.h]) ?(\\d{2}))?(?:ish)?(?: ?([ap]m)(?! +(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)))?(?: ?(${unit}))?`;
+  `(\\d{1,2}${words})(?:([:.h]) ?(\\d{2}))?(?:ish)?(?: ?([ap]m|[ap](?![\\p{L}]))(?! +(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)))?(?: ?(${unit}))?`;
 
 const DATE = '\\d{1,2}(?:/\\d{1,2}(?:/\\d{2,4})?|\\.\\d{1,2}\\.(?:\\d{2,4})?)';
 const DATE_SPAN = new RegExp(
@@ -127,8 +127,28 @@ export function startOfSpans(
   return noonDone.replace(span.pattern, (...args: unknown[]) => {
     // Groups: opener words, then each end's hour, separator, minutes, am/pm and unit, and
     // between them the dash, "to" word or "and".
-    const [whole, from, between, h1, sep1, m1, ap1, unit1, , to, and, h2, sep2, m2, ap2, unit2] =
-      args as (string | undefined)[];
+    const [
+      whole,
+      from,
+      between,
+      h1,
+      sep1,
+      m1,
+      ap1Said,
+      unit1,
+      ,
+      to,
+      and,
+      h2,
+      sep2,
+      m2,
+      ap2Said,
+      unit2,
+    ] = args as (string | undefined)[];
+    // "7p-7a": am and pm by their first letter.
+    const full = (ap: string | undefined) => ap && (/^p/i.test(ap) ? 'pm' : 'am');
+    const ap1 = full(ap1Said);
+    const ap2 = full(ap2Said);
     if (ownWordsOnly && !from && !between && !to) return whole!;
     const offset = args[args.length - 2] as number;
     const before = noonDone.slice(0, offset);
@@ -140,7 +160,8 @@ export function startOfSpans(
     const end = numberFrom(h2!, w.numbers ?? {});
     if (!opener && !(/^\d+$/.test(h1!) && /^\d+$/.test(h2!))) return whole!;
     if (start > 24 || end > 24 || Number(m1 ?? 0) > 59 || Number(m2 ?? 0) > 59) return whole!;
-    if (start === end && m1 === m2) return whole!;
+    // "7pm-7am" is a night shift; "7-7" no span.
+    if (start === end && m1 === m2 && ap1 === ap2) return whole!;
     // "3 to 4 days" counts; "10-11.30 jour fixe" is a clock: amounts take no minutes.
     if (quantityNext.test(after) && !(m1 || m2 || ap1 || ap2)) return whole!;
     // "13-14" reads as a 24-hour clock; counts and quantities were ruled out above or below.

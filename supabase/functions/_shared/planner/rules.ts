@@ -68,6 +68,15 @@ export const nthWeekdayRule = (
   },
 });
 
+/** "someday", "irgendwann", "algún día": the task has no time, and takes none from the others. */
+export const somedayRule = (pattern: RegExp): TimeRule => ({
+  pattern,
+  read: (_, when) => {
+    if (hasDay(when) || when.hour !== undefined || when.part) return;
+    when.someday = true;
+  },
+});
+
 /** "in a bit", "al rato", "daqui a pouco": later today, unless a day is named. */
 export const laterRule = (pattern: RegExp): TimeRule => ({
   pattern,

@@ -14,6 +14,7 @@ import {
   type Lexicon,
 } from './lexicon.ts';
 import {
+  somedayRule,
   nthWeekdayRule,
   partHeadingRule,
   inHourAndAHalfRule,
@@ -398,6 +399,8 @@ export const spanish: Lexicon = {
     { pattern: words('a partir de ahora|desde ahora|de ahora en adelante'), read: () => true },
     // Last, so that a day's name is read first ("morgen:" is tomorrow).
     partHeadingRule(ES_PARTS),
+    // Someday: no time, on purpose.
+    somedayRule(words('alg[úu]n d[íi]a|cuando pueda|cuando tenga tiempo|en alg[úu]n momento')),
   ],
   // "llevarle", "comprarlos": with the pronoun on its end too.
   infinitive: /^\p{Ll}{2,}(?:ar|er|ir)(?:le|les|lo|los|la|las|me|te|se|nos)?$/u,

@@ -45,6 +45,8 @@ export interface When {
   monthEnd?: boolean;
   /** "a week from friday", "jeudi en huit": weeks after the day named. */
   plusWeeks?: number;
+  /** "irgendwann Keller aufräumen": no time, and none to be given from the other tasks. */
+  someday?: boolean;
   /** "the first monday of the month": which one (-1 the last) of which weekday, each month. */
   nthWeekday?: { n: number; day: number };
   hour?: number;
@@ -78,7 +80,7 @@ export const hasDay = (w: When) =>
 export const hasTime = (w: When) =>
   w.hour !== undefined || w.part !== undefined || w.inMinutes !== undefined || w.midnight === true;
 
-export const isEmpty = (w: When) => !hasDay(w) && !hasTime(w);
+export const isEmpty = (w: When) => !hasDay(w) && !hasTime(w) && !w.someday;
 
 /** Default clock, in minutes, for a part of the day named without an hour. */
 const PART_DEFAULT: Record<PartOfDay, number> = {
@@ -288,7 +290,7 @@ function nextWakingHour(
  * the day the request named last, which "the day after" counts from.
  */
 export function resolveWhen(said: When, time: UserTime, before?: Day): WallTime | undefined {
-  if (isEmpty(said)) return undefined;
+  if (!hasDay(said) && !hasTime(said)) return undefined;
   const nowWall = wallTimeAt(time.instant.getTime(), time);
   const w = weekdayOrDate(said, dayOf(nowWall));
   if (w.inMinutes !== undefined) {
