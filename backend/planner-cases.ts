@@ -31377,4 +31377,2318 @@ export const PLANNER_CASES: PlannerCase[] = [
     [['Mandar o orçamento pro cliente', '2026-05-15 09:00']],
     { now: '2026-05-12T11:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
   ),
+  // The sixty-second, a held-out set of 120 requests covering each kind fairly in each language (99.2 % before its fixes):
+  c('range', 'dentist 10:30-11:15 next tue', [['Dentist', '2025-03-11 10:30']], {
+    now: '2025-03-05T14:10:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('range', 'work on taxes sunday 2 to 4', [['Work on taxes', '2025-11-02 14:00']], {
+    now: '2025-10-31T18:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('range', 'team offsite mon 9am-5pm', [['Team offsite', '2026-10-26 09:00']], {
+    now: '2026-10-21T12:00:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c('repeat', 'take out trash every tuesday night', [['Take out trash', '2025-03-11 20:00']], {
+    now: '2025-03-06T10:00:00.000-07:00 America/Denver',
+    language: 'en',
+  }),
+  c('repeat', 'every weekday standup at 9:15', [['Standup', '2026-03-09 09:15']], {
+    now: '2026-03-07T11:00:00.000-08:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('repeat', 'water the plants every sunday', [['Water the plants', '2025-06-15 09:00']], {
+    now: '2025-06-15T08:00:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c('bare date', 'renew car registration 11/4', [['Renew car registration', '2025-11-04 09:00']], {
+    now: '2025-10-28T10:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('bare date', 'pick up prescription 12/3', [['Pick up prescription', '2026-03-12 09:00']], {
+    now: '2026-03-04T17:30:00.000-05:00 America/Toronto',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'buy eggs, spinach, oat milk and coffee filters tmrw after work',
+    [['Buy eggs, spinach, oat milk and coffee filters', '2025-11-02 18:00']],
+    { now: '2025-11-01T15:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'list',
+    'call the bank, email professor hayes and book flights to denver',
+    any(
+      [
+        ['Call the bank', null],
+        ['Email professor hayes', null],
+        ['Book flights to denver', null],
+      ],
+      [
+        ['Call the bank', null],
+        ['Email professor hayes', null],
+        ['Book flights to Denver', null],
+      ],
+      [
+        ['Call the bank', null],
+        ['Email Professor Hayes', null],
+        ['Book flights to denver', null],
+      ],
+      [
+        ['Call the bank', null],
+        ['Email Professor Hayes', null],
+        ['Book flights to Denver', null],
+      ],
+    ),
+    { now: '2025-08-12T13:20:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'day after',
+    'interview thursday at 2, follow up email the day after',
+    any(
+      [
+        ['Interview', '2026-10-29 14:00'],
+        ['Follow up email', '2026-10-30 09:00'],
+      ],
+      [
+        ['Interview', '2026-10-29 14:00'],
+        ['Follow-up email', '2026-10-30 09:00'],
+      ],
+    ),
+    { now: '2026-10-27T10:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'day after',
+    'flight home on the 31st, unpack the day after',
+    [
+      ['Flight home', '2025-10-31 09:00'],
+      ['Unpack', '2025-11-01 09:00'],
+    ],
+    { now: '2025-10-24T09:30:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c('part of day', 'call grandma this evening', [['Call grandma', '2025-03-08 20:00']], {
+    now: '2025-03-08T19:20:00.000-08:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'part of day',
+    'tonight: fold laundry + pack lunches for the week',
+    [
+      ['Fold laundry', '2026-11-01 20:00'],
+      ['Pack lunches for the week', '2026-11-01 20:00'],
+    ],
+    { now: '2026-11-01T17:10:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c('part of day', 'send the invoice by end of day', [['Send the invoice', '2025-03-07 17:00']], {
+    now: '2025-03-07T11:00:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'early hour',
+    'leave for the airport 4:50am sun',
+    [['Leave for the airport', '2025-11-02 04:50']],
+    { now: '2025-10-31T21:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'set alarm 5:15 for the early shift',
+    [['Set alarm for the early shift', '2025-03-30 05:15']],
+    { now: '2025-03-29T22:30:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'swim 6am tmrw for an hour',
+    any([['Swim', '2026-11-01 06:00']], [['Swim for an hour', '2026-11-01 06:00']]),
+    { now: '2026-10-31T20:00:00.000-06:00 America/Denver', language: 'en' },
+  ),
+  c('short', 'laundry in 2 hrs', [['Laundry', '2025-03-09 03:30']], {
+    now: '2025-03-09T00:30:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('short', '8pm tomorrow', [], {
+    now: '2026-03-05T12:00:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'clock',
+    'call mike at 7',
+    any([['Call mike', '2025-10-21 19:00']], [['Call Mike', '2025-10-21 19:00']]),
+    { now: '2025-10-21T18:10:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c('clock', 'post the listing at midnight', [['Post the listing', '2025-11-02 00:00']], {
+    now: '2025-11-01T15:00:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c('day', 'haircut next saturday', [['Haircut', '2026-04-04 09:00']], {
+    now: '2026-03-24T13:00:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'tmrw 8am dentist, friday lunch w/ jen, and return the library books sometime',
+    any(
+      [
+        ['Dentist', '2026-10-22 08:00'],
+        ['Lunch w/ jen', '2026-10-23 12:00'],
+        ['Return the library books', null],
+      ],
+      [
+        ['Dentist', '2026-10-22 08:00'],
+        ['Lunch w/ Jen', '2026-10-23 12:00'],
+        ['Return the library books', null],
+      ],
+      [
+        ['Dentist', '2026-10-22 08:00'],
+        ['Lunch with jen', '2026-10-23 12:00'],
+        ['Return the library books', null],
+      ],
+      [
+        ['Dentist', '2026-10-22 08:00'],
+        ['Lunch with Jen', '2026-10-23 12:00'],
+        ['Return the library books', null],
+      ],
+    ),
+    { now: '2026-10-21T20:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'day',
+    'cita con el doctor el martes a las 10:30 am',
+    [['Cita con el doctor', '2026-03-10 10:30']],
+    { now: '2026-03-05T16:00:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c('range', 'Meeting mit Jonas 13:30–14:15 heute', [['Meeting mit Jonas', '2025-03-26 13:30']], {
+    now: '2025-03-26T10:05:00.000+01:00 Europe/Zurich',
+    language: 'en',
+  }),
+  c('range', 'zahnarzt mo 15-16 uhr', [['Zahnarzt', '2026-03-30 15:00']], {
+    now: '2026-03-26T08:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'morgen von 9 bis 11 an der Hausarbeit schreiben',
+    [['An der Hausarbeit schreiben', '2025-10-26 09:00']],
+    { now: '2025-10-25T21:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c('range', 'Do 17-18 Uhr Nachhilfe', [['Nachhilfe', '2025-10-30 17:00']], {
+    now: '2025-10-23T17:30:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('repeat', 'jeden montag altglas wegbringen', [['Altglas wegbringen', '2025-03-31 09:00']], {
+    now: '2025-03-28T17:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('repeat', 'immer donnerstags um 18 uhr chorprobe', [['Chorprobe', '2026-10-29 18:00']], {
+    now: '2026-10-22T18:30:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('repeat', 'täglich um 21 uhr tabletten nehmen', [['Tabletten nehmen', '2025-07-15 21:00']], {
+    now: '2025-07-14T21:30:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'steuererklärung abgeben 31.7.',
+    [['Steuererklärung abgeben', '2025-07-31 09:00']],
+    { now: '2025-07-02T11:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('bare date', 'reifenwechsel 3.11. um 8', [['Reifenwechsel', '2025-11-03 08:00']], {
+    now: '2025-10-27T12:00:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'morgen Milch, Eier, Brot und Klopapier kaufen',
+    [['Milch, Eier, Brot und Klopapier kaufen', '2026-03-29 09:00']],
+    { now: '2026-03-28T16:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'heute abend noch wäsche aufhängen, mama anrufen und die bahntickets buchen',
+    any(
+      [
+        ['Wäsche aufhängen', '2025-10-21 19:00'],
+        ['Mama anrufen', '2025-10-21 19:00'],
+        ['Die bahntickets buchen', '2025-10-21 19:00'],
+      ],
+      [
+        ['Wäsche aufhängen', '2025-10-21 19:00'],
+        ['Mama anrufen', '2025-10-21 19:00'],
+        ['Die Bahntickets buchen', '2025-10-21 19:00'],
+      ],
+      [
+        ['Wäsche aufhängen', '2025-10-21 19:00'],
+        ['Mama anrufen', '2025-10-21 19:00'],
+        ['Bahntickets buchen', '2025-10-21 19:00'],
+      ],
+    ),
+    { now: '2025-10-21T17:40:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'Arzttermin am Mittwoch um 10, am Tag danach Blutwerte abholen',
+    [
+      ['Arzttermin', '2025-03-26 10:00'],
+      ['Blutwerte abholen', '2025-03-27 09:00'],
+    ],
+    { now: '2025-03-24T09:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'übermorgen umzug, den tag danach kartons entsorgen',
+    [
+      ['Umzug', '2026-10-25 09:00'],
+      ['Kartons entsorgen', '2026-10-26 09:00'],
+    ],
+    { now: '2026-10-23T20:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'Morgen vormittag Bewerbung fertig schreiben',
+    [['Bewerbung fertig schreiben', '2025-03-30 09:00']],
+    { now: '2025-03-29T23:10:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'nach feierabend fahrrad reparieren',
+    [['Fahrrad reparieren', '2026-10-21 18:00']],
+    { now: '2026-10-21T12:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute nachmittag paket zur post bringen',
+    any(
+      [['Paket zur post bringen', '2025-06-18 16:00']],
+      [['Paket zur Post bringen', '2025-06-18 16:00']],
+    ),
+    { now: '2025-06-18T15:20:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'Wecker um 5:10 für die Frühschicht',
+    [['Wecker für die Frühschicht', '2026-03-29 05:10']],
+    { now: '2026-03-28T22:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'early hour',
+    'morgen um 6 uhr früh zum flughafen fahren',
+    any(
+      [['Zum flughafen fahren', '2025-10-27 06:00']],
+      [['Zum Flughafen fahren', '2025-10-27 06:00']],
+    ),
+    { now: '2025-10-26T19:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c('short', 'in 3 std wäsche aufhängen', [['Wäsche aufhängen', '2025-10-26 17:10']], {
+    now: '2025-10-26T14:10:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'freitag friseur', [['Friseur', '2025-11-07 09:00']], {
+    now: '2025-11-05T10:00:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c('short', 'morgen um 10', [], {
+    now: '2025-10-23T15:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'clock',
+    'um halb 8 mit lisa telefonieren',
+    any(
+      [['Mit lisa telefonieren', '2025-09-10 19:30']],
+      [['Mit Lisa telefonieren', '2025-09-10 19:30']],
+    ),
+    { now: '2025-09-10T12:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('day', 'nächsten dienstag elternabend 19 uhr', [['Elternabend', '2025-04-01 19:00']], {
+    now: '2025-03-25T20:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'day',
+    'bis freitag die präsentation fertig machen',
+    any(
+      [['Die präsentation fertig machen', '2026-10-23 09:00']],
+      [['Die Präsentation fertig machen', '2026-10-23 09:00']],
+      [['Präsentation fertig machen', '2026-10-23 09:00']],
+    ),
+    { now: '2026-10-19T10:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'Mo 8 Uhr Physio, Di Steuerberater anrufen und irgendwann Keller aufräumen',
+    [
+      ['Physio', '2025-10-27 08:00'],
+      ['Steuerberater anrufen', '2025-10-28 09:00'],
+      ['Keller aufräumen', null],
+    ],
+    { now: '2025-10-24T18:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'reunion con el contador de 4 a 5 el jueves',
+    any(
+      [['Reunion con el contador', '2025-03-06 16:00']],
+      [['Reunión con el contador', '2025-03-06 16:00']],
+    ),
+    { now: '2025-03-03T10:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c('range', 'mañana de 8 a 10 limpiar la casa', [['Limpiar la casa', '2025-04-06 08:00']], {
+    now: '2025-04-05T20:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'range',
+    'el lunes de 10 a 12 estudiar para el examen de quimica',
+    any(
+      [['Estudiar para el examen de quimica', '2026-10-26 10:00']],
+      [['Estudiar para el examen de química', '2026-10-26 10:00']],
+    ),
+    { now: '2026-10-23T13:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los martes a las 7 de la tarde futbol',
+    any([['Futbol', '2025-10-28 19:00']], [['Fútbol', '2025-10-28 19:00']]),
+    { now: '2025-10-22T13:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'cada viernes sacar la basura reciclable',
+    [['Sacar la basura reciclable', '2026-03-27 09:00']],
+    { now: '2026-03-27T08:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los dias a las 22 tomar la pastilla',
+    [['Tomar la pastilla', '2025-09-07 22:00']],
+    { now: '2025-09-06T23:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('bare date', 'pagar la tarjeta el 5/11', [['Pagar la tarjeta', '2025-11-05 09:00']], {
+    now: '2025-10-28T11:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'bare date',
+    'cita en el consulado 3/12 a las 9:30',
+    [['Cita en el consulado', '2026-03-12 09:30']],
+    { now: '2026-03-02T18:00:00.000-05:00 America/New_York', language: 'es' },
+  ),
+  c(
+    'list',
+    'comprar pan, leche, huevos y cafe despues del trabajo',
+    any(
+      [['Comprar pan, leche, huevos y cafe', '2025-11-03 18:00']],
+      [['Comprar pan, leche, huevos y café', '2025-11-03 18:00']],
+    ),
+    { now: '2025-11-03T10:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'list',
+    'el sabado: llamar a mi mama, pagar la luz y recoger el paquete en correos',
+    [
+      ['Llamar a mi mama', '2026-03-28 09:00'],
+      ['Pagar la luz', '2026-03-28 09:00'],
+      ['Recoger el paquete en correos', '2026-03-28 09:00'],
+    ],
+    { now: '2026-03-25T12:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'boda de mi prima el sabado a las 5, el dia siguiente devolver el traje',
+    [
+      ['Boda de mi prima', '2025-10-25 17:00'],
+      ['Devolver el traje', '2025-10-26 09:00'],
+    ],
+    { now: '2025-10-21T21:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'mudanza el 14/4 y al dia siguiente instalar internet',
+    [
+      ['Mudanza', '2026-04-14 09:00'],
+      ['Instalar internet', '2026-04-15 09:00'],
+    ],
+    { now: '2026-04-02T19:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'esta noche ver la peli con los chicos',
+    [['Ver la peli con los chicos', '2025-03-30 20:00']],
+    { now: '2025-03-30T16:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('part of day', 'mañana por la tarde ir al super', [['Ir al super', '2026-04-05 15:00']], {
+    now: '2026-04-04T11:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c('part of day', 'antes de comer llamar al seguro', [['Llamar al seguro', '2025-05-12 11:00']], {
+    now: '2025-05-12T08:30:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'early hour',
+    'mañana a las 5:30 de la mañana salir a correr',
+    [['Salir a correr', '2025-10-26 05:30']],
+    { now: '2025-10-25T22:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'el domingo a las 4 y media de la madrugada taxi al aeropuerto',
+    [['Taxi al aeropuerto', '2025-09-07 04:30']],
+    { now: '2025-09-04T18:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('short', 'en 20 min sacar la ropa', [['Sacar la ropa', '2026-03-29 12:10']], {
+    now: '2026-03-29T11:50:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('short', 'el jueves dentista', [['Dentista', '2026-08-13 09:00']], {
+    now: '2026-08-11T09:30:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c('clock', 'a las 9 ver el partido', [['Ver el partido', '2026-10-24 21:00']], {
+    now: '2026-10-24T10:15:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'day',
+    'el proximo lunes renovar el dni',
+    any([['Renovar el dni', '2025-03-31 09:00']], [['Renovar el DNI', '2025-03-31 09:00']]),
+    { now: '2025-03-28T18:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('day', 'este finde lavar el coche', [['Lavar el coche', '2025-10-25 09:00']], {
+    now: '2025-10-22T19:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'mixed',
+    'hoy a las 6 recoger a sofi del cole, manana temprano pasear al perro y el miercoles 15h dentista',
+    any(
+      [
+        ['Recoger a sofi del cole', '2025-03-10 18:00'],
+        ['Pasear al perro', '2025-03-11 07:00'],
+        ['Dentista', '2025-03-12 15:00'],
+      ],
+      [
+        ['Recoger a Sofi del cole', '2025-03-10 18:00'],
+        ['Pasear al perro', '2025-03-11 07:00'],
+        ['Dentista', '2025-03-12 15:00'],
+      ],
+    ),
+    { now: '2025-03-10T12:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c('range', 'réunion de 14h à 15h30 mardi', [['Réunion', '2025-10-28 14:00']], {
+    now: '2025-10-24T10:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'range',
+    'jeudi de 9h a 12h bosser sur le memoire',
+    any(
+      [['Bosser sur le memoire', '2026-03-26 09:00']],
+      [['Bosser sur le mémoire', '2026-03-26 09:00']],
+    ),
+    { now: '2026-03-23T09:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'range',
+    'brunch chez marc entre 11h et 13h demain',
+    any([['Brunch chez marc', '2025-11-02 11:00']], [['Brunch chez Marc', '2025-11-02 11:00']]),
+    { now: '2025-11-01T15:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les mercredis piscine avec les enfants',
+    [['Piscine avec les enfants', '2025-04-02 09:00']],
+    { now: '2025-03-27T18:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('repeat', "chaque lundi à 8h30 réunion d'équipe", [["Réunion d'équipe", '2026-10-26 08:30']], {
+    now: '2026-10-26T08:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'repeat',
+    'tous les soirs à 22h méditer 10 min',
+    any([['Méditer 10 min', '2025-03-09 22:00']], [['Méditer', '2025-03-09 22:00']]),
+    { now: '2025-03-08T22:30:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'rendre le dossier caf le 15/10',
+    any(
+      [['Rendre le dossier caf', '2025-10-15 09:00']],
+      [['Rendre le dossier CAF', '2025-10-15 09:00']],
+    ),
+    { now: '2025-10-06T12:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('bare date', 'vaccin du chat 4/11 à 17h', [['Vaccin du chat', '2026-11-04 17:00']], {
+    now: '2026-10-20T12:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'list',
+    'samedi acheter du pain, des pommes, du beurre et du pq',
+    any(
+      [['Acheter du pain, des pommes, du beurre et du pq', '2026-03-28 09:00']],
+      [['Acheter du pain, des pommes, du beurre et du PQ', '2026-03-28 09:00']],
+    ),
+    { now: '2026-03-25T18:30:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    'ce soir appeler papa, répondre à claire et préparer le sac de sport',
+    any(
+      [
+        ['Appeler papa', '2025-10-20 19:00'],
+        ['Répondre à claire', '2025-10-20 19:00'],
+        ['Préparer le sac de sport', '2025-10-20 19:00'],
+      ],
+      [
+        ['Appeler papa', '2025-10-20 19:00'],
+        ['Répondre à Claire', '2025-10-20 19:00'],
+        ['Préparer le sac de sport', '2025-10-20 19:00'],
+      ],
+    ),
+    { now: '2025-10-20T14:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'day after',
+    "dîner chez les parents de léa vendredi soir et le lendemain ranger l'appart",
+    any(
+      [
+        ['Dîner chez les parents de léa', '2025-10-24 19:00'],
+        ["Ranger l'appart", '2025-10-25 09:00'],
+      ],
+      [
+        ['Dîner chez les parents de Léa', '2025-10-24 19:00'],
+        ["Ranger l'appart", '2025-10-25 09:00'],
+      ],
+    ),
+    { now: '2025-10-21T12:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'partiel de maths le 30/03, la veille réviser les intégrales',
+    [
+      ['Partiel de maths', '2026-03-30 09:00'],
+      ['Réviser les intégrales', '2026-03-29 09:00'],
+    ],
+    { now: '2026-03-24T20:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('part of day', 'demain matin faire le plein', [['Faire le plein', '2025-03-30 09:00']], {
+    now: '2025-03-29T18:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('part of day', 'cet aprem courses', [['Courses', '2026-10-25 15:00']], {
+    now: '2026-10-25T11:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'part of day',
+    'à midi déjeuner avec sophie',
+    any(
+      [['Déjeuner avec sophie', '2025-06-03 12:00']],
+      [['Déjeuner avec Sophie', '2025-06-03 12:00']],
+    ),
+    { now: '2025-06-03T09:30:00.000+02:00 Europe/Zurich', language: 'fr' },
+  ),
+  c('early hour', 'réveil à 5h50 pour le train', [['Réveil pour le train', '2025-10-26 05:50']], {
+    now: '2025-10-25T23:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('early hour', 'demain 6h15 footing', [['Footing', '2026-03-08 06:15']], {
+    now: '2026-03-07T21:00:00.000-05:00 America/Toronto',
+    language: 'fr',
+  }),
+  c('short', 'dans 3h prendre le médicament', [['Prendre le médicament', '2025-10-26 03:30']], {
+    now: '2025-10-26T01:30:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('short', 'jeudi coiffeur', [['Coiffeur', '2025-03-27 09:00']], {
+    now: '2025-03-25T13:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'clock',
+    'à 8h rappeler julien',
+    any([['Rappeler julien', '2026-04-02 08:00']], [['Rappeler Julien', '2026-04-02 08:00']]),
+    { now: '2026-04-01T09:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day',
+    'lundi prochain inscription à la salle',
+    [['Inscription à la salle', '2025-10-27 09:00']],
+    { now: '2025-10-22T17:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'mixed',
+    'demain à 9h dentiste, jeudi soir ciné avec les copines, et penser à payer la cantine',
+    any(
+      [
+        ['Dentiste', '2026-10-20 09:00'],
+        ['Ciné avec les copines', '2026-10-22 19:00'],
+        ['Payer la cantine', null],
+      ],
+      [
+        ['Dentiste', '2026-10-20 09:00'],
+        ['Ciné avec les copines', '2026-10-22 19:00'],
+        ['Penser à payer la cantine', null],
+      ],
+    ),
+    { now: '2026-10-19T21:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'reunião com o cliente das 14h às 15h na segunda',
+    [['Reunião com o cliente', '2025-10-27 14:00']],
+    { now: '2025-10-23T11:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('range', 'amanhã das 8 às 10 fazer limpezas', [['Fazer limpezas', '2026-03-29 08:00']], {
+    now: '2026-03-28T19:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('range', 'academia 18h30-19h30 hj', [['Academia', '2025-08-19 18:30']], {
+    now: '2025-08-19T12:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('repeat', 'toda sexta aula de violão', [['Aula de violão', '2025-03-07 09:00']], {
+    now: '2025-03-05T10:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'repeat',
+    'todas as terças às 19h treino de futsal',
+    [['Treino de futsal', '2026-10-27 19:00']],
+    { now: '2026-10-20T20:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('repeat', 'todo dia às 7 da manhã tomar remédio', [['Tomar remédio', '2025-11-02 07:00']], {
+    now: '2025-11-01T10:00:00.000-04:00 America/New_York',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'renovar a cnh 12/11',
+    any([['Renovar a cnh', '2025-11-12 09:00']], [['Renovar a CNH', '2025-11-12 09:00']]),
+    { now: '2025-10-30T16:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'consulta no dentista dia 3/4 às 10h',
+    [['Consulta no dentista', '2026-04-03 10:00']],
+    { now: '2026-03-25T15:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'pagar o seguro do carro 11/3',
+    [['Pagar o seguro do carro', '2025-11-03 09:00']],
+    { now: '2025-10-28T09:30:00.000-04:00 America/New_York', language: 'pt' },
+  ),
+  c(
+    'list',
+    'comprar arroz, feijão, ovos e detergente amanha',
+    [['Comprar arroz, feijão, ovos e detergente', '2026-06-16 09:00']],
+    { now: '2026-06-15T18:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'ligar pro contador, mandar o relatório pro chefe e marcar o cabeleireiro',
+    [
+      ['Ligar pro contador', null],
+      ['Mandar o relatório pro chefe', null],
+      ['Marcar o cabeleireiro', null],
+    ],
+    { now: '2026-02-10T14:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'viagem pra bh no sábado, no dia seguinte lavar a roupa toda',
+    any(
+      [
+        ['Viagem pra bh', '2025-03-08 09:00'],
+        ['Lavar a roupa toda', '2025-03-09 09:00'],
+      ],
+      [
+        ['Viagem pra BH', '2025-03-08 09:00'],
+        ['Lavar a roupa toda', '2025-03-09 09:00'],
+      ],
+    ),
+    { now: '2025-03-05T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'entrevista dia 27/10 às 15h e no dia seguinte mandar email de agradecimento',
+    [
+      ['Entrevista', '2025-10-27 15:00'],
+      ['Mandar email de agradecimento', '2025-10-28 09:00'],
+    ],
+    { now: '2025-10-21T12:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'hoje à noite estudar pra prova de física',
+    [['Estudar pra prova de física', '2025-05-07 21:00']],
+    { now: '2025-05-07T20:25:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'amanhã de manhã levar o carro à oficina',
+    [['Levar o carro à oficina', '2025-10-26 09:00']],
+    { now: '2025-10-25T21:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'depois do almoço responder os emails',
+    [['Responder os emails', '2026-03-26 14:00']],
+    { now: '2026-03-26T10:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar às 5h20 pra pegar o voo',
+    [['Acordar pra pegar o voo', '2026-03-29 05:20']],
+    { now: '2026-03-28T23:30:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('early hour', 'amanhã 6 da manhã caminhada', [['Caminhada', '2025-09-08 06:00']], {
+    now: '2025-09-07T21:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('short', 'em 2h tomar antibiótico', [['Tomar antibiótico', '2025-10-26 02:20']], {
+    now: '2025-10-26T01:20:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('short', 'sexta dentista', [['Dentista', '2026-10-30 09:00']], {
+    now: '2026-10-28T13:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('short', 'pagar boleto hoje', [['Pagar boleto', '2025-03-07 15:00']], {
+    now: '2025-03-07T14:20:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('short', 'amanhã às 15h', [], {
+    now: '2026-03-04T10:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'clock',
+    'às 4 buscar a ju na escola',
+    any(
+      [['Buscar a ju na escola', '2025-11-04 16:00']],
+      [['Buscar a Ju na escola', '2025-11-04 16:00']],
+    ),
+    { now: '2025-11-04T09:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('day', 'próxima segunda começar a dieta', [['Começar a dieta', '2026-03-30 09:00']], {
+    now: '2026-03-25T21:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'mixed',
+    'amanhã: 10h reunião de equipe, 12h30 almoço com a carol, 16h dentista',
+    any(
+      [
+        ['Reunião de equipe', '2025-10-24 10:00'],
+        ['Almoço com a carol', '2025-10-24 12:30'],
+        ['Dentista', '2025-10-24 16:00'],
+      ],
+      [
+        ['Reunião de equipe', '2025-10-24 10:00'],
+        ['Almoço com a Carol', '2025-10-24 12:30'],
+        ['Dentista', '2025-10-24 16:00'],
+      ],
+    ),
+    { now: '2025-10-23T19:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  // The sixty-third, a held-out set of 111 requests from students, shift workers, parents and movers (98.2 % before its fixes):
+  c(
+    'range',
+    'study group sun 10-12 in the library',
+    [['Study group in the library', '2025-03-09 10:00']],
+    { now: '2025-03-07T21:10:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c('range', 'night shift 7p-7a thursday', [['Night shift', '2025-11-06 19:00']], {
+    now: '2025-11-03T09:40:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'range',
+    'office hours w prof kim mon 1:30-3',
+    any(
+      [['Office hours w prof kim', '2026-11-02 13:30']],
+      [['Office hours w prof Kim', '2026-11-02 13:30']],
+      [['Office hours w Prof Kim', '2026-11-02 13:30']],
+    ),
+    { now: '2026-10-30T11:00:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'range',
+    'babysit for the nguyens sat 6-11pm',
+    any(
+      [['Babysit for the nguyens', '2025-11-01 18:00']],
+      [['Babysit for the Nguyens', '2025-11-01 18:00']],
+    ),
+    { now: '2025-10-30T12:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'opening shift at the bakery tmrw 5:45',
+    [['Opening shift at the bakery', '2025-03-09 05:45']],
+    { now: '2025-03-08T22:40:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'wake up at 4:30 sunday for the airport',
+    any([['Wake up for the airport', '2026-03-29 04:30']], [['Wake up', '2026-03-29 04:30']]),
+    { now: '2026-03-27T21:00:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'short',
+    'check iv in 4 hrs',
+    any([['Check iv', '2025-11-02 02:50']], [['Check IV', '2025-11-02 02:50']]),
+    { now: '2025-11-01T23:50:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'bare date',
+    'renew car registration by 3/10',
+    [['Renew car registration', '2026-03-10 09:00']],
+    { now: '2026-02-20T12:00:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c('bare date', 'dentist 28/10 at 4.30pm', [['Dentist', '2025-10-28 16:30']], {
+    now: '2025-10-20T08:15:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c('bare date', 'pay rent 1/11', [['Pay rent', '2025-11-01 09:00']], {
+    now: '2025-10-27T19:00:00.000-04:00 America/Toronto',
+    language: 'en',
+  }),
+  c('bare date', 'pick up contacts 11/3', [['Pick up contacts', '2025-11-03 09:00']], {
+    now: '2025-10-27T13:00:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'tmrw grab candy, glow sticks and face paint for halloween',
+    any(
+      [['Grab candy, glow sticks and face paint for halloween', '2025-10-31 09:00']],
+      [['Grab candy, glow sticks and face paint for Halloween', '2025-10-31 09:00']],
+    ),
+    { now: '2025-10-30T17:45:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'list',
+    "by thursday get poster board, glue sticks and markers for maya's science fair",
+    any(
+      [["Get poster board, glue sticks and markers for maya's science fair", '2025-03-06 09:00']],
+      [["Get poster board, glue sticks and markers for Maya's science fair", '2025-03-06 09:00']],
+    ),
+    { now: '2025-03-04T16:00:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'day after',
+    "drive to grandma's saturday, drive back the day after",
+    [
+      ["Drive to grandma's", '2026-10-31 09:00'],
+      ['Drive back', '2026-11-01 09:00'],
+    ],
+    { now: '2026-10-29T20:00:00.000-06:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'day after',
+    'move to denver on the 15th, the day before cancel comcast',
+    any(
+      [
+        ['Move to denver', '2025-03-15 09:00'],
+        ['Cancel comcast', '2025-03-14 09:00'],
+      ],
+      [
+        ['Move to Denver', '2025-03-15 09:00'],
+        ['Cancel Comcast', '2025-03-14 09:00'],
+      ],
+      [
+        ['Move to denver', '2025-03-15 09:00'],
+        ['Cancel Comcast', '2025-03-14 09:00'],
+      ],
+      [
+        ['Move to Denver', '2025-03-15 09:00'],
+        ['Cancel comcast', '2025-03-14 09:00'],
+      ],
+    ),
+    { now: '2025-03-03T18:30:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'water the cactus garden this evening',
+    [['Water the cactus garden', '2025-03-09 19:00']],
+    { now: '2025-03-09T13:20:00.000-07:00 America/Phoenix', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'this afternoon collect dry cleaning and after work pints with ciaran',
+    any(
+      [
+        ['Collect dry cleaning', '2025-03-28 15:00'],
+        ['Pints with ciaran', '2025-03-28 18:00'],
+      ],
+      [
+        ['Collect dry cleaning', '2025-03-28 15:00'],
+        ['Pints with Ciaran', '2025-03-28 18:00'],
+      ],
+    ),
+    { now: '2025-03-28T10:30:00.000+00:00 Europe/Dublin', language: 'en' },
+  ),
+  c('repeat', 'every monday 7am spin class', [['Spin class', '2025-11-03 07:00']], {
+    now: '2025-10-29T19:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'repeat',
+    'take out recycling every other thursday night',
+    [['Take out recycling', '2026-03-05 20:00']],
+    { now: '2026-03-05T08:00:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c('repeat', 'gym mon wed fri 6am', [['Gym', '2026-10-30 06:00']], {
+    now: '2026-10-28T20:30:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'clock',
+    'midnight meds for mr patel',
+    any(
+      [['Meds for mr patel', '2025-03-09 00:00']],
+      [['Meds for Mr Patel', '2025-03-09 00:00']],
+      [['Meds for mr Patel', '2025-03-09 00:00']],
+      [['Midnight meds for mr patel', '2025-03-09 00:00']],
+      [['Midnight meds for Mr Patel', '2025-03-09 00:00']],
+    ),
+    { now: '2025-03-08T20:00:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c('clock', 'at 6 tomorrow', [], {
+    now: '2025-10-31T17:00:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c('day', 'next monday book driving test', [['Book driving test', '2025-03-31 09:00']], {
+    now: '2025-03-26T18:00:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'finish chem lab report tonight, sunday brunch w/ jess at 11, and monday drop off library books',
+    any(
+      [
+        ['Finish chem lab report', '2026-03-06 20:00'],
+        ['Brunch w/ jess', '2026-03-08 11:00'],
+        ['Drop off library books', '2026-03-09 09:00'],
+      ],
+      [
+        ['Finish chem lab report', '2026-03-06 20:00'],
+        ['Brunch w/ Jess', '2026-03-08 11:00'],
+        ['Drop off library books', '2026-03-09 09:00'],
+      ],
+      [
+        ['Finish chem lab report', '2026-03-06 20:00'],
+        ['Brunch with jess', '2026-03-08 11:00'],
+        ['Drop off library books', '2026-03-09 09:00'],
+      ],
+      [
+        ['Finish chem lab report', '2026-03-06 20:00'],
+        ['Brunch with Jess', '2026-03-08 11:00'],
+        ['Drop off library books', '2026-03-09 09:00'],
+      ],
+    ),
+    { now: '2026-03-06T15:00:00.000-05:00 America/Toronto', language: 'en' },
+  ),
+  c('short', 'in 3 std tabletten nehmen', [['Tabletten nehmen', '2025-03-30 04:30']], {
+    now: '2025-03-30T00:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'heute abend bügeln', [['Bügeln', '2025-11-12 19:00']], {
+    now: '2025-11-12T15:10:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('range', 'Mo 14–16 Uhr Lerngruppe Statistik', [['Lerngruppe Statistik', '2025-03-31 14:00']], {
+    now: '2025-03-27T12:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'von 9 bis 12 am sonntag wohnung streichen',
+    [['Wohnung streichen', '2025-03-30 09:00']],
+    { now: '2025-03-28T11:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'jeden samstag um 8 zum bauernmarkt',
+    any(
+      [['Zum bauernmarkt', '2025-10-25 08:00']],
+      [['Zum Bauernmarkt', '2025-10-25 08:00']],
+      [['Bauernmarkt', '2025-10-25 08:00']],
+    ),
+    { now: '2025-10-23T20:15:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'ab jetzt jeden dienstag und donnerstag 18 uhr laufen',
+    [['Laufen', '2026-10-20 18:00']],
+    { now: '2026-10-20T12:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('repeat', 'jeden Freitag Wochenplan machen', [['Wochenplan machen', '2026-03-27 09:00']], {
+    now: '2026-03-25T10:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'Steuererklärung abgeben bis 31.3.',
+    [['Steuererklärung abgeben', '2026-03-31 09:00']],
+    { now: '2026-03-20T09:30:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('bare date', 'elternabend 4.11. 19:30', [['Elternabend', '2025-11-04 19:30']], {
+    now: '2025-10-22T18:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'day after',
+    'Samstag Umzug nach Bern, am Tag danach Kisten auspacken',
+    [
+      ['Umzug nach Bern', '2026-10-24 09:00'],
+      ['Kisten auspacken', '2026-10-25 09:00'],
+    ],
+    { now: '2026-10-21T18:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'day after',
+    'mathe-klausur am donnerstag, am tag davor nochmal alles wiederholen',
+    any(
+      [
+        ['Mathe-Klausur', '2025-05-08 09:00'],
+        ['Nochmal alles wiederholen', '2025-05-07 09:00'],
+      ],
+      [
+        ['Mathe-klausur', '2025-05-08 09:00'],
+        ['Nochmal alles wiederholen', '2025-05-07 09:00'],
+      ],
+      [
+        ['Mathe-Klausur', '2025-05-08 09:00'],
+        ['Alles wiederholen', '2025-05-07 09:00'],
+      ],
+      [
+        ['Mathe-klausur', '2025-05-08 09:00'],
+        ['Alles wiederholen', '2025-05-07 09:00'],
+      ],
+    ),
+    { now: '2025-05-05T17:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute vormittag elternsprechtag anmelden, nachmittags laternen basteln mit mia',
+    any(
+      [
+        ['Elternsprechtag anmelden', '2025-10-24 11:00'],
+        ['Laternen basteln mit mia', '2025-10-24 15:00'],
+      ],
+      [
+        ['Elternsprechtag anmelden', '2025-10-24 11:00'],
+        ['Laternen basteln mit Mia', '2025-10-24 15:00'],
+      ],
+    ),
+    { now: '2025-10-24T10:20:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'freitag nach der arbeit reifen wechseln lassen, samstag vormittag baumarkt, sonntag 10 uhr mit papa telefonieren',
+    any(
+      [
+        ['Reifen wechseln lassen', '2026-03-27 18:00'],
+        ['Baumarkt', '2026-03-28 09:00'],
+        ['Mit papa telefonieren', '2026-03-29 10:00'],
+      ],
+      [
+        ['Reifen wechseln lassen', '2026-03-27 18:00'],
+        ['Baumarkt', '2026-03-28 09:00'],
+        ['Mit Papa telefonieren', '2026-03-29 10:00'],
+      ],
+    ),
+    { now: '2026-03-26T17:50:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('early hour', 'morgen 5:30 frühdienst', any([['Frühdienst', '2026-03-29 05:30']]), {
+    now: '2026-03-28T21:30:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'early hour',
+    'wecker 6:00 für flughafen',
+    any(
+      [['Wecker für flughafen', '2025-10-26 06:00']],
+      [['Wecker für Flughafen', '2025-10-26 06:00']],
+      [['Wecker für den Flughafen', '2025-10-26 06:00']],
+    ),
+    { now: '2025-10-25T22:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'morgen für omas geburtstag blumen, kuchen und eine karte besorgen',
+    any(
+      [['Für omas geburtstag blumen, kuchen und eine karte besorgen', '2025-12-11 09:00']],
+      [['Für Omas Geburtstag Blumen, Kuchen und eine Karte besorgen', '2025-12-11 09:00']],
+      [['Blumen, Kuchen und eine Karte für Omas Geburtstag besorgen', '2025-12-11 09:00']],
+    ),
+    { now: '2025-12-10T16:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'übermorgen altpapier rausbringen und oma anrufen',
+    any([
+      ['Altpapier rausbringen', '2026-10-25 09:00'],
+      ['Oma anrufen', '2026-10-25 09:00'],
+    ]),
+    { now: '2026-10-23T19:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('clock', 'um 3 zahnarzt anrufen', [['Zahnarzt anrufen', '2025-07-03 15:00']], {
+    now: '2025-07-03T13:40:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('clock', 'brötchen holen 7:30', [['Brötchen holen', '2025-10-26 07:30']], {
+    now: '2025-10-25T20:10:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c('day', 'nächsten Freitag Reisepass abholen', [['Reisepass abholen', '2025-04-04 09:00']], {
+    now: '2025-03-25T08:00:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'el lunes de 8 a 10 guardia en urgencias',
+    [['Guardia en urgencias', '2025-03-31 08:00']],
+    { now: '2025-03-27T10:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('range', 'turno de 2 a 10 de la noche el viernes', [['Turno', '2025-11-07 14:00']], {
+    now: '2025-11-05T07:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c('range', 'feria de ciencias el sabado de 9 a 1', [['Feria de ciencias', '2025-09-06 09:00']], {
+    now: '2025-09-03T20:00:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c(
+    'repeat',
+    'todos los domingos a las 10 clase de natacion de los niños',
+    [['Clase de natacion de los niños', '2025-04-06 10:00']],
+    { now: '2025-04-02T18:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c('repeat', 'cada martes y jueves a las 19:30 pilates', [['Pilates', '2025-10-23 19:30']], {
+    now: '2025-10-22T09:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'repeat',
+    'todos los dias a las 8 de la noche darle la medicina al perro',
+    [['Darle la medicina al perro', '2026-04-05 20:00']],
+    { now: '2026-04-04T21:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c('bare date', 'pagar la matricula 5/7', [['Pagar la matricula', '2025-07-05 09:00']], {
+    now: '2025-06-10T12:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'bare date',
+    'renovar el dni 2/4 a las 10:15',
+    any([['Renovar el dni', '2026-04-02 10:15']], [['Renovar el DNI', '2026-04-02 10:15']]),
+    { now: '2026-03-23T13:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('bare date', 'cita en el consulado 11/4', [['Cita en el consulado', '2025-11-04 09:00']], {
+    now: '2025-10-28T18:00:00.000-07:00 America/Los_Angeles',
+    language: 'es',
+  }),
+  c(
+    'day after',
+    'el sabado llevar a la sofi al cumpleaños de su amiga y al dia siguiente devolverle la carpa al tio',
+    any(
+      [
+        ['Llevar a la sofi al cumpleaños de su amiga', '2025-04-05 09:00'],
+        ['Devolverle la carpa al tio', '2025-04-06 09:00'],
+      ],
+      [
+        ['Llevar a la Sofi al cumpleaños de su amiga', '2025-04-05 09:00'],
+        ['Devolverle la carpa al tio', '2025-04-06 09:00'],
+      ],
+    ),
+    { now: '2025-04-03T20:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'day after',
+    'mudanza el 24 y el día después dar de alta la luz en el piso nuevo',
+    [
+      ['Mudanza', '2026-10-24 09:00'],
+      ['Dar de alta la luz en el piso nuevo', '2026-10-25 09:00'],
+    ],
+    { now: '2026-10-21T13:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'esta tarde pasar por la farmacia',
+    [['Pasar por la farmacia', '2025-10-24 17:00']],
+    { now: '2025-10-24T16:30:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'mañana antes de almorzar llevar el auto al taller',
+    [['Llevar el auto al taller', '2026-04-04 11:00']],
+    { now: '2026-04-03T11:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'pasado mañana por la mañana llevar a la gata al veterinario',
+    [['Llevar a la gata al veterinario', '2025-10-26 09:00']],
+    { now: '2025-10-24T12:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'el domingo a las 6:30 salir a la corrida del cerro san cristobal',
+    any(
+      [['Salir a la corrida del cerro san cristobal', '2025-09-07 06:30']],
+      [['Salir a la corrida del cerro San Cristobal', '2025-09-07 06:30']],
+      [['Salir a la corrida del Cerro San Cristobal', '2025-09-07 06:30']],
+    ),
+    { now: '2025-09-05T22:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 5 y media de la mañana coger el bus a granada',
+    any(
+      [['Coger el bus a granada', '2025-03-30 05:30']],
+      [['Coger el bus a Granada', '2025-03-30 05:30']],
+    ),
+    { now: '2025-03-29T20:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'list',
+    'mañana comprar yerba, galletitas, leche y pañales',
+    [['Comprar yerba, galletitas, leche y pañales', '2026-03-11 09:00']],
+    { now: '2026-03-10T19:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'list',
+    'el jueves repasar temas 3, 4 y 5 de bioquimica',
+    [['Repasar temas 3, 4 y 5 de bioquimica', '2025-07-24 09:00']],
+    { now: '2025-07-20T10:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c('short', 'estudiar en 2 horas', [['Estudiar', '2026-08-14 22:10']], {
+    now: '2026-08-14T20:10:00.000-05:00 America/Lima',
+    language: 'es',
+  }),
+  c('short', 'pagar luz mañana', [['Pagar luz', '2026-01-21 09:00']], {
+    now: '2026-01-20T21:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('clock', 'llamar a mi madre a las 9', [['Llamar a mi madre', '2026-03-28 09:00']], {
+    now: '2026-03-27T22:30:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'mixed',
+    'viernes recoger disfraces, sabado ofrenda con la abuela en la tarde y el domingo a las 5 ir al panteon',
+    [
+      ['Recoger disfraces', '2025-10-31 09:00'],
+      ['Ofrenda con la abuela', '2025-11-01 15:00'],
+      ['Ir al panteon', '2025-11-02 17:00'],
+    ],
+    { now: '2025-10-29T12:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'day',
+    'recoger a los niños de la escuela a las 3 el viernes',
+    [['Recoger a los niños de la escuela', '2025-10-31 15:00']],
+    { now: '2025-10-29T08:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'range',
+    'samedi de 14h à 17h révisions de philo avec Léa',
+    [['Révisions de philo avec Léa', '2025-03-29 14:00']],
+    { now: '2025-03-26T20:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'dimanche 13h-15h patinage avec les filles',
+    [['Patinage avec les filles', '2025-11-02 13:00']],
+    { now: '2025-11-01T10:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les mardis à 18h30 solfège pour lucas',
+    any([['Solfège pour lucas', '2025-10-21 18:30']], [['Solfège pour Lucas', '2025-10-21 18:30']]),
+    { now: '2025-10-21T17:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'chaque jeudi sortir les poubelles jaunes',
+    [['Sortir les poubelles jaunes', '2026-10-29 09:00']],
+    { now: '2026-10-23T21:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les matins à 7h méditation 10 min',
+    any([['Méditation', '2025-03-30 07:00']], [['Méditation 10 min', '2025-03-30 07:00']]),
+    { now: '2025-03-29T21:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    "rendez-vous à l'impôt 3/11",
+    any([["Rendez-vous à l'impôt", '2025-11-03 09:00']]),
+    { now: '2025-10-28T12:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'envoyer dossier erasmus avant le 31/03',
+    any(
+      [['Envoyer dossier erasmus', '2026-03-31 09:00']],
+      [['Envoyer dossier Erasmus', '2026-03-31 09:00']],
+    ),
+    { now: '2026-03-16T14:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'samedi déménagement chez paul, le lendemain rendre la camionnette',
+    any(
+      [
+        ['Déménagement chez paul', '2026-03-28 09:00'],
+        ['Rendre la camionnette', '2026-03-29 09:00'],
+      ],
+      [
+        ['Déménagement chez Paul', '2026-03-28 09:00'],
+        ['Rendre la camionnette', '2026-03-29 09:00'],
+      ],
+    ),
+    { now: '2026-03-25T12:30:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'examen de conduite le 12/11, la veille faire une dernière leçon',
+    [
+      ['Examen de conduite', '2025-11-12 09:00'],
+      ['Faire une dernière leçon', '2025-11-11 09:00'],
+    ],
+    { now: '2025-11-03T19:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'ce midi déjeuner chez mamie, ce soir préparer le sac de piscine',
+    [
+      ['Déjeuner chez mamie', '2025-10-26 12:00'],
+      ['Préparer le sac de piscine', '2025-10-26 19:00'],
+    ],
+    { now: '2025-10-26T10:15:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'après le déjeuner appeler la caf',
+    any([['Appeler la caf', '2025-10-23 14:00']], [['Appeler la CAF', '2025-10-23 14:00']]),
+    { now: '2025-10-23T12:30:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'demain réveil 5h45 pour le marathon',
+    any([['Réveil pour le marathon', '2026-10-25 05:45']]),
+    { now: '2026-10-24T21:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'demain ouverture du dépanneur à 6h',
+    [['Ouverture du dépanneur', '2025-11-02 06:00']],
+    { now: '2025-11-01T20:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'list',
+    'acheter cahiers, stylos, colle et compas pour la rentrée ce soir',
+    [['Acheter cahiers, stylos, colle et compas pour la rentrée', '2025-09-01 19:00']],
+    { now: '2025-09-01T07:45:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'list',
+    "jeudi réviser les chapitres 4 et 5 d'éco",
+    [["Réviser les chapitres 4 et 5 d'éco", '2026-10-22 09:00']],
+    { now: '2026-10-19T18:00:00.000+02:00 Europe/Luxembourg', language: 'fr' },
+  ),
+  c(
+    'list',
+    'après-demain rendre les livres à la bibli et acheter du pain',
+    [
+      ['Rendre les livres à la bibli', '2025-03-30 09:00'],
+      ['Acheter du pain', '2025-03-30 09:00'],
+    ],
+    { now: '2025-03-28T18:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', "éteindre l'ordi dans 30 min", [["Éteindre l'ordi", '2026-03-08 03:10']], {
+    now: '2026-03-08T01:40:00.000-05:00 America/Toronto',
+    language: 'fr',
+  }),
+  c('short', 'demain à 10h', [], {
+    now: '2025-06-04T16:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('clock', 'appeler le plombier à 15h', [['Appeler le plombier', '2025-12-03 15:00']], {
+    now: '2025-12-03T11:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'clock',
+    'rdv coiffeur jeudi 17h30',
+    any([['Rdv coiffeur', '2025-10-23 17:30']], [['RDV coiffeur', '2025-10-23 17:30']]),
+    { now: '2025-10-20T09:00:00.000+02:00 Europe/Paris', language: 'en' },
+  ),
+  c(
+    'mixed',
+    "dimanche matin marché, à midi repas chez les beaux-parents et lundi 8h réunion d'équipe",
+    [
+      ['Marché', '2025-03-30 09:00'],
+      ['Repas chez les beaux-parents', '2025-03-30 12:00'],
+      ["Réunion d'équipe", '2025-03-31 08:00'],
+    ],
+    { now: '2025-03-28T18:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('day', 'ce week-end laver la voiture', [['Laver la voiture', '2025-03-29 09:00']], {
+    now: '2025-03-25T08:30:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('short', 'daqui a 2 horas tomar remédio', [['Tomar remédio', '2025-05-20 16:00']], {
+    now: '2025-05-20T14:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('short', 'pagar a renda amanhã', [['Pagar a renda', '2025-11-16 09:00']], {
+    now: '2025-11-15T11:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'range',
+    'sábado das 10 às 13 explicações de matemática',
+    [['Explicações de matemática', '2025-03-29 10:00']],
+    { now: '2025-03-27T19:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('range', 'plantão quinta das 19h às 7h', [['Plantão', '2025-10-30 19:00']], {
+    now: '2025-10-28T08:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('range', 'reunião de pais amanhã das 18h30 às 20h', [['Reunião de pais', '2026-10-30 18:30']], {
+    now: '2026-10-29T13:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('repeat', 'toda segunda às 7h academia', [['Academia', '2025-11-03 07:00']], {
+    now: '2025-11-01T10:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'repeat',
+    'todos os domingos às 11h missa com os pais',
+    [['Missa com os pais', '2026-10-25 11:00']],
+    { now: '2026-10-21T15:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'repeat',
+    'às sextas à tarde futebol com a malta',
+    [['Futebol com a malta', '2026-03-27 15:00']],
+    { now: '2026-03-23T09:30:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'consulta no centro de saúde 29/10 às 9h30',
+    [['Consulta no centro de saúde', '2025-10-29 09:30']],
+    { now: '2025-10-20T10:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'entregar trabalho de história 10/3',
+    [['Entregar trabalho de história', '2026-03-10 09:00']],
+    { now: '2026-03-02T16:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sexta levar o cachorro no hotelzinho e no dia seguinte viajar pra floripa',
+    any(
+      [
+        ['Levar o cachorro no hotelzinho', '2026-02-13 09:00'],
+        ['Viajar pra floripa', '2026-02-14 09:00'],
+      ],
+      [
+        ['Levar o cachorro no hotelzinho', '2026-02-13 09:00'],
+        ['Viajar pra Floripa', '2026-02-14 09:00'],
+      ],
+    ),
+    { now: '2026-02-10T20:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'exame de código na sexta, na véspera rever as fichas',
+    [
+      ['Exame de código', '2025-03-28 09:00'],
+      ['Rever as fichas', '2025-03-27 09:00'],
+    ],
+    { now: '2025-03-24T18:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'hoje à tarde ir ao ikea com a rita',
+    any(
+      [['Ir ao ikea com a rita', '2026-03-29 15:00']],
+      [['Ir ao IKEA com a Rita', '2026-03-29 15:00']],
+      [['Ir ao Ikea com a Rita', '2026-03-29 15:00']],
+      [['Ir ao ikea com a Rita', '2026-03-29 15:00']],
+    ),
+    { now: '2026-03-29T08:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('part of day', 'hoje à noite lavar a roupa', [['Lavar a roupa', '2025-11-02 20:00']], {
+    now: '2025-11-02T19:40:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'part of day',
+    'depois de amanhã de manhã levar a miúda ao pediatra',
+    [['Levar a miúda ao pediatra', '2025-10-27 09:00']],
+    { now: '2025-10-25T14:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'amanhã às 6h15 apanhar o avião para lisboa',
+    any(
+      [['Apanhar o avião para lisboa', '2025-03-30 06:15']],
+      [['Apanhar o avião para Lisboa', '2025-03-30 06:15']],
+    ),
+    { now: '2025-03-29T21:00:00.000-01:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar 5h amanhã pra pegar o ônibus',
+    any([['Acordar pra pegar o ônibus', '2026-06-19 05:00']], [['Acordar', '2026-06-19 05:00']]),
+    { now: '2026-06-18T22:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanhã comprar arroz, feijão, ovos e café',
+    [['Comprar arroz, feijão, ovos e café', '2025-08-07 09:00']],
+    { now: '2025-08-06T11:30:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'estudar os capítulos 7, 8 e 9 de anatomia no fim de semana',
+    [['Estudar os capítulos 7, 8 e 9 de anatomia', '2026-03-28 09:00']],
+    { now: '2026-03-26T21:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('clock', 'ligar à avó às 8', [['Ligar à avó', '2025-10-24 20:00']], {
+    now: '2025-10-24T18:30:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'mixed',
+    'amanhã cedo levar o carro na revisão, depois do almoço reunião com o orientador e à noite terminar os slides do tcc',
+    any(
+      [
+        ['Levar o carro na revisão', '2026-03-06 07:00'],
+        ['Reunião com o orientador', '2026-03-06 14:00'],
+        ['Terminar os slides do tcc', '2026-03-06 20:00'],
+      ],
+      [
+        ['Levar o carro na revisão', '2026-03-06 07:00'],
+        ['Reunião com o orientador', '2026-03-06 14:00'],
+        ['Terminar os slides do TCC', '2026-03-06 20:00'],
+      ],
+    ),
+    { now: '2026-03-05T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'ligar pro consulado amanhã de manhã',
+    [['Ligar pro consulado', '2025-10-26 09:00']],
+    { now: '2025-10-25T14:00:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  // The sixty-fourth, a held-out set of 112 requests of every length, some as lists on lines (99.1 % before its fixes):
+  c('range', 'soccer practice 10-11:30 tomorrow', [['Soccer practice', '2025-03-09 10:00']], {
+    now: '2025-03-08T18:00:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'range',
+    'revision session saturday 9-12 and sunday 9-12',
+    [
+      ['Revision session', '2025-03-29 09:00'],
+      ['Revision session', '2025-03-30 09:00'],
+    ],
+    { now: '2025-03-26T19:00:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'repeat',
+    'take out recycling every tuesday night',
+    [['Take out recycling', '2025-11-04 20:00']],
+    { now: '2025-10-30T08:15:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('repeat', 'walk the dog every morning', [['Walk the dog', '2025-03-30 09:00']], {
+    now: '2025-03-29T15:00:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c('bare date', 'renew car registration 11/3', [['Renew car registration', '2025-11-03 09:00']], {
+    now: '2025-10-29T11:00:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('bare date', 'dentist 4/11 at 2:30pm', [['Dentist', '2025-11-04 14:30']], {
+    now: '2025-10-28T09:00:00.000-04:00 America/Toronto',
+    language: 'en',
+  }),
+  c(
+    'bare date',
+    'vet appt for luna 3/11 at 9:30am',
+    any([['Vet appt for luna', '2026-03-11 09:30']], [['Vet appt for Luna', '2026-03-11 09:30']]),
+    { now: '2026-03-03T12:00:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'list',
+    'pick up eggs, spinach, oat milk and coffee filters after work',
+    [['Pick up eggs, spinach, oat milk and coffee filters', '2026-03-05 18:00']],
+    { now: '2026-03-05T07:45:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'list',
+    'order printer ink, envelopes and stamps by thursday',
+    [['Order printer ink, envelopes and stamps', '2026-10-29 09:00']],
+    { now: '2026-10-27T16:30:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'day after',
+    'mock interview saturday and send the follow-up email the day after',
+    [
+      ['Mock interview', '2025-11-01 09:00'],
+      ['Send the follow-up email', '2025-11-02 09:00'],
+    ],
+    { now: '2025-10-30T13:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'day after',
+    'pick up the rental car friday at 5 and return it the day after at noon',
+    any(
+      [
+        ['Pick up the rental car', '2026-10-30 17:00'],
+        ['Return it', '2026-10-31 12:00'],
+      ],
+      [
+        ['Pick up the rental car', '2026-10-30 17:00'],
+        ['Return the rental car', '2026-10-31 12:00'],
+      ],
+      [
+        ['Pick up the rental car', '2026-10-30 17:00'],
+        ['Return the car', '2026-10-31 12:00'],
+      ],
+    ),
+    { now: '2026-10-28T09:00:00.000-07:00 America/Vancouver', language: 'en' },
+  ),
+  c('part of day', 'call grandma this evening', [['Call grandma', '2025-03-09 19:00']], {
+    now: '2025-03-09T15:10:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'early hour',
+    'alarm 5:45 for the airport shuttle',
+    any(
+      [['Alarm for the airport shuttle', '2026-03-08 05:45']],
+      [['Airport shuttle', '2026-03-08 05:45']],
+    ),
+    { now: '2026-03-07T21:30:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c('early hour', 'run at 5:30 am on sunday', [['Run', '2025-11-02 05:30']], {
+    now: '2025-11-01T14:00:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c('short', 'laundry tmrw', [['Laundry', '2026-03-08 09:00']], {
+    now: '2026-03-07T10:00:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c('short', 'take meds in 2 hrs', [['Take meds', '2026-03-08 03:40']], {
+    now: '2026-03-08T00:40:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('short', 'brisket to cooler in 4 hrs', [['Brisket to cooler', '2025-11-02 02:30']], {
+    now: '2025-11-01T23:30:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c(
+    'clock',
+    'monday: standup 9:15, 1:1 with priya 3:30',
+    any(
+      [
+        ['Standup', '2025-11-03 09:15'],
+        ['1:1 with priya', '2025-11-03 15:30'],
+      ],
+      [
+        ['Standup', '2025-11-03 09:15'],
+        ['1:1 with Priya', '2025-11-03 15:30'],
+      ],
+    ),
+    { now: '2025-11-01T12:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'clock',
+    'submit the grant application by midnight',
+    [['Submit the grant application', '2025-03-09 00:00']],
+    { now: '2025-03-08T17:00:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c('day', 'clean the garage this weekend', [['Clean the garage', '2025-11-08 09:00']], {
+    now: '2025-11-05T19:00:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'vet for biscuit thursday 11am, pick up dry cleaning tomorrow after lunch, and pay the water bill next monday',
+    any(
+      [
+        ['Vet for biscuit', '2025-10-30 11:00'],
+        ['Pick up dry cleaning', '2025-10-29 14:00'],
+        ['Pay the water bill', '2025-11-03 09:00'],
+      ],
+      [
+        ['Vet for Biscuit', '2025-10-30 11:00'],
+        ['Pick up dry cleaning', '2025-10-29 14:00'],
+        ['Pay the water bill', '2025-11-03 09:00'],
+      ],
+    ),
+    { now: '2025-10-28T08:00:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'tomorrow:\n- gym 7am\n- email landlord\n- meal prep in the evening',
+    [
+      ['Gym', '2026-11-01 07:00'],
+      ['Email landlord', '2026-11-01 09:00'],
+      ['Meal prep', '2026-11-01 19:00'],
+    ],
+    { now: '2026-10-31T22:00:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'clock',
+    'recoger a sofia del colegio a las 4:30',
+    any(
+      [['Recoger a sofia del colegio', '2026-03-10 16:30']],
+      [['Recoger a Sofia del colegio', '2026-03-10 16:30']],
+      [['Recoger a Sofía del colegio', '2026-03-10 16:30']],
+    ),
+    { now: '2026-03-10T08:00:00.000-07:00 America/Los_Angeles', language: 'en' },
+  ),
+  c('day', 'souper chez ma tante dimanche 17h30', [['Souper chez ma tante', '2026-11-01 17:30']], {
+    now: '2026-10-29T19:00:00.000-04:00 America/Toronto',
+    language: 'en',
+  }),
+  c('range', 'Zahnarzt Do 14-15 Uhr', [['Zahnarzt', '2025-10-30 14:00']], {
+    now: '2025-10-24T09:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'morgen 9:30–11 Uhr Workshop vorbereiten',
+    [['Workshop vorbereiten', '2026-10-23 09:30']],
+    { now: '2026-10-22T17:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('repeat', 'jeden Montag um 18:30 Chorprobe', [['Chorprobe', '2026-03-30 18:30']], {
+    now: '2026-03-25T12:00:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'jeden Donnerstagabend Biotonne rausstellen',
+    [['Biotonne rausstellen', '2025-03-27 19:00']],
+    { now: '2025-03-26T14:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('bare date', 'Reifenwechsel 3.11.', [['Reifenwechsel', '2025-11-03 09:00']], {
+    now: '2025-10-25T10:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('bare date', 'Elternabend am 31.3. um 19:30', [['Elternabend', '2026-03-31 19:30']], {
+    now: '2026-03-26T08:00:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'morgen einkaufen: Milch, Eier, Brot und Katzenfutter',
+    any(
+      [['Einkaufen: Milch, Eier, Brot und Katzenfutter', '2025-03-29 09:00']],
+      [['Milch, Eier, Brot und Katzenfutter einkaufen', '2025-03-29 09:00']],
+    ),
+    { now: '2025-03-28T20:15:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'Fenster, Bad und Küche putzen am Samstag',
+    [['Fenster, Bad und Küche putzen', '2026-03-28 09:00']],
+    { now: '2026-03-25T19:30:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'Montag Steuerunterlagen sortieren und am Tag danach zum Steuerberater bringen',
+    any(
+      [
+        ['Steuerunterlagen sortieren', '2025-10-27 09:00'],
+        ['Zum Steuerberater bringen', '2025-10-28 09:00'],
+      ],
+      [
+        ['Steuerunterlagen sortieren', '2025-10-27 09:00'],
+        ['Steuerunterlagen zum Steuerberater bringen', '2025-10-28 09:00'],
+      ],
+    ),
+    { now: '2025-10-23T18:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'Mittwoch Umzug, am Tag davor Kisten packen',
+    [
+      ['Umzug', '2026-04-01 09:00'],
+      ['Kisten packen', '2026-03-31 09:00'],
+    ],
+    { now: '2026-03-26T21:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute nachmittag fahrrad zur werkstatt bringen',
+    any(
+      [['Fahrrad zur werkstatt bringen', '2026-10-24 16:00']],
+      [['Fahrrad zur Werkstatt bringen', '2026-10-24 16:00']],
+    ),
+    { now: '2026-10-24T15:40:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'morgen früh Brötchen holen',
+    any([['Brötchen holen', '2025-03-30 07:00']], [['Brötchen holen', '2025-03-30 09:00']]),
+    { now: '2025-03-29T21:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('part of day', 'nach Feierabend Getränke kaufen', [['Getränke kaufen', '2025-10-21 18:00']], {
+    now: '2025-10-21T08:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'early hour',
+    '4:50 aufstehen für den Flug nach Palma',
+    [['Aufstehen für den Flug nach Palma', '2026-10-25 04:50']],
+    { now: '2026-10-24T22:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('short', 'in 3 std tabletten nehmen', [['Tabletten nehmen', '2025-03-30 03:30']], {
+    now: '2025-03-29T23:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'morgen um 10', [], {
+    now: '2026-03-27T11:00:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c('clock', 'um 19 Uhr Yoga', [['Yoga', '2025-10-26 19:00']], {
+    now: '2025-10-26T10:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('clock', 'um 3 Paket abholen', [['Paket abholen', '2026-03-27 15:00']], {
+    now: '2026-03-27T10:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('day', 'übermorgen um 8 Blut abnehmen lassen', [['Blut abnehmen lassen', '2026-03-30 08:00']], {
+    now: '2026-03-28T17:00:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'day',
+    'nächsten Dienstag Kündigung Fitnessstudio abschicken',
+    [['Kündigung Fitnessstudio abschicken', '2025-10-28 09:00']],
+    { now: '2025-10-20T19:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('day', 'Gartenarbeit am Wochenende', [['Gartenarbeit', '2026-03-28 09:00']], {
+    now: '2026-03-26T18:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'Samstag:\nAuto waschen\num 15 Uhr Kindergeburtstag bei Lena\nabends Koffer packen',
+    [
+      ['Auto waschen', '2025-10-25 09:00'],
+      ['Kindergeburtstag bei Lena', '2025-10-25 15:00'],
+      ['Koffer packen', '2025-10-25 19:00'],
+    ],
+    { now: '2025-10-22T12:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'mixed',
+    'Mo Physio um 8:15, Di Zeugnis für Jonas unterschreiben, Mi nach der Arbeit Reifen abholen',
+    [
+      ['Physio', '2026-10-26 08:15'],
+      ['Zeugnis für Jonas unterschreiben', '2026-10-27 09:00'],
+      ['Reifen abholen', '2026-10-28 18:00'],
+    ],
+    { now: '2026-10-23T13:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'reunion con el contador el jueves de 4 a 5',
+    any(
+      [['Reunion con el contador', '2025-04-03 16:00']],
+      [['Reunión con el contador', '2025-04-03 16:00']],
+    ),
+    { now: '2025-04-01T10:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'range',
+    'mañana de 9 a 13 turno en la farmacia',
+    [['Turno en la farmacia', '2026-09-06 09:00']],
+    { now: '2026-09-05T19:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los martes clase de guitarra a las 6 de la tarde',
+    [['Clase de guitarra', '2025-04-08 18:00']],
+    { now: '2025-04-03T11:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los dias a las 8 de la noche regar las plantas',
+    [['Regar las plantas', '2026-03-29 20:00']],
+    { now: '2026-03-29T10:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('bare date', 'pagar la tarjeta 5/4', [['Pagar la tarjeta', '2025-04-05 09:00']], {
+    now: '2025-04-02T20:00:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c('bare date', 'cita en el SAT 10/11 a las 12', [['Cita en el SAT', '2025-11-10 12:00']], {
+    now: '2025-10-29T17:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'comprar pan, leche, huevos y fruta mañana temprano',
+    [['Comprar pan, leche, huevos y fruta', '2025-10-26 07:00']],
+    { now: '2025-10-25T18:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'list',
+    'el jueves repasar los temas 4, 5 y 6 para el examen',
+    [['Repasar los temas 4, 5 y 6 para el examen', '2025-10-23 09:00']],
+    { now: '2025-10-21T16:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el sábado llevar a los niños al cumpleaños de Hugo y al día siguiente visitar a la abuela',
+    [
+      ['Llevar a los niños al cumpleaños de Hugo', '2026-03-28 09:00'],
+      ['Visitar a la abuela', '2026-03-29 09:00'],
+    ],
+    { now: '2026-03-24T21:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'esta noche llamar a mi hermana',
+    [['Llamar a mi hermana', '2025-11-01 22:00']],
+    { now: '2025-11-01T21:15:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'hoy despues de comer llamar al banco',
+    [['Llamar al banco', '2025-03-28 14:00']],
+    { now: '2025-03-28T11:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 5:30 salir para el aeropuerto',
+    [['Salir para el aeropuerto', '2025-04-06 05:30']],
+    { now: '2025-04-05T20:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c('short', 'mañana peluquería', [['Peluquería', '2026-03-28 09:00']], {
+    now: '2026-03-27T13:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('short', 'hoy lavar ropa', [['Lavar ropa', '2025-10-25 14:00']], {
+    now: '2025-10-25T13:25:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('short', 'el martes a las 3', [], {
+    now: '2025-04-02T10:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'clock',
+    'pasar a buscar a la Cata en 3 horas',
+    [['Pasar a buscar a la Cata', '2026-09-06 02:00']],
+    { now: '2026-09-05T22:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('clock', 'a las 20:30 cena con Marta', [['Cena con Marta', '2026-10-24 20:30']], {
+    now: '2026-10-24T12:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('clock', 'a las 7 ir al gimnasio', [['Ir al gimnasio', '2025-03-05 19:00']], {
+    now: '2025-03-05T09:30:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'day',
+    'el domingo a la 1 almuerzo en la casa de mis papás',
+    [['Almuerzo en la casa de mis papás', '2025-09-07 13:00']],
+    { now: '2025-09-04T18:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'day',
+    'para el viernes mandar el cv',
+    any([['Mandar el cv', '2026-09-04 09:00']], [['Mandar el CV', '2026-09-04 09:00']]),
+    { now: '2026-09-01T10:00:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c(
+    'mixed',
+    'mañana a las 10 llamar al seguro, el lunes renovar el DNI y el miércoles por la tarde dentista',
+    [
+      ['Llamar al seguro', '2026-10-23 10:00'],
+      ['Renovar el DNI', '2026-10-26 09:00'],
+      ['Dentista', '2026-10-28 15:00'],
+    ],
+    { now: '2026-10-22T18:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'mixed',
+    'para el finde:\n- lavar el auto\n- comprar carbón\n- asado con los chicos el domingo a la 1',
+    [
+      ['Lavar el auto', '2025-09-06 09:00'],
+      ['Comprar carbón', '2025-09-06 09:00'],
+      ['Asado con los chicos', '2025-09-07 13:00'],
+    ],
+    { now: '2025-09-03T19:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'range',
+    'réunion parents-profs jeudi 17h-18h',
+    [['Réunion parents-profs', '2025-03-27 17:00']],
+    { now: '2025-03-25T18:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('range', 'samedi de 10h à midi atelier poterie', [['Atelier poterie', '2026-03-28 10:00']], {
+    now: '2026-03-24T12:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'repeat',
+    'tous les mercredis piscine avec les enfants à 14h',
+    [['Piscine avec les enfants', '2025-10-29 14:00']],
+    { now: '2025-10-24T09:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('repeat', "chaque lundi à 8h réunion d'équipe", [["Réunion d'équipe", '2026-03-30 08:00']], {
+    now: '2026-03-25T12:00:00.000+01:00 Europe/Luxembourg',
+    language: 'fr',
+  }),
+  c('bare date', 'rdv préfecture le 2/4 à 10h30', [['Rdv préfecture', '2026-04-02 10:30']], {
+    now: '2026-03-26T11:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'bare date',
+    'payer les taxes municipales 3/11',
+    [['Payer les taxes municipales', '2025-11-03 09:00']],
+    { now: '2025-10-30T10:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'list',
+    'acheter des piles, du scotch et des ampoules samedi',
+    [['Acheter des piles, du scotch et des ampoules', '2026-10-24 09:00']],
+    { now: '2026-10-21T12:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'list',
+    'réviser les chapitres 3 et 4 de physique demain 18h',
+    [['Réviser les chapitres 3 et 4 de physique', '2025-03-27 18:00']],
+    { now: '2025-03-26T20:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'samedi déménagement de Julien et le lendemain rendre la camionnette',
+    [
+      ['Déménagement de Julien', '2025-10-25 09:00'],
+      ['Rendre la camionnette', '2025-10-26 09:00'],
+    ],
+    { now: '2025-10-22T20:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'mariage de Chloé samedi 15h, la veille aller chercher le costume',
+    [
+      ['Mariage de Chloé', '2025-10-25 15:00'],
+      ['Aller chercher le costume', '2025-10-24 09:00'],
+    ],
+    { now: '2025-10-21T09:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'ce soir sortir les poubelles',
+    any(
+      [['Sortir les poubelles', '2025-03-30 19:00']],
+      [['Sortir les poubelles', '2025-03-30 20:00']],
+    ),
+    { now: '2025-03-30T16:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'cet aprem passer à la pharmacie',
+    [['Passer à la pharmacie', '2025-11-01 15:00']],
+    { now: '2025-11-01T09:30:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c('early hour', 'demain 6h15 footing', [['Footing', '2026-03-29 06:15']], {
+    now: '2026-03-28T21:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('short', "dans 3h partir pour l'aéroport", [["Partir pour l'aéroport", '2026-03-29 05:10']], {
+    now: '2026-03-29T01:10:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('short', 'appeler le plombier demain', [['Appeler le plombier', '2025-03-28 09:00']], {
+    now: '2025-03-27T15:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c('short', 'demain 14h', [], {
+    now: '2026-10-23T09:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('clock', 'à 18h30 cours de yoga', [['Cours de yoga', '2025-10-27 18:30']], {
+    now: '2025-10-27T10:00:00.000+01:00 Europe/Zurich',
+    language: 'fr',
+  }),
+  c('clock', 'vers 4 appeler maman', [['Appeler maman', '2026-10-22 16:00']], {
+    now: '2026-10-22T10:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('clock', 'à minuit envoyer la candidature', [['Envoyer la candidature', '2026-03-29 00:00']], {
+    now: '2026-03-28T15:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('day', "d'ici vendredi rendre le mémoire", [['Rendre le mémoire', '2025-11-07 09:00']], {
+    now: '2025-11-04T10:00:00.000-05:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    "lundi matin dentiste, mardi 12h30 déj avec Sophie, jeudi 20h resto pour l'anniv de Marc",
+    [
+      ['Dentiste', '2026-03-30 09:00'],
+      ['Déj avec Sophie', '2026-03-31 12:30'],
+      ["Resto pour l'anniv de Marc", '2026-04-02 20:00'],
+    ],
+    { now: '2026-03-27T20:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'mixed',
+    'à faire demain\nramener les livres à la médiathèque\nvaccin du chat 17h15\nrappeler la banque',
+    [
+      ['Ramener les livres à la médiathèque', '2025-10-25 09:00'],
+      ['Vaccin du chat', '2025-10-25 17:15'],
+      ['Rappeler la banque', '2025-10-25 09:00'],
+    ],
+    { now: '2025-10-24T19:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'quinta das 14h às 16h reunião com o cliente',
+    [['Reunião com o cliente', '2025-10-23 14:00']],
+    { now: '2025-10-21T09:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('range', 'amanhã das 9 às 11 aula de reforço', [['Aula de reforço', '2025-09-02 09:00']], {
+    now: '2025-09-01T15:00:00.000-03:00 America/Recife',
+    language: 'pt',
+  }),
+  c(
+    'repeat',
+    'toda sexta às 19h futebol com a galera',
+    [['Futebol com a galera', '2025-03-28 19:00']],
+    { now: '2025-03-26T12:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('repeat', 'toda terça às 7h pilates', [['Pilates', '2026-10-27 07:00']], {
+    now: '2026-10-21T12:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'renovar o cartão de cidadão 30/3',
+    [['Renovar o cartão de cidadão', '2026-03-30 09:00']],
+    { now: '2026-03-25T10:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'consulta no dermato 12/11 às 15h',
+    [['Consulta no dermato', '2025-11-12 15:00']],
+    { now: '2025-10-30T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanhã de manhã comprar fraldas, lenços e pomada',
+    [['Comprar fraldas, lenços e pomada', '2026-10-25 09:00']],
+    { now: '2026-10-24T22:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'levar RG, CPF e comprovante de residência no cartório sexta',
+    [['Levar RG, CPF e comprovante de residência no cartório', '2025-10-31 09:00']],
+    { now: '2025-10-29T08:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'segunda entregar o relatório e no dia seguinte apresentar pra diretoria',
+    [
+      ['Entregar o relatório', '2025-10-27 09:00'],
+      ['Apresentar pra diretoria', '2025-10-28 09:00'],
+    ],
+    { now: '2025-10-23T18:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'hoje à noite estudar pra prova de química',
+    [['Estudar pra prova de química', '2025-03-28 20:00']],
+    { now: '2025-03-28T13:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'no fim do dia responder os e-mails',
+    [['Responder os e-mails', '2026-09-02 17:00']],
+    { now: '2026-09-02T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar 5h40 amanhã pra pegar o voo',
+    [['Acordar pra pegar o voo', '2026-03-29 05:40']],
+    { now: '2026-03-28T23:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('early hour', 'corrida 5h30 domingo', [['Corrida', '2025-10-26 05:30']], {
+    now: '2025-10-22T12:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('short', 'daqui 3 horas buscar a Bia', [['Buscar a Bia', '2026-03-29 04:15']], {
+    now: '2026-03-29T00:15:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('short', 'pagar boleto amanhã', [['Pagar boleto', '2025-11-02 09:00']], {
+    now: '2025-11-01T10:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('short', 'amanhã às 10', [], {
+    now: '2026-03-27T10:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'clock',
+    'às 16:45 buscar as crianças na escola',
+    [['Buscar as crianças na escola', '2026-10-23 16:45']],
+    { now: '2026-10-23T09:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('clock', 'ligar pro encanador às 2', [['Ligar pro encanador', '2025-03-28 14:00']], {
+    now: '2025-03-27T15:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'day',
+    'até sexta mandar o orçamento pro cliente',
+    [['Mandar o orçamento pro cliente', '2025-10-31 09:00']],
+    { now: '2025-10-28T10:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'amanhã 8h academia, 10h dentista e depois do almoço passar no banco',
+    [
+      ['Academia', '2026-03-27 08:00'],
+      ['Dentista', '2026-03-27 10:00'],
+      ['Passar no banco', '2026-03-27 14:00'],
+    ],
+    { now: '2026-03-26T20:00:00.000-01:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'sábado:\nfaxina\nfeira\n18h aniversário da tia Lu',
+    [
+      ['Faxina', '2025-03-29 09:00'],
+      ['Feira', '2025-03-29 09:00'],
+      ['Aniversário da tia Lu', '2025-03-29 18:00'],
+    ],
+    { now: '2025-03-26T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
 ];
