@@ -637,6 +637,9 @@ function readWhenAfresh(text: string, lexicon: Lexicon): Clause {
         if (/^\s*\p{L}{1,4}\.?\s*$/u.test(match[0])) return match[0];
         // Nor after a figure: "chapitres 3 à 5" counts.
         if (/\d\s*$/.test(place.before)) return match[0];
+        // Nor a figure and its hours alone: "estudiar física 2 horas" is how long.
+        if (/^\s*\d{1,2}\s*(?:horas?|heures?|hours?|stunden|h)\s*$/iu.test(match[0]))
+          return match[0];
         if ((Object.keys(when) as (keyof When)[]).some((k) => trial[k] !== when[k]))
           return match[0];
       }

@@ -160,6 +160,8 @@ export function startOfSpans(
     const end = numberFrom(h2!, w.numbers ?? {});
     if (!opener && !(/^\d+$/.test(h1!) && /^\d+$/.test(h2!))) return whole!;
     if (start > 24 || end > 24 || Number(m1 ?? 0) > 59 || Number(m2 ?? 0) > 59) return whole!;
+    // "estudiar física 2 horas a las 4": how long, then when; no span without "de" or "entre".
+    if (!opener && /^(?:horas?|heures?|hours?)$/i.test(unit1 ?? '')) return whole!;
     // "7pm-7am" is a night shift; "7-7" no span.
     if (start === end && m1 === m2 && ap1 === ap2) return whole!;
     // "3 to 4 days" counts; "10-11.30 jour fixe" is a clock: amounts take no minutes.
