@@ -294,6 +294,8 @@ describe('offline planner, on odd input', () => {
       'pay jo 12.50',
       'read chapter 3.45',
       'add half 2 cups of flour',
+      // How long, in a sentence another language's words could read as a clock.
+      'estudiar física 2 horas',
     ]) {
       const [task, ...others] = planTasks(request, time);
       assert.deepEqual(others, [], request);
@@ -498,6 +500,11 @@ describe('offline planner, on odd input', () => {
         'en',
         'get up 5.30 go running tomorrow',
         { title: 'Get up go running', dateAndTime: '2025-03-27T05:30:00.000+01:00' },
+      ],
+      [
+        'es',
+        'mañana estudiar física 2 horas a las 4',
+        { title: 'Estudiar física 2 horas', dateAndTime: '2025-03-27T16:00:00.000+01:00' },
       ],
       [
         'fr',
