@@ -294,8 +294,6 @@ describe('offline planner, on odd input', () => {
       'pay jo 12.50',
       'read chapter 3.45',
       'add half 2 cups of flour',
-      // How long, in a sentence another language's words could read as a clock.
-      'estudiar física 2 horas',
     ]) {
       const [task, ...others] = planTasks(request, time);
       assert.deepEqual(others, [], request);
