@@ -15186,4 +15186,2359 @@ export const FRESH_BATCHES: PlannerCase[] = [
     ],
     { now: '2025-03-26T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
   ),
+  // The sixty-fifth, a held-out set of 112 requests, every one from a different person (100 % before any fix):
+  c('range', 'dentist appt tues 10-11am', [['Dentist appt', '2025-03-11 10:00']], {
+    now: '2025-03-06T13:05:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('repeat', 'every monday water the plants', [['Water the plants', '2025-11-03 09:00']], {
+    now: '2025-10-29T08:10:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c('bare date', 'renew car registration 11/4', [['Renew car registration', '2025-11-04 09:00']], {
+    now: '2025-10-30T19:45:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'grab eggs, spinach, oat milk and AA batteries after work',
+    [['Grab eggs, spinach, oat milk and AA batteries', '2026-03-04 18:00']],
+    { now: '2026-03-04T11:20:00.000-05:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'day after',
+    "pick up the kids from grandma's on saturday and the day after drive back to boston",
+    any(
+      [
+        ["Pick up the kids from grandma's", '2025-11-01 09:00'],
+        ['Drive back to boston', '2025-11-02 09:00'],
+      ],
+      [
+        ["Pick up the kids from grandma's", '2025-11-01 09:00'],
+        ['Drive back to Boston', '2025-11-02 09:00'],
+      ],
+    ),
+    { now: '2025-10-30T17:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'finish the slides this afternoon',
+    [['Finish the slides', '2026-03-06 16:00']],
+    { now: '2026-03-06T15:20:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c('early hour', 'gym 5:30am tomorrow', [['Gym', '2025-11-02 05:30']], {
+    now: '2025-11-01T21:00:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c('short', 'take meds in 30 min', [['Take meds', '2026-03-08 03:15']], {
+    now: '2026-03-08T01:45:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c('clock', 'pay rent at 10:15', [['Pay rent', '2025-06-03 10:15']], {
+    now: '2025-06-03T08:00:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c('day', 'oil change thursday', [['Oil change', '2025-10-30 09:00']], {
+    now: '2025-10-24T14:00:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'email landlord about the heater tonight, tomorrow 8am drop off dry cleaning and then call Priya at lunch',
+    [
+      ['Email landlord about the heater', '2025-10-24 20:00'],
+      ['Drop off dry cleaning', '2025-10-25 08:00'],
+      ['Call Priya', '2025-10-25 12:00'],
+    ],
+    { now: '2025-10-24T17:30:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c('range', 'tax stuff next monday 1-3', [['Tax stuff', '2026-11-02 13:00']], {
+    now: '2026-10-28T10:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'repeat',
+    'remind me every other friday to submit my timesheet',
+    any([['Submit my timesheet', '2026-03-27 09:00']], [['Submit timesheet', '2026-03-27 09:00']]),
+    { now: '2026-03-25T09:10:00.000+00:00 Europe/Dublin', language: 'en' },
+  ),
+  c('bare date', 'flu shot 10/3 at 4:30pm', [['Flu shot', '2025-10-03 16:30']], {
+    now: '2025-09-29T12:30:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c(
+    'early hour',
+    'wake up at 6:15 for the airport run',
+    any(
+      [['Wake up for the airport run', '2026-10-25 06:15']],
+      [['Airport run', '2026-10-25 06:15']],
+    ),
+    { now: '2026-10-24T23:05:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c('short', 'haircut sat', [['Haircut', '2025-03-29 09:00']], {
+    now: '2025-03-26T12:00:00.000-03:00 America/Sao_Paulo',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'need to return the library books and the drill to dan',
+    any(
+      [['Return the library books and the drill to dan', null]],
+      [['Return the library books and the drill to Dan', null]],
+      [['Need to return the library books and the drill to dan', null]],
+    ),
+    { now: '2025-06-05T19:20:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'part of day',
+    'tmrw morning call the insurance co and in the evening go for a run',
+    [
+      ['Call the insurance co', '2026-03-28 09:00'],
+      ['Go for a run', '2026-03-28 19:00'],
+    ],
+    { now: '2026-03-27T22:00:00.000+00:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'day after',
+    "mark's bday party friday, return the tent the day after",
+    any([
+      ["Mark's bday party", '2025-03-07 09:00'],
+      ['Return the tent', '2025-03-08 09:00'],
+    ]),
+    { now: '2025-03-04T20:00:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'submit scholarship application by midnight',
+    [['Submit scholarship application', '2025-03-09 00:00']],
+    { now: '2025-03-08T18:00:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c('clock', 'call the pharmacy at 9', [['Call the pharmacy', '2026-03-08 09:00']], {
+    now: '2026-03-07T22:15:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('short', 'at 5 tomorrow', [], {
+    now: '2025-11-01T10:00:00.000-04:00 America/Toronto',
+    language: 'en',
+  }),
+  c('range', 'Zahnarzt Do 14-15 Uhr', [['Zahnarzt', '2025-04-03 14:00']], {
+    now: '2025-03-27T15:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'jeden dienstag altpapier rausstellen',
+    any([['Altpapier rausstellen', '2025-10-28 09:00']]),
+    { now: '2025-10-22T19:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('bare date', 'Reifenwechsel 28.10. um 8', [['Reifenwechsel', '2025-10-28 08:00']], {
+    now: '2025-10-20T12:40:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'morgen nach der arbeit milch, brot, butter und katzenfutter kaufen',
+    any(
+      [['Milch, brot, butter und katzenfutter kaufen', '2026-03-27 18:00']],
+      [['Milch, Brot, Butter und Katzenfutter kaufen', '2026-03-27 18:00']],
+    ),
+    { now: '2026-03-26T12:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'Am Samstag Umzug von Lena, am Tag danach Transporter zurückgeben',
+    [
+      ['Umzug von Lena', '2026-10-24 09:00'],
+      ['Transporter zurückgeben', '2026-10-25 09:00'],
+    ],
+    { now: '2026-10-21T18:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'heute abend steuererklärung weitermachen',
+    any([['Steuererklärung weitermachen', '2026-03-23 20:00']]),
+    { now: '2026-03-23T19:40:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('early hour', 'morgen früh um 5:30 joggen', [['Joggen', '2025-03-30 05:30']], {
+    now: '2025-03-29T21:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'in 2 std tabletten nehmen', [['Tabletten nehmen', '2026-03-29 04:40']], {
+    now: '2026-03-29T01:40:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('clock', 'Paket abholen um 17:45', [['Paket abholen', '2025-06-04 17:45']], {
+    now: '2025-06-04T10:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('day', 'Fr Bewerbung abschicken', [['Bewerbung abschicken', '2026-01-16 09:00']], {
+    now: '2026-01-12T08:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'morgen um 10 meeting mit herrn kraus, mittags essen mit tom und abends oma anrufen',
+    any(
+      [
+        ['Meeting mit herrn kraus', '2025-10-24 10:00'],
+        ['Essen mit tom', '2025-10-24 12:00'],
+        ['Oma anrufen', '2025-10-24 19:00'],
+      ],
+      [
+        ['Meeting mit Herrn Kraus', '2025-10-24 10:00'],
+        ['Essen mit Tom', '2025-10-24 12:00'],
+        ['Oma anrufen', '2025-10-24 19:00'],
+      ],
+      [
+        ['Meeting mit herrn kraus', '2025-10-24 10:00'],
+        ['Mittagessen mit tom', '2025-10-24 12:00'],
+        ['Oma anrufen', '2025-10-24 19:00'],
+      ],
+      [
+        ['Meeting mit Herrn Kraus', '2025-10-24 10:00'],
+        ['Mittagessen mit Tom', '2025-10-24 12:00'],
+        ['Oma anrufen', '2025-10-24 19:00'],
+      ],
+    ),
+    { now: '2025-10-23T16:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c('range', 'nächsten montag von 9 bis 12 schulung', [['Schulung', '2026-03-30 09:00']], {
+    now: '2026-03-25T17:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'biotonne rausstellen jeden freitag um 7 uhr',
+    any([['Biotonne rausstellen', '2025-03-28 07:00']]),
+    { now: '2025-03-25T21:30:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'Personalausweis verlängern 3.4.',
+    [['Personalausweis verlängern', '2026-04-03 09:00']],
+    { now: '2026-03-27T13:15:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('part of day', 'vor dem mittagessen bank anrufen', [['Bank anrufen', '2025-06-05 11:00']], {
+    now: '2025-06-05T08:15:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'early hour',
+    'um 6:10 zug nach münchen',
+    any([['Zug nach münchen', '2026-10-25 06:10']], [['Zug nach München', '2026-10-25 06:10']]),
+    { now: '2026-10-24T20:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('short', 'morgen friseur', [['Friseur', '2025-09-03 09:00']], {
+    now: '2025-09-02T20:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'am montag steuerberater anrufen und kfz-versicherung kündigen',
+    any(
+      [
+        ['Steuerberater anrufen', '2025-03-31 09:00'],
+        ['Kfz-versicherung kündigen', '2025-03-31 09:00'],
+      ],
+      [
+        ['Steuerberater anrufen', '2025-03-31 09:00'],
+        ['Kfz-Versicherung kündigen', '2025-03-31 09:00'],
+      ],
+    ),
+    { now: '2025-03-28T18:30:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'am Dienstag Arzttermin und am Tag darauf Blutwerte abholen',
+    [
+      ['Arzttermin', '2025-11-04 09:00'],
+      ['Blutwerte abholen', '2025-11-05 09:00'],
+    ],
+    { now: '2025-11-01T10:00:00.000-05:00 America/Chicago', language: 'de' },
+  ),
+  c('day', 'am wochenende fenster putzen', [['Fenster putzen', '2025-10-25 09:00']], {
+    now: '2025-10-22T13:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'clock',
+    'um 8 mit dem hund raus',
+    any([['Mit dem hund raus', '2025-03-26 20:00']], [['Mit dem Hund raus', '2025-03-26 20:00']]),
+    { now: '2025-03-26T10:30:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'reunion con el contador el martes de 4 a 5',
+    any(
+      [['Reunion con el contador', '2025-04-08 16:00']],
+      [['Reunión con el contador', '2025-04-08 16:00']],
+    ),
+    { now: '2025-04-03T12:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'todos los martes y jueves clase de yoga a las 7 de la tarde',
+    [['Clase de yoga', '2025-09-04 19:00']],
+    { now: '2025-09-03T10:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('bare date', 'pagar la tarjeta el 5/11', [['Pagar la tarjeta', '2025-11-05 09:00']], {
+    now: '2025-10-28T09:30:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'mañana temprano comprar pañales, toallitas y leche de formula',
+    [['Comprar pañales, toallitas y leche de formula', '2026-03-27 07:00']],
+    { now: '2026-03-26T22:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el jueves vuelo a lima y el dia despues visitar a la abuela',
+    any(
+      [
+        ['Vuelo a lima', '2026-10-22 09:00'],
+        ['Visitar a la abuela', '2026-10-23 09:00'],
+      ],
+      [
+        ['Vuelo a Lima', '2026-10-22 09:00'],
+        ['Visitar a la abuela', '2026-10-23 09:00'],
+      ],
+    ),
+    { now: '2026-10-19T11:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'esta noche llamar a mi hermana',
+    [['Llamar a mi hermana', '2025-03-28 22:00']],
+    { now: '2025-03-28T21:15:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 5:30 de la mañana salir para el aeropuerto',
+    [['Salir para el aeropuerto', '2025-10-26 05:30']],
+    { now: '2025-10-25T22:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('short', 'dentista el lunes', [['Dentista', '2026-03-09 09:00']], {
+    now: '2026-03-04T18:00:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c('clock', 'sacar la basura a las 21h', [['Sacar la basura', '2025-06-02 21:00']], {
+    now: '2025-06-02T18:00:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'en',
+  }),
+  c('day', 'el sabado lavar el auto', [['Lavar el auto', '2025-11-01 09:00']], {
+    now: '2025-10-30T20:00:00.000-07:00 America/Los_Angeles',
+    language: 'es',
+  }),
+  c(
+    'mixed',
+    'hoy a las 6 recoger a sofi del futbol y a las 9 llamar al seguro',
+    any(
+      [
+        ['Recoger a sofi del futbol', '2026-03-06 18:00'],
+        ['Llamar al seguro', '2026-03-06 21:00'],
+      ],
+      [
+        ['Recoger a Sofi del futbol', '2026-03-06 18:00'],
+        ['Llamar al seguro', '2026-03-06 21:00'],
+      ],
+    ),
+    { now: '2026-03-06T14:00:00.000-05:00 America/New_York', language: 'es' },
+  ),
+  c(
+    'range',
+    'turno medico de 10:30 a 11:15 el miercoles',
+    any([['Turno medico', '2026-04-08 10:30']], [['Turno médico', '2026-04-08 10:30']]),
+    { now: '2026-04-02T19:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'repeat',
+    'cada lunes a las 8 pasar el informe semanal',
+    [['Pasar el informe semanal', '2025-03-10 08:00']],
+    { now: '2025-03-05T16:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c(
+    'bare date',
+    'cita en migracion 02/04 10am',
+    any([['Cita en migracion', '2025-04-02 10:00']], [['Cita en migración', '2025-04-02 10:00']]),
+    { now: '2025-03-27T11:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('part of day', 'despues de comer sacar al perro', [['Sacar al perro', '2026-10-23 14:00']], {
+    now: '2026-10-23T10:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'early hour',
+    'despertarme a las 6:20 para ir a correr',
+    any(
+      [['Despertarme para ir a correr', '2026-03-29 06:20']],
+      [['Ir a correr', '2026-03-29 06:20']],
+    ),
+    { now: '2026-03-28T23:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('short', 'en 2 horas tomar la pastilla', [['Tomar la pastilla', '2025-04-06 00:30']], {
+    now: '2025-04-05T23:30:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'llamar al plomero y pagar la luz el jueves',
+    any(
+      [
+        ['Llamar al plomero', '2025-10-23 09:00'],
+        ['Pagar la luz', '2025-10-23 09:00'],
+      ],
+      [
+        ['Llamar al plomero', null],
+        ['Pagar la luz', '2025-10-23 09:00'],
+      ],
+    ),
+    { now: '2025-10-21T08:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el domingo cumple de mi suegra, el dia anterior comprar el regalo',
+    [
+      ['Cumple de mi suegra', '2025-06-08 09:00'],
+      ['Comprar el regalo', '2025-06-07 09:00'],
+    ],
+    { now: '2025-06-03T20:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c('short', 'hoy lavar ropa', [['Lavar ropa', '2025-10-24 17:00']], {
+    now: '2025-10-24T16:20:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'part of day',
+    'almuerzo con papa mañana al mediodia',
+    any([['Almuerzo con papa', '2025-11-02 12:00']], [['Almuerzo con papá', '2025-11-02 12:00']]),
+    { now: '2025-11-01T19:00:00.000-07:00 America/Los_Angeles', language: 'es' },
+  ),
+  c('short', 'mañana a las 3', [], {
+    now: '2026-03-05T10:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'range',
+    'réunion parents-profs jeudi de 17h à 18h',
+    [['Réunion parents-profs', '2025-03-27 17:00']],
+    { now: '2025-03-24T12:30:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'tous les mercredis piscine avec les enfants à 14h',
+    [['Piscine avec les enfants', '2025-10-29 14:00']],
+    { now: '2025-10-23T09:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('bare date', 'rdv banque le 3/11', [['Rdv banque', '2025-11-03 09:00']], {
+    now: '2025-10-27T08:45:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c(
+    'list',
+    'ce soir acheter du pain, des oeufs et du fromage',
+    any(
+      [['Acheter du pain, des oeufs et du fromage', '2026-03-26 19:00']],
+      [['Acheter du pain, des oeufs et du fromage', '2026-03-26 20:00']],
+    ),
+    { now: '2026-03-26T16:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    "samedi anniversaire de Julie, le lendemain ranger l'appart",
+    [
+      ['Anniversaire de Julie', '2026-10-24 09:00'],
+      ["Ranger l'appart", '2026-10-25 09:00'],
+    ],
+    { now: '2026-10-21T20:30:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('part of day', 'cet aprem appeler le plombier', [['Appeler le plombier', '2025-10-24 15:00']], {
+    now: '2025-10-24T10:15:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('early hour', 'demain 6h15 footing', [['Footing', '2026-03-29 06:15']], {
+    now: '2026-03-28T21:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('short', 'dans 20 minutes sortir le linge', [['Sortir le linge', '2026-01-14 19:10']], {
+    now: '2026-01-14T18:50:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('clock', 'appeler le notaire à 11h30', [['Appeler le notaire', '2025-06-04 11:30']], {
+    now: '2025-06-04T09:00:00.000+02:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'day',
+    'vendredi déposer le dossier à la mairie',
+    [['Déposer le dossier à la mairie', '2026-10-30 09:00']],
+    { now: '2026-10-27T18:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'mixed',
+    'demain 8h dentiste puis courses et à 19h apéro chez marc',
+    any(
+      [
+        ['Dentiste', '2025-03-28 08:00'],
+        ['Courses', '2025-03-28 09:00'],
+        ['Apéro chez marc', '2025-03-28 19:00'],
+      ],
+      [
+        ['Dentiste', '2025-03-28 08:00'],
+        ['Courses', '2025-03-28 09:00'],
+        ['Apéro chez Marc', '2025-03-28 19:00'],
+      ],
+    ),
+    { now: '2025-03-27T20:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'lundi prochain 9h-12h rédiger le rapport',
+    [['Rédiger le rapport', '2026-11-02 09:00']],
+    { now: '2026-10-28T15:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'repeat',
+    'chaque jeudi soir sortir les poubelles',
+    [['Sortir les poubelles', '2025-03-27 19:00']],
+    { now: '2025-03-25T20:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('bare date', 'vaccin du chat 15/04 à 10h', [['Vaccin du chat', '2026-04-15 10:00']], {
+    now: '2026-04-01T12:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'part of day',
+    'réviser le chapitre 4 de bio ce soir',
+    any(
+      [['Réviser le chapitre 4 de bio', '2025-10-20 19:00']],
+      [['Réviser le chapitre 4 de bio', '2025-10-20 20:00']],
+    ),
+    { now: '2025-10-20T17:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    "mardi 5h50 navette pour l'aéroport",
+    [["Navette pour l'aéroport", '2026-03-10 05:50']],
+    { now: '2026-03-05T19:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c('short', 'pharmacie demain', [['Pharmacie', '2026-03-29 09:00']], {
+    now: '2026-03-28T19:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'list',
+    "appeler la caf et envoyer le formulaire à l'assurance mardi",
+    any(
+      [
+        ['Appeler la caf', '2026-10-27 09:00'],
+        ["Envoyer le formulaire à l'assurance", '2026-10-27 09:00'],
+      ],
+      [
+        ['Appeler la CAF', '2026-10-27 09:00'],
+        ["Envoyer le formulaire à l'assurance", '2026-10-27 09:00'],
+      ],
+      [
+        ['Appeler la caf', null],
+        ["Envoyer le formulaire à l'assurance", '2026-10-27 09:00'],
+      ],
+      [
+        ['Appeler la CAF', null],
+        ["Envoyer le formulaire à l'assurance", '2026-10-27 09:00'],
+      ],
+    ),
+    { now: '2026-10-22T12:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    "mercredi entretien chez decathlon et le jour d'après envoyer un mail de remerciement",
+    any(
+      [
+        ['Entretien chez decathlon', '2025-10-29 09:00'],
+        ['Envoyer un mail de remerciement', '2025-10-30 09:00'],
+      ],
+      [
+        ['Entretien chez Decathlon', '2025-10-29 09:00'],
+        ['Envoyer un mail de remerciement', '2025-10-30 09:00'],
+      ],
+    ),
+    { now: '2025-10-24T18:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('clock', '8h30 kiné', [['Kiné', '2025-10-23 08:30']], {
+    now: '2025-10-22T11:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    'demain midi déj avec sarah, 16h appeler le garage pour la clio',
+    any(
+      [
+        ['Déj avec sarah', '2025-03-29 12:00'],
+        ['Appeler le garage pour la clio', '2025-03-29 16:00'],
+      ],
+      [
+        ['Déj avec Sarah', '2025-03-29 12:00'],
+        ['Appeler le garage pour la Clio', '2025-03-29 16:00'],
+      ],
+    ),
+    { now: '2025-03-28T10:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'aula de ingles das 19h as 20h30 quarta',
+    any([['Aula de ingles', '2025-10-29 19:00']], [['Aula de inglês', '2025-10-29 19:00']]),
+    { now: '2025-10-22T20:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('repeat', 'todas as segundas ir ao ginásio às 7h', [['Ir ao ginásio', '2026-03-30 07:00']], {
+    now: '2026-03-25T21:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('repeat', 'toda sexta pagar a diarista', [['Pagar a diarista', '2025-06-06 09:00']], {
+    now: '2025-06-03T10:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'consulta no dermatologista 4/11 às 15h',
+    [['Consulta no dermatologista', '2025-11-04 15:00']],
+    { now: '2025-10-28T14:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanha de manha comprar arroz, feijao, ovos e detergente',
+    [['Comprar arroz, feijao, ovos e detergente', '2025-10-26 09:00']],
+    { now: '2025-10-25T21:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'segunda entregar o tcc e no dia seguinte marcar a defesa com o orientador',
+    any(
+      [
+        ['Entregar o tcc', '2025-03-10 09:00'],
+        ['Marcar a defesa com o orientador', '2025-03-11 09:00'],
+      ],
+      [
+        ['Entregar o TCC', '2025-03-10 09:00'],
+        ['Marcar a defesa com o orientador', '2025-03-11 09:00'],
+      ],
+    ),
+    { now: '2025-03-05T15:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'hoje a tarde levar o carro na oficina',
+    [['Levar o carro na oficina', '2026-03-27 16:00']],
+    { now: '2026-03-27T15:40:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'amanhã às 5h30 buscar a Ana no aeroporto',
+    [['Buscar a Ana no aeroporto', '2025-03-30 05:30']],
+    { now: '2025-03-29T20:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'short',
+    'daqui a 40 min tomar o remedio',
+    any([['Tomar o remedio', '2026-03-29 02:25']], [['Tomar o remédio', '2026-03-29 02:25']]),
+    { now: '2026-03-29T00:45:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('short', 'daqui a 3 horas estudar', [['Estudar', '2026-05-12 17:05']], {
+    now: '2026-05-12T14:05:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('clock', 'ligar pro banco as 10', [['Ligar pro banco', '2025-06-04 10:00']], {
+    now: '2025-06-04T08:30:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'day',
+    'quinta levar o cachorro no veterinario',
+    any(
+      [['Levar o cachorro no veterinario', '2026-01-15 09:00']],
+      [['Levar o cachorro no veterinário', '2026-01-15 09:00']],
+    ),
+    { now: '2026-01-12T07:50:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'amanha 9h reuniao com o cliente, almoço com a bia e às 18h passar na farmacia',
+    any(
+      [
+        ['Reuniao com o cliente', '2025-10-31 09:00'],
+        ['Almoço com a bia', '2025-10-31 12:00'],
+        ['Passar na farmacia', '2025-10-31 18:00'],
+      ],
+      [
+        ['Reunião com o cliente', '2025-10-31 09:00'],
+        ['Almoço com a Bia', '2025-10-31 12:00'],
+        ['Passar na farmácia', '2025-10-31 18:00'],
+      ],
+      [
+        ['Reuniao com o cliente', '2025-10-31 09:00'],
+        ['Almoço com a Bia', '2025-10-31 12:00'],
+        ['Passar na farmacia', '2025-10-31 18:00'],
+      ],
+    ),
+    { now: '2025-10-30T22:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('range', 'plantão sábado das 7 às 19', [['Plantão', '2026-03-28 07:00']], {
+    now: '2026-03-25T23:10:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('repeat', 'todo domingo ligar pra vó às 4 da tarde', [['Ligar pra vó', '2025-11-02 16:00']], {
+    now: '2025-11-01T11:00:00.000-04:00 America/New_York',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'renovar a carta de condução 02/04',
+    [['Renovar a carta de condução', '2026-04-02 09:00']],
+    { now: '2026-03-26T09:20:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'part of day',
+    'antes do almoço responder os emails do trabalho',
+    [['Responder os emails do trabalho', '2025-09-03 11:00']],
+    { now: '2025-09-03T09:30:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar 4:45 pra pegar o voo',
+    any([['Acordar pra pegar o voo', '2026-03-08 04:45']], [['Pegar o voo', '2026-03-08 04:45']]),
+    { now: '2026-03-07T22:00:00.000-05:00 America/New_York', language: 'pt' },
+  ),
+  c('short', 'dentista sexta 14h', [['Dentista', '2025-10-24 14:00']], {
+    now: '2025-10-21T19:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'list',
+    'pagar o condomínio, a luz e a internet até sexta',
+    [['Pagar o condomínio, a luz e a internet', '2026-10-30 09:00']],
+    { now: '2026-10-27T12:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'dia 15 viagem pra BH, no dia seguinte reuniao na filial',
+    any(
+      [
+        ['Viagem pra BH', '2026-07-15 09:00'],
+        ['Reuniao na filial', '2026-07-16 09:00'],
+      ],
+      [
+        ['Viagem pra BH', '2026-07-15 09:00'],
+        ['Reunião na filial', '2026-07-16 09:00'],
+      ],
+    ),
+    { now: '2026-07-02T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('clock', 'tomar o remédio à meia-noite', [['Tomar o remédio', '2026-10-25 00:00']], {
+    now: '2026-10-24T15:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'day',
+    'thurs 4pm parent teacher conf',
+    any(
+      [['Parent teacher conf', '2025-10-30 16:00']],
+      [['Parent-teacher conf', '2025-10-30 16:00']],
+    ),
+    { now: '2025-10-30T10:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'day',
+    'el finde limpiar el balcon',
+    any([['Limpiar el balcon', '2026-03-28 09:00']], [['Limpiar el balcón', '2026-03-28 09:00']]),
+    { now: '2026-03-25T18:30:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day',
+    'segunda que vem reunião de pais na escola',
+    [['Reunião de pais na escola', '2025-11-03 09:00']],
+    { now: '2025-10-29T13:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('short', 'amanhã às 10', [], {
+    now: '2026-10-23T18:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  // The sixty-sixth, a held-out set of 123 requests from an independent tester (99.2 % before any fix):
+  c(
+    'range',
+    'brunch w/ jess 11-1 tomorrow',
+    any(
+      [['Brunch w/ jess', '2025-03-09 11:00']],
+      [['Brunch w/ Jess', '2025-03-09 11:00']],
+      [['Brunch with jess', '2025-03-09 11:00']],
+      [['Brunch with Jess', '2025-03-09 11:00']],
+    ),
+    { now: '2025-03-08T20:00:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'range',
+    'dentist appt tues 3:15 to 4',
+    any([['Dentist appt', '2025-11-04 15:15']], [['Dentist appointment', '2025-11-04 15:15']]),
+    { now: '2025-10-30T12:00:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'repeat',
+    'take out recycling every other thursday',
+    [['Take out recycling', '2025-11-06 09:00']],
+    { now: '2025-10-31T19:00:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c('repeat', 'spin class every wed 6pm', [['Spin class', '2026-11-04 18:00']], {
+    now: '2026-10-28T18:30:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c('repeat', 'standup every weekday 9:15', [['Standup', '2026-10-26 09:15']], {
+    now: '2026-10-24T11:00:00.000+01:00 Europe/London',
+    language: 'en',
+  }),
+  c('bare date', 'renew car registration 3/10', [['Renew car registration', '2025-03-10 09:00']], {
+    now: '2025-03-04T08:15:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c('bare date', 'pay rent 11/1', [['Pay rent', '2025-11-01 09:00']], {
+    now: '2025-10-28T21:00:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c('bare date', 'book flights home 4/11', [['Book flights home', '2025-11-04 09:00']], {
+    now: '2025-10-29T13:00:00.000-04:00 America/Toronto',
+    language: 'en',
+  }),
+  c('bare date', 'get the boiler serviced 2/4', [['Get the boiler serviced', '2026-04-02 09:00']], {
+    now: '2026-03-24T18:00:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'tomorrow pick up eggs, oat milk, bananas and coffee filters',
+    [['Pick up eggs, oat milk, bananas and coffee filters', '2026-03-08 09:00']],
+    { now: '2026-03-07T22:00:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c(
+    'list',
+    'revise ch 3, 4 and 5 for bio on sunday',
+    any(
+      [['Revise ch 3, 4 and 5 for bio', '2025-11-02 09:00']],
+      [['Revise ch 3, 4 and 5', '2025-11-02 09:00']],
+    ),
+    { now: '2025-10-29T16:00:00.000-06:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'day after',
+    'drop off dry cleaning saturday and the day after brunch with the okafors at 11',
+    any(
+      [
+        ['Drop off dry cleaning', '2025-10-25 09:00'],
+        ['Brunch with the okafors', '2025-10-26 11:00'],
+      ],
+      [
+        ['Drop off dry cleaning', '2025-10-25 09:00'],
+        ['Brunch with the Okafors', '2025-10-26 11:00'],
+      ],
+    ),
+    { now: '2025-10-21T12:30:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c(
+    'day after',
+    'flight to denver thursday. the day before pack and print boarding pass',
+    any(
+      [
+        ['Flight to denver', '2026-10-29 09:00'],
+        ['Pack', '2026-10-28 09:00'],
+        ['Print boarding pass', '2026-10-28 09:00'],
+      ],
+      [
+        ['Flight to denver', '2026-10-29 09:00'],
+        ['Pack', '2026-10-28 09:00'],
+        ['Print the boarding pass', '2026-10-28 09:00'],
+      ],
+      [
+        ['Flight to Denver', '2026-10-29 09:00'],
+        ['Pack', '2026-10-28 09:00'],
+        ['Print boarding pass', '2026-10-28 09:00'],
+      ],
+      [
+        ['Flight to Denver', '2026-10-29 09:00'],
+        ['Pack', '2026-10-28 09:00'],
+        ['Print the boarding pass', '2026-10-28 09:00'],
+      ],
+    ),
+    { now: '2026-10-26T08:45:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('part of day', 'call grandma this evening', [['Call grandma', '2025-11-02 20:00']], {
+    now: '2025-11-02T19:40:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'part of day',
+    'after work swing by the pharmacy',
+    [['Swing by the pharmacy', '2026-10-30 18:00']],
+    { now: '2026-10-30T09:10:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'be ready for the airport shuttle at 5:40',
+    [['Be ready for the airport shuttle', '2025-03-09 05:40']],
+    { now: '2025-03-08T22:30:00.000-07:00 America/Denver', language: 'en' },
+  ),
+  c(
+    'early hour',
+    'tomorrow wake up at 4:30 for the fishing trip',
+    [['Wake up for the fishing trip', '2026-10-25 04:30']],
+    { now: '2026-10-24T21:00:00.000+01:00 Europe/Dublin', language: 'en' },
+  ),
+  c('short', 'finish essay in 2 hrs', [['Finish essay', '2026-03-08 03:30']], {
+    now: '2026-03-08T00:30:00.000-08:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('short', 'gas bill friday', [['Gas bill', '2025-03-28 09:00']], {
+    now: '2025-03-26T15:00:00.000+00:00 Europe/Dublin',
+    language: 'en',
+  }),
+  c('short', 'move laundry to dryer in 45 min', [['Move laundry to dryer', '2025-03-09 02:05']], {
+    now: '2025-03-09T01:20:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c('clock', 'watch the launch at midnight', [['Watch the launch', '2025-03-30 00:00']], {
+    now: '2025-03-29T14:00:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c('day', 'clean out the garage this weekend', [['Clean out the garage', '2025-11-01 09:00']], {
+    now: '2025-10-29T17:30:00.000-03:00 America/Halifax',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'pick up kids at 3:15, soccer practice 5-6:30 then dinner at the lees saturday 7pm',
+    any(
+      [
+        ['Pick up kids', '2026-10-30 15:15'],
+        ['Soccer practice', '2026-10-30 17:00'],
+        ['Dinner at the lees', '2026-10-31 19:00'],
+      ],
+      [
+        ['Pick up kids', '2026-10-30 15:15'],
+        ['Soccer practice', '2026-10-30 17:00'],
+        ['Dinner at the Lees', '2026-10-31 19:00'],
+      ],
+    ),
+    { now: '2026-10-30T11:00:00.000-04:00 America/Toronto', language: 'en' },
+  ),
+  c(
+    'mixed',
+    'email prof about extension tonight, laundry tmrw morning, and gym at 6',
+    any(
+      [
+        ['Email prof about extension', '2025-03-07 20:00'],
+        ['Laundry', '2025-03-08 09:00'],
+        ['Gym', '2025-03-07 18:00'],
+      ],
+      [
+        ['Email prof about the extension', '2025-03-07 20:00'],
+        ['Laundry', '2025-03-08 09:00'],
+        ['Gym', '2025-03-07 18:00'],
+      ],
+    ),
+    { now: '2025-03-07T14:00:00.000-05:00 America/New_York', language: 'en' },
+  ),
+  c('range', 'zahnarzt do 14:30-15:15', [['Zahnarzt', '2025-03-27 14:30']], {
+    now: '2025-03-24T08:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'morgen von 10 bis 12 steuererklärung machen',
+    [['Steuererklärung machen', '2026-03-29 10:00']],
+    { now: '2026-03-28T18:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c('range', 'elternabend mittwoch 19-21 uhr', [['Elternabend', '2025-10-22 19:00']], {
+    now: '2025-10-20T12:00:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c('repeat', 'jeden dienstag um 18 uhr chorprobe', [['Chorprobe', '2025-10-28 18:00']], {
+    now: '2025-10-24T10:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'jeden morgen vitamin d nehmen',
+    any([['Vitamin d nehmen', '2026-03-28 09:00']], [['Vitamin D nehmen', '2026-03-28 09:00']]),
+    { now: '2026-03-27T21:30:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'immer montags altpapier rausstellen',
+    [['Altpapier rausstellen', '2026-10-26 09:00']],
+    { now: '2026-10-26T07:30:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c('bare date', 'reifenwechsel 5.4.', [['Reifenwechsel', '2025-04-05 09:00']], {
+    now: '2025-03-25T19:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'bare date',
+    'personalausweis abholen am 30.10.',
+    [['Personalausweis abholen', '2026-10-30 09:00']],
+    { now: '2026-10-22T18:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'geschenk für oma besorgen bis 2.11',
+    any(
+      [['Geschenk für oma besorgen', '2025-11-02 09:00']],
+      [['Geschenk für Oma besorgen', '2025-11-02 09:00']],
+    ),
+    { now: '2025-10-25T11:00:00.000+02:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'list',
+    'samstag mehl, eier, butter und zucker kaufen',
+    any(
+      [['Mehl, eier, butter und zucker kaufen', '2026-03-28 09:00']],
+      [['Mehl, Eier, Butter und Zucker kaufen', '2026-03-28 09:00']],
+    ),
+    { now: '2026-03-26T12:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'list',
+    'morgen kapitel 4 und 5 für die klausur wiederholen und mama anrufen',
+    any(
+      [
+        ['Kapitel 4 und 5 für die klausur wiederholen', '2025-10-26 09:00'],
+        ['Mama anrufen', '2025-10-26 09:00'],
+      ],
+      [
+        ['Kapitel 4 und 5 für die Klausur wiederholen', '2025-10-26 09:00'],
+        ['Mama anrufen', '2025-10-26 09:00'],
+      ],
+    ),
+    { now: '2025-10-25T20:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'day after',
+    'freitag den transporter abholen und am tag danach die küche abbauen',
+    any(
+      [
+        ['Den transporter abholen', '2025-03-28 09:00'],
+        ['Die küche abbauen', '2025-03-29 09:00'],
+      ],
+      [
+        ['Den transporter abholen', '2025-03-28 09:00'],
+        ['Die Küche abbauen', '2025-03-29 09:00'],
+      ],
+      [
+        ['Den transporter abholen', '2025-03-28 09:00'],
+        ['Küche abbauen', '2025-03-29 09:00'],
+      ],
+      [
+        ['Den Transporter abholen', '2025-03-28 09:00'],
+        ['Die küche abbauen', '2025-03-29 09:00'],
+      ],
+      [
+        ['Den Transporter abholen', '2025-03-28 09:00'],
+        ['Die Küche abbauen', '2025-03-29 09:00'],
+      ],
+      [
+        ['Den Transporter abholen', '2025-03-28 09:00'],
+        ['Küche abbauen', '2025-03-29 09:00'],
+      ],
+      [
+        ['Transporter abholen', '2025-03-28 09:00'],
+        ['Die küche abbauen', '2025-03-29 09:00'],
+      ],
+      [
+        ['Transporter abholen', '2025-03-28 09:00'],
+        ['Die Küche abbauen', '2025-03-29 09:00'],
+      ],
+      [
+        ['Transporter abholen', '2025-03-28 09:00'],
+        ['Küche abbauen', '2025-03-29 09:00'],
+      ],
+    ),
+    { now: '2025-03-26T17:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day after',
+    'übermorgen um 8 pakete zur post bringen',
+    any(
+      [['Pakete zur post bringen', '2026-10-24 08:00']],
+      [['Pakete zur Post bringen', '2026-10-24 08:00']],
+    ),
+    { now: '2026-10-22T17:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('part of day', 'heute abend joggen', [['Joggen', '2025-10-26 20:00']], {
+    now: '2025-10-26T19:20:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'part of day',
+    'montag vormittag hausarzt anrufen',
+    [['Hausarzt anrufen', '2026-03-30 09:00']],
+    { now: '2026-03-27T13:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'part of day',
+    'nach dem mittagessen wäsche aufhängen',
+    [['Wäsche aufhängen', '2025-03-30 14:00']],
+    { now: '2025-03-30T10:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('early hour', 'morgen um 5:30 laufen gehen', [['Laufen gehen', '2025-03-30 05:30']], {
+    now: '2025-03-29T21:00:00.000+01:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'early hour',
+    'morgen früh um 6 zur frühschicht fahren',
+    any(
+      [['Zur frühschicht fahren', '2026-10-25 06:00']],
+      [['Zur Frühschicht fahren', '2026-10-25 06:00']],
+    ),
+    { now: '2026-10-24T22:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('short', 'in 2 std tabletten nehmen', [['Tabletten nehmen', '2026-03-29 04:15']], {
+    now: '2026-03-29T01:15:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'mo friseur', [['Friseur', '2025-10-27 09:00']], {
+    now: '2025-10-23T15:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c('short', 'morgen um 9', [], {
+    now: '2025-03-27T08:00:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'clock',
+    'um 17:45 kinder vom hort abholen',
+    any(
+      [['Kinder vom hort abholen', '2026-03-24 17:45']],
+      [['Kinder vom Hort abholen', '2026-03-24 17:45']],
+    ),
+    { now: '2026-03-23T18:10:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c('day', 'nächsten montag bewerbung abschicken', [['Bewerbung abschicken', '2026-10-26 09:00']], {
+    now: '2026-10-21T09:30:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'heute 16 uhr paket bei der post abholen, morgen früh brötchen holen und freitag abend mit lena kochen',
+    any(
+      [
+        ['Paket bei der post abholen', '2025-10-22 16:00'],
+        ['Brötchen holen', '2025-10-23 07:00'],
+        ['Mit lena kochen', '2025-10-24 19:00'],
+      ],
+      [
+        ['Paket bei der post abholen', '2025-10-22 16:00'],
+        ['Brötchen holen', '2025-10-23 07:00'],
+        ['Mit lena kochen', '2025-10-24 20:00'],
+      ],
+      [
+        ['Paket bei der post abholen', '2025-10-22 16:00'],
+        ['Brötchen holen', '2025-10-23 07:00'],
+        ['Mit Lena kochen', '2025-10-24 19:00'],
+      ],
+      [
+        ['Paket bei der post abholen', '2025-10-22 16:00'],
+        ['Brötchen holen', '2025-10-23 07:00'],
+        ['Mit Lena kochen', '2025-10-24 20:00'],
+      ],
+      [
+        ['Paket bei der post abholen', '2025-10-22 16:00'],
+        ['Brötchen holen', '2025-10-23 09:00'],
+        ['Mit lena kochen', '2025-10-24 19:00'],
+      ],
+      [
+        ['Paket bei der post abholen', '2025-10-22 16:00'],
+        ['Brötchen holen', '2025-10-23 09:00'],
+        ['Mit lena kochen', '2025-10-24 20:00'],
+      ],
+      [
+        ['Paket bei der post abholen', '2025-10-22 16:00'],
+        ['Brötchen holen', '2025-10-23 09:00'],
+        ['Mit Lena kochen', '2025-10-24 19:00'],
+      ],
+      [
+        ['Paket bei der post abholen', '2025-10-22 16:00'],
+        ['Brötchen holen', '2025-10-23 09:00'],
+        ['Mit Lena kochen', '2025-10-24 20:00'],
+      ],
+      [
+        ['Paket bei der Post abholen', '2025-10-22 16:00'],
+        ['Brötchen holen', '2025-10-23 07:00'],
+        ['Mit lena kochen', '2025-10-24 19:00'],
+      ],
+      [
+        ['Paket bei der Post abholen', '2025-10-22 16:00'],
+        ['Brötchen holen', '2025-10-23 07:00'],
+        ['Mit lena kochen', '2025-10-24 20:00'],
+      ],
+      [
+        ['Paket bei der Post abholen', '2025-10-22 16:00'],
+        ['Brötchen holen', '2025-10-23 07:00'],
+        ['Mit Lena kochen', '2025-10-24 19:00'],
+      ],
+      [
+        ['Paket bei der Post abholen', '2025-10-22 16:00'],
+        ['Brötchen holen', '2025-10-23 07:00'],
+        ['Mit Lena kochen', '2025-10-24 20:00'],
+      ],
+      [
+        ['Paket bei der Post abholen', '2025-10-22 16:00'],
+        ['Brötchen holen', '2025-10-23 09:00'],
+        ['Mit lena kochen', '2025-10-24 19:00'],
+      ],
+      [
+        ['Paket bei der Post abholen', '2025-10-22 16:00'],
+        ['Brötchen holen', '2025-10-23 09:00'],
+        ['Mit lena kochen', '2025-10-24 20:00'],
+      ],
+      [
+        ['Paket bei der Post abholen', '2025-10-22 16:00'],
+        ['Brötchen holen', '2025-10-23 09:00'],
+        ['Mit Lena kochen', '2025-10-24 19:00'],
+      ],
+      [
+        ['Paket bei der Post abholen', '2025-10-22 16:00'],
+        ['Brötchen holen', '2025-10-23 09:00'],
+        ['Mit Lena kochen', '2025-10-24 20:00'],
+      ],
+    ),
+    { now: '2025-10-22T11:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'range',
+    'reunion con el contador jueves de 4 a 5',
+    any(
+      [['Reunion con el contador', '2025-04-03 16:00']],
+      [['Reunión con el contador', '2025-04-03 16:00']],
+    ),
+    { now: '2025-04-02T10:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c('range', 'mañana de 9 a 11 limpiar la casa', [['Limpiar la casa', '2025-09-07 09:00']], {
+    now: '2025-09-06T20:00:00.000-04:00 America/Santiago',
+    language: 'es',
+  }),
+  c('range', 'clase de yoga martes 19:00-20:30', [['Clase de yoga', '2026-03-31 19:00']], {
+    now: '2026-03-26T19:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'repeat',
+    'todos los lunes a las 9 de la noche sacar la basura',
+    [['Sacar la basura', '2026-10-26 21:00']],
+    { now: '2026-10-22T12:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('repeat', 'cada miercoles regar las plantas', [['Regar las plantas', '2025-10-29 09:00']], {
+    now: '2025-10-29T08:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'repeat',
+    'los viernes clases de guitarra a las 5',
+    [['Clases de guitarra', '2025-03-07 17:00']],
+    { now: '2025-03-05T18:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c('bare date', 'pagar el predial 15/03', [['Pagar el predial', '2025-03-15 09:00']], {
+    now: '2025-03-03T10:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'bare date',
+    'cita en el consulado 4/11 a las 10',
+    [['Cita en el consulado', '2025-11-04 10:00']],
+    { now: '2025-10-28T09:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('bare date', 'renovar la licencia 11/3', [['Renovar la licencia', '2026-11-03 09:00']], {
+    now: '2026-10-28T19:00:00.000-07:00 America/Los_Angeles',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'el sabado comprar pañales, toallitas, leche y pan',
+    [['Comprar pañales, toallitas, leche y pan', '2025-04-05 09:00']],
+    { now: '2025-04-03T21:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'list',
+    'hoy lavar la ropa, pasear al perro y llamar a la abuela',
+    [
+      ['Lavar la ropa', '2026-03-28 11:00'],
+      ['Pasear al perro', '2026-03-28 11:00'],
+      ['Llamar a la abuela', '2026-03-28 11:00'],
+    ],
+    { now: '2026-03-28T10:30:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el viernes entregar el informe y al dia siguiente viajar a valencia',
+    any(
+      [
+        ['Entregar el informe', '2025-10-24 09:00'],
+        ['Viajar a valencia', '2025-10-25 09:00'],
+      ],
+      [
+        ['Entregar el informe', '2025-10-24 09:00'],
+        ['Viajar a Valencia', '2025-10-25 09:00'],
+      ],
+    ),
+    { now: '2025-10-22T13:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'pasado mañana llevar el carro al taller',
+    [['Llevar el carro al taller', '2026-03-07 09:00']],
+    { now: '2026-03-05T17:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c('part of day', 'esta tarde ir al banco', [['Ir al banco', '2025-11-03 16:00']], {
+    now: '2025-11-03T15:40:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('part of day', 'mañana temprano hacer ejercicio', [['Hacer ejercicio', '2026-10-25 07:00']], {
+    now: '2026-10-24T22:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'part of day',
+    'mañana despues del almuerzo llamar a mi hermana',
+    [['Llamar a mi hermana', '2025-04-06 14:00']],
+    { now: '2025-04-05T10:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'mañana a las 5:30 salir para el aeropuerto',
+    [['Salir para el aeropuerto', '2025-03-09 05:30']],
+    { now: '2025-03-08T21:00:00.000-05:00 America/New_York', language: 'es' },
+  ),
+  c('early hour', 'despertarme a las 6 y cuarto', [['Despertarme', '2025-10-26 06:15']], {
+    now: '2025-10-25T23:00:00.000+02:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('short', 'dentista el martes', [['Dentista', '2026-09-08 09:00']], {
+    now: '2026-09-03T12:00:00.000-04:00 America/Santiago',
+    language: 'es',
+  }),
+  c('short', 'en 2 horas estudiar', [['Estudiar', '2025-09-07 02:15']], {
+    now: '2025-09-06T23:15:00.000-04:00 America/Santiago',
+    language: 'es',
+  }),
+  c(
+    'list',
+    'el sabado cortarme el pelo y lavar el coche',
+    [
+      ['Cortarme el pelo', '2026-03-07 09:00'],
+      ['Lavar el coche', '2026-03-07 09:00'],
+    ],
+    { now: '2026-03-05T20:00:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c('clock', 'a medianoche llamar a mi novio', [['Llamar a mi novio', '2026-03-29 00:00']], {
+    now: '2026-03-28T18:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'mixed',
+    'a las 11 llamar al banco, a las 3 recoger a los niños y en la noche ir al gym',
+    [
+      ['Llamar al banco', '2026-03-06 11:00'],
+      ['Recoger a los niños', '2026-03-06 15:00'],
+      ['Ir al gym', '2026-03-06 20:00'],
+    ],
+    { now: '2026-03-06T09:30:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c('day', 'el proximo lunes empezar la dieta', [['Empezar la dieta', '2025-11-03 09:00']], {
+    now: '2025-10-29T22:00:00.000-03:00 America/Argentina/Buenos_Aires',
+    language: 'es',
+  }),
+  c(
+    'clock',
+    'a las 7 recoger a mi mamá del aeropuerto',
+    [['Recoger a mi mamá del aeropuerto', '2025-11-01 19:00']],
+    { now: '2025-11-01T10:00:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c(
+    'range',
+    'rdv chez le kiné mardi de 17h à 18h',
+    any([['Rdv chez le kiné', '2025-10-28 17:00']], [['RDV chez le kiné', '2025-10-28 17:00']]),
+    { now: '2025-10-23T18:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'demain réunion parents-profs 18h30-20h',
+    [['Réunion parents-profs', '2026-03-30 18:30']],
+    { now: '2026-03-29T15:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('range', 'réviser les maths de 14h à 16h', [['Réviser les maths', '2025-03-29 14:00']], {
+    now: '2025-03-29T10:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('range', 'ménage samedi entre 10h et midi', [['Ménage', '2026-10-24 10:00']], {
+    now: '2026-10-21T20:00:00.000-04:00 America/Toronto',
+    language: 'fr',
+  }),
+  c('repeat', 'tous les jeudis piscine à 12h30', [['Piscine', '2025-10-30 12:30']], {
+    now: '2025-10-24T09:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'repeat',
+    'chaque soir lire 20 pages',
+    any([['Lire 20 pages', '2026-03-27 19:00']], [['Lire 20 pages', '2026-03-27 20:00']]),
+    { now: '2026-03-27T14:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c('repeat', 'tous les matins à 7h méditer', [['Méditer', '2025-03-30 07:00']], {
+    now: '2025-03-29T20:00:00.000+01:00 Europe/Zurich',
+    language: 'fr',
+  }),
+  c(
+    'bare date',
+    'renouveler le passeport le 12/11',
+    [['Renouveler le passeport', '2025-11-12 09:00']],
+    { now: '2025-10-27T10:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'payer les taxes municipales 1/4',
+    [['Payer les taxes municipales', '2026-04-01 09:00']],
+    { now: '2026-03-03T19:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c('bare date', 'vaccin du chat 3/4 à 11h', [['Vaccin du chat', '2025-04-03 11:00']], {
+    now: '2025-03-25T08:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'list',
+    'demain acheter du pain, du fromage, des pommes et du vin',
+    [['Acheter du pain, du fromage, des pommes et du vin', '2025-10-26 09:00']],
+    { now: '2025-10-25T19:00:00.000+02:00 Europe/Luxembourg', language: 'fr' },
+  ),
+  c(
+    'list',
+    'ce soir répondre aux mails, préparer le sac de sport et appeler julie',
+    any(
+      [
+        ['Répondre aux mails', '2026-10-23 19:00'],
+        ['Préparer le sac de sport', '2026-10-23 19:00'],
+        ['Appeler julie', '2026-10-23 19:00'],
+      ],
+      [
+        ['Répondre aux mails', '2026-10-23 19:00'],
+        ['Préparer le sac de sport', '2026-10-23 19:00'],
+        ['Appeler Julie', '2026-10-23 19:00'],
+      ],
+      [
+        ['Répondre aux mails', '2026-10-23 20:00'],
+        ['Préparer le sac de sport', '2026-10-23 20:00'],
+        ['Appeler julie', '2026-10-23 20:00'],
+      ],
+      [
+        ['Répondre aux mails', '2026-10-23 20:00'],
+        ['Préparer le sac de sport', '2026-10-23 20:00'],
+        ['Appeler Julie', '2026-10-23 20:00'],
+      ],
+    ),
+    { now: '2026-10-23T16:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    "jeudi vider l'appart et le lendemain rendre les clés",
+    [
+      ["Vider l'appart", '2025-03-27 09:00'],
+      ['Rendre les clés', '2025-03-28 09:00'],
+    ],
+    { now: '2025-03-24T09:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'après-demain 15h anniversaire de léo',
+    any(
+      [['Anniversaire de léo', '2026-03-29 15:00']],
+      [['Anniversaire de Léo', '2026-03-29 15:00']],
+    ),
+    { now: '2026-03-27T12:00:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'vendredi à 20h dîner chez marc, et la veille faire les courses',
+    any(
+      [
+        ['Dîner chez marc', '2025-10-24 20:00'],
+        ['Faire les courses', '2025-10-23 09:00'],
+      ],
+      [
+        ['Dîner chez Marc', '2025-10-24 20:00'],
+        ['Faire les courses', '2025-10-23 09:00'],
+      ],
+    ),
+    { now: '2025-10-20T12:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('part of day', 'cet aprem appeler la banque', [['Appeler la banque', '2025-10-27 15:00']], {
+    now: '2025-10-27T10:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'part of day',
+    'en fin de journée passer à la pharmacie',
+    [['Passer à la pharmacie', '2026-03-30 17:00']],
+    { now: '2026-03-30T16:20:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'early hour',
+    'demain 5h45 prendre le train pour lyon',
+    any(
+      [['Prendre le train pour lyon', '2025-10-26 05:45']],
+      [['Prendre le train pour Lyon', '2025-10-26 05:45']],
+    ),
+    { now: '2025-10-25T21:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('early hour', 'réveil à 6h15 pour la rando', [['Réveil pour la rando', '2026-03-29 06:15']], {
+    now: '2026-03-28T22:30:00.000+01:00 Europe/Zurich',
+    language: 'fr',
+  }),
+  c(
+    'short',
+    'dans 2h prendre le doliprane',
+    any(
+      [['Prendre le doliprane', '2026-03-29 03:45']],
+      [['Prendre le Doliprane', '2026-03-29 03:45']],
+    ),
+    { now: '2026-03-29T00:45:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', 'sport samedi matin', [['Sport', '2025-03-29 09:00']], {
+    now: '2025-03-26T13:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('clock', 'rappeler le garage à 16h', [['Rappeler le garage', '2026-10-27 16:00']], {
+    now: '2026-10-26T16:30:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('day', 'ce week-end ranger la cave', [['Ranger la cave', '2025-10-25 09:00']], {
+    now: '2025-10-22T18:00:00.000+02:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'mixed',
+    'lundi 9h dentiste, mardi soir cinéma avec léa, mercredi rendre le livre à la médiathèque',
+    any(
+      [
+        ['Dentiste', '2025-10-27 09:00'],
+        ['Cinéma avec léa', '2025-10-28 19:00'],
+        ['Rendre le livre à la médiathèque', '2025-10-29 09:00'],
+      ],
+      [
+        ['Dentiste', '2025-10-27 09:00'],
+        ['Cinéma avec léa', '2025-10-28 20:00'],
+        ['Rendre le livre à la médiathèque', '2025-10-29 09:00'],
+      ],
+      [
+        ['Dentiste', '2025-10-27 09:00'],
+        ['Cinéma avec Léa', '2025-10-28 19:00'],
+        ['Rendre le livre à la médiathèque', '2025-10-29 09:00'],
+      ],
+      [
+        ['Dentiste', '2025-10-27 09:00'],
+        ['Cinéma avec Léa', '2025-10-28 20:00'],
+        ['Rendre le livre à la médiathèque', '2025-10-29 09:00'],
+      ],
+    ),
+    { now: '2025-10-24T18:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'reuniao com o cliente das 14h as 15h30 amanha',
+    any(
+      [['Reuniao com o cliente', '2026-10-23 14:00']],
+      [['Reunião com o cliente', '2026-10-23 14:00']],
+    ),
+    { now: '2026-10-22T18:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'range',
+    'sexta das 9 às 12 plantão na farmácia',
+    [['Plantão na farmácia', '2025-03-28 09:00']],
+    { now: '2025-03-26T20:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('range', 'consulta no dentista terça 10h-11h', [['Consulta no dentista', '2025-10-28 10:00']], {
+    now: '2025-10-23T12:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'repeat',
+    'toda sexta às 18h futebol com os amigos',
+    [['Futebol com os amigos', '2025-10-31 18:00']],
+    { now: '2025-10-24T19:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('repeat', 'todo dia 5 pagar o condomínio', [['Pagar o condomínio', '2026-04-05 09:00']], {
+    now: '2026-03-27T10:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('repeat', 'toda terça academia às 7', [['Academia', '2025-03-11 07:00']], {
+    now: '2025-03-05T12:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('repeat', 'regar as plantas todo sábado de manhã', [['Regar as plantas', '2026-10-24 09:00']], {
+    now: '2026-10-20T19:00:00.000+00:00 Atlantic/Azores',
+    language: 'pt',
+  }),
+  c('bare date', 'renovar o passaporte 10/11', [['Renovar o passaporte', '2025-11-10 09:00']], {
+    now: '2025-10-28T11:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('bare date', 'vacina da gripe 2/4 às 15h', [['Vacina da gripe', '2026-04-02 15:00']], {
+    now: '2026-03-25T09:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'entregar o tcc até 30/03',
+    any([['Entregar o tcc', '2025-03-30 09:00']], [['Entregar o TCC', '2025-03-30 09:00']]),
+    { now: '2025-03-24T22:00:00.000-03:00 America/Recife', language: 'pt' },
+  ),
+  c(
+    'list',
+    'amanhã comprar arroz, feijão, ovos e detergente',
+    [['Comprar arroz, feijão, ovos e detergente', '2025-03-30 09:00']],
+    { now: '2025-03-29T20:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'hoje à noite lavar a louça, passar a roupa e ligar à minha mãe',
+    [
+      ['Lavar a louça', '2026-10-25 20:00'],
+      ['Passar a roupa', '2026-10-25 20:00'],
+      ['Ligar à minha mãe', '2026-10-25 20:00'],
+    ],
+    { now: '2026-10-25T13:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'quarta prova de química e no dia seguinte entregar o relatório',
+    [
+      ['Prova de química', '2026-03-25 09:00'],
+      ['Entregar o relatório', '2026-03-26 09:00'],
+    ],
+    { now: '2026-03-23T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'sábado casamento da prima e no dia seguinte devolver o fato',
+    [
+      ['Casamento da prima', '2025-10-25 09:00'],
+      ['Devolver o fato', '2025-10-26 09:00'],
+    ],
+    { now: '2025-10-21T18:00:00.000+00:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c('part of day', 'à tarde ir aos correios', [['Ir aos correios', '2025-03-28 16:00']], {
+    now: '2025-03-28T15:30:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('part of day', 'amanhã cedo correr na praia', [['Correr na praia', '2026-03-29 07:00']], {
+    now: '2026-03-28T21:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'part of day',
+    'antes do almoço mandar o orçamento',
+    [['Mandar o orçamento', '2025-11-03 11:00']],
+    { now: '2025-11-03T08:30:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'acordar às 5:20 para apanhar o avião',
+    [['Acordar para apanhar o avião', '2025-03-30 05:20']],
+    { now: '2025-03-29T23:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'early hour',
+    'amanhã 4:40 sair para o aeroporto',
+    [['Sair para o aeroporto', '2026-10-25 04:40']],
+    { now: '2026-10-24T22:00:00.000+00:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c('short', 'daqui a 40 min tirar o bolo', [['Tirar o bolo', '2025-06-14 16:45']], {
+    now: '2025-06-14T16:05:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('short', 'dentista quinta', [['Dentista', '2026-10-29 09:00']], {
+    now: '2026-10-27T10:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('short', 'às 15h', [], {
+    now: '2026-03-02T10:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('clock', 'ligar para o banco às 2 da tarde', [['Ligar para o banco', '2025-10-27 14:00']], {
+    now: '2025-10-27T09:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('clock', 'amanhã 10h missa com a vó', [['Missa com a vó', '2025-11-02 10:00']], {
+    now: '2025-11-01T19:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'day',
+    'próxima segunda levar o carro pra revisão',
+    [['Levar o carro pra revisão', '2025-03-31 09:00']],
+    { now: '2025-03-26T08:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'amanhã 8h levar a bia na escola, 10h reunião com o gerente e à tarde pagar a conta de luz',
+    any(
+      [
+        ['Levar a bia na escola', '2025-03-05 08:00'],
+        ['Reunião com o gerente', '2025-03-05 10:00'],
+        ['Pagar a conta de luz', '2025-03-05 15:00'],
+      ],
+      [
+        ['Levar a Bia na escola', '2025-03-05 08:00'],
+        ['Reunião com o gerente', '2025-03-05 10:00'],
+        ['Pagar a conta de luz', '2025-03-05 15:00'],
+      ],
+    ),
+    { now: '2025-03-04T21:00:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+  // The sixty-seventh, a held-out set of 116 requests typed in a hurry (98.3 % before its one fix, 'estudiar física 2 horas a las 4'):
+  c('range', 'volunteer shift 10-2 tmrw', [['Volunteer shift', '2025-03-09 10:00']], {
+    now: '2025-03-08T21:15:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('repeat', 'take out recycling every tues night', [['Take out recycling', '2025-11-04 20:00']], {
+    now: '2025-10-30T08:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('bare date', 'renew car registration 11/3', [['Renew car registration', '2025-11-03 09:00']], {
+    now: '2025-10-28T12:10:00.000-06:00 America/Denver',
+    language: 'en',
+  }),
+  c('bare date', 'pay property tax 3/4', [['Pay property tax', '2026-04-03 09:00']], {
+    now: '2026-03-02T19:00:00.000-05:00 America/Toronto',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'grab eggs, oat milk, bananas + tp after work',
+    [['Grab eggs, oat milk, bananas + tp', '2026-03-05 18:00']],
+    { now: '2026-03-05T10:20:00.000-08:00 America/Los_Angeles', language: 'en' },
+  ),
+  c(
+    'day after',
+    'submit expense report wed, remind jen to approve the day after',
+    [
+      ['Submit expense report', '2025-10-29 09:00'],
+      ['Remind jen to approve', '2025-10-30 09:00'],
+    ],
+    { now: '2025-10-27T09:05:00.000-04:00 America/New_York', language: 'en' },
+  ),
+  c('part of day', 'call grandma sunday afternoon', [['Call grandma', '2026-03-08 15:00']], {
+    now: '2026-03-06T17:30:00.000-05:00 America/New_York',
+    language: 'en',
+  }),
+  c(
+    'early hour',
+    'alarm 5:45 to catch the shuttle to ORD',
+    any(
+      [['Alarm to catch the shuttle to ORD', '2025-03-09 05:45']],
+      [['Catch the shuttle to ORD', '2025-03-09 05:45']],
+    ),
+    { now: '2025-03-08T22:30:00.000-06:00 America/Chicago', language: 'en' },
+  ),
+  c('short', 'move car in 2 hrs', [['Move car', '2026-03-08 03:40']], {
+    now: '2026-03-08T00:40:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c('clock', 'pick up kids at 3:15', [['Pick up kids', '2025-04-02 15:15']], {
+    now: '2025-04-02T08:00:00.000-07:00 America/Phoenix',
+    language: 'en',
+  }),
+  c('day', 'next mon submit timesheet', [['Submit timesheet', '2025-03-31 09:00']], {
+    now: '2025-03-27T14:00:00.000+00:00 Europe/London',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    'ring gp surgery tmrw morning, drop parcel at the post office at lunch, take car for mot sat',
+    [
+      ['Ring gp surgery', '2025-10-24 09:00'],
+      ['Drop parcel at the post office', '2025-10-24 12:00'],
+      ['Take car for mot', '2025-10-25 09:00'],
+    ],
+    { now: '2025-10-23T19:00:00.000+01:00 Europe/London', language: 'en' },
+  ),
+  c('range', 'tax stuff fri 1-3', [['Tax stuff', '2026-10-30 13:00']], {
+    now: '2026-10-28T16:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('early hour', 'leave for airport 4:30am sun', [['Leave for airport', '2026-11-01 04:30']], {
+    now: '2026-10-30T21:00:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'day after',
+    'drop dog at sitter fri, pick her up the day after',
+    [
+      ['Drop dog at sitter', '2026-10-30 09:00'],
+      ['Pick her up', '2026-10-31 09:00'],
+    ],
+    { now: '2026-10-27T18:00:00.000-06:00 America/Denver', language: 'en' },
+  ),
+  c('clock', 'submit grant app by midnight', [['Submit grant app', '2025-03-30 00:00']], {
+    now: '2025-03-29T15:00:00.000+00:00 Europe/Dublin',
+    language: 'en',
+  }),
+  c('short', 'tmrw at 6', [], {
+    now: '2025-11-01T10:00:00.000-04:00 America/New_York',
+    language: 'en',
+  }),
+  c('repeat', 'standup every weekday 9:15', [['Standup', '2025-03-10 09:15']], {
+    now: '2025-03-08T11:00:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'mixed',
+    "pick up dry cleaning tmrw, call the vet abt luna's meds at 4, book flights to moms by sun",
+    [
+      ['Pick up dry cleaning', '2025-10-31 09:00'],
+      ["Call the vet abt luna's meds", '2025-10-31 16:00'],
+      ['Book flights to moms', '2025-11-02 09:00'],
+    ],
+    { now: '2025-10-30T17:30:00.000-05:00 America/Chicago', language: 'en' },
+  ),
+  c('range', 'in-laws visiting 10/30-11/3', [['In-laws visiting', '2025-10-30 09:00']], {
+    now: '2025-10-27T20:00:00.000-05:00 America/Chicago',
+    language: 'en',
+  }),
+  c('day', 'today return library books', [['Return library books', '2026-03-06 09:00']], {
+    now: '2026-03-06T07:40:00.000-07:00 America/Denver',
+    language: 'en',
+  }),
+  c('day', 'finish slides by fri', [['Finish slides', '2026-10-30 09:00']], {
+    now: '2026-10-27T09:30:00.000-07:00 America/Los_Angeles',
+    language: 'en',
+  }),
+  c('range', 'zahnarzt do 14-15 uhr', [['Zahnarzt', '2025-04-03 14:00']], {
+    now: '2025-03-27T15:30:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'jeden mittwoch altpapier rausstellen',
+    [['Altpapier rausstellen', '2025-10-29 09:00']],
+    { now: '2025-10-23T20:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'kfz versicherung kündigen bis 30.11.',
+    [['Kfz versicherung kündigen', '2025-11-30 09:00']],
+    { now: '2025-10-20T18:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('bare date', 'termin bürgeramt 2.4. 8:30', [['Termin bürgeramt', '2026-04-02 08:30']], {
+    now: '2026-03-25T12:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'morgen milch, eier, butter und klopapier kaufen',
+    [['Milch, eier, butter und klopapier kaufen', '2026-03-29 09:00']],
+    { now: '2026-03-28T18:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c(
+    'day after',
+    'freitag 19 uhr elternabend und am tag danach kuchen backen fürs schulfest',
+    [
+      ['Elternabend', '2025-10-24 19:00'],
+      ['Kuchen backen fürs schulfest', '2025-10-25 09:00'],
+    ],
+    { now: '2025-10-22T21:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('part of day', 'heute abend mama anrufen', [['Mama anrufen', '2025-03-28 20:00']], {
+    now: '2025-03-28T19:40:00.000+01:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'early hour',
+    'um 5:15 aufstehen für die frühschicht',
+    [['Aufstehen für die frühschicht', '2025-10-26 05:15']],
+    { now: '2025-10-25T22:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('short', 'in 2h tabletten nehmen', [['Tabletten nehmen', '2026-03-29 04:20']], {
+    now: '2026-03-29T01:20:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('clock', 'um 7 laufen gehen', [['Laufen gehen', '2026-10-22 19:00']], {
+    now: '2026-10-22T08:15:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'repeat',
+    'immer montags um 18 uhr fußballtraining',
+    [['Fußballtraining', '2026-10-26 18:00']],
+    { now: '2026-10-21T10:00:00.000+02:00 Europe/Vienna', language: 'de' },
+  ),
+  c('range', 'samstag von 10 bis 12 keller aufräumen', [['Keller aufräumen', '2025-10-25 10:00']], {
+    now: '2025-10-20T08:00:00.000+02:00 Europe/Zurich',
+    language: 'de',
+  }),
+  c(
+    'mixed',
+    'übermorgen vormittag reifenwechsel, nachmittags paket zur post bringen',
+    [
+      ['Reifenwechsel', '2025-10-25 09:00'],
+      ['Paket zur post bringen', '2025-10-25 15:00'],
+    ],
+    { now: '2025-10-23T17:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'day',
+    'nächsten dienstag steuerberater anrufen',
+    [['Steuerberater anrufen', '2026-03-31 09:00']],
+    { now: '2026-03-24T11:00:00.000+01:00 Europe/Berlin', language: 'de' },
+  ),
+  c(
+    'bare date',
+    'geschenk für lena bis 5.4. besorgen',
+    [['Geschenk für lena besorgen', '2025-04-05 09:00']],
+    { now: '2025-03-26T19:00:00.000+01:00 Europe/Vienna', language: 'de' },
+  ),
+  c('early hour', 'joggen morgen 6:30', [['Joggen', '2025-03-30 06:30']], {
+    now: '2025-03-29T21:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'day after',
+    'montag zum arzt, tag danach blutwerte abholen',
+    any(
+      [
+        ['Zum arzt', '2026-10-26 09:00'],
+        ['Blutwerte abholen', '2026-10-27 09:00'],
+      ],
+      [
+        ['Arzt', '2026-10-26 09:00'],
+        ['Blutwerte abholen', '2026-10-27 09:00'],
+      ],
+    ),
+    { now: '2026-10-22T09:00:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('short', 'um 15 uhr', [], {
+    now: '2026-10-23T10:00:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('part of day', 'mittags mit jonas essen', [['Mit jonas essen', '2025-10-24 12:00']], {
+    now: '2025-10-24T10:05:00.000+02:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c(
+    'list',
+    'für mathe kapitel 4 und 5 wiederholen sonntag nachmittag',
+    any(
+      [['Für mathe kapitel 4 und 5 wiederholen', '2026-03-29 15:00']],
+      [['Kapitel 4 und 5 wiederholen', '2026-03-29 15:00']],
+    ),
+    { now: '2026-03-25T16:00:00.000+01:00 Europe/Zurich', language: 'de' },
+  ),
+  c(
+    'repeat',
+    'jeden abend um 22 uhr blutdruck messen',
+    [['Blutdruck messen', '2025-10-26 22:00']],
+    { now: '2025-10-25T22:30:00.000+02:00 Europe/Berlin', language: 'de' },
+  ),
+  c('range', 'chorprobe mi 17:30-19 uhr', [['Chorprobe', '2026-04-01 17:30']], {
+    now: '2026-03-26T13:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('short', 'steuererklärung morgen', [['Steuererklärung', '2025-03-30 09:00']], {
+    now: '2025-03-29T14:00:00.000+01:00 Europe/Berlin',
+    language: 'de',
+  }),
+  c('clock', 'sa um 3 kaffee bei oma', [['Kaffee bei oma', '2025-10-25 15:00']], {
+    now: '2025-10-22T12:00:00.000+02:00 Europe/Vienna',
+    language: 'de',
+  }),
+  c(
+    'range',
+    'reunion con el contador de 4 a 5 el jueves',
+    [['Reunion con el contador', '2025-03-06 16:00']],
+    { now: '2025-03-04T10:00:00.000-06:00 America/Mexico_City', language: 'es' },
+  ),
+  c('repeat', 'todos los lunes clase de ingles 7pm', [['Clase de ingles', '2025-09-08 19:00']], {
+    now: '2025-09-03T12:00:00.000-04:00 America/Santiago',
+    language: 'es',
+  }),
+  c('bare date', 'pagar la tarjeta el 5/11', [['Pagar la tarjeta', '2025-11-05 09:00']], {
+    now: '2025-10-28T09:30:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c('clock', 'llamar al plomero mañana a las 8', [['Llamar al plomero', '2025-03-09 08:00']], {
+    now: '2025-03-08T19:00:00.000-06:00 America/Chicago',
+    language: 'en',
+  }),
+  c(
+    'list',
+    'comprar pan, leche y huevos al salir del trabajo',
+    [['Comprar pan, leche y huevos', '2026-03-27 18:00']],
+    { now: '2026-03-27T11:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'day after',
+    'el sabado cumple de sofi y el dia despues limpiar la casa',
+    [
+      ['Cumple de sofi', '2025-10-25 09:00'],
+      ['Limpiar la casa', '2025-10-26 09:00'],
+    ],
+    { now: '2025-10-21T20:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'pasado mañana en la tarde ir a ver a la abuela',
+    [['Ir a ver a la abuela', '2025-04-06 15:00']],
+    { now: '2025-04-04T20:00:00.000-03:00 America/Santiago', language: 'es' },
+  ),
+  c(
+    'early hour',
+    'levantarme 5:30 pa ir al gym',
+    [['Levantarme pa ir al gym', '2026-03-08 05:30']],
+    { now: '2026-03-07T22:00:00.000-05:00 America/New_York', language: 'es' },
+  ),
+  c('short', 'en 2 horas tomar el remedio', [['Tomar el remedio', '2026-04-05 00:30']], {
+    now: '2026-04-04T23:30:00.000-03:00 America/Santiago',
+    language: 'es',
+  }),
+  c('clock', 'a las 9 pasear al perro', [['Pasear al perro', '2025-10-31 21:00']], {
+    now: '2025-10-31T09:30:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c('repeat', 'cada viernes regar las plantas', [['Regar las plantas', '2025-03-28 09:00']], {
+    now: '2025-03-25T18:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'range',
+    'turno en el medico mañana de 15 a 16hs',
+    [['Turno en el medico', '2026-03-27 15:00']],
+    { now: '2026-03-26T20:00:00.000-03:00 America/Argentina/Buenos_Aires', language: 'es' },
+  ),
+  c(
+    'mixed',
+    'hoy en la noche llamar a mi mamá y mañana temprano lavar el auto',
+    [
+      ['Llamar a mi mamá', '2025-09-06 20:00'],
+      ['Lavar el auto', '2025-09-07 07:00'],
+    ],
+    { now: '2025-09-06T16:00:00.000-04:00 America/Santiago', language: 'es' },
+  ),
+  c('day', 'el martes que viene renovar el dni', [['Renovar el dni', '2026-03-31 09:00']], {
+    now: '2026-03-25T10:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c(
+    'bare date',
+    'renovar seguro del carro 15/3',
+    [['Renovar seguro del carro', '2026-03-15 09:00']],
+    { now: '2026-03-02T08:00:00.000-05:00 America/Bogota', language: 'es' },
+  ),
+  c(
+    'day after',
+    'viernes entregar el informe y al dia siguiente viajar a cusco',
+    [
+      ['Entregar el informe', '2025-03-28 09:00'],
+      ['Viajar a cusco', '2025-03-29 09:00'],
+    ],
+    { now: '2025-03-26T15:00:00.000-05:00 America/Lima', language: 'es' },
+  ),
+  c(
+    'part of day',
+    'antes del almuerzo mandar el mail a recursos humanos',
+    [['Mandar el mail a recursos humanos', '2025-10-24 11:00']],
+    { now: '2025-10-24T08:30:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'list',
+    'repasar los temas 3 y 4 para el parcial el domingo',
+    any(
+      [['Repasar los temas 3 y 4 para el parcial', '2025-10-26 09:00']],
+      [['Repasar los temas 3 y 4', '2025-10-26 09:00']],
+    ),
+    { now: '2025-10-22T21:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('short', 'peluqueria el jueves', [['Peluqueria', '2025-10-30 09:00']], {
+    now: '2025-10-27T12:00:00.000-06:00 America/Mexico_City',
+    language: 'es',
+  }),
+  c(
+    'early hour',
+    'el domingo a las 6 de la mañana salir para el aeropuerto',
+    [['Salir para el aeropuerto', '2025-10-26 06:00']],
+    { now: '2025-10-23T19:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c(
+    'clock',
+    'pagar el alquiler a las 8 de la mañana',
+    [['Pagar el alquiler', '2026-03-29 08:00']],
+    { now: '2026-03-28T10:00:00.000+01:00 Europe/Madrid', language: 'es' },
+  ),
+  c('range', 'el sabado de 10 a 12 hacer la compra', [['Hacer la compra', '2026-03-28 10:00']], {
+    now: '2026-03-23T09:00:00.000+01:00 Europe/Madrid',
+    language: 'es',
+  }),
+  c('day', 'hoy llamar al banco', [['Llamar al banco', '2025-03-07 12:00']], {
+    now: '2025-03-07T11:20:00.000-05:00 America/Bogota',
+    language: 'es',
+  }),
+  c(
+    'clock',
+    'mañana estudiar física 2 horas a las 4',
+    any(
+      [['Estudiar física 2 horas', '2025-10-26 16:00']],
+      [['Estudiar física', '2025-10-26 16:00']],
+    ),
+    { now: '2025-10-25T12:00:00.000+02:00 Europe/Madrid', language: 'es' },
+  ),
+  c('range', 'rdv kiné mardi 17h-17h45', [['Rdv kiné', '2025-10-28 17:00']], {
+    now: '2025-10-23T12:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'repeat',
+    'tous les jeudis sortir les poubelles le soir',
+    [['Sortir les poubelles', '2026-10-29 19:00']],
+    { now: '2026-10-23T10:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'renouveler la carte vitale 3/11',
+    [['Renouveler la carte vitale', '2025-11-03 09:00']],
+    { now: '2025-10-21T18:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'bare date',
+    'rendez-vous chez le dentiste le 10/3 à 14h',
+    [['Rendez-vous chez le dentiste', '2026-03-10 14:00']],
+    { now: '2026-03-03T19:00:00.000-05:00 America/Toronto', language: 'fr' },
+  ),
+  c(
+    'list',
+    'après le boulot acheter pain, pommes et fromage',
+    [['Acheter pain, pommes et fromage', '2025-03-28 18:00']],
+    { now: '2025-03-28T09:40:00.000+01:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'day after',
+    'lundi déposer le dossier à la caf et le lendemain appeler pour vérifier',
+    [
+      ['Déposer le dossier à la caf', '2025-10-27 09:00'],
+      ['Appeler pour vérifier', '2025-10-28 09:00'],
+    ],
+    { now: '2025-10-22T14:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('part of day', 'ce soir appeler papi', [['Appeler papi', '2026-03-27 21:00']], {
+    now: '2026-03-27T20:15:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('early hour', 'réveil 4h50 pour le train', [['Réveil pour le train', '2025-10-26 04:50']], {
+    now: '2025-10-25T21:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('short', 'dans 2 heures biberon', [['Biberon', '2025-03-30 04:20']], {
+    now: '2025-03-30T01:20:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c('clock', 'à 11h30 rappeler la banque', [['Rappeler la banque', '2026-10-20 11:30']], {
+    now: '2026-10-20T09:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'repeat',
+    'chaque mercredi piscine avec les enfants à 14h',
+    [['Piscine avec les enfants', '2025-04-02 14:00']],
+    { now: '2025-03-27T18:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'range',
+    'réunion parents-profs vendredi de 18h à 19h30',
+    [['Réunion parents-profs', '2026-10-23 18:00']],
+    { now: '2026-10-21T12:00:00.000+02:00 Europe/Brussels', language: 'fr' },
+  ),
+  c(
+    'mixed',
+    'à soir faire le lavage pis demain midi dîner avec marc',
+    [
+      ['Faire le lavage', '2025-11-01 20:00'],
+      ['Dîner avec marc', '2025-11-02 12:00'],
+    ],
+    { now: '2025-11-01T16:00:00.000-04:00 America/Toronto', language: 'fr' },
+  ),
+  c('day', 'mardi prochain appeler le notaire', [['Appeler le notaire', '2025-04-01 09:00']], {
+    now: '2025-03-25T10:00:00.000+01:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'bare date',
+    'acheter le cadeau de léa avant le 2/4',
+    [['Acheter le cadeau de léa', '2026-04-02 09:00']],
+    { now: '2026-03-24T20:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'demain matin prise de sang à jeun',
+    [['Prise de sang à jeun', '2025-10-25 09:00']],
+    { now: '2025-10-24T22:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', 'ce week-end ranger le garage', [['Ranger le garage', '2025-10-25 09:00']], {
+    now: '2025-10-22T19:00:00.000+02:00 Europe/Luxembourg',
+    language: 'fr',
+  }),
+  c('early hour', 'sport à 6h15 demain', [['Sport', '2026-03-29 06:15']], {
+    now: '2026-03-28T21:00:00.000+01:00 Europe/Brussels',
+    language: 'fr',
+  }),
+  c(
+    'list',
+    "réviser les chapitres 2, 3 et 4 d'histoire mercredi aprem",
+    [["Réviser les chapitres 2, 3 et 4 d'histoire", '2025-10-29 15:00']],
+    { now: '2025-10-24T17:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c(
+    'part of day',
+    'demain en fin de matinée appeler la mairie',
+    [['Appeler la mairie', '2026-10-23 11:00']],
+    { now: '2026-10-22T18:00:00.000+02:00 Europe/Paris', language: 'fr' },
+  ),
+  c('clock', 'mardi 18h30 cours de piano', [['Cours de piano', '2026-10-20 18:30']], {
+    now: '2026-10-20T10:00:00.000+02:00 Europe/Paris',
+    language: 'fr',
+  }),
+  c(
+    'day after',
+    'jeudi soir pot de départ de julie, le lendemain matin rendre le badge',
+    [
+      ['Pot de départ de julie', '2026-03-26 19:00'],
+      ['Rendre le badge', '2026-03-27 09:00'],
+    ],
+    { now: '2026-03-24T12:00:00.000+01:00 Europe/Paris', language: 'fr' },
+  ),
+  c('short', 'appeler le proprio demain', [['Appeler le proprio', '2025-03-09 09:00']], {
+    now: '2025-03-08T15:00:00.000-05:00 America/Toronto',
+    language: 'en',
+  }),
+  c('range', 'ginásio amanhã das 7 às 8', [['Ginásio', '2025-03-30 07:00']], {
+    now: '2025-03-29T22:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('repeat', 'toda sexta pagar a diarista', [['Pagar a diarista', '2025-06-13 09:00']], {
+    now: '2025-06-10T11:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'bare date',
+    'consulta no dermato 12/11 às 15h',
+    [['Consulta no dermato', '2025-11-12 15:00']],
+    { now: '2025-10-28T10:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'bare date',
+    'renovar cartão de cidadão até 31/10',
+    [['Renovar cartão de cidadão', '2026-10-31 09:00']],
+    { now: '2026-10-20T13:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c(
+    'list',
+    'comprar arroz, feijão, café e papel higiênico no sábado',
+    [['Comprar arroz, feijão, café e papel higiênico', '2026-03-07 09:00']],
+    { now: '2026-03-04T19:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c(
+    'day after',
+    'quinta deixar o carro na oficina, no dia seguinte pegar o carro',
+    [
+      ['Deixar o carro na oficina', '2025-10-23 09:00'],
+      ['Pegar o carro', '2025-10-24 09:00'],
+    ],
+    { now: '2025-10-21T08:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('part of day', 'hj a tarde ligar pro contador', [['Ligar pro contador', '2025-10-24 16:00']], {
+    now: '2025-10-24T15:40:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c(
+    'early hour',
+    'acordar 5:40 para apanhar o voo',
+    [['Acordar para apanhar o voo', '2025-10-26 05:40']],
+    { now: '2025-10-25T23:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('short', 'daqui a 2h tomar o comprimido', [['Tomar o comprimido', '2025-03-30 03:30']], {
+    now: '2025-03-30T00:30:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('clock', 'às 8 jantar com a bia', [['Jantar com a bia', '2026-03-26 20:00']], {
+    now: '2026-03-26T14:00:00.000-03:00 America/Recife',
+    language: 'pt',
+  }),
+  c('repeat', 'todas as terças e quintas inglês às 19h', [['Inglês', '2026-10-27 19:00']], {
+    now: '2026-10-22T20:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'range',
+    'reunião com o cliente sexta 10h-11h30',
+    [['Reunião com o cliente', '2026-10-23 10:00']],
+    { now: '2026-10-21T09:00:00.000+00:00 Atlantic/Azores', language: 'pt' },
+  ),
+  c(
+    'mixed',
+    'amanha de manha levar a luna ao veterinario e a noite jantar de anos da tia',
+    [
+      ['Levar a luna ao veterinario', '2025-03-30 09:00'],
+      ['Jantar de anos da tia', '2025-03-30 20:00'],
+    ],
+    { now: '2025-03-29T19:00:00.000+00:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('day', 'segunda que vem entregar o tcc', [['Entregar o tcc', '2025-03-10 09:00']], {
+    now: '2025-03-05T10:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('bare date', 'vacina do pedro 7/4', [['Vacina do pedro', '2026-04-07 09:00']], {
+    now: '2026-03-26T09:30:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'day after',
+    'dia 3 festa na escola, no dia anterior comprar os doces',
+    [
+      ['Festa na escola', '2025-11-03 09:00'],
+      ['Comprar os doces', '2025-11-02 09:00'],
+    ],
+    { now: '2025-10-28T21:00:00.000-03:00 America/Sao_Paulo', language: 'pt' },
+  ),
+  c('part of day', 'no fim do dia mandar relatório', [['Mandar relatório', '2026-03-27 17:00']], {
+    now: '2026-03-27T10:00:00.000+00:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c('short', 'fds lavar o carro', [['Lavar o carro', '2025-03-08 09:00']], {
+    now: '2025-03-05T18:00:00.000-03:00 America/Sao_Paulo',
+    language: 'pt',
+  }),
+  c('short', 'amanhã às 10', [], {
+    now: '2025-10-24T12:00:00.000+01:00 Europe/Lisbon',
+    language: 'pt',
+  }),
+  c(
+    'list',
+    'estudar cap 5 e 6 de bio domingo',
+    [['Estudar cap 5 e 6 de bio', '2026-10-25 09:00']],
+    { now: '2026-10-21T19:00:00.000+01:00 Europe/Lisbon', language: 'pt' },
+  ),
+  c('day', 'pagar boleto da luz sexta', [['Pagar boleto da luz', '2025-10-31 09:00']], {
+    now: '2025-10-29T08:00:00.000-03:00 America/Sao_Paulo',
+    language: 'en',
+  }),
+  c(
+    'part of day',
+    'amanhã ao meio dia almoço com o chefe',
+    [['Almoço com o chefe', '2025-03-07 12:00']],
+    { now: '2025-03-06T18:00:00.000-04:00 America/Manaus', language: 'pt' },
+  ),
+  c('range', 'aula de violão qua 15h às 16h', [['Aula de violão', '2026-11-04 15:00']], {
+    now: '2026-10-29T10:00:00.000-03:00 America/Fortaleza',
+    language: 'pt',
+  }),
 ];
