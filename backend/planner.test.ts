@@ -761,6 +761,16 @@ describe('offline planner, on odd input', () => {
 
   test('a clock after "a las" keeps its pm, and noon keeps its half past', () => {
     for (const [language, request, title, dateAndTime] of [
+      // Minutes before the hour, and an hour with its half without "a las" or "às".
+      ['es', 'mañana a las cuarto para las 8 junta', 'Junta', '2025-03-27T07:45:00.000+01:00'],
+      [
+        'pt',
+        'amanhã às quinze pras 6 da manhã pegar o ônibus',
+        'Pegar o ônibus',
+        '2025-03-27T05:45:00.000+01:00',
+      ],
+      ['es', 'mañana 5 y media levantarme', 'Levantarme', '2025-03-27T05:30:00.000+01:00'],
+      ['pt', 'acordar 5 e meia amanhã', 'Acordar', '2025-03-27T05:30:00.000+01:00'],
       [
         'es',
         'todos los martes a las 8 pm clases de inglés',

@@ -308,7 +308,7 @@ export function romanceUnit(unit: string): number {
 }
 
 /** Minutes said in words after the hour: "cinco y veinte", "cinco e quarenta". */
-const MINUTE_WORDS: Record<string, number> = {
+export const MINUTE_WORDS: Record<string, number> = {
   cinco: 5,
   diez: 10,
   dez: 10,

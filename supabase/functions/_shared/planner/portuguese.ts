@@ -7,7 +7,6 @@ import {
   numberFrom,
   readIn,
   romanceUnit,
-  setClock,
   setPart,
   trailing,
   words,
@@ -17,9 +16,11 @@ import {
   dayOfMonthRule,
   daysShiftRule,
   flagRule,
+  hourAndFractionRule,
   inHourAndAHalfRule,
   inHoursAndMinutesRule,
   laterRule,
+  minutesBeforeRule,
   monthDateRule,
   monthEndRule,
   monthlyRule,
@@ -232,29 +233,14 @@ export const portuguese: Lexicon = {
       ),
       read: () => true,
     },
-    {
-      // "às quinze pras 6": a quarter to six, as said in Brazil.
-      pattern: words(
+    // "às quinze pras 6": a quarter to six, as said in Brazil.
+    minutesBeforeRule(
+      words(
         `(?:às |as )?(quinze|dez|cinco|vinte|vinte e cinco|um quarto|\\d{1,2}) (?:pras|pra as|para as|pra) (\\d{1,2}|${alternatives(PT_NUMBERS)})(?: (?:da|de) ${PT_PART})?`,
       ),
-      read: ([, before, hour, part], when) => {
-        const m = /quarto/i.test(before)
-          ? 15
-          : numberFrom(before, {
-              ...PT_NUMBERS,
-              quinze: 15,
-              dez: 10,
-              cinco: 5,
-              vinte: 20,
-              'vinte e cinco': 25,
-            });
-        const h = numberFrom(hour, PT_NUMBERS);
-        if (!(h >= 1 && h <= 12 && m >= 1 && m <= 30)) return false;
-        const total = h * 60 - m;
-        setClock(when, Math.floor(total / 60) || 12, total % 60, 'spoken');
-        setPart(when, PT_PARTS[part?.toLowerCase()]);
-      },
-    },
+      PT_NUMBERS,
+      PT_PARTS,
+    ),
     {
       pattern: words(
         `(?:(?:às|as|à|a|pelas|até às|até as|antes das|depois das|lá pelas|la pelas|a partir das|desde as|desde às) )?${PT_HOUR}(?![/.]\\d)(?:[:h](\\d{2}))?(?! ?[ap]\\.? ?m\\.?(?![\\p{L}]))( ?h| horas)?(?: (e meia|e quinze|e um quarto|e ${MINUTES_SAID}))?(?: (?:da|de) ${PT_PART})?`,
@@ -287,16 +273,13 @@ export const portuguese: Lexicon = {
         setPart(when, PT_PARTS[part?.toLowerCase()]);
       },
     },
-    {
-      // "acordar 5 e meia": an hour and its half are a clock without "às" too.
-      pattern: words(
+    // "acordar 5 e meia".
+    hourAndFractionRule(
+      words(
         `(\\d{1,2}) (e meia|e um quarto)(?! (?:horas?|quilos?|litros?|dúzias?|metros?))(?: (?:da|de) ${PT_PART})?`,
       ),
-      read: ([, hour, fraction, part], when) => {
-        if (!clockWithFraction(when, Number(hour), 0, fraction, 'bare')) return false;
-        setPart(when, PT_PARTS[part?.toLowerCase()]);
-      },
-    },
+      PT_PARTS,
+    ),
     ...commonRules,
     partRule(words('antes do meio[- ]dia'), 'beforeLunch'),
     noonRule(words('(?:ao |até o |às |as )?meio[- ]dia(?: (e (?:meia|quinze|um quarto)))?')),

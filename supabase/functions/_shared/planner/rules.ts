@@ -1,5 +1,8 @@
 import {
   alternatives,
+  clockWithFraction,
+  MINUTE_WORDS,
+  numberFrom,
   readIn,
   setClock,
   setPart,
@@ -74,6 +77,40 @@ export const somedayRule = (pattern: RegExp): TimeRule => ({
   read: (_, when) => {
     if (hasDay(when) || when.hour !== undefined || when.part) return;
     when.someday = true;
+  },
+});
+
+/**
+ * "cuarto para las 8", "quinze pras 6": minutes before the hour, as said in the Americas.
+ * Groups: the minutes (a quarter, a word or figures), the hour, a part of the day of `parts`.
+ */
+export const minutesBeforeRule = (
+  pattern: RegExp,
+  numbers: Record<string, number>,
+  parts: Record<string, PartOfDay>,
+): TimeRule => ({
+  pattern,
+  read: ([, before, hour, part], when) => {
+    const m = /quart|cuart/i.test(before)
+      ? 15
+      : numberFrom(before, { ...numbers, ...MINUTE_WORDS, quinze: 15 });
+    const h = numberFrom(hour, numbers);
+    if (!(h >= 1 && h <= 12 && m >= 1 && m <= 30)) return false;
+    const total = h * 60 - m;
+    setClock(when, Math.floor(total / 60) || 12, total % 60, 'spoken');
+    setPart(when, parts[part?.toLowerCase()]);
+  },
+});
+
+/** "mañana 5 y media", "acordar 5 e meia": an hour and its fraction, without "a las" or "às". */
+export const hourAndFractionRule = (
+  pattern: RegExp,
+  parts: Record<string, PartOfDay>,
+): TimeRule => ({
+  pattern,
+  read: ([, hour, fraction, part], when) => {
+    if (!clockWithFraction(when, Number(hour), 0, fraction, 'bare')) return false;
+    setPart(when, parts[part?.toLowerCase()]);
   },
 });
 

@@ -17,9 +17,11 @@ import {
   dayOfMonthRule,
   daysShiftRule,
   flagRule,
+  hourAndFractionRule,
   inHourAndAHalfRule,
   inHoursAndMinutesRule,
   laterRule,
+  minutesBeforeRule,
   monthDateRule,
   monthEndRule,
   monthlyRule,
@@ -202,22 +204,14 @@ export const spanish: Lexicon = {
       ),
       read: () => true,
     },
-    {
-      // "a las cuarto para las 6", "veinte para las 8": minutes before the hour, as said in the Americas.
-      pattern: words(
+    // "a las cuarto para las 6", "veinte para las 8".
+    minutesBeforeRule(
+      words(
         `(?:a la |a las |a )?(?:un )?(cuarto|diez|cinco|veinte|veinticinco|\\d{1,2}) para las? (\\d{1,2}|${alternatives(ES_NUMBERS)})(?: de la ${ES_PART})?`,
       ),
-      read: ([, before, hour, part], when) => {
-        const m = /cuarto/i.test(before)
-          ? 15
-          : numberFrom(before, { ...ES_NUMBERS, diez: 10, cinco: 5, veinte: 20, veinticinco: 25 });
-        const h = numberFrom(hour, ES_NUMBERS);
-        if (!(h >= 1 && h <= 12 && m >= 1 && m <= 30)) return false;
-        const total = h * 60 - m;
-        setClock(when, Math.floor(total / 60) || 12, total % 60, 'spoken');
-        setPart(when, ES_PARTS[part?.toLowerCase()]);
-      },
-    },
+      ES_NUMBERS,
+      ES_PARTS,
+    ),
     {
       pattern: words(
         `(?:a|para|antes de|hasta|sobre|hacia|desde|a partir de) las? ${ES_HOUR}(?:[:.](\\d{2}))?(?![:.]\\d| ?[ap]\\.? ?m\\.?(?![\\p{L}]))( ?(?:h|hs|horas))?(?: (y media|y cuarto|menos cuarto|y ${MINUTES_SAID}))?(?: de la ${ES_PART})?`,
@@ -230,16 +224,13 @@ export const spanish: Lexicon = {
         setPart(when, ES_PARTS[part?.toLowerCase()]);
       },
     },
-    {
-      // "mañana 5 y media levantarme": an hour and its half are a clock without "a las" too.
-      pattern: words(
+    // "mañana 5 y media levantarme".
+    hourAndFractionRule(
+      words(
         `(\\d{1,2}) (y media|y cuarto|menos cuarto)(?! (?:horas?|kilos?|litros?|docenas?|metros?))(?: de la ${ES_PART})?`,
       ),
-      read: ([, hour, fraction, part], when) => {
-        if (!clockWithFraction(when, Number(hour), 0, fraction, 'bare')) return false;
-        setPart(when, ES_PARTS[part?.toLowerCase()]);
-      },
-    },
+      ES_PARTS,
+    ),
     ...commonRules,
     {
       // "cierre de tienda 21h", "9h30": the 24-hour clock without "a las"; "gym 1h" is how long.
