@@ -742,31 +742,25 @@ function shareWhen(clauses: Clause[], lexicon: Lexicon): Clause[] {
   // part of the day are shared.
   // "am Tag davor Koffer packen, dann Katze zu Jonas bringen": what comes "then" is on the
   // day of the task before it. After a task with a clock time ("run at 6:30, then shower") it
-  // comes when that is done, which no clock says.
-  tasks.forEach((task, i) => {
-    const previous = tasks[i - 1];
+  // comes when that is done, which no clock says. A clock said after "then" is on that day too
+  // ("lunch noon tmrw, then 2-4 deep work").
+  tasks.slice(1).forEach((task, i) => {
+    const previous = tasks[i];
+    if (!hasDay(previous.when)) return;
+    const then = thenWord(task.joiner, lexicon);
     if (
-      i > 0 &&
       isEmpty(task.when) &&
-      hasDay(previous.when) &&
       !hasTime(previous.when) &&
       // "fri clean the flat and drop the keys": a day that opens a task covers what "and"
       // adds to it; "call the electrician on monday and buy bulbs" keeps Monday for the call.
-      (thenWord(task.joiner, lexicon) || (previous.opensWithWhen && andWord(task.joiner, lexicon)))
+      (then || (previous.opensWithWhen && andWord(task.joiner, lexicon)))
     ) {
       task.when = dayPart(previous.when);
-    }
-  });
-  // "lunch noon tmrw, then 2-4 deep work": a clock said after "then" is on the day before it.
-  tasks.forEach((task, i) => {
-    const previous = tasks[i - 1];
-    if (
-      i > 0 &&
-      thenWord(task.joiner, lexicon) &&
+    } else if (
+      then &&
       hasTime(task.when) &&
       !hasDay(task.when) &&
-      task.when.inMinutes === undefined &&
-      hasDay(previous.when)
+      task.when.inMinutes === undefined
     ) {
       task.when = { ...dayPart(previous.when), ...task.when };
     }
