@@ -120,7 +120,7 @@ const realWords = new Map<Language, Set<string>>();
 const NEAR_DAY_WORDS: Partial<Record<Language, string[]>> = {
   en: ['sundae', 'sundaes'],
   de: ['montage', 'montagen', 'dienste', 'diensten', 'dienstes'],
-  es: ['mañanas', 'manana', 'mananas', 'mañanita', 'mañanitas', 'domingos', 'sábados', 'viernes'],
+  es: ['mañanas', 'manana', 'mananas', 'mañanita', 'mañanitas', 'domingos', 'sábados'],
   pt: ['quarto', 'quartos', 'quinto', 'quintos', 'quintal', 'quintais', 'segundo', 'segundos'],
 };
 
