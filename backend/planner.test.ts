@@ -674,6 +674,11 @@ describe('offline planner, on odd input', () => {
       ),
       ['Finish the slides', 'Call mom'],
     );
+    // "bin" is English too: a first sentence about the bins is a task.
+    assert.deepEqual(
+      planTasks('bin day. call mom tonight, dentist friday', time).map((t) => t.title),
+      ['Bin day', 'Call mom', 'Dentist'],
+    );
   });
 
   test('the nth weekday of each month, and days of a month said without it', () => {

@@ -1011,7 +1011,7 @@ const NO_ERRAND =
 
 // How a day stands, said before its tasks: "ugh so much to do", "bin im Nachtdienst".
 const PREAMBLE =
-  /(?:^|\s)(?:ugh|argh|omg|so much|too much|crazy|madness|busy|chaos|stress(?:ed|ig)?|i'?m|i am|ich bin|bin|estoy|je suis|chuis|estou|tô|tanto|muito|tellement|trop|so viel|wahnsinn|locura|loucura)(?=[\s.!,]|$)/iu;
+  /(?:^|\s)(?:ugh|argh|omg|so much|too much|crazy|madness|busy|chaos|stress(?:ed|ig)?|i'?m|i am|ich bin|bin (?:im|in|am|auf|gerade|heute|grad)|estoy|je suis|chuis|estou|tô|tanto|muito|tellement|trop|so viel|wahnsinn|locura|loucura)(?=[\s.!,]|$)/iu;
 
 // "hola! mañana …", "bah, todo domingo …": a greeting or a sigh to the app is no errand.
 const GREETING =
