@@ -499,6 +499,12 @@ describe('offline planner, on odd input', () => {
         'get up 5.30 go running tomorrow',
         { title: 'Get up go running', dateAndTime: '2025-03-27T05:30:00.000+01:00' },
       ],
+      ['en', 'dentist tmrw 3', { title: 'Dentist', dateAndTime: '2025-03-27T15:00:00.000+01:00' }],
+      [
+        'en',
+        'tomorrow 9 dentist',
+        { title: 'Dentist', dateAndTime: '2025-03-27T09:00:00.000+01:00' },
+      ],
       [
         'es',
         'mañana estudiar física 2 horas a las 4',

@@ -555,28 +555,24 @@ export const english: Lexicon = {
       },
     },
     {
-      // "dentist thu 3": a bare hour straight after the day's name, as texted ("tuesday the
-      // 4th" names a date instead; "mon 10 pushups" counts).
+      // "dentist thu 3", "dentist tmrw 3": a bare hour straight after the day's name, as texted
+      // ("tuesday the 4th" names a date instead; "mon 10 pushups" counts).
       pattern: words(
-        `(?:(on|this|next|every|each) )?(${alternatives(EN_WEEKDAYS)}) (\\d{1,2})(?![\\d:/]|\\.\\d| ?(?:st|nd|rd|th|x|[ap]\\.?m|times|sets|reps|pages?|people|hours?|hrs?|h|mins?|minutes?|km|mi|miles?|kg|lbs?|%)(?![\\p{L}]))(?! (?:${EN_COUNTED.join('|')})(?![\\p{L}]))`,
+        `(?:(on|this|next|every|each) )?(${alternatives(EN_WEEKDAYS)}|tomorrow|tmrw|tmr|today) (\\d{1,2})(?![\\d:/]|\\.\\d| ?(?:st|nd|rd|th|x|[ap]\\.?m|times|sets|reps|pages?|people|hours?|hrs?|h|mins?|minutes?|km|mi|miles?|kg|lbs?|%)(?![\\p{L}]))(?! (?:${EN_COUNTED.join('|')})(?![\\p{L}]))`,
       ),
       read: ([, prefix, name, hour], when, place) => {
         const h = Number(hour);
         if (!(h >= 1 && h <= 12)) return false;
         // "10 pushups", "5 people": a plural after the number is what it counts.
         if (/^\s+\p{L}+s(?![\p{L}'])/u.test(place.followedBy)) return false;
-        when.weekday = { day: EN_WEEKDAYS[name.toLowerCase()], next: /^next$/i.test(prefix ?? '') };
-        if (/^(?:every|each)$/i.test(prefix ?? '')) when.repeats = true;
-        setClock(when, h, 0, 'bare');
-      },
-    },
-    {
-      // "dentist tmrw 3": the same after "tomorrow" or "today", at the end of the clause.
-      pattern: words('(tomorrow|tmrw|tmr|today) (\\d{1,2})(?=[\\s,.;!?]*$)'),
-      read: ([, day, hour], when) => {
-        const h = Number(hour);
-        if (!(h >= 1 && h <= 12)) return false;
-        when.days = /^today$/i.test(day) ? 0 : 1;
+        const day = EN_WEEKDAYS[name.toLowerCase()];
+        if (day === undefined) {
+          if (prefix) return false;
+          when.days = /^today$/i.test(name) ? 0 : 1;
+        } else {
+          when.weekday = { day, next: /^next$/i.test(prefix ?? '') };
+          if (/^(?:every|each)$/i.test(prefix ?? '')) when.repeats = true;
+        }
         setClock(when, h, 0, 'bare');
       },
     },
