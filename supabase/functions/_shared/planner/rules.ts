@@ -1,6 +1,7 @@
 import {
   alternatives,
   clockWithFraction,
+  fractionMinutes,
   MINUTE_WORDS,
   numberFrom,
   readIn,
@@ -147,14 +148,8 @@ export const partRule = (pattern: RegExp, part: PartOfDay): TimeRule => ({
 
 export const noonRule = (pattern: RegExp): TimeRule => ({
   pattern,
-  // A group, where the pattern has one, is what is said after noon: "midi et demi", "meio-dia e meia".
-  read: ([, after], when) =>
-    setClock(
-      when,
-      12,
-      /dem|mei|med/i.test(after ?? '') ? 30 : /quar|cuar/i.test(after ?? '') ? 15 : 0,
-      'exact',
-    ),
+  // A group, where the pattern has one, is what is said after noon: "meio-dia e meia".
+  read: ([, after], when) => setClock(when, 12, fractionMinutes(after), 'exact'),
 });
 
 /** "in the morning": the first group names the part. */
